@@ -1,0 +1,2 @@
+// Native entry: the host loads this bundle and starts the registered component.
+import './src/index';

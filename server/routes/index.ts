@@ -1,0 +1,8 @@
+import type { Router } from '../router';
+import type { ServerState } from '../state';
+import { registerShop } from './shop';
+
+/** Every feature's endpoints, registered on the one router. */
+export function registerRoutes(router: Router, getState: () => ServerState) {
+  registerShop(router, getState);
+}

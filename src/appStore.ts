@@ -1,0 +1,4 @@
+import { makeStore } from './store';
+
+/** The client's one store. */
+export const store = makeStore();

@@ -1,0 +1,99 @@
+import { Platform } from 'react-native';
+import { callHost, lookUpHostBridge, type HostBridge } from '../platform/hostBridge';
+import { deviceInfo } from '../platform/deviceInfo';
+import { createChannel } from './channel';
+import { readSettings } from './settings';
+import type { PayBill, SiteRecord } from './types';
+
+export type { PayBill, SiteRecord } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AsyncAction = (dispatch: any, getState?: any) => unknown;
+type Callback = (...args: unknown[]) => void;
+
+const settings = readSettings();
+const env = settings.environment ?? {};
+const build = settings.build ?? {};
+// Looked up once: a host that adds its bridge later is not seen.
+const bridge: HostBridge | undefined = lookUpHostBridge();
+const noop = () => undefined;
+
+/** The one configuration object of the client: settings, run-time state and the host-bridge wrappers. */
+const config = {
+  // endpoint and secret settings, per deployment
+  serverURL: env.apiDomain ?? '',
+  shareURL: env.shareURL ?? '',
+  imageURL: env.imageURL ?? '',
+  customerServiceUrl: env.customerServiceUrl ?? '',
+  operatorServiceUrl: env.operatorServiceUrl ?? '',
+  shopkeeperInfoUrl: env.shopkeeperInfoUrl ?? '',
+  biDomain: env.biDomain ?? '',
+  biAccessToken: env.biAccessToken ?? '',
+  websocket: env.websocket ?? '',
+  activityPackageURL: env.activityPackageURL ?? '',
+  enableDebug: env.debug ?? false,
+  pavoProjectId: env.pavoProjectId ?? 98,
+  callPhone: env.callPhone ?? '',
+  userToken: build.userToken ?? '',
+  componentName: build.componentName ?? 'mcy_quillmart',
+
+  // fixed values
+  version: 'v1.6.2',
+  env: 'production',
+  shareTitle: '超多实惠快来戳~',
+  platform: Platform.OS,
+  isIphoneX: deviceInfo.model() === 'iPhone X',
+
+  // run-time state
+  shopId: undefined as string | number | undefined,
+  productId: undefined as string | number | undefined,
+  userStatus: undefined as string | undefined,
+  hostEnv: undefined as string | undefined,
+  site: {} as SiteRecord,
+  projectId: undefined as string | number | undefined,
+  isPavo: false,
+  brandActStatus: false,
+  brandAreaId: null as string | number | null,
+  activities: undefined as unknown,
+  newYear: undefined as unknown,
+  dispatch: undefined as undefined | ((action: AsyncAction) => void),
+
+  channel: createChannel(),
+
+  isHost(): boolean {
+    return bridge !== undefined;
+  },
+  exitApp(): void {
+    callHost(bridge, 'closePage');
+  },
+  payment(channel: 1 | 2, bill: PayBill, success: Callback, fail: Callback): void {
+    callHost(bridge, 'invokePay', channel, JSON.stringify(bill), success, fail);
+  },
+  closeDialog(): void {
+    callHost(bridge, 'closeLoadingDialog');
+  },
+  toWithdraw(result: (total: unknown, withdrawn: unknown) => void, fail: Callback): void {
+    callHost(bridge, 'invokeWithdraw', result, fail);
+  },
+  navigatorSetting(success?: Callback, fail?: Callback): void {
+    callHost(bridge, 'openSettingPage', success ?? noop, fail ?? noop);
+  },
+  customServiceForAndroid: {
+    canHandle(): boolean {
+      return Platform.OS === 'android' && typeof bridge?.invokeOnlineService === 'function';
+    },
+    handle(url: string): void {
+      callHost(bridge, 'invokeOnlineService', url);
+    },
+  },
+  isCoinFrozen(): boolean {
+    return Number(config.site?.userStatus) === 4;
+  },
+  /** The bridge module itself, for the share layer's direct calls (always check the method first). */
+  hostBridge(): HostBridge | undefined {
+    return bridge;
+  },
+};
+
+export type Config = typeof config;
+export default config;

@@ -1,0 +1,8 @@
+import { createReducer } from '../../store/createReducer';
+
+// Slices of a feature whose screens come later: initial states only, handlers arrive with the feature.
+export const exclusiveInitialState = {};
+
+export const exclusiveReducers = {
+  exclusive: createReducer(exclusiveInitialState, {}),
+};

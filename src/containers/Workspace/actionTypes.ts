@@ -1,0 +1,1 @@
+export const INC_SHARE_COUNT = 'INC_SHARE_COUNT';

@@ -1,0 +1,45 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import config from '../config';
+import { navReducer } from '../navigation/navReducer';
+import type { AnyAction } from './createReducer';
+import { featureReducers } from './featureReducers';
+
+export { createReducer } from './createReducer';
+export { featureReducers } from './featureReducers';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type NavReducer = (state: any, action: AnyAction) => any;
+
+/** The whole tree: `nav` first, then every feature's slices in merge order. */
+export function getRootReducer(navigationReducer: NavReducer) {
+  return combineReducers({ nav: navigationReducer, ...featureReducers });
+}
+
+/** "RESET" starts every slice, `nav` included, from its initial state. */
+export function rootReducer<S>(combined: Reducer<S, AnyAction>): Reducer<S, AnyAction> {
+  return ((state: S | undefined, action: AnyAction) =>
+    combined(action.type === 'RESET' ? undefined : state, action)) as Reducer<S, AnyAction>;
+}
+
+export type RootState = ReturnType<ReturnType<typeof getRootReducer>>;
+
+/** A fresh store with thunk as its only middleware (the client makes one at load; tests make their own). */
+export function makeStore(navigationReducer: NavReducer = navReducer) {
+  const reducer = rootReducer(getRootReducer(navigationReducer)) as unknown as Reducer<RootState, AnyAction>;
+  return createStore(reducer, undefined, applyMiddleware(thunk));
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export type CornerMark = { clientType?: string; cornerMarkImgPath?: string; tagUri?: string; [k: string]: unknown };
+
+/** The corner marks the client shows (client type "00"), each given its picture address; false when there are none. */
+export function getTagImg(record: { cornerMarkList?: CornerMark[] | null }): CornerMark[] | false {
+  const marks = record?.cornerMarkList;
+  if (!marks || marks.length === 0) return false;
+  const kept = marks.filter((m) => m?.clientType === '00');
+  for (const m of kept) m.tagUri = config.imageURL + m.cornerMarkImgPath;
+  return kept;
+}

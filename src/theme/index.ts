@@ -1,0 +1,5 @@
+export { base } from './base';
+export { colors } from './colors';
+export { fonts } from './fonts';
+export { headers } from './headers';
+export { sizes } from './sizes';

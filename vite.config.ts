@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import { alias, extensions, rnWebFixes } from './rn-web-config';
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  publicDir: false,
+  plugins: [rnWebFixes()],
+  resolve: { alias, extensions },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  esbuild: { jsx: 'automatic' },
+  optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2048,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // RN libraries ship "use client" directives; harmless in a client bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));

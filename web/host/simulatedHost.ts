@@ -1,0 +1,79 @@
+import { NativeModules } from 'react-native';
+
+export type HostCall = { method: string; args: unknown[]; at: number };
+
+declare global {
+  interface Window {
+    __hostCalls?: HostCall[];
+  }
+}
+
+/**
+ * A stand-in for the host app's native bridge, for running the client in a browser "inside a host".
+ * Every call is recorded in `window.__hostCalls`; payment and withdrawal answer as the address's
+ * `payResult` says ("success" or "fail"); a small banner shows which host action ran.
+ */
+export function installSimulatedHost(query: URLSearchParams) {
+  const calls: HostCall[] = [];
+  window.__hostCalls = calls;
+  const outcome = query.get('payResult') === 'fail' ? 'fail' : 'success';
+
+  let banner: HTMLDivElement | undefined;
+  let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  const show = (text: string) => {
+    if (!banner) {
+      banner = document.createElement('div');
+      banner.setAttribute('data-testid', 'host-banner');
+      Object.assign(banner.style, {
+        position: 'fixed', left: '8px', right: '8px', bottom: '8px', zIndex: '99999', padding: '6px 10px',
+        borderRadius: '6px', background: 'rgba(23,35,61,0.88)', color: '#fff', font: '12px sans-serif',
+        pointerEvents: 'none', textAlign: 'center',
+      });
+      document.body.appendChild(banner);
+    }
+    banner.textContent = `宿主: ${text}`;
+    banner.style.display = 'block';
+    if (hideTimer) clearTimeout(hideTimer);
+    hideTimer = setTimeout(() => banner && (banner.style.display = 'none'), 2500);
+  };
+
+  const record = (method: string, args: unknown[]) => {
+    calls.push({ method, args: args.filter((a) => typeof a !== 'function'), at: Date.now() });
+    show(method);
+  };
+  const callbacks = (args: unknown[]) => args.filter((a): a is (...x: unknown[]) => void => typeof a === 'function');
+
+  const bridge: Record<string, (...args: unknown[]) => void> = {
+    closePage: (...a) => record('closePage', a),
+    closeLoadingDialog: (...a) => record('closeLoadingDialog', a),
+    invokePay: (...a) => {
+      record('invokePay', a);
+      const [ok, fail] = callbacks(a);
+      setTimeout(() => (outcome === 'success' ? ok?.() : fail?.('支付失败')), 300);
+    },
+    invokeWithdraw: (...a) => {
+      record('invokeWithdraw', a);
+      const [result, fail] = callbacks(a);
+      setTimeout(() => (outcome === 'success' ? result?.('100.00', '20.00') : fail?.()), 300);
+    },
+    openSettingPage: (...a) => {
+      record('openSettingPage', a);
+      callbacks(a)[0]?.();
+    },
+    invokeOnlineService: (...a) => record('invokeOnlineService', a),
+    sendMessage: (...a) => record('sendMessage', a),
+    share: (...a) => record('share', a),
+    downLoadQRCodeImageByUrl: (...a) => {
+      record('downLoadQRCodeImageByUrl', a);
+      callbacks(a)[0]?.();
+    },
+    saveQRImageToLibraryByBase64String: (...a) => {
+      record('saveQRImageToLibraryByBase64String', a.map((x) => (typeof x === 'string' && x.length > 200 ? `${x.slice(0, 40)}…(${x.length})` : x)));
+      callbacks(a)[0]?.();
+    },
+    // listeners the client may add for share outcomes
+    addListener: (...a) => record('addListener', a),
+    removeListeners: (...a) => record('removeListeners', a),
+  };
+  (NativeModules as Record<string, unknown>).McyRNTControlCenter = bridge;
+}

@@ -1,0 +1,12 @@
+// What `react-native` means in the browser: react-native-web plus the few names native-only code paths import.
+export * from 'react-native-web';
+
+type TurboModule = Record<string, unknown>;
+export const TurboModuleRegistry = {
+  get<T extends TurboModule>(_name: string): T | null {
+    return null;
+  },
+  getEnforcing<T extends TurboModule>(name: string): T {
+    throw new Error(`TurboModuleRegistry.getEnforcing('${name}'): native module not available on web`);
+  },
+};
