@@ -1,0 +1,53 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type RouteParams = Record<string, unknown>;
+
+/** One entry of the card stack. A tab entry holds its tabs as `routes` and the selected one as `index`. */
+export type NavRoute = {
+  key: string;
+  routeName: string;
+  params?: RouteParams;
+  index?: number;
+  routes?: NavRoute[];
+};
+
+export type NavState = { index: number; routes: NavRoute[] };
+
+export type NavAction = { type: string; [field: string]: unknown };
+
+/** What every screen gets as its `navigation` property. */
+export type Navigation = {
+  state: NavRoute;
+  dispatch(action: NavAction): unknown;
+  navigate(routeName: string, params?: RouteParams): void;
+  goBack(): void;
+  setParams(params: RouteParams): void;
+  /** Replaces the whole stack with one entry per name, without parameters, showing the last. */
+  reset(routes: string | string[]): void;
+  /** Goes back to the first stack entry of the first path that names a route; a plain back otherwise. */
+  back(paths?: string | string[]): void;
+  /** Subscribes to the screen's opening transition end (first loads wait for it); returns the unsubscribe. */
+  addListener(event: 'didFocus' | 'willBlur' | 'transitionEnd', listener: () => void): () => void;
+};
+
+export type ScreenProps = { navigation: Navigation };
+
+/** A screen's own header, laid over the stack's default header. `header: null` hides the header. */
+export type NavigationOptions = {
+  title?: string;
+  headerTitle?: ReactNode;
+  headerLeft?: ReactNode;
+  headerRight?: ReactNode;
+  header?: ReactNode | null;
+  headerStyle?: object;
+  headerTitleStyle?: object;
+};
+
+export type NavigationOptionsArg = { navigation: Navigation };
+
+export type ScreenComponent = ComponentType<ScreenProps> & {
+  navigationOptions?: NavigationOptions | ((arg: NavigationOptionsArg) => NavigationOptions);
+};
+
+/** A feature's route map: route name to screen. */
+export type RouteMap = Record<string, { screen: ScreenComponent }>;
