@@ -4,6 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import config from './config';
 import { store } from './appStore';
 import { Text } from './components/Text';
+import Toast from './components/Toast';
 import { getShopInfo } from './containers/Setting';
 import type { RootState } from './store';
 import { base, colors } from './theme';
@@ -46,6 +47,7 @@ export default class AppRoot extends React.Component<StartProps> {
       <Provider store={store}>
         <View style={base.container}>
           <ShopName />
+          <Toast />
         </View>
       </Provider>
     );

@@ -14,6 +14,7 @@ export const glyphs = {
   refresh: { paths: ['M20 12a8 8 0 1 1-2.3-5.6', 'M20 4v5h-5'], stroke: true },
   plus: { paths: ['M12 4v16', 'M4 12h16'], stroke: true },
   minus: { paths: ['M4 12h16'], stroke: true },
+  alert: { paths: ['M12 3 L22 20 H2 Z', 'M12 9v5', 'M12 17v0.5'], stroke: true },
   menu: { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'], stroke: true },
 } satisfies Record<string, Glyph>;
 
