@@ -80,7 +80,13 @@ export type EarningState = {
 };
 
 /** One tab of the coin account. */
-export type BitList = { bits: ServerRecord[]; isFetching: boolean; moreData: boolean; pageIndex: number; networkError: boolean };
+export type BitList = {
+  bits: ServerRecord[];
+  isFetching: boolean;
+  moreData: boolean;
+  pageIndex: number;
+  networkError: boolean;
+};
 export type BitState = {
   get: BitList;
   used: BitList;

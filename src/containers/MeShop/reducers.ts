@@ -37,9 +37,18 @@ export const shoppingListInitialState: ShoppingListState = {
 };
 export const confirmOrderListInitialState: ConfirmOrderListState = { orderInfo: {}, isFetching: true };
 export const confirmOrderInitialState: ConfirmOrderState = { payment: {} };
-export const selectedGoodsInitialState: SelectedGoodsState = { selectedGoodsList: [], isFetching: true, moreData: false };
+export const selectedGoodsInitialState: SelectedGoodsState = {
+  selectedGoodsList: [],
+  isFetching: true,
+  moreData: false,
+};
 export const addressInitialState: AddressState = { defaultAddress: {}, addressList: [] };
-export const historyInitialState: HistoryState = { historyList: [], historyData: [], isFetching: true, moreData: false };
+export const historyInitialState: HistoryState = {
+  historyList: [],
+  historyData: [],
+  isFetching: true,
+  moreData: false,
+};
 
 // The cart's other handlers, and those of the other slices, arrive with the cart and order screens.
 export const card = createReducer(cardInitialState, {

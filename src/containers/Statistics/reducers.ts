@@ -14,8 +14,18 @@ export const dataChartInitialState: DataChartState = {
   isFetching: true,
   networkError: false,
 };
-export const saleOrderInitialState: SaleOrderState = { saleList: [], isFetching: true, moreData: false, orderAmount: 0 };
-export const saleChargeInitialState: SaleChargeState = { saleList: [], isFetching: true, moreData: false, commAmount: 0 };
+export const saleOrderInitialState: SaleOrderState = {
+  saleList: [],
+  isFetching: true,
+  moreData: false,
+  orderAmount: 0,
+};
+export const saleChargeInitialState: SaleChargeState = {
+  saleList: [],
+  isFetching: true,
+  moreData: false,
+  commAmount: 0,
+};
 
 export const statisticsReducers = {
   dataChart: createReducer(dataChartInitialState, {}),

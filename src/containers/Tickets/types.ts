@@ -1,5 +1,10 @@
 /** A coupon, or a group of like coupons, as the coupon service sends it and the client completes it. */
-export type TicketRecord = { name?: string; amount?: string | number; cond?: string | number; [field: string]: unknown };
+export type TicketRecord = {
+  name?: string;
+  amount?: string | number;
+  cond?: string | number;
+  [field: string]: unknown;
+};
 
 /** The state of one coupon list. */
 export type TicketListState = {
