@@ -1,8 +1,28 @@
 import { createReducer } from '../../store/createReducer';
+import type { ActivityState, PavoState } from './types';
 
-// Slices of a feature whose screens come later: initial states only, handlers arrive with the feature.
-export const activityInitialState = {};
-export const pavoInitialState = {};
+// Handlers arrive with the sale and partner pages.
+export const activityInitialState: ActivityState = {
+  group: [],
+  selectedIndex: 0,
+  list: [],
+  // Taken once, when the store is made; a reset goes back to this same moment.
+  limitTime: { time: Date.now(), label: '距开始' },
+  isFetching: true,
+  moreData: false,
+};
+
+export const pavoInitialState: PavoState = {
+  isFetching: true,
+  moreData: false,
+  pageSize: 40,
+  banner0: '',
+  superStar: {},
+  stars: [],
+  hotSale: [],
+  lists: [],
+  banner: '',
+};
 
 export const activityReducers = {
   activity: createReducer(activityInitialState, {}),

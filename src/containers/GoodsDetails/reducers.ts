@@ -1,8 +1,20 @@
 import { createReducer } from '../../store/createReducer';
 
-// Slices of a feature whose screens come later: initial states only, handlers arrive with the feature.
-export const GoodsDetailsInitialState = {};
+/** The detail reply's `data` (`prodcut` and `prodcutPropList` are the server's own spellings). */
+export type ProductDetails = { prodcut?: Record<string, unknown>; [field: string]: unknown };
+export type ProductImages = {
+  showImgList?: { id: unknown; imgPath: string }[];
+  detailImgList?: { id: unknown; imgPath: string }[];
+};
+export type GoodsDetailsState = {
+  productDetails: ProductDetails;
+  isFetching: boolean;
+  productDetailsImg: ProductImages;
+};
+
+// Handlers arrive with the goods detail screen.
+export const initialState: GoodsDetailsState = { productDetails: {}, isFetching: true, productDetailsImg: {} };
 
 export const goodsDetailsReducers = {
-  GoodsDetails: createReducer(GoodsDetailsInitialState, {}),
+  GoodsDetails: createReducer(initialState, {}),
 };

@@ -1,18 +1,73 @@
 import { createReducer } from '../../store/createReducer';
+import { FETCH_QUERY, RESET_STATUS } from './actionTypes';
+import type {
+  AddressState,
+  CardState,
+  ConfirmOrderListState,
+  ConfirmOrderState,
+  HistoryState,
+  SelectedGoodsState,
+  ShoppingListState,
+} from './types';
 
-// Slices of a feature whose screens come later: initial states only, handlers arrive with the feature.
-export const cardInitialState = {};
-export const shoppingListInitialState = {};
-export const confirmOrderListInitialState = {};
-export const confirmOrderInitialState = {};
-export const selectedGoodsInitialState = {};
-export const addressInitialState = {};
-export const historyInitialState = {};
+export const cardInitialState: CardState = {
+  shoppingCardList: [],
+  selectShopArr: [],
+  isSelectAll: false,
+  allGoodsPrice: 0,
+  isFetching: true,
+  hotProducts: [],
+  immediateBuyData: [],
+  goods: {},
+  options: [],
+  goodsSkuInfo: {},
+  selectedSku: '',
+  allSkuStocks: {},
+  skuId: null,
+  stocks: 0,
+  unitPrice: 0,
+  limitCount: 0,
+};
+export const shoppingListInitialState: ShoppingListState = {
+  shopList: [],
+  isFetching: true,
+  moreData: false,
+  categories: [],
+  recommendations: [],
+};
+export const confirmOrderListInitialState: ConfirmOrderListState = { orderInfo: {}, isFetching: true };
+export const confirmOrderInitialState: ConfirmOrderState = { payment: {} };
+export const selectedGoodsInitialState: SelectedGoodsState = {
+  selectedGoodsList: [],
+  isFetching: true,
+  moreData: false,
+};
+export const addressInitialState: AddressState = { defaultAddress: {}, addressList: [] };
+export const historyInitialState: HistoryState = {
+  historyList: [],
+  historyData: [],
+  isFetching: true,
+  moreData: false,
+};
+
+// The cart's other handlers, and those of the other slices, arrive with the cart and order screens.
+export const card = createReducer(cardInitialState, {
+  [RESET_STATUS]: (state) => ({
+    shoppingCardList: state.shoppingCardList.map((line) => ({ ...line, isSelected: false })),
+    selectShopArr: [],
+    isSelectAll: false,
+    allGoodsPrice: 0,
+  }),
+});
+
+export const confirmOrderList = createReducer(confirmOrderListInitialState, {
+  [FETCH_QUERY]: () => ({ isFetching: true }),
+});
 
 export const meShopReducers = {
-  card: createReducer(cardInitialState, {}),
+  card,
   shoppingList: createReducer(shoppingListInitialState, {}),
-  confirmOrderList: createReducer(confirmOrderListInitialState, {}),
+  confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
   selectedGoods: createReducer(selectedGoodsInitialState, {}),
   address: createReducer(addressInitialState, {}),

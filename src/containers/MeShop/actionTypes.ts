@@ -1,0 +1,3 @@
+// Shared with the shelf on purpose: one dispatch reaches the cart (or the order preview) and the shelf.
+export const RESET_STATUS = 'RESET_STATUS';
+export const FETCH_QUERY = 'FETCH_QUERY';
