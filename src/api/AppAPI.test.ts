@@ -58,19 +58,19 @@ describe('AppAPI requests', () => {
 });
 
 describe('AppAPI time-out', () => {
-  it('gives up after 15 s, aborting the request, and ignores a late reply', async () => {
+  it('rejects with the time-out text after 15 s, and a late reply changes nothing', async () => {
     vi.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
-      signal = init?.signal ?? undefined;
-      return new Promise(() => undefined);
-    });
+    let answer: (r: Response) => void = () => undefined;
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
     try {
       const pending = API.shopInfo.post();
       const outcome = expect(pending).rejects.toBe(ErrorMessages.timeout);
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      answer(new Response('{"status":1}', { status: 200 }));
       await outcome;
-      expect(signal?.aborted).toBe(true);
     } finally {
       fetchMock.mockRestore();
       vi.useRealTimers();

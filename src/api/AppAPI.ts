@@ -160,7 +160,6 @@ export default class AppAPI {
     debugLog(`API Request #${n} to ${url}`);
 
     return new Promise((resolve, reject) => {
-      const abort = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
       let settled = false;
       const fail = (error: unknown) => {
         if (settled) return;
@@ -172,8 +171,7 @@ export default class AppAPI {
       const timer = setTimeout(() => {
         if (settled) return;
         settled = true;
-        // The late reply is dropped and the request given up.
-        abort?.abort();
+        // The request runs on; its late reply no longer changes the outcome.
         reject(ErrorMessages.timeout);
       }, REQUEST_TIMEOUT_MS);
 
@@ -181,7 +179,6 @@ export default class AppAPI {
         method: verb.toUpperCase(),
         headers: requestHeaders,
         body: sendBody === undefined ? undefined : JSON.stringify(sendBody),
-        signal: abort?.signal,
       })
         .then(async (response) => {
           const text = await response.text();
