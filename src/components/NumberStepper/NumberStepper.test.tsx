@@ -12,7 +12,8 @@ afterEach(() => warn.mockRestore());
 const minus = () => screen.getByRole('button', { name: '-' });
 const plus = () => screen.getByRole('button', { name: '+' });
 const value = () => (screen.getByRole('textbox') as HTMLInputElement).value;
-const greyed = (button: HTMLElement) => getComputedStyle(button.firstElementChild as HTMLElement).color === 'rgb(204, 204, 204)';
+const greyed = (button: HTMLElement) =>
+  getComputedStyle(button.firstElementChild as HTMLElement).color === 'rgb(204, 204, 204)';
 const state = () => ({
   value: value(),
   minus: { greyed: greyed(minus()), disabled: minus().getAttribute('aria-disabled') === 'true' },
@@ -22,7 +23,11 @@ const state = () => ({
 describe('NumberStepper', () => {
   it('with its defaults starts at the minimum 1, "-" greyed and off', () => {
     render(<NumberStepper />);
-    expect(state()).toEqual({ value: '1', minus: { greyed: true, disabled: true }, plus: { greyed: false, disabled: false } });
+    expect(state()).toEqual({
+      value: '1',
+      minus: { greyed: true, disabled: true },
+      plus: { greyed: false, disabled: false },
+    });
   });
 
   it('steps up to the maximum, reporting each value, then "+" is greyed and off', () => {
@@ -30,7 +35,11 @@ describe('NumberStepper', () => {
     render(<NumberStepper initialValue={3} maximumValue={5} stepValue={2} valueChanged={valueChanged} />);
     fireEvent.click(plus());
     expect(valueChanged).toHaveBeenLastCalledWith(5);
-    expect(state()).toEqual({ value: '5', minus: { greyed: false, disabled: false }, plus: { greyed: true, disabled: true } });
+    expect(state()).toEqual({
+      value: '5',
+      minus: { greyed: false, disabled: false },
+      plus: { greyed: true, disabled: true },
+    });
     fireEvent.click(plus());
     expect(valueChanged).toHaveBeenCalledTimes(1);
     fireEvent.click(minus());
@@ -49,7 +58,11 @@ describe('NumberStepper', () => {
     const valueChanged = vi.fn();
     const { rerender } = render(<NumberStepper initialValue={3} valueChanged={valueChanged} />);
     rerender(<NumberStepper initialValue={3} valueChanged={valueChanged} disabled />);
-    expect(state()).toEqual({ value: '3', minus: { greyed: true, disabled: true }, plus: { greyed: true, disabled: true } });
+    expect(state()).toEqual({
+      value: '3',
+      minus: { greyed: true, disabled: true },
+      plus: { greyed: true, disabled: true },
+    });
     expect(valueChanged).toHaveBeenCalledWith(3);
     fireEvent.click(plus());
     expect(value()).toBe('3');
@@ -60,7 +73,11 @@ describe('NumberStepper', () => {
     const props: NumberStepperProps = { initialValue: 2, maximumValue: 5, valueChanged };
     const { rerender } = render(<NumberStepper {...props} />);
     rerender(<NumberStepper {...props} initialValue={9} />);
-    expect(state()).toEqual({ value: '5', minus: { greyed: false, disabled: false }, plus: { greyed: true, disabled: true } });
+    expect(state()).toEqual({
+      value: '5',
+      minus: { greyed: false, disabled: false },
+      plus: { greyed: true, disabled: true },
+    });
     expect(valueChanged).not.toHaveBeenCalled();
   });
 
@@ -77,7 +94,11 @@ describe('NumberStepper', () => {
     const { rerender } = render(<NumberStepper initialValue={3} valueChanged={valueChanged} />);
     rerender(<NumberStepper initialValue={3} minimumValue={6} maximumValue={9} valueChanged={valueChanged} />);
     expect(warn).toHaveBeenCalledWith('Warning: 更新失败，最小值(6) 高于当前最大值(5).');
-    expect(state()).toEqual({ value: '3', minus: { greyed: false, disabled: false }, plus: { greyed: false, disabled: false } });
+    expect(state()).toEqual({
+      value: '3',
+      minus: { greyed: false, disabled: false },
+      plus: { greyed: false, disabled: false },
+    });
     expect(valueChanged).not.toHaveBeenCalled();
     fireEvent.click(plus());
     expect(value()).toBe('6');
@@ -95,7 +116,11 @@ describe('NumberStepper', () => {
     const { rerender } = render(<NumberStepper initialValue={3} stepValue={0} />);
     expect(warn).toHaveBeenCalledWith('Warning: 步长为0.');
     rerender(<NumberStepper initialValue={5} stepValue={-1} />);
-    expect(state()).toEqual({ value: '5', minus: { greyed: true, disabled: true }, plus: { greyed: false, disabled: false } });
+    expect(state()).toEqual({
+      value: '5',
+      minus: { greyed: true, disabled: true },
+      plus: { greyed: false, disabled: false },
+    });
     fireEvent.click(plus());
     expect(value()).toBe('4');
   });

@@ -29,6 +29,10 @@ describe('SoldOutMask', () => {
 
   it('with a radius the mask is a circle of twice that diameter', () => {
     render(<SoldOutMask stock={0} radius={34.5} />);
-    expect(screen.getByTestId('sold-out-mask')).toHaveStyle({ width: '69px', height: '69px', borderTopLeftRadius: '34.5px' });
+    expect(screen.getByTestId('sold-out-mask')).toHaveStyle({
+      width: '69px',
+      height: '69px',
+      borderTopLeftRadius: '34.5px',
+    });
   });
 });
