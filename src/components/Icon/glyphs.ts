@@ -16,6 +16,8 @@ export const glyphs = {
   minus: { paths: ['M4 12h16'], stroke: true },
   alert: { paths: ['M12 3 L22 20 H2 Z', 'M12 9v5', 'M12 17v0.5'], stroke: true },
   menu: { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'], stroke: true },
+  'ios-search': { paths: ['M10 3.5a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13z', 'M15 15 L20.5 20.5'], stroke: true },
+  'ios-search-outline': { paths: ['M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12z', 'M15 15 L20 20'], stroke: true },
 } satisfies Record<string, Glyph>;
 
 export type GlyphName = keyof typeof glyphs;

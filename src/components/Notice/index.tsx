@@ -1,0 +1,73 @@
+import React from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Text } from '../Text';
+import { noticePictures } from './pictures';
+import { usePopupVisibility } from './usePopupVisibility';
+
+// Measured once at load: the popup covers the window as it was when the client started.
+const window = Dimensions.get('window');
+
+export type NoticeProps = {
+  isShow?: boolean;
+  onPress?: () => void;
+  onCancel?: () => void;
+  userGrade?: number | string;
+};
+
+/** The full-screen notice picture with its close button. */
+export function Notice({ isShow = false, onCancel }: NoticeProps) {
+  const { shown, opacity } = usePopupVisibility('Notice', isShow);
+  if (!shown) return null;
+  const cancel = () => onCancel?.();
+  return (
+    <View testID="notice" style={styles.layer}>
+      <Animated.View testID="notice-content" style={[styles.content, { opacity }]}>
+        <View style={styles.box}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="公告" activeOpacity={1} onPress={cancel}>
+            <Image source={noticePictures.notice as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={cancel} style={styles.close}>
+            <Text style={styles.closeText}>X</Text>
+          </TouchableOpacity>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: window.height,
+    backgroundColor: 'rgba(102, 102, 102, 0.7)',
+  },
+  content: { width: window.width, height: window.height, justifyContent: 'center', alignItems: 'center' },
+  box: { width: window.width * 0.9, height: (window.height * 2) / 3, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: window.width * 0.96, height: window.width * 0.96 },
+  close: {
+    position: 'absolute',
+    bottom: 30,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#fff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  closeText: { fontSize: 15, color: '#fff' },
+});
+
+export default Notice;

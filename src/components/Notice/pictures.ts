@@ -1,0 +1,5 @@
+import notice from './img/notice.png';
+import pop from './img/pop.png';
+
+/** The notice popups' pictures. */
+export const noticePictures = { notice, pop };
