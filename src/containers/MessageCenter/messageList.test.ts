@@ -5,6 +5,7 @@ import config from '../../config';
 import { makeStore } from '../../store';
 import { getUnreadMsgCount } from './actions';
 import {
+  FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,
   FETCH_MESSAGE_ERROR,
   FETCH_MESSAGE_LIST,
@@ -62,7 +63,7 @@ describe('messageList page merge', () => {
       payload: { list: items(2), pageIndex: 1, total: 2 },
     });
     const appended = run(shown, {
-      type: 'FETCH_LOGISTICS_LIST',
+      type: FETCH_LOGISTICS_LIST,
       payload: { list: items(1, 50), pageIndex: 2, total: 30 },
     });
     expect(appended.list.map((m) => (m as { id: number }).id)).toEqual([0, 1, 50]);
@@ -94,7 +95,7 @@ describe('messageList counts', () => {
 
   it('marks one order push read and lowers logistics, never below 0, even for an unknown id', () => {
     const listed = run(counted(0, 0, 1), {
-      type: 'FETCH_LOGISTICS_LIST',
+      type: FETCH_LOGISTICS_LIST,
       payload: {
         list: [
           { id: 7, isread: '0' },
