@@ -1,0 +1,27 @@
+// Money as the servers send it is yuan, as text or number. Arithmetic and comparison run in
+// whole fen so that 0.1 + 0.2 and "5" vs "5.00" behave; yuan text is made once, for display.
+
+/** Whole fen of a yuan amount, or undefined when it is not a number. Rounds half away from zero. */
+export function toFen(yuan: unknown): number | undefined {
+  if (typeof yuan !== 'number' && typeof yuan !== 'string') return undefined;
+  const text = String(yuan).trim();
+  // Decimal text is read digit by digit: 1.005 as a float is 1.00499…, which would lose a fen.
+  const digits = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (digits && (digits[2] || digits[3])) {
+    const decimals = (digits[3] ?? '').padEnd(3, '0');
+    const fen = Number(digits[2] || 0) * 100 + Number(decimals.slice(0, 2)) + (Number(decimals[2]) >= 5 ? 1 : 0);
+    return digits[1] === '-' ? -fen : fen;
+  }
+  const n = text === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+}
+
+/** Yuan text of whole fen without needless zeros: 1200 → "12", 1250 → "12.5", 1205 → "12.05". */
+export function fenToYuanText(fen: number): string {
+  const sign = fen < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(fen));
+  const cents = String(abs % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '');
+  return `${sign}${Math.floor(abs / 100)}${cents ? `.${cents}` : ''}`;
+}
