@@ -33,7 +33,7 @@ export const shelfPressRules = {
 };
 
 type Reply = Awaited<ReturnType<typeof sendShelf>>;
-type BoundPair = { addToShop: (good: Good) => Promise<Reply>; removeFromShop: (good: Good) => Promise<Reply> };
+type BoundPair<G> = { addToShop: (good: G) => Promise<Reply>; removeFromShop: (good: G) => Promise<Reply> };
 
 const pressing = new Set<string>();
 
@@ -42,7 +42,7 @@ const pressing = new Set<string>();
  * the server's `detail` for 2000 ms whatever the status, or the failure's text when the request
  * fails. A second press on the same good while its request is on its way is ignored.
  */
-export async function pressShelf(good: Good, putOn: boolean, pair: BoundPair): Promise<Reply | undefined> {
+export async function pressShelf<G extends Good>(good: G, putOn: boolean, pair: BoundPair<G>): Promise<Reply | undefined> {
   const id = String(good.id);
   if (pressing.has(id)) return undefined;
   pressing.add(id);
