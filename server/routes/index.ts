@@ -2,9 +2,11 @@ import type { Router } from '../router';
 import type { ServerState } from '../state';
 import { registerMessages } from './messages';
 import { registerShop } from './shop';
+import { registerSourcing } from './sourcing';
 
 /** Every feature's endpoints, registered on the one router. */
 export function registerRoutes(router: Router, getState: () => ServerState) {
   registerShop(router, getState);
   registerMessages(router, getState);
+  registerSourcing(router, getState);
 }

@@ -39,7 +39,6 @@ export type CornerMark = { clientType?: string; cornerMarkImgPath?: string; tagU
 export function getTagImg(record: { cornerMarkList?: CornerMark[] | null }): CornerMark[] | false {
   const marks = record?.cornerMarkList;
   if (!marks || marks.length === 0) return false;
-  const kept = marks.filter((m) => m?.clientType === '00');
-  for (const m of kept) m.tagUri = config.imageURL + m.cornerMarkImgPath;
-  return kept;
+  // copies: the marks belong to the reply, which a reducer must not change
+  return marks.filter((m) => m?.clientType === '00').map((m) => ({ ...m, tagUri: config.imageURL + m.cornerMarkImgPath }));
 }

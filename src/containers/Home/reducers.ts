@@ -1,18 +1,33 @@
 import { createReducer } from '../../store/createReducer';
+import { FETCH_BRANDS_LIST } from './actionTypes';
+import { bazaar, bazaarInitialState } from './bazaarReducer';
+import { brandListOf } from './brandList';
+import { home, homeInitialState } from './homeReducer';
 
-// Slices of a feature whose screens come later: initial states only, handlers arrive with the feature.
-export const homeInitialState = {};
-export const homeListInitialState = {};
-export const brandsInitialState = {};
-export const bazaarInitialState = {};
-export const rankInitialState = {};
-export const marlInitialState = {};
+export { bazaarInitialState, homeInitialState };
+export type { BazaarState, BazaarList } from './bazaarReducer';
+export type { HomeState } from './homeReducer';
+
+// The other slices of the group start as their screens expect; their handlers come with those screens.
+export const homeListInitialState = { list: {} as Record<string, unknown>, isFetching: true, moreData: false };
+export const brandsInitialState = {
+  brandList: { list: [] as unknown[], isFetching: true },
+  brandDetails: { list: [] as unknown[], isFetching: true, moreData: false },
+};
+export const rankInitialState = { menus: [] as unknown[], groupImg: '', list: [] as unknown[], isFetching: true };
+export const marlInitialState = {
+  fixedProductList: [] as unknown[],
+  marl: { head_img: '', head_img_model: 1, bannerImageList: [] as unknown[] } as Record<string, unknown>,
+  marlVenueList: [] as unknown[],
+  marlGoodsGroup: [] as unknown[],
+};
 
 export const homeReducers = {
-  home: createReducer(homeInitialState, {}),
+  home,
   homeList: createReducer(homeListInitialState, {}),
-  brands: createReducer(brandsInitialState, {}),
-  bazaar: createReducer(bazaarInitialState, {}),
+  // the brand zone's group list is filled by the same dispatch as home.brandList
+  brands: createReducer(brandsInitialState, { [FETCH_BRANDS_LIST]: (_s, { data }) => ({ brandList: brandListOf(data) }) }),
+  bazaar,
   rank: createReducer(rankInitialState, {}),
   marl: createReducer(marlInitialState, {}),
 };
