@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { PlatformWebView } from '../../platform/webView';
 import { isWebAddress } from '../../platform/webViewTypes';
 import { Error, LoadingView } from '../StatusViews';
@@ -23,8 +24,7 @@ export function WebView({ url, content, loading: loadingProp, onNavigationStateC
     // A caller that drives the loading state itself keeps it; otherwise the page shows once the opening
     // transition is over.
     if (url === undefined && loadingProp !== undefined) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setLoading(false));
-    return () => task.cancel();
+    return afterInteractions(() => setLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, as the screen opens
   }, []);
 
