@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Platform, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { Icon } from '../../components/Icon';
 import config from '../../config';
+import { onHardwareBack } from '../../platform/hardwareBack';
 import { colors, headers } from '../../theme';
 
 /**
@@ -9,14 +10,14 @@ import { colors, headers } from '../../theme';
  * Android back key, which then does nothing else.
  */
 export function ExitBack() {
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      config.exitApp();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        config.exitApp();
+        return true;
+      }),
+    [],
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -92,7 +92,6 @@ export function NewShop({ navigation }: ScreenProps) {
           returnKeyType="done"
           onFocus={() => setFocus(true)}
           onSubmitEditing={() => setFocus(false)}
-          onBlur={() => setFocus(false)}
           underlineColorAndroid="transparent"
         />
         <TouchableOpacity

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Error, LoadingView } from '../../components/StatusViews';
 import config from '../../config';
+import { onHardwareBack } from '../../platform/hardwareBack';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { ExitBack, startHeaderStyle } from './ExitBack';
 import { resetTo } from './resetTo';
@@ -38,13 +39,13 @@ export function Splash({ navigation }: ScreenProps) {
       void bootstrap();
     }
     // The key still goes on to the platform's own back action.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const unsubscribe = onHardwareBack(() => {
       config.exitApp();
       return false;
     });
     return () => {
       mounted.current = false;
-      sub.remove();
+      unsubscribe();
     };
   }, [bootstrap]);
 
