@@ -14,8 +14,16 @@ const MUNICIPALITIES = new Set(['北京市', '天津市', '上海市', '重庆�
 
 const tree = source.map((province) => {
   const cities = MUNICIPALITIES.has(province.name)
-    ? [{ name: province.name, child: province.children.flatMap((c) => c.children ?? []).map((d) => ({ name: d.name })) }]
-    : province.children.map((city) => ({ name: city.name, child: (city.children ?? []).map((d) => ({ name: d.name })) }));
+    ? [
+        {
+          name: province.name,
+          child: province.children.flatMap((c) => c.children ?? []).map((d) => ({ name: d.name })),
+        },
+      ]
+    : province.children.map((city) => ({
+        name: city.name,
+        child: (city.children ?? []).map((d) => ({ name: d.name })),
+      }));
   return { name: province.name, child: cities };
 });
 

@@ -37,7 +37,9 @@ export function registerStartup(router: Router, getState: () => { shop: ShopStat
   const startup = () => getState().startup as StartupState;
 
   for (const [key, body] of Object.entries(activityPackages)) {
-    router.on('GET', `appnative/${key}`, (req: ApiRequest) => absolute(body, `http://${req.headers.host ?? '127.0.0.1'}`));
+    router.on('GET', `appnative/${key}`, (req: ApiRequest) =>
+      absolute(body, `http://${req.headers.host ?? '127.0.0.1'}`),
+    );
   }
 
   router.on('POST', 'usershop/v1/shop/addNewShop.htm', (req) => {
@@ -47,7 +49,14 @@ export function registerStartup(router: Router, getState: () => { shop: ShopStat
     if (!shopName.trim()) return { status: 0, detail: '店铺名称不能为空', data: null };
     if (shopName.length > 15) return { status: 0, detail: '店铺名称不能多于15字', data: null };
     const id = s.nextShopId++;
-    const site = { ...sampleSite, id, shopName, shopDesc: '', userStatus: 2, shareShopQrcode: `/share/shop?shopId=${id}` };
+    const site = {
+      ...sampleSite,
+      id,
+      shopName,
+      shopDesc: '',
+      userStatus: 2,
+      shareShopQrcode: `/share/shop?shopId=${id}`,
+    };
     const shop = getState().shop;
     shop.site = site;
     shop.mode = 'normal';
@@ -61,7 +70,8 @@ export function registerStartup(router: Router, getState: () => { shop: ShopStat
     const name = text(b.recv_user_name);
     const detail = text(b.detail_address);
     if (!name.trim() || name.length > 15) return { status: 0, data: { message: '收货人格式错误' } };
-    if (!text(b.province) || !text(b.city) || !text(b.district)) return { status: 0, data: { message: '省市区格式错误' } };
+    if (!text(b.province) || !text(b.city) || !text(b.district))
+      return { status: 0, data: { message: '省市区格式错误' } };
     if (!MobileReg.test(text(b.recv_phone_no))) return { status: 0, data: { message: '收货人手机号码格式错误' } };
     if (!detail.trim() || detail.length > 100) return { status: 0, data: { message: '详细地址格式错误' } };
     const address = { ...b, id: s.addresses.length + 1 };

@@ -62,4 +62,5 @@ export const getActivities = () => readPackage<ActivityMarks>(activityPackagePat
 export const getNewYear = () => readPackage<NewYearPackage>(activityPackagePaths.newYear);
 export const getNew = () => readPackage<SpringPackage>(activityPackagePaths.spring);
 /** `query` goes after the "?" as it is; callers pass the time, so that no cache answers. */
-export const getMayOne = (query: string | number) => readPackage<LabourDayPackage>(activityPackagePaths.labourDay + String(query));
+export const getMayOne = (query: string | number) =>
+  readPackage<LabourDayPackage>(activityPackagePaths.labourDay + String(query));

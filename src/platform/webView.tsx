@@ -4,7 +4,13 @@ import { WebView } from 'react-native-webview';
 import { isWebAddress, type PlatformWebViewProps } from './webViewTypes';
 
 /** The phone's web view: web pages only, and no script bridge between the page and the client. */
-export function PlatformWebView({ source, onNavigationStateChange, startInLoadingState, style, testID }: PlatformWebViewProps) {
+export function PlatformWebView({
+  source,
+  onNavigationStateChange,
+  startInLoadingState,
+  style,
+  testID,
+}: PlatformWebViewProps) {
   const pageSource = 'html' in source ? { html: source.html, baseUrl: '' } : { uri: source.uri };
   return (
     <WebView

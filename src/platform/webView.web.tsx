@@ -6,7 +6,13 @@ import { isWebAddress, type PlatformWebViewProps } from './webViewTypes';
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** The browser's web view: a sandboxed frame. */
-export function PlatformWebView({ source, onNavigationStateChange, startInLoadingState, style, testID }: PlatformWebViewProps) {
+export function PlatformWebView({
+  source,
+  onNavigationStateChange,
+  startInLoadingState,
+  style,
+  testID,
+}: PlatformWebViewProps) {
   const [loading, setLoading] = useState(Boolean(startInLoadingState) && 'uri' in source);
   const uri = 'uri' in source && isWebAddress(source.uri) ? source.uri : undefined;
   const onLoad = () => {

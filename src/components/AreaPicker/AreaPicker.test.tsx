@@ -9,7 +9,14 @@ afterEach(() => act(() => AreaPicker.hide()));
 describe('area data', () => {
   it('keeps the tree order and leaves out cities without a district list', () => {
     const data = toPickerData([
-      { name: '甲省', child: [{ name: '一市', child: [{ name: '东区' }, { name: '西区' }] }, { name: '二市' }, { name: '三市', child: [] }] },
+      {
+        name: '甲省',
+        child: [
+          { name: '一市', child: [{ name: '东区' }, { name: '西区' }] },
+          { name: '二市' },
+          { name: '三市', child: [] },
+        ],
+      },
       { name: '乙省', child: [] },
     ]);
     expect(data).toEqual([{ 甲省: [{ 一市: ['东区', '西区'] }] }, { 乙省: [] }]);

@@ -88,20 +88,54 @@ function Sheet() {
       </TouchableWithoutFeedback>
       <Animated.View
         testID="area-picker"
-        style={[styles.sheet, { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 260] }) }] }]}
+        style={[
+          styles.sheet,
+          { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 260] }) }] },
+        ]}
       >
         <View style={styles.toolbar}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="取消" onPress={hide} style={styles.toolButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="取消"
+            onPress={hide}
+            style={styles.toolButton}
+          >
             <Text style={styles.toolText}>取消</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="确定" onPress={confirm} style={styles.toolButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={confirm}
+            style={styles.toolButton}
+          >
             <Text style={styles.toolText}>确定</Text>
           </TouchableOpacity>
         </View>
         <View style={styles.wheels}>
-          <Wheel testID="area-province" items={provinces} selected={indexes[0]} color={WHEEL_TEXT} fontSize={12} onSelect={(i) => setState({ indexes: [i, 0, 0] })} />
-          <Wheel testID="area-city" items={cities} selected={indexes[1]} color={WHEEL_TEXT} fontSize={12} onSelect={(i) => setState({ indexes: [indexes[0], i, 0] })} />
-          <Wheel testID="area-district" items={districts} selected={indexes[2]} color={WHEEL_TEXT} fontSize={12} onSelect={(i) => setState({ indexes: [indexes[0], indexes[1], i] })} />
+          <Wheel
+            testID="area-province"
+            items={provinces}
+            selected={indexes[0]}
+            color={WHEEL_TEXT}
+            fontSize={12}
+            onSelect={(i) => setState({ indexes: [i, 0, 0] })}
+          />
+          <Wheel
+            testID="area-city"
+            items={cities}
+            selected={indexes[1]}
+            color={WHEEL_TEXT}
+            fontSize={12}
+            onSelect={(i) => setState({ indexes: [indexes[0], i, 0] })}
+          />
+          <Wheel
+            testID="area-district"
+            items={districts}
+            selected={indexes[2]}
+            color={WHEEL_TEXT}
+            fontSize={12}
+            onSelect={(i) => setState({ indexes: [indexes[0], indexes[1], i] })}
+          />
         </View>
       </Animated.View>
     </View>

@@ -7,8 +7,16 @@ const frame = () => document.querySelector('iframe');
 
 describe('WebView', () => {
   it.each([
-    ['content wins over the address', { content: '<p>文章</p>', url: 'https://example.test/a' }, { srcdoc: '<p>文章</p>' }],
-    ['an empty content gives way to the address', { content: '', url: 'https://example.test/a' }, { src: 'https://example.test/a' }],
+    [
+      'content wins over the address',
+      { content: '<p>文章</p>', url: 'https://example.test/a' },
+      { srcdoc: '<p>文章</p>' },
+    ],
+    [
+      'an empty content gives way to the address',
+      { content: '', url: 'https://example.test/a' },
+      { src: 'https://example.test/a' },
+    ],
   ])('%s', async (_name, props, expected) => {
     render(<WebView {...props} />);
     await waitFor(() => expect(frame()).not.toBeNull());

@@ -44,10 +44,25 @@ export function WebView({ url, content, loading: loadingProp, onNavigationStateC
 
   if (loading) return <LoadingView transparent text="数据加载中..." />;
   if (typeof content === 'string' && content !== '') {
-    return <PlatformWebView testID="web-page" source={{ html: content }} style={styles.page} onNavigationStateChange={navigated} />;
+    return (
+      <PlatformWebView
+        testID="web-page"
+        source={{ html: content }}
+        style={styles.page}
+        onNavigationStateChange={navigated}
+      />
+    );
   }
   if (isWebAddress(url)) {
-    return <PlatformWebView testID="web-page" source={{ uri: url }} startInLoadingState style={styles.page} onNavigationStateChange={navigated} />;
+    return (
+      <PlatformWebView
+        testID="web-page"
+        source={{ uri: url }}
+        startInLoadingState
+        style={styles.page}
+        onNavigationStateChange={navigated}
+      />
+    );
   }
   return <Error text="没有指定有效URL." />;
 }

@@ -9,7 +9,12 @@ import { handedOverTo, renderScreen, resetRunTime } from '../../testing/startScr
 import { Address, addressBody, addressError, type AddressForm } from './Address';
 
 const SAVE = 'usershop/userAddress/addUserAddress.htm';
-const good: AddressForm = { shopUserName: '林小禾', shopArea: '广东省 深圳市 南山区', shopPhone: '13800138000', shopAddress: '科技园路 1 号' };
+const good: AddressForm = {
+  shopUserName: '林小禾',
+  shopArea: '广东省 深圳市 南山区',
+  shopPhone: '13800138000',
+  shopAddress: '科技园路 1 号',
+};
 
 describe('address checks, in the order of the form', () => {
   it.each<[string, Partial<AddressForm>, string | undefined]>([
@@ -93,8 +98,16 @@ describe('the first-address screen', () => {
   });
 
   it.each([
-    ['a refusal shows the server’s message', () => ((mall.state.startup as StartupState).addressMode = 'refuse'), '收货地址保存失败，请稍后再试'],
-    ['a failed request shows its text', () => mall.fail(SAVE, 500, { status: 0, detail: '服务器开小差了' }), '服务器开小差了'],
+    [
+      'a refusal shows the server’s message',
+      () => ((mall.state.startup as StartupState).addressMode = 'refuse'),
+      '收货地址保存失败，请稍后再试',
+    ],
+    [
+      'a failed request shows its text',
+      () => mall.fail(SAVE, 500, { status: 0, detail: '服务器开小差了' }),
+      '服务器开小差了',
+    ],
   ])('%s, keeps the form and lets the user try again', async (_name, arrange, message) => {
     arrange();
     const { navigation } = fill();

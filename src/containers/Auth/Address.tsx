@@ -123,7 +123,12 @@ export function Address({ navigation }: ScreenProps) {
             placeholderTextColor="#bbb"
           />
         </Row>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="请选择" testID="recv-area" onPress={chooseArea}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="请选择"
+          testID="recv-area"
+          onPress={chooseArea}
+        >
           <Row label="请选择">
             <Text style={[styles.input, styles.area]} numberOfLines={1}>
               {form.shopArea}

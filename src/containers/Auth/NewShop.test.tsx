@@ -62,12 +62,23 @@ describe('new shop', () => {
     const { navigation } = open('禾苗小铺');
     fireEvent.click(nextButton());
     await waitFor(() => expect(handedOverTo(navigation)).toHaveLength(1));
-    expect(handedOverTo(navigation)[0]).toEqual({ routeName: 'GoodsDetails.detail', params: { id: '555', isExit: true, title: '爆品详情' } });
+    expect(handedOverTo(navigation)[0]).toEqual({
+      routeName: 'GoodsDetails.detail',
+      params: { id: '555', isExit: true, title: '爆品详情' },
+    });
   });
 
   it.each([
-    ['a refusal shows the server’s text', () => ((mall.state.startup as StartupState).newShopMode = 'refuse'), '该店铺名称已被使用'],
-    ['a failed request shows its text', () => mall.fail(ADD_SHOP, 500, { status: 0, detail: '服务器开小差了' }), '服务器开小差了'],
+    [
+      'a refusal shows the server’s text',
+      () => ((mall.state.startup as StartupState).newShopMode = 'refuse'),
+      '该店铺名称已被使用',
+    ],
+    [
+      'a failed request shows its text',
+      () => mall.fail(ADD_SHOP, 500, { status: 0, detail: '服务器开小差了' }),
+      '服务器开小差了',
+    ],
   ])('%s and the button works again', async (_name, arrange, message) => {
     arrange();
     const { navigation } = open('禾苗小铺');

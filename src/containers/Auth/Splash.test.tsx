@@ -76,7 +76,13 @@ describe('inside a host', () => {
     ['"01" with a product opens the new shop without loading', '01', '555', { routeName: 'NewShop' }, false],
     ['"02" with a product opens the official shop page', '02', '555', { routeName: 'Surface' }, false],
     ['"01" without a product opens the new shop', '01', undefined, { routeName: 'NewShop' }, false],
-    ['"00" with a product loads, then opens its detail', '00', '555', { routeName: 'GoodsDetails.detail', params: { id: '555', isExit: true, title: '爆品详情' } }, true],
+    [
+      '"00" with a product loads, then opens its detail',
+      '00',
+      '555',
+      { routeName: 'GoodsDetails.detail', params: { id: '555', isExit: true, title: '爆品详情' } },
+      true,
+    ],
     ['an unknown status with a product loads, then opens the main tabs', '07', '555', { routeName: 'Main' }, true],
     ['"00" without a product loads, then opens the main tabs', '00', undefined, { routeName: 'Main' }, true],
   ])('%s', async (_name, status, product, target, loads) => {

@@ -56,7 +56,11 @@ export function Splash({ navigation }: ScreenProps) {
 
   return (
     <View style={{ flex: 1 }}>
-      {view.networkError ? <Error text={view.errorInfo} tryAgain={refresh} /> : <LoadingView transparent text="数据加载中..." />}
+      {view.networkError ? (
+        <Error text={view.errorInfo} tryAgain={refresh} />
+      ) : (
+        <LoadingView transparent text="数据加载中..." />
+      )}
     </View>
   );
 }
