@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-native/**', 'node_modules/**', 'e2e/artifacts/**', 'src/data/**'] },
+  { ignores: ['dist/**', 'dist-native/**', 'dist-blank/**', 'node_modules/**', 'e2e/artifacts/**', 'src/data/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -6,7 +6,6 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { createRouter, isRawReply, readBody, sendJson, type ApiRequest } from './router';
 import { freshState, resetState, type ServerState } from './state';
 import { registerRoutes } from './routes';
-import { activityPackages } from './fixtures/shop';
 import { samplePicture } from './images';
 
 export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown; at: number };
@@ -188,11 +187,8 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
         return res.end(settingsScript());
       }
       if (path.startsWith('/__control/')) return control(path.slice('/__control/'.length), req, res);
-      if (path.startsWith('/appnative/')) {
-        const key = path.slice('/appnative/'.length);
-        if (key in activityPackages) return sendJson(res, 200, activityPackages[key]);
-        return sendJson(res, 404, { status: 0 });
-      }
+      // the packages go through the request log, faults and delays like the API
+      if (path.startsWith('/appnative/')) return api(path.slice(1), url, req, res);
       if (path.startsWith('/static/img/')) {
         const png = samplePicture(path.slice('/static/img/'.length));
         if (!png) return sendJson(res, 404, {});

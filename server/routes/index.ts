@@ -3,10 +3,12 @@ import type { ServerState } from '../state';
 import { registerMessages } from './messages';
 import { registerShop } from './shop';
 import { registerSourcing } from './sourcing';
+import { registerStartup } from './startup';
 
 /** Every feature's endpoints, registered on the one router. */
 export function registerRoutes(router: Router, getState: () => ServerState) {
   registerShop(router, getState);
+  registerStartup(router, getState);
   registerMessages(router, getState);
   registerSourcing(router, getState);
 }

@@ -3,7 +3,7 @@ import { rawReply } from '../router';
 import { sampleSite } from '../fixtures/shop';
 
 /** How the sample shop answers the splash: switched by the browser tests through the control surface. */
-export type ShopMode = 'normal' | 'closed' | 'address' | 'experience' | 'fail' | 'refuse';
+export type ShopMode = 'normal' | 'closed' | 'address' | 'experience' | 'fail' | 'refuse' | 'pending' | 'noShop';
 
 export type ShopState = {
   mode: ShopMode;
@@ -32,6 +32,9 @@ export function registerShop(router: Router, getState: () => { shop: ShopState }
     const s = shop();
     if (s.mode === 'fail') return rawReply(500, JSON.stringify({ status: 0, detail: '服务器开小差了' }));
     if (s.mode === 'refuse') return { status: 0, detail: '店铺信息获取失败', data: null };
+    // a shop still under review answers -1 with its full record
+    if (s.mode === 'pending') return { status: '-1', detail: '店铺审核中', data: siteFor(s) };
+    if (s.mode === 'noShop') return { status: 1, detail: 'success', data: {} };
     return { status: 1, detail: 'success', data: siteFor(s) };
   };
   router.on('POST', 'usershop/user/getShopInfo.htm', shopInfo);

@@ -33,7 +33,20 @@ export type GoodsSkuInfo = {
 };
 /** A goods record of the product service; each list reads its own fields of it. */
 export type GoodsRecord = { id: Id; [field: string]: unknown };
-export type UserAddress = { id?: Id; is_default?: number; selected?: boolean; [field: string]: unknown };
+/** One shipping address as the order service sends and takes it. */
+export type UserAddress = {
+  id?: string | number;
+  ref?: number;
+  recv_user_name: string;
+  recv_phone_no: string;
+  province: string;
+  city: string;
+  district: string;
+  detail_address: string;
+  is_default?: number;
+  selected?: boolean;
+  [field: string]: unknown;
+};
 export type OrderInfo = { [field: string]: unknown };
 
 export type CardState = {
@@ -69,7 +82,7 @@ export type ShoppingListState = {
 export type ConfirmOrderListState = { orderInfo: OrderInfo; isFetching: boolean };
 export type ConfirmOrderState = { payment: Record<string, unknown> };
 export type SelectedGoodsState = { selectedGoodsList: GoodsRecord[]; isFetching: boolean; moreData: boolean };
-export type AddressState = { defaultAddress: UserAddress; addressList: UserAddress[] };
+export type AddressState = { defaultAddress: Partial<UserAddress>; addressList: UserAddress[] };
 export type HistoryState = {
   historyList: GoodsRecord[];
   /** The same goods grouped by day. */

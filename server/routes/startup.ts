@@ -1,0 +1,85 @@
+import type { ApiRequest, Router } from '../router';
+import { registerStatePart } from '../state';
+import { activityPackages, sampleSite } from '../fixtures/shop';
+import type { ShopState } from './shop';
+import { MobileReg } from '../../src/components/MobileReg';
+
+/** How the onboarding endpoints answer: switched by the browser tests through the control surface. */
+export type StartupState = {
+  newShopMode: 'normal' | 'refuse';
+  addressMode: 'normal' | 'refuse';
+  nextShopId: number;
+  addresses: Record<string, unknown>[];
+};
+
+export const startupStateDefaults = (): StartupState => ({
+  newShopMode: 'normal',
+  addressMode: 'normal',
+  nextShopId: 20001,
+  addresses: [],
+});
+
+registerStatePart('startup', startupStateDefaults);
+
+/** Picture paths of the packages become addresses on the host that asked. */
+function absolute(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/static/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((v) => absolute(v, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, origin)]));
+  }
+  return value;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function registerStartup(router: Router, getState: () => { shop: ShopState; [k: string]: unknown }) {
+  const startup = () => getState().startup as StartupState;
+
+  for (const [key, body] of Object.entries(activityPackages)) {
+    router.on('GET', `appnative/${key}`, (req: ApiRequest) =>
+      absolute(body, `http://${req.headers.host ?? '127.0.0.1'}`),
+    );
+  }
+
+  router.on('POST', 'usershop/v1/shop/addNewShop.htm', (req) => {
+    const s = startup();
+    const shopName = text(req.body.shopName);
+    if (s.newShopMode === 'refuse') return { status: 0, detail: '该店铺名称已被使用', data: null };
+    if (!shopName.trim()) return { status: 0, detail: '店铺名称不能为空', data: null };
+    if (shopName.length > 15) return { status: 0, detail: '店铺名称不能多于15字', data: null };
+    const id = s.nextShopId++;
+    const site = {
+      ...sampleSite,
+      id,
+      shopName,
+      shopDesc: '',
+      userStatus: 2,
+      shareShopQrcode: `/share/shop?shopId=${id}`,
+    };
+    const shop = getState().shop;
+    shop.site = site;
+    shop.mode = 'normal';
+    return { status: '1', detail: 'success', data: site };
+  });
+
+  router.on('POST', 'usershop/userAddress/addUserAddress.htm', (req) => {
+    const s = startup();
+    const b = req.body;
+    if (s.addressMode === 'refuse') return { status: 0, data: { message: '收货地址保存失败，请稍后再试' } };
+    const name = text(b.recv_user_name);
+    const detail = text(b.detail_address);
+    if (!name.trim() || name.length > 15) return { status: 0, data: { message: '收货人格式错误' } };
+    if (!text(b.province) || !text(b.city) || !text(b.district))
+      return { status: 0, data: { message: '省市区格式错误' } };
+    if (!MobileReg.test(text(b.recv_phone_no))) return { status: 0, data: { message: '收货人手机号码格式错误' } };
+    if (!detail.trim() || detail.length > 100) return { status: 0, data: { message: '详细地址格式错误' } };
+    const address = { ...b, id: s.addresses.length + 1 };
+    s.addresses.push(address);
+    // the gift-pack address is no longer due
+    const shop = getState().shop;
+    if (shop.mode === 'address') shop.mode = 'normal';
+    if (Number(shop.site.userStatus) === 3) shop.site.userStatus = 2;
+    return { status: 1, data: { message: '保存成功', id: address.id } };
+  });
+}

@@ -1,0 +1,73 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Error, LoadingView } from '../../components/StatusViews';
+import config from '../../config';
+import { onHardwareBack } from '../../platform/hardwareBack';
+import type { NavigationOptions, ScreenProps } from '../../navigation/types';
+import { ExitBack, startHeaderStyle } from './ExitBack';
+import { resetTo } from './resetTo';
+import { LOAD_ERROR, loadStart, startDecision } from './startUp';
+
+type SplashView = { loading: boolean; networkError: boolean; errorInfo: string };
+const LOADING: SplashView = { loading: true, networkError: false, errorInfo: LOAD_ERROR };
+
+/** The first screen: decides where the client begins and loads what the first real screen needs. */
+export function Splash({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const [view, setView] = useState<SplashView>(LOADING);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  const bootstrap = useCallback(async () => {
+    const { load, target } = startDecision();
+    if (!load) {
+      resetTo(navigation, target);
+      return;
+    }
+    const outcome = await loadStart(dispatch, target);
+    if (!mounted.current) return;
+    if ('error' in outcome) setView({ loading: false, networkError: true, errorInfo: outcome.error });
+    else resetTo(navigation, outcome.target);
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      config.closeDialog();
+      void bootstrap();
+    }
+    // The key still goes on to the platform's own back action.
+    const unsubscribe = onHardwareBack(() => {
+      config.exitApp();
+      return false;
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [bootstrap]);
+
+  const refresh = () => {
+    setView(LOADING);
+    void bootstrap();
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      {view.networkError ? (
+        <Error text={view.errorInfo} tryAgain={refresh} />
+      ) : (
+        <LoadingView transparent text="数据加载中..." />
+      )}
+    </View>
+  );
+}
+
+Splash.navigationOptions = (): NavigationOptions => ({
+  headerStyle: startHeaderStyle,
+  headerLeft: config.isHost() && config.hostEnv !== 'tkmart' ? <ExitBack /> : null,
+});
+
+export default Splash;

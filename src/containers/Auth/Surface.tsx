@@ -1,0 +1,29 @@
+import React from 'react';
+import { View } from 'react-native';
+import { encodeQuery } from '../../api/queryString';
+import { WebView } from '../../components/WebView';
+import config from '../../config';
+import type { NavigationOptions } from '../../navigation/types';
+import { ExitBack, startHeaderStyle } from './ExitBack';
+
+/** The official shop page of the host's product; shop and product come from the host, so each is encoded. */
+export function surfaceURL(): string {
+  return `${config.shareURL}detail?${encodeQuery({ shopId: config.shopId, productId: config.productId, type: 1, kind: '04' })}`;
+}
+
+/** 栗禾城官方店铺 */
+export function Surface() {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+      <WebView url={surfaceURL()} />
+    </View>
+  );
+}
+
+Surface.navigationOptions = (): NavigationOptions => ({
+  title: '栗禾城官方店铺',
+  headerStyle: startHeaderStyle,
+  headerLeft: config.isHost() ? <ExitBack /> : null,
+});
+
+export default Surface;

@@ -1,0 +1,64 @@
+import { getActivities, getNewYear } from '../../api/activityPackages';
+import config from '../../config';
+import type { SiteRecord } from '../../config/types';
+import { getShopInfo } from '../Setting';
+import { hostProductTarget, isSet, type StartTarget } from './resetTo';
+
+export const LOAD_ERROR = '加载数据出错.';
+
+/** The splash's first step: hand over at once, or load the shop first and then hand over. */
+export type StartDecision = { load: boolean; target: StartTarget };
+
+export function startDecision(): StartDecision {
+  const main = { load: true, target: { routeName: 'Main' } };
+  if (!config.isHost()) return main;
+  const status = config.userStatus;
+  if (status === '01') return { load: false, target: { routeName: 'NewShop' } };
+  if (!isSet(config.productId)) return main;
+  if (status === '00') return { load: true, target: hostProductTarget(config.productId) };
+  if (status === '02') return { load: false, target: { routeName: 'Surface' } };
+  // a host product with a status the host does not define: the main tabs
+  return main;
+}
+
+export type LoadOutcome = { target: StartTarget } | { error: string };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Dispatch = (action: any) => any;
+
+/**
+ * The packages, then the shop record, one after another; the shop record then fills the run-time state
+ * and may send the shopkeeper elsewhere first. A failed load leaves nothing of the attempt behind.
+ */
+export async function loadStart(dispatch: Dispatch, target: StartTarget): Promise<LoadOutcome> {
+  let activities: unknown;
+  let newYear: unknown;
+  let reply: { status?: unknown; data?: SiteRecord | null; detail?: string };
+  try {
+    activities = await getActivities();
+    newYear = await getNewYear();
+    reply = await dispatch(getShopInfo());
+  } catch {
+    return { error: LOAD_ERROR };
+  }
+  config.activities = activities;
+  config.newYear = newYear;
+
+  if (Math.abs(Number(reply?.status)) !== 1 || !isSet(reply?.status)) {
+    return { error: typeof reply?.detail === 'string' && reply.detail ? reply.detail : LOAD_ERROR };
+  }
+  const site = reply.data && typeof reply.data === 'object' ? reply.data : {};
+  config.site = site;
+  // a success that names no shop leaves nothing to open
+  if (!isSet(site.id)) return { error: LOAD_ERROR };
+
+  config.shopId = site.id;
+  config.projectId = site.projectId;
+  config.isPavo = site.projectId === config.pavoProjectId;
+  config.brandActStatus = site.brandActStatus === true;
+  if (isSet(site.brandAreaId)) config.brandAreaId = site.brandAreaId as string | number;
+
+  if (Number(site.userStatus) === 1) return { target: { routeName: 'MyProfile' } };
+  if (Number(site.userStatus) === 3 && Number(site.userGrade) !== 2) return { target: { routeName: 'Address' } };
+  return { target };
+}

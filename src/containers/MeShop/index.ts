@@ -1,0 +1,3 @@
+export { AddressAPI, ProductCartAPI } from './api';
+export { initAddress } from './actions';
+export type { UserAddress } from './types';
