@@ -11,7 +11,8 @@ export type NavRoute = {
   routes?: NavRoute[];
 };
 
-export type NavState = { index: number; routes: NavRoute[] };
+/** `seq` numbers the next entry's key, so no key is ever reused. */
+export type NavState = { index: number; routes: NavRoute[]; seq?: number };
 
 export type NavAction = { type: string; [field: string]: unknown };
 

@@ -76,4 +76,9 @@ export function installSimulatedHost(query: URLSearchParams) {
     removeListeners: (...a) => record('removeListeners', a),
   };
   (NativeModules as Record<string, unknown>).McyRNTControlCenter = bridge;
+  // The host's analytics module: events are only recorded, as `UMAnalyticsModule.onEventWithMap`.
+  (NativeModules as Record<string, unknown>).UMAnalyticsModule = {
+    onEventWithMap: (name: string, values: Record<string, unknown>) =>
+      calls.push({ method: 'UMAnalyticsModule.onEventWithMap', args: [name, values], at: Date.now() }),
+  };
 }
