@@ -35,4 +35,25 @@ export default [
     for (let i = 0; i < 50 && !mall.socketMessages().length; i++) await page.waitForTimeout(100);
     if (mall.socketMessages().join() !== 'hello tkc') throw new Error(`socket got: ${mall.socketMessages().join()}`);
   }),
+  journey('a closed shop opens only 栗禾收益', async ({ page, open, mall, shot, hostCalls }) => {
+    mall.state.shop.mode = 'closed';
+    await open({ host: '1' });
+    await page.getByRole('tablist').waitFor();
+    // the splash hands over to the tabs only once the shop record is in
+    for (const tab of tabs.slice(0, 4)) {
+      await page.getByRole('tab', { name: tab.label }).click();
+      const dialog = page.getByTestId('system-alert');
+      await dialog.getByText('店铺暂时关闭').waitFor();
+      if (tab.label === '购物车') await shot('closed-alert');
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'hidden' });
+    }
+    if ((await page.getByRole('tab', { name: '货源选品' }).getAttribute('aria-selected')) !== 'true') throw new Error('the tab changed');
+    await page.getByRole('tab', { name: '栗禾收益' }).click();
+    await headerWith(page, '栗禾收益').waitFor();
+    await page.getByRole('tab', { name: '栗禾收益' }).click();
+    if (await page.getByTestId('system-alert').count()) throw new Error('a press on the open tab showed an alert');
+    const events = (await hostCalls()).filter((c) => c.method === 'UMAnalyticsModule.onEventWithMap');
+    if (events.length !== 1) throw new Error(`analytics: ${JSON.stringify(events)}`);
+  }),
 ];

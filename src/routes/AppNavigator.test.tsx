@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from '../components/Text';
-import { resetTo } from '../navigation/router';
+import { navigateAction, resetTo } from '../navigation/router';
 import { handleBackKey } from '../platform/backKey';
 import { makeStore, type AppStore } from '../store';
 import type { NavState } from '../navigation/types';
@@ -73,6 +73,17 @@ describe('the app navigator', () => {
     expect(stackNames(store)).toEqual(['ShopManage']);
     expect(selectedTab()).toBe('店铺管理');
     expect(screen.queryByText('OrderManager.List')).toBeNull();
+  });
+
+  it('a pushed screen draws its own header, and its back button pops it', async () => {
+    const store = await start();
+    act(() => {
+      store.dispatch(navigateAction('Home.list', { categoryId: 3 }));
+    });
+    expect(screen.getAllByText('Home.list').length).toBe(2);
+    expect(screen.getByText(/"categoryId": 3/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(stackNames(store)).toEqual(['Main']);
   });
 
   it('opens allowed server routes only', async () => {
