@@ -11,8 +11,15 @@ import { AppNavigator } from './AppNavigator';
 import { openServerRoute } from './serverRoute';
 
 const mounts = vi.hoisted(() => ({ shopkeeper: 0, loads: [] as string[] }));
+const startUp = vi.hoisted(() => ({ shopInfo: () => Promise.resolve({ status: 1, data: { userStatus: 0 } }), link: (_url: string) => {} }));
 
-vi.mock('../containers/Setting', () => ({ getShopInfo: () => async () => ({ status: 1, data: { userStatus: 0 } }) }));
+vi.mock('../containers/Setting', () => ({ getShopInfo: () => () => startUp.shopInfo() }));
+vi.mock('../platform/deepLinks', () => ({
+  subscribeDeepLinks: (onUrl: (url: string) => void) => {
+    startUp.link = onUrl;
+    return () => undefined;
+  },
+}));
 vi.mock('../containers/Me/ShopkeeperScreen', () => {
   function ShopkeeperScreen({ navigation }: { navigation: { addListener(e: string, f: () => void): () => void } }) {
     const [taps, setTaps] = useState(0);
@@ -25,13 +32,18 @@ vi.mock('../containers/Me/ShopkeeperScreen', () => {
   return { default: ShopkeeperScreen };
 });
 
-async function start() {
+function mount() {
   const store = makeStore();
   render(
     <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
+  return store;
+}
+
+async function start() {
+  const store = mount();
   await screen.findByRole('tablist');
   return store;
 }
@@ -94,5 +106,20 @@ describe('the app navigator', () => {
     });
     const top = (store.getState().nav as NavState).routes.at(-1);
     expect(top).toMatchObject({ routeName: 'Search.index', params: { keyword: '茶' } });
+  });
+
+  it('a deep link during start-up waits for the hand-over; one to a start route does nothing', async () => {
+    let handOver = () => {};
+    startUp.shopInfo = () => new Promise((resolve) => (handOver = () => resolve({ status: 1, data: { userStatus: 0 } })));
+    const store = mount();
+    act(() => {
+      startUp.link('quillmart://MeShop.detail?productId=88');
+      startUp.link('quillmart://NewShop');
+    });
+    expect(stackNames(store)).toEqual(['Splash']);
+    await act(async () => handOver());
+    await screen.findByRole('tablist');
+    expect(stackNames(store)).toEqual(['Main', 'MeShop.detail']);
+    expect((store.getState().nav as NavState).routes[1].params).toEqual({ productId: '88' });
   });
 });
