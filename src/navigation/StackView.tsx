@@ -57,7 +57,7 @@ export class StackView extends React.Component<Props, StackViewState> {
   state: StackViewState = { leaving: [] };
   private events = new Map<string, CardEvents>();
   private offsets = new Map<string, Animated.Value>();
-  private navigations = new Map<string, { route: NavRoute; navigation: Navigation }>();
+  private navigations = new Map<string, Navigation>();
   private unmounted = false;
 
   componentDidMount() {
@@ -138,11 +138,16 @@ export class StackView extends React.Component<Props, StackViewState> {
     }).start(() => done());
   }
 
+  // One navigation object per entry for its whole life, its `state` brought up to date, so a screen's
+  // effects that depend on it do not run again when only its parameters change.
   private navigationOf(route: NavRoute): Navigation {
     const known = this.navigations.get(route.key);
-    if (known && known.route === route) return known.navigation;
+    if (known) {
+      known.state = route;
+      return known;
+    }
     const navigation = createNavigation(route, this.eventsOf(route.key), this.props);
-    this.navigations.set(route.key, { route, navigation });
+    this.navigations.set(route.key, navigation);
     return navigation;
   }
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from '../components/Text';
-import { navigateAction, resetTo } from '../navigation/router';
+import { navigateAction, resetTo, setParamsAction } from '../navigation/router';
 import { handleBackKey } from '../platform/backKey';
 import { makeStore, type AppStore } from '../store';
 import type { NavState } from '../navigation/types';
@@ -69,6 +69,15 @@ describe('the app navigator', () => {
     fireEvent.click(tab('店主乐园'));
     expect(screen.getByText('taps 1')).toBeInTheDocument();
     expect(mounts.shopkeeper).toBe(1);
+    expect(mounts.loads).toEqual(['Shopkeeper']);
+
+    // new parameters re-render the screen without running its load again
+    const tabKey = (store.getState().nav as NavState).routes[0].routes![1].key;
+    act(() => {
+      store.dispatch(setParamsAction(tabKey, { from: 'test' }));
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(screen.getByText('taps 1')).toBeInTheDocument();
     expect(mounts.loads).toEqual(['Shopkeeper']);
   });
 

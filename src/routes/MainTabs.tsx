@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import type { Navigation, NavRoute } from '../navigation/types';
+import type { Navigation } from '../navigation/types';
 import { childNavigation } from '../navigation/createNavigation';
 import { selectTabAction } from '../navigation/router';
 import { TabView } from '../navigation/TabView';
@@ -29,18 +29,16 @@ const MainTabs: ScreenComponent = ({ navigation }: ScreenProps) => {
   const { key } = navigation.state;
   const index = navigation.state.index ?? 0;
   const { dispatch } = navigation;
-  // One navigation per tab entry, kept while the entry is unchanged, so a tab screen's effects that
-  // depend on it do not run again on every switch.
-  const children = useRef(new Map<string, { route: NavRoute; navigation: Navigation }>());
+  // One navigation per tab for the tab entry's life, its `state` brought up to date, so a tab screen's
+  // effects that depend on it do not run again on every switch.
+  const children = useRef(new Map<string, Navigation>());
   const renderScene = (i: number) => {
     const Screen = tabScreens[i];
     const route = navigation.state.routes?.[i] ?? { key: `${key}-${tabItems[i].route}`, routeName: tabItems[i].route };
     let child = children.current.get(route.key);
-    if (!child || child.route !== route) {
-      child = { route, navigation: childNavigation(navigation, route) };
-      children.current.set(route.key, child);
-    }
-    return <Screen navigation={child.navigation} />;
+    if (child) child.state = route;
+    else children.current.set(route.key, (child = childNavigation(navigation, route)));
+    return <Screen navigation={child} />;
   };
   const press = useCallback((i: number) => onTabPress(i, index, (to) => dispatch(selectTabAction(key, to))), [dispatch, key, index]);
   return <TabView items={items} index={index} renderScene={renderScene} onTabPress={press} activeTintColor={colors.headerBackground} />;
