@@ -1,12 +1,16 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { AppState, StatusBar, View, type NativeEventSubscription } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import config from './config';
 import { store } from './appStore';
-import { Text } from './components/Text';
+import ConfirmDialog from './components/ConfirmDialog';
+import { PortalGate, PortalProvider } from './components/Portal';
 import Toast from './components/Toast';
-import { getShopInfo } from './containers/Setting';
-import type { RootState } from './store';
+import { updateService } from './platform/updateService';
+import { AppNavigator } from './routes/AppNavigator';
+import { statisticsShop } from './runtime/deviceReport';
+import { closeSocket, connectSocket } from './runtime/incomeSocket';
 import { base, colors } from './theme';
 
 export type StartProps = {
@@ -17,16 +21,17 @@ export type StartProps = {
   origin?: string;
 };
 
-function ShopName() {
-  const name = useSelector((s: RootState) => (s.setting as { site: { shopName: string } }).site.shopName);
-  return <Text style={{ color: colors.textPrimary, fontSize: 18, margin: 24 }}>{name || '栗禾城'}</Text>;
-}
+// A downloaded update takes effect when the app next comes back to the foreground.
+const syncUpdate = () => updateService.sync({ installMode: 'ON_NEXT_RESUME' }).catch(() => undefined);
 
 /** The root the host starts with its start properties. */
 export default class AppRoot extends React.Component<StartProps> {
+  private appState?: NativeEventSubscription;
+
   constructor(props: StartProps) {
     super(props);
     config.dispatch = (action) => store.dispatch(action as never);
+    connectSocket(store.dispatch);
     if (props.shopId !== undefined) {
       config.shopId = props.shopId;
       config.productId = props.proId;
@@ -36,20 +41,45 @@ export default class AppRoot extends React.Component<StartProps> {
       config.userStatus = props.userStatus;
     }
     if (props.origin !== undefined) config.hostEnv = props.origin;
+    void this.statisticsShop();
+  }
+
+  statisticsShop() {
+    return statisticsShop({ accessToken: this.props.accessToken, shopId: this.props.shopId });
   }
 
   componentDidMount() {
-    store.dispatch(getShopInfo()).catch(() => undefined);
+    this.appState = AppState.addEventListener('change', this.handleAppStateChange);
+    void syncUpdate();
   }
 
+  componentWillUnmount() {
+    this.appState?.remove();
+    closeSocket();
+  }
+
+  handleAppStateChange = (state: string) => {
+    if (state === 'active') void syncUpdate();
+  };
+
   render() {
+    const Container = config.isIphoneX ? SafeAreaView : View;
     return (
-      <Provider store={store}>
-        <View style={base.container}>
-          <ShopName />
-          <Toast />
-        </View>
-      </Provider>
+      <PortalProvider>
+        <Provider store={store}>
+          <Container style={base.container}>
+            <StatusBar backgroundColor={colors.headerBackground} barStyle="light-content" />
+            <AppNavigator {...this.props} />
+            <Toast />
+            <ConfirmDialog />
+            {/* share sheet: SharePopup (instance in SharePopup.ShareInstance) mounts here */}
+            {/* QR-code popup: QRcodePopup (instance in QRcodePopup.QRcodeInstance) mounts here */}
+            <PortalGate gateName="notice" />
+            <PortalGate gateName="noticeUser" />
+            <View style={base.fixBackground} />
+          </Container>
+        </Provider>
+      </PortalProvider>
     );
   }
 }

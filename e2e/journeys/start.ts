@@ -1,17 +1,37 @@
 import { journey } from '../harness';
+import type { MallServer } from '../../server/app';
+
+const REPORT = 'usershop/shopActiveRecord/addShopActiveRecord.htm';
+
+async function requested(mall: MallServer, path: string) {
+  for (let i = 0; i < 50; i++) {
+    const call = mall.log().find((r) => r.path === path);
+    if (call) return call;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${path} was not asked for`);
+}
 
 export default [
-  journey('shop record reaches the screen', async ({ page, open, mall, shot }) => {
+  journey('the client starts, loads the shop record and reports the device', async ({ page, open, mall, shot }) => {
     await open();
-    await page.getByText('小禾的栗子铺').waitFor();
-    const call = mall.log().find((r) => r.path === 'usershop/user/getShopInfo.htm');
-    if (!call) throw new Error('the shop record was not asked for');
-    await shot('shop-name');
+    await page.getByRole('tablist').waitFor();
+    await requested(mall, 'usershop/user/getShopInfo.htm');
+    const report = (await requested(mall, REPORT)).body as { appShopActiveRecordVo?: Record<string, unknown> };
+    if (!report.appShopActiveRecordVo?.OSType) throw new Error(`device record missing: ${JSON.stringify(report)}`);
+    if ('Token' in report.appShopActiveRecordVo) throw new Error('outside a host the report carries no Token');
+    if (mall.log().filter((r) => r.path === REPORT).length !== 1) throw new Error('the device report went more than once');
+    await shot('started');
   }),
   journey('start inside the simulated host', async ({ page, open, mall }) => {
-    await open({ host: '1', accessToken: 'sample-session', userStatus: '01', shopId: '10086' });
-    await page.getByText('小禾的栗子铺').waitFor();
-    const call = mall.log().find((r) => r.path === 'usershop/user/getShopInfo.htm');
-    if ((call?.body as { shopId?: unknown })?.shopId !== '10086') throw new Error(`shop parameters missing: ${JSON.stringify(call)}`);
+    await open({ host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' });
+    await page.getByRole('tablist').waitFor();
+    const call = await requested(mall, 'usershop/user/getShopInfo.htm');
+    if ((call.body as { shopId?: unknown })?.shopId !== '10086') throw new Error(`shop parameters missing: ${JSON.stringify(call)}`);
+    const report = (await requested(mall, REPORT)).body as { sessionId?: string; appShopActiveRecordVo?: Record<string, unknown> };
+    const record = report.appShopActiveRecordVo ?? {};
+    if (report.sessionId !== 'sample-session' || record.Token !== 'sample-session' || record.shopId !== '10086') {
+      throw new Error(`device report: ${JSON.stringify(report)}`);
+    }
   }),
 ];

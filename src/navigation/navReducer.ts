@@ -1,11 +1,14 @@
-import type { AnyAction } from '../store/createReducer';
+import { routeNames } from '../routes/routeTable';
+import { tabConfig } from '../routes/tabs';
+import { createRouter } from './router';
+import type { NavState } from './types';
 
-export type NavRoute = { key: string; routeName: string; params?: Record<string, unknown> };
-export type NavState = { index: number; routes: NavRoute[] };
+export type { NavRoute, NavState } from './types';
 
-export const initialNavState: NavState = { index: 0, routes: [{ key: 'Splash', routeName: 'Splash' }] };
+/** The card stack's router over the app's route table. */
+export const appRouter = createRouter({ routeNames, tabs: tabConfig });
 
-/** The card stack's state. The router answers actions it knows; anything else keeps the state. */
-export function navReducer(state: NavState = initialNavState, _action: AnyAction): NavState {
-  return state;
-}
+export const initialNavState: NavState = appRouter.initialState;
+
+/** The `nav` slice: the stack router's reducer; anything it does not know keeps the state. */
+export const navReducer = appRouter.reducer;

@@ -11,7 +11,8 @@ export type NavRoute = {
   routes?: NavRoute[];
 };
 
-export type NavState = { index: number; routes: NavRoute[] };
+/** `seq` numbers the next entry's key, so no key is ever reused. */
+export type NavState = { index: number; routes: NavRoute[]; seq?: number };
 
 export type NavAction = { type: string; [field: string]: unknown };
 
@@ -26,7 +27,10 @@ export type Navigation = {
   reset(routes: string | string[]): void;
   /** Goes back to the first stack entry of the first path that names a route; a plain back otherwise. */
   back(paths?: string | string[]): void;
-  /** Subscribes to the screen's opening transition end (first loads wait for it); returns the unsubscribe. */
+  /**
+   * Subscribes to the screen's opening transition end (first loads wait for it); a listener added after
+   * the end is called at once (a tab screen made on a later visit). Returns the unsubscribe.
+   */
   addListener(event: 'didFocus' | 'willBlur' | 'transitionEnd', listener: () => void): () => void;
 };
 

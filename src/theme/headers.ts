@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 
 const ios = Platform.OS === 'ios';
 const android = Platform.OS === 'android';
@@ -25,7 +25,7 @@ export const headers = StyleSheet.create({
     padding: 8,
     flexDirection: 'row',
     top: ios ? 22 : android ? 10 : 8,
-    transform: [{ scaleX: 1 }],
+    transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
   },
   rightButton: { position: 'absolute', height: 37, right: 2, padding: 8, top: ios ? 22 : android ? 10 : 8 },
   leftButton: { position: 'absolute', height: 37, left: 2, padding: 8, top: ios ? 20 : 8 },

@@ -25,7 +25,7 @@ export function installSimulatedHost(query: URLSearchParams) {
       banner = document.createElement('div');
       banner.setAttribute('data-testid', 'host-banner');
       Object.assign(banner.style, {
-        position: 'fixed', left: '8px', right: '8px', bottom: '8px', zIndex: '99999', padding: '6px 10px',
+        position: 'fixed', left: '8px', right: '8px', top: '52px', zIndex: '99999', padding: '6px 10px',
         borderRadius: '6px', background: 'rgba(23,35,61,0.88)', color: '#fff', font: '12px sans-serif',
         pointerEvents: 'none', textAlign: 'center',
       });
@@ -76,4 +76,9 @@ export function installSimulatedHost(query: URLSearchParams) {
     removeListeners: (...a) => record('removeListeners', a),
   };
   (NativeModules as Record<string, unknown>).McyRNTControlCenter = bridge;
+  // The host's analytics module: events are only recorded, as `UMAnalyticsModule.onEventWithMap`.
+  (NativeModules as Record<string, unknown>).UMAnalyticsModule = {
+    onEventWithMap: (name: string, values: Record<string, unknown>) =>
+      calls.push({ method: 'UMAnalyticsModule.onEventWithMap', args: [name, values], at: Date.now() }),
+  };
 }

@@ -1,0 +1,4 @@
+import type { RouteMap } from '../../navigation/types';
+import { placeholderRoutes } from '../../routes/placeholder';
+
+export const instructionRoutes: RouteMap = placeholderRoutes(['Instruction.List', 'Instruction.Preview']);

@@ -1,0 +1,5 @@
+import { tabPlaceholder } from '../../routes/placeholder';
+
+/** The 栗禾收益 tab. */
+const MineScreen = tabPlaceholder('栗禾收益');
+export default MineScreen;

@@ -1,0 +1,14 @@
+import type { RouteMap } from '../../navigation/types';
+import { placeholderRoutes } from '../../routes/placeholder';
+
+export const meShopRoutes: RouteMap = placeholderRoutes([
+  'MeShop.index',
+  'MeShop.shopCart',
+  'MeShop.order',
+  'MeShop.detail',
+  'MeShop.address',
+  'MeShop.payment',
+  'MeShop.payStatus',
+  'MeShop.everydayGoods',
+  'MeShop.selectedGoods',
+]);

@@ -1,0 +1,12 @@
+import type { RouteMap } from '../../navigation/types';
+import { placeholderRoutes } from '../../routes/placeholder';
+
+export const orderManagerRoutes: RouteMap = placeholderRoutes([
+  'OrderManager.List',
+  'OrderManager.Detail',
+  'OrderManager.Logistics',
+  'OrderManager.AfterSalesDetails',
+  'OrderManager.RefundOrderDetail',
+  'OrderManager.ApplySale',
+  'OrderManager.SelectSaleGoods',
+]);

@@ -1,0 +1,4 @@
+import type { RouteMap } from '../../navigation/types';
+import { placeholderRoutes } from '../../routes/placeholder';
+
+export const ticketsRoutes: RouteMap = placeholderRoutes(['Tickets.me', 'Tickets.order', 'Tickets.list', 'Tickets.details']);

@@ -1,0 +1,5 @@
+import { tabPlaceholder } from '../../routes/placeholder';
+
+/** The 店铺管理 tab. */
+const WorkspaceScreen = tabPlaceholder('店铺管理');
+export default WorkspaceScreen;

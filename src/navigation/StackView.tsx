@@ -1,0 +1,192 @@
+import React from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Text } from '../components/Text';
+import { CardEvents, createNavigation, type NavigationDeps } from './createNavigation';
+import type { NavRoute, NavState, Navigation, NavigationOptions, RouteMap, ScreenComponent } from './types';
+
+export type StackOptions = {
+  mode: 'card';
+  headerMode: 'screen';
+  gesturesEnabled: boolean;
+  /** Every screen's header, under the screen's own options. */
+  navigationOptions: NavigationOptions;
+  /** Push and pop slide time, ms. */
+  transitionDuration: number;
+};
+
+type Props = NavigationDeps & { state: NavState; routes: RouteMap; options: StackOptions };
+type StackViewState = { leaving: NavRoute[] };
+
+/** A screen's header options laid over the stack's: styles are merged, everything else replaced. */
+export function resolveOptions(screen: ScreenComponent | undefined, navigation: Navigation, stack: NavigationOptions): NavigationOptions {
+  const raw = screen?.navigationOptions;
+  const own = (typeof raw === 'function' ? raw({ navigation }) : raw) ?? {};
+  return {
+    ...stack,
+    ...own,
+    headerStyle: { ...stack.headerStyle, ...own.headerStyle },
+    headerTitleStyle: { ...stack.headerTitleStyle, ...own.headerTitleStyle },
+  };
+}
+
+export function Header({ options }: { options: NavigationOptions }) {
+  if (options.header === null) return null;
+  if (options.header !== undefined) return <>{options.header}</>;
+  const title =
+    options.headerTitle ??
+    (options.title ? (
+      <Text style={options.headerTitleStyle} numberOfLines={1}>
+        {options.title}
+      </Text>
+    ) : null);
+  return (
+    <View testID="stack-header" style={[styles.header, options.headerStyle]}>
+      <View style={styles.side}>{options.headerLeft}</View>
+      <View style={styles.title}>{title}</View>
+      <View style={[styles.side, styles.right]}>{options.headerRight}</View>
+    </View>
+  );
+}
+
+/**
+ * The card stack: every entry stays mounted; each card draws its screen's own header; a push slides the
+ * new card in from the right and a pop slides the top card out. A card's opening transition end is
+ * what its screen's first load waits for.
+ */
+export class StackView extends React.Component<Props, StackViewState> {
+  state: StackViewState = { leaving: [] };
+  private events = new Map<string, CardEvents>();
+  private offsets = new Map<string, Animated.Value>();
+  private navigations = new Map<string, Navigation>();
+  private unmounted = false;
+
+  componentDidMount() {
+    this.settle(this.top());
+  }
+
+  componentDidUpdate(prev: Props) {
+    const before = prev.state.routes[prev.state.index];
+    const now = this.top();
+    if (before?.key === now?.key) return;
+    const keys = new Set(this.props.state.routes.map((r) => r.key));
+    if (before) this.events.get(before.key)?.emit('willBlur');
+    const pushed = before && keys.has(before.key) && !prev.state.routes.some((r) => r.key === now.key);
+    const popped = before && !keys.has(before.key) && prev.state.routes.some((r) => r.key === now.key);
+    for (const r of prev.state.routes) if (!keys.has(r.key) && r !== before) this.forget(r.key);
+    if (pushed) this.slide(now, this.width(), 0, () => this.settle(now));
+    else if (popped) {
+      this.setState((s) => ({ leaving: [...s.leaving, before] }));
+      this.slide(before, 0, this.width(), () => {
+        this.forget(before.key);
+        if (!this.unmounted) this.setState((s) => ({ leaving: s.leaving.filter((r) => r.key !== before.key) }));
+      });
+      this.settle(now);
+    } else {
+      if (before && !keys.has(before.key)) this.forget(before.key);
+      this.settle(now);
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private top(): NavRoute {
+    return this.props.state.routes[this.props.state.index];
+  }
+
+  private width() {
+    return Dimensions.get('window').width || 400;
+  }
+
+  private forget(key: string) {
+    this.events.delete(key);
+    this.offsets.delete(key);
+    this.navigations.delete(key);
+  }
+
+  private eventsOf(key: string) {
+    let e = this.events.get(key);
+    if (!e) this.events.set(key, (e = new CardEvents()));
+    return e;
+  }
+
+  private offsetOf(key: string) {
+    let v = this.offsets.get(key);
+    if (!v) this.offsets.set(key, (v = new Animated.Value(0)));
+    return v;
+  }
+
+  private settle(route: NavRoute | undefined) {
+    if (!route) return;
+    const e = this.eventsOf(route.key);
+    // After the first paint, so a screen's own mount effects have subscribed.
+    setTimeout(() => {
+      e.emit('transitionEnd');
+      e.emit('didFocus');
+    }, 0);
+  }
+
+  private slide(route: NavRoute, from: number, to: number, done: () => void) {
+    const v = this.offsetOf(route.key);
+    v.setValue(from);
+    Animated.timing(v, {
+      toValue: to,
+      duration: this.props.options.transitionDuration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => done());
+  }
+
+  // One navigation object per entry for its whole life, its `state` brought up to date, so a screen's
+  // effects that depend on it do not run again when only its parameters change.
+  private navigationOf(route: NavRoute): Navigation {
+    const known = this.navigations.get(route.key);
+    if (known) {
+      known.state = route;
+      return known;
+    }
+    const navigation = createNavigation(route, this.eventsOf(route.key), this.props);
+    this.navigations.set(route.key, navigation);
+    return navigation;
+  }
+
+  render() {
+    const { state, routes, options } = this.props;
+    const cards = [...state.routes.slice(0, state.index + 1), ...this.state.leaving];
+    const topAt = state.index;
+    return (
+      <View style={styles.stack}>
+        {cards.map((route, i) => {
+          const leaving = i > topAt;
+          const screen = routes[route.routeName]?.screen;
+          const navigation = this.navigationOf(route);
+          // Only the top card and the one beneath a moving card are drawn; the rest stay mounted, hidden.
+          const shown = i >= topAt - 1 || leaving;
+          const Screen = screen;
+          return (
+            <Animated.View
+              key={route.key}
+              pointerEvents={i === topAt ? 'auto' : 'none'}
+              style={[styles.card, !shown && styles.hidden, { transform: [{ translateX: this.offsetOf(route.key) }] }]}
+            >
+              <Header options={resolveOptions(screen, navigation, options.navigationOptions)} />
+              <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
+            </Animated.View>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  card: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#F5F5F5', flexDirection: 'column' },
+  hidden: { display: 'none' },
+  body: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  side: { minWidth: 50, alignSelf: 'stretch', justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,62 @@
+import { backAction, backToPaths, navigateAction, resetTo, setParamsAction, type Router } from './router';
+import type { NavAction, NavRoute, NavState, Navigation } from './types';
+
+type NavEvent = 'didFocus' | 'willBlur' | 'transitionEnd';
+
+/** A card's events. The opening transition ends once; a listener that comes later is still called. */
+export class CardEvents {
+  private listeners = new Map<NavEvent, Set<() => void>>();
+  transitionEnded = false;
+
+  add(event: NavEvent, fn: () => void): () => void {
+    const set = this.listeners.get(event) ?? new Set();
+    this.listeners.set(event, set);
+    let live = true;
+    set.add(fn);
+    if (event === 'transitionEnd' && this.transitionEnded) {
+      setTimeout(() => live && fn(), 0);
+      set.delete(fn);
+    }
+    return () => {
+      live = false;
+      set.delete(fn);
+    };
+  }
+
+  emit(event: NavEvent) {
+    if (event === 'transitionEnd') {
+      if (this.transitionEnded) return;
+      this.transitionEnded = true;
+    }
+    const set = this.listeners.get(event);
+    if (!set) return;
+    for (const fn of [...set]) fn();
+    if (event === 'transitionEnd') set.clear();
+  }
+}
+
+export type NavigationDeps = {
+  dispatch(action: NavAction): unknown;
+  getState(): NavState;
+  router: Router;
+};
+
+/** The navigation object one card's screen gets. */
+export function createNavigation(route: NavRoute, events: CardEvents, deps: NavigationDeps): Navigation {
+  const { dispatch, getState, router } = deps;
+  return {
+    state: route,
+    dispatch,
+    navigate: (routeName, params) => dispatch(navigateAction(routeName, params)),
+    goBack: () => dispatch(backAction(route.key)),
+    setParams: (params) => dispatch(setParamsAction(route.key, params)),
+    reset: (routes) => dispatch(resetTo(routes)),
+    back: (paths) => dispatch(backToPaths(router, getState(), paths)),
+    addListener: (event, listener) => events.add(event, listener),
+  };
+}
+
+/** The navigation of a tab screen: its parent card's, with the tab's own entry and parameters. */
+export function childNavigation(parent: Navigation, route: NavRoute): Navigation {
+  return { ...parent, state: route, setParams: (params) => parent.dispatch(setParamsAction(route.key, params)) };
+}

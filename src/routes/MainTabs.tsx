@@ -1,0 +1,54 @@
+import React, { useCallback, useRef } from 'react';
+import type { Navigation } from '../navigation/types';
+import { childNavigation } from '../navigation/createNavigation';
+import { selectTabAction } from '../navigation/router';
+import { TabView } from '../navigation/TabView';
+import type { NavigationOptionsArg, ScreenComponent, ScreenProps } from '../navigation/types';
+import HomeScreen from '../containers/Home/HomeScreen';
+import ShopkeeperScreen from '../containers/Me/ShopkeeperScreen';
+import ShopCartScreen from '../containers/MeShop/ShopCartScreen';
+import WorkspaceScreen from '../containers/Workspace/WorkspaceScreen';
+import MineScreen from '../containers/Me/MineScreen';
+import { colors } from '../theme';
+import { onTabPress } from './tabPress';
+import { tabItems } from './tabs';
+
+/** The tab screens, in bar order. */
+export const tabScreens: ScreenComponent[] = [HomeScreen, ShopkeeperScreen, ShopCartScreen, WorkspaceScreen, MineScreen];
+
+const items = tabItems.map((t) => ({ key: t.route, label: t.label, icon: t.icon, activeIcon: t.activeIcon, small: t.small }));
+
+function tabOf(navigation: ScreenProps['navigation']) {
+  const index = navigation.state.index ?? 0;
+  const route = navigation.state.routes?.[index] ?? { key: `${navigation.state.key}-tab`, routeName: tabItems[index].route };
+  return { index, navigation: childNavigation(navigation, route) };
+}
+
+/** The main tab bar with the five main tabs. */
+const MainTabs: ScreenComponent = ({ navigation }: ScreenProps) => {
+  const { key } = navigation.state;
+  const index = navigation.state.index ?? 0;
+  const { dispatch } = navigation;
+  // One navigation per tab for the tab entry's life, its `state` brought up to date, so a tab screen's
+  // effects that depend on it do not run again on every switch.
+  const children = useRef(new Map<string, Navigation>());
+  const renderScene = (i: number) => {
+    const Screen = tabScreens[i];
+    const route = navigation.state.routes?.[i] ?? { key: `${key}-${tabItems[i].route}`, routeName: tabItems[i].route };
+    let child = children.current.get(route.key);
+    if (child) child.state = route;
+    else children.current.set(route.key, (child = childNavigation(navigation, route)));
+    return <Screen navigation={child} />;
+  };
+  const press = useCallback((i: number) => onTabPress(i, index, (to) => dispatch(selectTabAction(key, to))), [dispatch, key, index]);
+  return <TabView items={items} index={index} renderScene={renderScene} onTabPress={press} activeTintColor={colors.headerBackground} />;
+};
+
+// While the tabs show, the header is the one the selected tab's screen declares.
+MainTabs.navigationOptions = ({ navigation }: NavigationOptionsArg) => {
+  const tab = tabOf(navigation);
+  const raw = tabScreens[tab.index]?.navigationOptions;
+  return (typeof raw === 'function' ? raw({ navigation: tab.navigation }) : raw) ?? {};
+};
+
+export default MainTabs;

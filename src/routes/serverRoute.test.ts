@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import config from '../config';
+import { routeNames } from './routeTable';
+import { parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist } from './serverRoute';
+
+describe('routes opened from outside', () => {
+  afterEach(() => {
+    config.site = {};
+    document.body.innerHTML = '';
+  });
+
+  it('the route table holds the 83 routes, Splash first', () => {
+    expect(routeNames).toHaveLength(83);
+    expect(routeNames[0]).toBe('Splash');
+  });
+
+  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'MeShop.order', 'Nope', '', 42, null])(
+    'never opens %s',
+    (name) => {
+      expect(serverRouteAction(name, { a: '1' })).toBeNull();
+    },
+  );
+
+  it('opens a content route with its parameters', () => {
+    expect(serverRouteAllowlist.has('MeShop.detail')).toBe(true);
+    expect(serverRouteAction('MeShop.detail', '{"productId":"88","page":2}')).toEqual({
+      action: { type: 'Navigation/NAVIGATE', routeName: 'MeShop.detail', params: { productId: '88', page: 2 } },
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['bad JSON', '{"productId":', undefined],
+    ['JSON that is not an object', '[1,2]', undefined],
+    ['a text', 'hello', undefined],
+    ['nested values and non-finite numbers dropped', { a: 'x', b: { c: 1 }, d: [1], e: Infinity, f: true, g: 3 }, { a: 'x', g: 3 }],
+    ['an object with a prototype of its own', Object.create({ a: 1 }), undefined],
+    ['nothing', undefined, undefined],
+  ])('parameters from %s', (_name, raw, expected) => {
+    expect(parseRouteParams(raw)).toEqual(expected);
+  });
+
+  it('keeps the closed-shop rule for tab targets, but 栗禾收益 opens', () => {
+    config.site = { userStatus: 1 };
+    expect(serverRouteAction('ShopCart')).toEqual({ blocked: 'closed' });
+    expect(serverRouteAction('Main')).toEqual({ blocked: 'closed' });
+    expect(serverRouteAction('MyProfile')).toMatchObject({ action: { routeName: 'MyProfile' } });
+    config.site = { userStatus: 0 };
+    expect(serverRouteAction('ShopCart')).toMatchObject({ action: { routeName: 'ShopCart' } });
+  });
+
+  it.each<[string, unknown]>([
+    ['quillmart://MeShop.detail?productId=88&groupId=3', { routeName: 'MeShop.detail', params: { productId: '88', groupId: '3' } }],
+    ['quillmart://Search.index', { routeName: 'Search.index', params: undefined }],
+    ['quillmart://Home.list/', { routeName: 'Home.list', params: undefined }],
+    ['http://example.test/MeShop.detail', null],
+    ['quillmart://%E0%A4%A', null],
+  ])('reads the deep link %s', (url, expected) => {
+    expect(parseDeepLink(url)).toEqual(expected);
+  });
+});
