@@ -24,9 +24,8 @@ export type CollagePosterData = {
 
 export type CollagePosterPopupProps = { isShow?: boolean; data?: CollagePosterData; onCancel?: () => void };
 
-// the host's base64 save is looked for once per run
-let canSaveBase64: boolean | undefined;
-const hostSavesBase64 = () => (canSaveBase64 ??= typeof config.hostBridge()?.saveQRImageToLibraryByBase64String === 'function');
+// config holds the bridge looked up at the start of the run
+const hostSavesBase64 = () => typeof config.hostBridge()?.saveQRImageToLibraryByBase64String === 'function';
 
 /** The address of the QR picture the server draws for a join link. */
 export function collageQRcodeAddress(joinLink: string): string {

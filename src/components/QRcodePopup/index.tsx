@@ -34,7 +34,7 @@ export type QRcodeParams = {
   isSharingProduct?: boolean;
   product?: PosterProduct;
   isSharingShop?: boolean;
-  recommendations?: RecommendedGood[];
+  recommendations?: readonly RecommendedGood[];
   onSave?: (address?: string) => void;
   onSaveBase64?: (text: string) => void;
 };

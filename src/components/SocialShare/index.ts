@@ -21,7 +21,7 @@ export type SocialShareOptions = {
   headerTitle?: string;
   tickets?: object;
   TicketComponent?: React.ComponentType<TicketComponentProps>;
-  extraInfo?: { isSharingProduct?: boolean; product?: PosterProduct; isSharingShop?: boolean; recommendations?: RecommendedGood[] };
+  extraInfo?: { isSharingProduct?: boolean; product?: PosterProduct; isSharingShop?: boolean; recommendations?: readonly RecommendedGood[] };
   onPress?: (channel: ShareChannel) => void;
 };
 
