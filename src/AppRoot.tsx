@@ -5,6 +5,8 @@ import config from './config';
 import { store } from './appStore';
 import { Text } from './components/Text';
 import Toast from './components/Toast';
+import SharePopup from './components/SharePopup';
+import QRcodePopup from './components/QRcodePopup';
 import { getShopInfo } from './containers/Setting';
 import type { RootState } from './store';
 import { base, colors } from './theme';
@@ -48,6 +50,8 @@ export default class AppRoot extends React.Component<StartProps> {
         <View style={base.container}>
           <ShopName />
           <Toast />
+          <SharePopup />
+          <QRcodePopup />
         </View>
       </Provider>
     );

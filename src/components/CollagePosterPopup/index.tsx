@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
@@ -36,7 +36,9 @@ export function collageQRcodeAddress(joinLink: string): string {
 export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: CollagePosterPopupProps) {
   const { opacity, fadeOut } = useCollageFade(isShow);
   const sharingProductImg = useRef<View>(null);
-  if (!isShow) return null;
+  // a poster being captured stays drawn, fading and untouchable, until the picture is taken
+  const [capturing, setCapturing] = useState(false);
+  if (!isShow && !capturing) return null;
   const { productName = '', productImage = '', productDesc = '', price = '', payedNum = 0, totalNum = 0, saveMoney = '', qrcodeURL = '' } = data;
   const width = Dimensions.get('window').width;
   const site = config.site ?? {};
@@ -45,17 +47,20 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
     onCancel?.();
   };
   const save = () => {
-    if (hostSavesBase64()) {
-      captureViewAsJpeg(sharingProductImg, 0.9).then(
-        (text) => callHost(config.hostBridge(), 'saveQRImageToLibraryByBase64String', text),
-        () => undefined,
-      );
+    if (hostSavesBase64() && !capturing) {
+      setCapturing(true);
+      captureViewAsJpeg(sharingProductImg, 0.9)
+        .then(
+          (text) => callHost(config.hostBridge(), 'saveQRImageToLibraryByBase64String', text),
+          () => undefined,
+        )
+        .finally(() => setCapturing(false));
     }
     close();
   };
   const side = (width * 90) / 375;
   return (
-    <Animated.View testID="collage-poster-popup" style={[styles.cover, { opacity }]}>
+    <Animated.View testID="collage-poster-popup" pointerEvents={isShow ? 'auto' : 'none'} style={[styles.cover, { opacity }]}>
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭海报" onPress={close}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
