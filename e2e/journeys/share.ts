@@ -32,6 +32,9 @@ async function readQR(page: Page): Promise<string> {
   throw new Error('no QR code could be read from the picture on screen');
 }
 
+// The popups fade and slide with the platform's default timing (500 ms); shots wait for the end.
+const settle = (page: Page) => page.waitForTimeout(700);
+
 async function waitForCall(page: Page, method: string, count = 1): Promise<HostCall> {
   await page.waitForFunction(([m, n]) => (window.__hostCalls ?? []).filter((c) => c.method === m).length >= n, [method, count] as const);
   const calls = (await page.evaluate(() => window.__hostCalls ?? [])).filter((c) => c.method === method);
@@ -74,6 +77,7 @@ export default [
 
     await share();
     await page.getByText('你就能获得佣金哦~').waitFor();
+    await settle(page);
     await shot('share-sheet');
     await page.getByRole('button', { name: '微信', exact: true }).click();
     await page.getByTestId('share-popup').waitFor({ state: 'detached' });
@@ -98,6 +102,7 @@ export default [
     check(shared.args[1] === 'qrcode', `QR channel type ${String(shared.args[1])}`);
     const link = await readQR(page);
     check(link === `${mall.url}/share/detail?shopId=10086&productId=7&kind=02&type=0&projectId=98&type=6`, `product QR reads ${link}`);
+    await settle(page);
     await shot('product-poster');
     await page.getByRole('button', { name: '保存到相册' }).click();
     const saved = await waitForCall(page, 'saveQRImageToLibraryByBase64String');
@@ -121,6 +126,7 @@ export default [
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText('将二维码分享给好友').waitFor();
     check((await readQR(page)) === shopLink, 'plain card QR');
+    await settle(page);
     await shot('plain-card');
     await page.getByRole('button', { name: '保存到相册' }).click();
     const download = await waitForCall(page, 'downLoadQRCodeImageByUrl');
@@ -139,6 +145,7 @@ export default [
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText('店铺：小禾的栗子铺').waitFor();
     check((await readQR(page)) === shopLink, 'shop poster QR');
+    await settle(page);
     await shot('shop-poster');
     await page.getByRole('button', { name: '保存到相册' }).click();
     await waitForCall(page, 'saveQRImageToLibraryByBase64String');
@@ -160,6 +167,7 @@ export default [
 
     await show();
     await page.getByText('还差2人，赶紧邀请好友来参团吧').waitFor();
+    await settle(page);
     await shot('collage-invite');
     await page.getByRole('button', { name: '微信', exact: true }).click();
     const call = await waitForCall(page, 'share');
@@ -170,6 +178,7 @@ export default [
     await page.getByText('拼团中，仅剩3个名额').waitFor();
     for (const t of ['￥15.9', '5人团', '拼单省4.00元']) await page.getByText(t, { exact: true }).waitFor();
     check((await readQR(page)) === join, 'join QR');
+    await settle(page);
     await shot('collage-poster');
     await page.getByRole('button', { name: '保存分享图片' }).click();
     const saved = await waitForCall(page, 'saveQRImageToLibraryByBase64String');

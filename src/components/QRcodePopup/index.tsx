@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   saleStart: { fontSize: 11, color: '#fff', backgroundColor: RED, paddingHorizontal: 4, paddingVertical: 2 },
   shopTitle: { fontSize: 15, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginBottom: 8 },
   bannerAvatar: { position: 'absolute', top: 16, left: 16, width: 80, height: 80, borderWidth: 2, borderColor: '#fff' },
-  shopRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 10 },
+  shopRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 10, paddingHorizontal: 12 },
   bold: { fontSize: 13, fontWeight: 'bold', color: '#333' },
   goodsRow: { flexDirection: 'row', justifyContent: 'space-evenly', minHeight: 20 },
   goodsName: { fontSize: 12, color: '#333', marginTop: 4 },

@@ -85,8 +85,9 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
   }
 
   private open() {
+    // an open sheet given a new share stays where it is
+    if (!this.state.drawn) this.slide.setValue(Dimensions.get('window').height);
     this.setState({ drawn: true });
-    this.slide.setValue(Dimensions.get('window').height);
     Animated.parallel([
       Animated.timing(this.backdrop, { toValue: 0.5, useNativeDriver: false }),
       Animated.timing(this.slide, { toValue: 0, useNativeDriver: false }),
