@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // react-native-web's Animated stops a running animation through `global.cancelAnimationFrame`
+    global: 'globalThis',
   },
   esbuild: { jsx: 'automatic' },
   optimizeDeps: { esbuildOptions: { resolveExtensions: extensions } },

@@ -153,7 +153,7 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
       return res.end(fault.body);
     }
     if (!handler) return sendJson(res, 404, { status: 0, detail: `没有这个接口: ${path}` });
-    const request: ApiRequest = { method, path, query, body, headers: req.headers };
+    const request: ApiRequest = { method, path, query, body, headers: req.headers, search: url.search };
     const reply = await handler(request);
     if (isRawReply(reply)) {
       res.writeHead(reply.__status, { 'Content-Type': reply.__type ?? 'application/json; charset=utf-8' });

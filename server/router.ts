@@ -6,10 +6,12 @@ export type ApiRequest = {
   query: Record<string, string>;
   body: Record<string, unknown>;
   headers: IncomingMessage['headers'];
+  /** the query as it came, "?" included (repeated keys kept) */
+  search?: string;
 };
 
 /** What a handler answers: a JSON value (status 200), or a full reply. */
-export type ApiReply = unknown | { __status: number; __body: string; __type?: string };
+export type ApiReply = unknown | { __status: number; __body: string | Buffer; __type?: string };
 export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
 
 export type Router = {
@@ -30,11 +32,11 @@ export function createRouter(): Router {
   };
 }
 
-export function rawReply(status: number, body: string, type = 'application/json'): ApiReply {
+export function rawReply(status: number, body: string | Buffer, type = 'application/json'): ApiReply {
   return { __status: status, __body: body, __type: type };
 }
 
-export function isRawReply(v: unknown): v is { __status: number; __body: string; __type?: string } {
+export function isRawReply(v: unknown): v is { __status: number; __body: string | Buffer; __type?: string } {
   return typeof v === 'object' && v !== null && '__status' in v && '__body' in v;
 }
 

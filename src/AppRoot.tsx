@@ -7,6 +7,8 @@ import { store } from './appStore';
 import ConfirmDialog from './components/ConfirmDialog';
 import { PortalGate, PortalProvider } from './components/Portal';
 import Toast from './components/Toast';
+import SharePopup from './components/SharePopup';
+import QRcodePopup from './components/QRcodePopup';
 import { updateService } from './platform/updateService';
 import { AppNavigator } from './routes/AppNavigator';
 import { statisticsShop } from './runtime/deviceReport';
@@ -72,8 +74,8 @@ export default class AppRoot extends React.Component<StartProps> {
             <AppNavigator {...this.props} />
             <Toast />
             <ConfirmDialog />
-            {/* share sheet: SharePopup (instance in SharePopup.ShareInstance) mounts here */}
-            {/* QR-code popup: QRcodePopup (instance in QRcodePopup.QRcodeInstance) mounts here */}
+            <SharePopup />
+            <QRcodePopup />
             <PortalGate gateName="notice" />
             <PortalGate gateName="noticeUser" />
             <View style={base.fixBackground} />

@@ -14,6 +14,8 @@ for (const key of ['accessToken', 'userStatus', 'shopId', 'proId', 'origin']) {
 
 const { default: config } = await import('../src/config');
 await import('../src/index');
+// browser tests reach the share layer's static calls through this hook
+if (query.get('testHooks') === '1') (await import('./host/shareTestHooks')).installShareTestHooks();
 AppRegistry.runApplication(config.componentName, {
   initialProps: startProps,
   rootTag: document.getElementById('root'),

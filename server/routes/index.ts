@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { ServerState } from '../state';
 import { registerMessages } from './messages';
+import { registerQrcode } from './qrcode';
 import { registerShop } from './shop';
 import { registerSourcing } from './sourcing';
 import { registerStartup } from './startup';
@@ -11,4 +12,5 @@ export function registerRoutes(router: Router, getState: () => ServerState) {
   registerStartup(router, getState);
   registerMessages(router, getState);
   registerSourcing(router, getState);
+  registerQrcode(router, getState);
 }

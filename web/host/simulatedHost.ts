@@ -1,22 +1,32 @@
 import { NativeModules } from 'react-native';
+import { hostEventType } from '../../src/platform/hostEvents.web';
 
 export type HostCall = { method: string; args: unknown[]; at: number };
 
 declare global {
   interface Window {
     __hostCalls?: HostCall[];
+    /** Lets a test make the host send one of its events ("shareSuccess", "shareFail"). */
+    __hostEmit?: (name: string, body?: unknown) => void;
   }
 }
 
 /**
  * A stand-in for the host app's native bridge, for running the client in a browser "inside a host".
  * Every call is recorded in `window.__hostCalls`; payment and withdrawal answer as the address's
- * `payResult` says ("success" or "fail"); a small banner shows which host action ran.
+ * `payResult` says ("success" or "fail"); a share is answered with the event "shareSuccess", or
+ * "shareFail" when `shareResult` is "fail"; a small banner shows which host action ran.
  */
 export function installSimulatedHost(query: URLSearchParams) {
   const calls: HostCall[] = [];
   window.__hostCalls = calls;
   const outcome = query.get('payResult') === 'fail' ? 'fail' : 'success';
+  const shareOutcome = query.get('shareResult') === 'fail' ? 'shareFail' : 'shareSuccess';
+  const emit = (name: string, body?: unknown) => {
+    calls.push({ method: `event:${name}`, args: body === undefined ? [] : [body], at: Date.now() });
+    window.dispatchEvent(new CustomEvent(hostEventType(name), { detail: body }));
+  };
+  window.__hostEmit = emit;
 
   let banner: HTMLDivElement | undefined;
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -62,7 +72,10 @@ export function installSimulatedHost(query: URLSearchParams) {
     },
     invokeOnlineService: (...a) => record('invokeOnlineService', a),
     sendMessage: (...a) => record('sendMessage', a),
-    share: (...a) => record('share', a),
+    share: (...a) => {
+      record('share', a);
+      setTimeout(() => emit(shareOutcome), 300);
+    },
     downLoadQRCodeImageByUrl: (...a) => {
       record('downLoadQRCodeImageByUrl', a);
       callbacks(a)[0]?.();

@@ -1,0 +1,19 @@
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Adds parameters to an address, each value encoded as a URI component. The first one is joined with
+ * "?" when the address has no query yet, later ones with "&"; a value that is missing or empty is left out.
+ */
+export function appendQuery(address: string, params: Record<string, QueryValue>): string {
+  let out = address;
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null || value === '') continue;
+    const joiner = !hasQuery(out) ? '?' : /[?&]$/.test(out) ? '' : '&';
+    out += `${joiner}${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+  }
+  return out;
+}
+
+export function hasQuery(address: string): boolean {
+  return address.includes('?');
+}

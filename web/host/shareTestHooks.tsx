@@ -1,0 +1,60 @@
+import React from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import config from '../../src/config';
+import { CollagePosterPopup, type CollagePosterData } from '../../src/components/CollagePosterPopup';
+import { CollageSharePopup, type CollageSharePopupProps } from '../../src/components/CollageSharePopup';
+import QRcodePopup from '../../src/components/QRcodePopup';
+import SharePopup from '../../src/components/SharePopup';
+import { SocialShare } from '../../src/components/SocialShare';
+import { incShareCount } from '../../src/containers/Workspace';
+
+export type ShareTestHooks = {
+  config: typeof config;
+  SocialShare: typeof SocialShare;
+  SharePopup: typeof SharePopup;
+  QRcodePopup: typeof QRcodePopup;
+  /** shares with the goods screens' counting: each press runs `incShareCount` with the channel code */
+  shareAndCount(options: Parameters<typeof SocialShare>[0]): void;
+  /** plays the owner of the group-buy popups: invitation first, its 二维码 opens the poster */
+  showCollage(invite: CollageSharePopupProps, poster: CollagePosterData): void;
+};
+
+declare global {
+  interface Window {
+    __shareTest?: ShareTestHooks;
+  }
+}
+
+function CollageOwner({ invite, poster }: { invite: CollageSharePopupProps; poster: CollagePosterData }) {
+  const [shown, setShown] = React.useState<'invite' | 'poster' | 'none'>('invite');
+  return (
+    <>
+      <CollageSharePopup {...invite} isShow={shown === 'invite'} onPress={(id) => setShown(id === 'qr' ? 'poster' : 'none')} onCancel={() => setShown('none')} />
+      <CollagePosterPopup data={poster} isShow={shown === 'poster'} onCancel={() => setShown('none')} />
+    </>
+  );
+}
+
+let collageRoot: Root | undefined;
+
+export function installShareTestHooks() {
+  window.__shareTest = {
+    config,
+    SocialShare,
+    SharePopup,
+    QRcodePopup,
+    shareAndCount: (options) => SocialShare({ ...options, onPress: (channel) => config.dispatch?.(incShareCount({ type: channel.code })) }),
+    showCollage(invite, poster) {
+      if (!collageRoot) {
+        const host = document.createElement('div');
+        Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '2000', pointerEvents: 'none' });
+        const inner = document.createElement('div');
+        Object.assign(inner.style, { position: 'absolute', inset: '0', display: 'flex', pointerEvents: 'auto' });
+        host.appendChild(inner);
+        document.body.appendChild(host);
+        collageRoot = createRoot(inner);
+      }
+      collageRoot.render(<CollageOwner key={Date.now()} invite={invite} poster={poster} />);
+    },
+  };
+}
