@@ -51,9 +51,11 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
   const delays = new Map<string, number>();
   const sockets = new Set<WebSocket>();
   const socketMessages: string[] = [];
-  let origin = '';
+  let serverOrigin = '';
 
-  const settingsScript = () => {
+  // The page is pointed back at the address it was opened with (127.0.0.1 or localhost alike).
+  const settingsScript = (hostHeader?: string) => {
+    const origin = hostHeader && /^[\w.-]+:\d+$/.test(hostHeader) ? `http://${hostHeader}` : serverOrigin;
     const settings = {
       environment: {
         apiDomain: `${origin}/`,
@@ -184,7 +186,7 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
       }
       if (path === '/settings.js') {
         res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
-        return res.end(settingsScript());
+        return res.end(settingsScript(req.headers.host));
       }
       if (path.startsWith('/__control/')) return control(path.slice('/__control/'.length), req, res);
       // the packages go through the request log, faults and delays like the API
@@ -225,10 +227,10 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
 
   await new Promise<void>((ok) => server.listen(opts.port ?? 0, host, ok));
   const { port } = server.address() as AddressInfo;
-  origin = `http://${host}:${port}`;
+  serverOrigin = `http://${host}:${port}`;
 
   return {
-    url: origin,
+    url: serverOrigin,
     state,
     reset,
     fail,
