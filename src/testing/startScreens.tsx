@@ -17,7 +17,11 @@ export function fakeNavigation(): Navigation & { [K in 'reset' | 'dispatch' | 'n
     setParams: vi.fn(),
     reset: vi.fn(),
     back: vi.fn(),
-    addListener: vi.fn(() => () => undefined),
+    // a card that has settled: its opening transition ends just after the screen subscribes
+    addListener: vi.fn((event: string, listener: () => void) => {
+      const timer = event === 'transitionEnd' ? setTimeout(listener, 0) : undefined;
+      return () => clearTimeout(timer);
+    }),
   };
 }
 

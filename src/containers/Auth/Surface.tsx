@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { encodeQuery } from '../../api/queryString';
 import { WebView } from '../../components/WebView';
 import config from '../../config';
-import type { NavigationOptions } from '../../navigation/types';
+import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { ExitBack, startHeaderStyle } from './ExitBack';
 
 /** The official shop page of the host's product; shop and product come from the host, so each is encoded. */
@@ -12,10 +12,10 @@ export function surfaceURL(): string {
 }
 
 /** 栗禾城官方店铺 */
-export function Surface() {
+export function Surface({ navigation }: ScreenProps) {
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <WebView url={surfaceURL()} />
+      <WebView url={surfaceURL()} navigation={navigation} />
     </View>
   );
 }
