@@ -10,7 +10,7 @@ import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { base, colors } from '../../theme';
 import { ProductCartAPI } from '../MeShop';
 import { updateSiteInfo } from '../Setting';
-import { ExitBack } from './ExitBack';
+import { Back } from '../../components/Header';
 import { NewShopPicture } from './NewShopPicture';
 import { hostProductTarget, isSet, resetTo } from './resetTo';
 
@@ -111,7 +111,7 @@ export function NewShop({ navigation }: ScreenProps) {
 
 NewShop.navigationOptions = (): NavigationOptions => ({
   title: '新建店铺',
-  headerLeft: config.isHost() ? <ExitBack /> : null,
+  headerLeft: config.isHost() ? <Back onPress={() => config.exitApp()} /> : null,
 });
 
 export default NewShop;

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startMallServer, type MallServer } from '../../../server/app';
 import type { ShopMode } from '../../../server/routes/shop';
 import config from '../../config';
+import { handleBackKey } from '../../platform/backKey';
 import { handedOverTo, renderScreen, resetRunTime } from '../../testing/startScreens';
 import { Splash } from './Splash';
 
@@ -97,6 +98,17 @@ describe('inside a host', () => {
     const closeDialog = vi.spyOn(config, 'closeDialog');
     renderScreen(Splash);
     expect(closeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key leaves the mini-mall and still goes on to the platform', () => {
+    inHost('01');
+    const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
+    const { unmount } = renderScreen(Splash);
+    expect(handleBackKey()).toBe(false);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    unmount();
+    handleBackKey();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([

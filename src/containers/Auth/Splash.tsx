@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Error, LoadingView } from '../../components/StatusViews';
 import config from '../../config';
-import { onHardwareBack } from '../../platform/hardwareBack';
+import { subscribeBackKey } from '../../platform/backKey';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import { ExitBack, startHeaderStyle } from './ExitBack';
+import { Back } from '../../components/Header';
+import { startHeaderStyle } from './startHeader';
 import { resetTo } from './resetTo';
 import { LOAD_ERROR, loadStart, startDecision } from './startUp';
 
@@ -39,13 +40,13 @@ export function Splash({ navigation }: ScreenProps) {
       void bootstrap();
     }
     // The key still goes on to the platform's own back action.
-    const unsubscribe = onHardwareBack(() => {
+    const sub = subscribeBackKey(() => {
       config.exitApp();
       return false;
     });
     return () => {
       mounted.current = false;
-      unsubscribe();
+      sub.remove();
     };
   }, [bootstrap]);
 
@@ -67,7 +68,7 @@ export function Splash({ navigation }: ScreenProps) {
 
 Splash.navigationOptions = (): NavigationOptions => ({
   headerStyle: startHeaderStyle,
-  headerLeft: config.isHost() && config.hostEnv !== 'tkmart' ? <ExitBack /> : null,
+  headerLeft: config.isHost() && config.hostEnv !== 'tkmart' ? <Back onPress={() => config.exitApp()} /> : null,
 });
 
 export default Splash;

@@ -4,7 +4,8 @@ import { encodeQuery } from '../../api/queryString';
 import { WebView } from '../../components/WebView';
 import config from '../../config';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import { ExitBack, startHeaderStyle } from './ExitBack';
+import { Back } from '../../components/Header';
+import { startHeaderStyle } from './startHeader';
 
 /** The official shop page of the host's product; shop and product come from the host, so each is encoded. */
 export function surfaceURL(): string {
@@ -23,7 +24,7 @@ export function Surface({ navigation }: ScreenProps) {
 Surface.navigationOptions = (): NavigationOptions => ({
   title: '栗禾城官方店铺',
   headerStyle: startHeaderStyle,
-  headerLeft: config.isHost() ? <ExitBack /> : null,
+  headerLeft: config.isHost() ? <Back onPress={() => config.exitApp()} /> : null,
 });
 
 export default Surface;
