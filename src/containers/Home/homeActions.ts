@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { Params } from '../../api/AppAPI';
-import { readActivityPackage } from '../../api/activityPackage';
+import { getHotSale } from '../../api/activityPackages';
 import { isStatusText1 } from '../../api/envelopes';
 import { pagedList } from '../../utils/paging';
 import * as T from './actionTypes';
@@ -28,15 +28,27 @@ export const fetchLimitGoods = (params?: Params) => (dispatch: Dispatch) =>
 type PageParams = { page?: number | string; pageSize?: number | string; [key: string]: unknown };
 
 export const fetchRecentGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await recentPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchRecentGoods.get(params), (reply) => {
-    if (isStatusText1(reply)) dispatch({ type: T.FETCH_RECENT_GOODS, data: reply.data });
-  });
+  await recentPages.request(
+    getState,
+    String(params?.pageSize ?? ''),
+    params?.page,
+    () => SourcingAPI.fetchRecentGoods.get(params),
+    (reply) => {
+      if (isStatusText1(reply)) dispatch({ type: T.FETCH_RECENT_GOODS, data: reply.data });
+    },
+  );
 };
 
 export const fetchPerfectGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await perfectPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchPerfectGoods.get(params), (reply) => {
-    if (isStatusText1(reply)) dispatch({ type: T.FETCH_PERFECT_GOODS, data: reply.data });
-  });
+  await perfectPages.request(
+    getState,
+    String(params?.pageSize ?? ''),
+    params?.page,
+    () => SourcingAPI.fetchPerfectGoods.get(params),
+    (reply) => {
+      if (isStatusText1(reply)) dispatch({ type: T.FETCH_PERFECT_GOODS, data: reply.data });
+    },
+  );
 };
 
 export const fetchActivityList = (params?: Params) => async (dispatch: Dispatch) => {
@@ -51,7 +63,7 @@ export const resetLimit = (value?: unknown) => (dispatch: Dispatch) => {
 
 /** The hot-sale overlay package, taken as it comes (it has no envelope). */
 export const fetchHotsImg = () => async (dispatch: Dispatch) => {
-  const pack = await readActivityPackage('/appnative/hotsale/limitTimePackage.json');
+  const pack = await getHotSale();
   dispatch({ type: T.FETCH_HOTS_SALE, data: pack });
   return pack;
 };
