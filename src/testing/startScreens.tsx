@@ -1,7 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { startMallServer, type MallServer } from '../../server/app';
 import Toast from '../components/Toast';
 import config from '../config';
 import type { Navigation, ScreenComponent } from '../navigation/types';
@@ -66,4 +67,24 @@ const first = runTime();
 /** Puts the run-time state of `config` back to what it was when the client loaded. */
 export function resetRunTime() {
   Object.assign(config, first);
+}
+
+/**
+ * A sample mall for a start screen's tests: started once, then before each test reset together with the
+ * run-time state, the API and the packages pointed at it. The object is filled once the mall is up.
+ */
+export function startScreenMall(): MallServer {
+  const mall = {} as MallServer;
+  beforeAll(async () => {
+    Object.assign(mall, await startMallServer());
+  });
+  afterAll(() => mall.close());
+  beforeEach(() => {
+    mall.reset();
+    resetRunTime();
+    config.serverURL = `${mall.url}/`;
+    config.activityPackageURL = mall.url;
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return mall;
 }
