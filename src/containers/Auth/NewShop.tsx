@@ -5,6 +5,7 @@ import { replyMessage } from '../../api/envelopes';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
+import { useMounted } from '../../utils/useMounted';
 import type { SiteRecord } from '../../config/types';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { base, colors } from '../../theme';
@@ -25,19 +26,15 @@ export function NewShop({ navigation }: ScreenProps) {
   const [ingoing, setIngoing] = useState(false);
   // the lock itself: a second press in the same frame must not pass
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const field = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   useEffect(() => {
-    mounted.current = true;
     const sub = Keyboard.addListener('keyboardDidHide', () => {
       setFocus(false);
       field.current?.blur();
     });
-    return () => {
-      mounted.current = false;
-      sub.remove();
-    };
+    return () => sub.remove();
   }, []);
 
   const unlock = (message: string, duration?: number) => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Error, LoadingView } from '../../components/StatusViews';
 import config from '../../config';
+import { useMounted } from '../../utils/useMounted';
 import { subscribeBackKey } from '../../platform/backKey';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { Back } from '../../components/Header';
@@ -17,7 +18,7 @@ const LOADING: SplashView = { loading: true, networkError: false, errorInfo: LOA
 export function Splash({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const [view, setView] = useState<SplashView>(LOADING);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const started = useRef(false);
 
   const bootstrap = useCallback(async () => {
@@ -30,10 +31,9 @@ export function Splash({ navigation }: ScreenProps) {
     if (!mounted.current) return;
     if ('error' in outcome) setView({ loading: false, networkError: true, errorInfo: outcome.error });
     else resetTo(navigation, outcome.target);
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       config.closeDialog();
@@ -44,10 +44,7 @@ export function Splash({ navigation }: ScreenProps) {
       config.exitApp();
       return false;
     });
-    return () => {
-      mounted.current = false;
-      sub.remove();
-    };
+    return () => sub.remove();
   }, [bootstrap]);
 
   const refresh = () => {
