@@ -28,27 +28,15 @@ export const fetchLimitGoods = (params?: Params) => (dispatch: Dispatch) =>
 type PageParams = { page?: number | string; pageSize?: number | string; [key: string]: unknown };
 
 export const fetchRecentGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await recentPages.request(
-    getState,
-    String(params?.pageSize ?? ''),
-    params?.page,
-    () => SourcingAPI.fetchRecentGoods.get(params),
-    (reply) => {
-      if (isStatusText1(reply)) dispatch({ type: T.FETCH_RECENT_GOODS, data: reply.data });
-    },
-  );
+  await recentPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchRecentGoods.get(params), (reply) => {
+    if (isStatusText1(reply)) dispatch({ type: T.FETCH_RECENT_GOODS, data: reply.data });
+  });
 };
 
 export const fetchPerfectGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await perfectPages.request(
-    getState,
-    String(params?.pageSize ?? ''),
-    params?.page,
-    () => SourcingAPI.fetchPerfectGoods.get(params),
-    (reply) => {
-      if (isStatusText1(reply)) dispatch({ type: T.FETCH_PERFECT_GOODS, data: reply.data });
-    },
-  );
+  await perfectPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchPerfectGoods.get(params), (reply) => {
+    if (isStatusText1(reply)) dispatch({ type: T.FETCH_PERFECT_GOODS, data: reply.data });
+  });
 };
 
 export const fetchActivityList = (params?: Params) => async (dispatch: Dispatch) => {
