@@ -34,8 +34,9 @@ export type LabourDayPackage = { visible?: unknown; headImage?: string; [field: 
 export type HotSalePackage = { productList?: Record<string, string>; [field: string]: unknown };
 
 /**
- * One plain GET of a package: no API headers, no shop parameters, no envelope. It gives up after the
- * API client's time-out, so that the start-up never waits for good on a package.
+ * One plain GET of a package: no API headers, no shop parameters, no envelope. It rejects what is not
+ * JSON and an error status (whose body is no package), and gives up after the API client's time-out,
+ * so that nothing waits for good on a package.
  */
 export function readPackage<T>(path: string): Promise<T> {
   const abort = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
@@ -46,15 +47,17 @@ export function readPackage<T>(path: string): Promise<T> {
       reject(ErrorMessages.timeout);
     }, REQUEST_TIMEOUT_MS);
   });
-  const read = fetch(config.activityPackageURL + path, { signal: abort?.signal })
-    .then((response) => response.text())
-    .then((text) => {
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        throw new Error(ErrorMessages.invalidJson);
-      }
-    });
+  const read = fetch(config.activityPackageURL + path, { signal: abort?.signal }).then(async (response) => {
+    const text = await response.text();
+    let body: T;
+    try {
+      body = JSON.parse(text) as T;
+    } catch {
+      throw new Error(ErrorMessages.invalidJson);
+    }
+    if (!response.ok) throw new Error(`${response.status} ${path}`);
+    return body;
+  });
   return Promise.race([read, timeout]).finally(() => clearTimeout(timer));
 }
 
@@ -62,5 +65,6 @@ export const getActivities = () => readPackage<ActivityMarks>(activityPackagePat
 export const getNewYear = () => readPackage<NewYearPackage>(activityPackagePaths.newYear);
 export const getNew = () => readPackage<SpringPackage>(activityPackagePaths.spring);
 /** `query` goes after the "?" as it is; callers pass the time, so that no cache answers. */
+export const getHotSale = () => readPackage<HotSalePackage>(activityPackagePaths.hotSale);
 export const getMayOne = (query: string | number) =>
   readPackage<LabourDayPackage>(activityPackagePaths.labourDay + String(query));

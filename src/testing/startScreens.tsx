@@ -1,7 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { startMallServer, type MallServer } from '../../server/app';
 import Toast from '../components/Toast';
 import config from '../config';
 import type { Navigation, ScreenComponent } from '../navigation/types';
@@ -17,7 +18,11 @@ export function fakeNavigation(): Navigation & { [K in 'reset' | 'dispatch' | 'n
     setParams: vi.fn(),
     reset: vi.fn(),
     back: vi.fn(),
-    addListener: vi.fn(() => () => undefined),
+    // a card that has settled: its opening transition ends just after the screen subscribes
+    addListener: vi.fn((event: string, listener: () => void) => {
+      const timer = event === 'transitionEnd' ? setTimeout(listener, 0) : undefined;
+      return () => clearTimeout(timer);
+    }),
   };
 }
 
@@ -62,4 +67,24 @@ const first = runTime();
 /** Puts the run-time state of `config` back to what it was when the client loaded. */
 export function resetRunTime() {
   Object.assign(config, first);
+}
+
+/**
+ * A sample mall for a start screen's tests: started once, then before each test reset together with the
+ * run-time state, the API and the packages pointed at it. The object is filled once the mall is up.
+ */
+export function startScreenMall(): MallServer {
+  const mall = {} as MallServer;
+  beforeAll(async () => {
+    Object.assign(mall, await startMallServer());
+  });
+  afterAll(() => mall.close());
+  beforeEach(() => {
+    mall.reset();
+    resetRunTime();
+    config.serverURL = `${mall.url}/`;
+    config.activityPackageURL = mall.url;
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return mall;
 }

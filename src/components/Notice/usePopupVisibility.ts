@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { useMounted } from '../../utils/useMounted';
 
 export type PopupKind = 'Notice' | 'NoticeUser' | 'NoticeSign';
 
@@ -17,14 +18,7 @@ export function usePopupVisibility(kind: PopupKind, isShow: boolean) {
   const [shown, setShown] = useState(isShow);
   const opacity = useRef(new Animated.Value(1)).current;
   const previous = useRef(isShow);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (previous.current === isShow) return;
@@ -40,7 +34,7 @@ export function usePopupVisibility(kind: PopupKind, isShow: boolean) {
         if (finished && mounted.current) setShown(false);
       });
     }
-  }, [isShow, kind, opacity]);
+  }, [isShow, kind, opacity, mounted]);
 
   return { shown, opacity };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WebView } from '.';
 
@@ -33,6 +33,16 @@ describe('WebView', () => {
     render(<WebView {...props} />);
     await screen.findByText('没有指定有效URL.');
     expect(frame()).toBeNull();
+  });
+
+  it('inside a screen the page waits for the opening transition to end', async () => {
+    let ended: (() => void) | undefined;
+    const navigation = { addListener: (_event: string, listener: () => void) => ((ended = listener), () => undefined) };
+    render(<WebView url="https://example.test/a" navigation={navigation} />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
+    act(() => ended?.());
+    await waitFor(() => expect(frame()).toHaveAttribute('src', 'https://example.test/a'));
   });
 
   it('a caller that fetches the HTML keeps the loading view until it says it has it', async () => {

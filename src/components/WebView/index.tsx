@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { afterInteractions } from '../../platform/afterInteractions';
 import { PlatformWebView } from '../../platform/webView';
 import { isWebAddress } from '../../platform/webViewTypes';
 import { Error, LoadingView } from '../StatusViews';
+import type { Navigation } from '../../navigation/types';
 
 export type WebViewProps = {
   url?: string;
@@ -12,19 +12,23 @@ export type WebViewProps = {
   /** Given by a caller that fetches the HTML itself: true while it fetches. */
   loading?: boolean;
   onNavigationStateChange?: (url: string) => void;
+  /** The screen's navigation: the page waits for the screen's opening transition to end. */
+  navigation?: Pick<Navigation, 'addListener'>;
 };
 
 /** The client's web page: its loading view, the page (HTML text first, then an address), or an error. */
-export function WebView({ url, content, loading: loadingProp, onNavigationStateChange }: WebViewProps) {
+export function WebView({ url, content, loading: loadingProp, onNavigationStateChange, navigation }: WebViewProps) {
   const [loading, setLoading] = useState(loadingProp ?? true);
   const webViewURL = useRef(url);
   const previousLoading = useRef(loadingProp);
 
   useEffect(() => {
     // A caller that drives the loading state itself keeps it; otherwise the page shows once the opening
-    // transition is over.
+    // transition is over, or at once outside a stack card.
     if (url === undefined && loadingProp !== undefined) return undefined;
-    return afterInteractions(() => setLoading(false));
+    if (navigation) return navigation.addListener('transitionEnd', () => setLoading(false));
+    setLoading(false);
+    return undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, as the screen opens
   }, []);
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { StartupState } from '../../../server/routes/startup';
 import { AreaPicker } from '../../components/AreaPicker';
 import config from '../../config';
-import { handedOverTo, renderScreen, resetRunTime } from '../../testing/startScreens';
+import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Address, addressBody, addressError, type AddressForm } from './Address';
 
 const SAVE = 'usershop/userAddress/addUserAddress.htm';
@@ -49,15 +48,8 @@ describe('address checks, in the order of the form', () => {
 });
 
 describe('the first-address screen', () => {
-  let mall: MallServer;
-  beforeAll(async () => {
-    mall = await startMallServer();
-  });
-  afterAll(() => mall.close());
+  const mall = startScreenMall();
   beforeEach(() => {
-    mall.reset();
-    resetRunTime();
-    config.serverURL = `${mall.url}/`;
     config.shopId = 10086;
   });
 

@@ -9,6 +9,7 @@ import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
+import { useMounted } from '../../utils/useMounted';
 import { initAddress, type UserAddress } from '../MeShop';
 import { resetTo } from './resetTo';
 
@@ -47,15 +48,10 @@ export function Address({ navigation }: ScreenProps) {
   const [form, setForm] = useState<AddressForm>({ shopUserName: '', shopArea: '', shopPhone: '', shopAddress: '' });
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      AreaPicker.hide();
-    };
-  }, []);
+  // the picker closes with the screen
+  useEffect(() => () => AreaPicker.hide(), []);
 
   const set = (field: keyof AddressForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 

@@ -1,24 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
+import { describe, expect, it, vi } from 'vitest';
 import type { StartupState } from '../../../server/routes/startup';
 import config from '../../config';
-import { handedOverTo, renderScreen, resetRunTime } from '../../testing/startScreens';
+import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { NewShop } from './NewShop';
 
 const ADD_SHOP = 'usershop/v1/shop/addNewShop.htm';
 
-let mall: MallServer;
-beforeAll(async () => {
-  mall = await startMallServer();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  resetRunTime();
-  config.serverURL = `${mall.url}/`;
-});
-afterEach(() => vi.restoreAllMocks());
+const mall = startScreenMall();
 
 const sent = () => mall.log().filter((r) => r.path === ADD_SHOP);
 const nextButton = () => screen.getByRole('button', { name: '下一步' });

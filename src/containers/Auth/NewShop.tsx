@@ -5,12 +5,13 @@ import { replyMessage } from '../../api/envelopes';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
+import { useMounted } from '../../utils/useMounted';
 import type { SiteRecord } from '../../config/types';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { base, colors } from '../../theme';
 import { ProductCartAPI } from '../MeShop';
 import { updateSiteInfo } from '../Setting';
-import { ExitBack } from './ExitBack';
+import { Back } from '../../components/Header';
 import { NewShopPicture } from './NewShopPicture';
 import { hostProductTarget, isSet, resetTo } from './resetTo';
 
@@ -25,19 +26,15 @@ export function NewShop({ navigation }: ScreenProps) {
   const [ingoing, setIngoing] = useState(false);
   // the lock itself: a second press in the same frame must not pass
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const field = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   useEffect(() => {
-    mounted.current = true;
     const sub = Keyboard.addListener('keyboardDidHide', () => {
       setFocus(false);
       field.current?.blur();
     });
-    return () => {
-      mounted.current = false;
-      sub.remove();
-    };
+    return () => sub.remove();
   }, []);
 
   const unlock = (message: string, duration?: number) => {
@@ -111,7 +108,7 @@ export function NewShop({ navigation }: ScreenProps) {
 
 NewShop.navigationOptions = (): NavigationOptions => ({
   title: '新建店铺',
-  headerLeft: config.isHost() ? <ExitBack /> : null,
+  headerLeft: config.isHost() ? <Back onPress={() => config.exitApp()} /> : null,
 });
 
 export default NewShop;

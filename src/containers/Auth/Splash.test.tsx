@@ -1,26 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
+import { describe, expect, it, vi } from 'vitest';
 import type { ShopMode } from '../../../server/routes/shop';
 import config from '../../config';
-import { handedOverTo, renderScreen, resetRunTime } from '../../testing/startScreens';
+import { handleBackKey } from '../../platform/backKey';
+import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Splash } from './Splash';
 
 const PACKAGES = ['appnative/1212/double12Bconf.json', 'appnative/newyear/tkmart2018NewYearActivityPackage.json'];
 const SHOP = 'usershop/user/getShopInfo.htm';
 
-let mall: MallServer;
-beforeAll(async () => {
-  mall = await startMallServer();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  resetRunTime();
-  config.serverURL = `${mall.url}/`;
-  config.activityPackageURL = mall.url;
-});
-afterEach(() => vi.restoreAllMocks());
+const mall = startScreenMall();
 
 const inHost = (userStatus: string | undefined, productId?: string) => {
   vi.spyOn(config, 'isHost').mockReturnValue(true);
@@ -97,6 +86,17 @@ describe('inside a host', () => {
     const closeDialog = vi.spyOn(config, 'closeDialog');
     renderScreen(Splash);
     expect(closeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key leaves the mini-mall and still goes on to the platform', () => {
+    inHost('01');
+    const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
+    const { unmount } = renderScreen(Splash);
+    expect(handleBackKey()).toBe(false);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    unmount();
+    handleBackKey();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Error, LoadingView } from '../../components/StatusViews';
 import config from '../../config';
-import { onHardwareBack } from '../../platform/hardwareBack';
+import { useMounted } from '../../utils/useMounted';
+import { subscribeBackKey } from '../../platform/backKey';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import { ExitBack, startHeaderStyle } from './ExitBack';
+import { Back } from '../../components/Header';
+import { startHeaderStyle } from './startHeader';
 import { resetTo } from './resetTo';
 import { LOAD_ERROR, loadStart, startDecision } from './startUp';
 
@@ -16,7 +18,7 @@ const LOADING: SplashView = { loading: true, networkError: false, errorInfo: LOA
 export function Splash({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const [view, setView] = useState<SplashView>(LOADING);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const started = useRef(false);
 
   const bootstrap = useCallback(async () => {
@@ -29,24 +31,20 @@ export function Splash({ navigation }: ScreenProps) {
     if (!mounted.current) return;
     if ('error' in outcome) setView({ loading: false, networkError: true, errorInfo: outcome.error });
     else resetTo(navigation, outcome.target);
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       config.closeDialog();
       void bootstrap();
     }
     // The key still goes on to the platform's own back action.
-    const unsubscribe = onHardwareBack(() => {
+    const sub = subscribeBackKey(() => {
       config.exitApp();
       return false;
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return () => sub.remove();
   }, [bootstrap]);
 
   const refresh = () => {
@@ -67,7 +65,7 @@ export function Splash({ navigation }: ScreenProps) {
 
 Splash.navigationOptions = (): NavigationOptions => ({
   headerStyle: startHeaderStyle,
-  headerLeft: config.isHost() && config.hostEnv !== 'tkmart' ? <ExitBack /> : null,
+  headerLeft: config.isHost() && config.hostEnv !== 'tkmart' ? <Back onPress={() => config.exitApp()} /> : null,
 });
 
 export default Splash;

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { encodeQuery } from '../../api/queryString';
 import { WebView } from '../../components/WebView';
 import config from '../../config';
-import type { NavigationOptions } from '../../navigation/types';
-import { ExitBack, startHeaderStyle } from './ExitBack';
+import type { NavigationOptions, ScreenProps } from '../../navigation/types';
+import { Back } from '../../components/Header';
+import { startHeaderStyle } from './startHeader';
 
 /** The official shop page of the host's product; shop and product come from the host, so each is encoded. */
 export function surfaceURL(): string {
@@ -12,10 +13,10 @@ export function surfaceURL(): string {
 }
 
 /** 栗禾城官方店铺 */
-export function Surface() {
+export function Surface({ navigation }: ScreenProps) {
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <WebView url={surfaceURL()} />
+      <WebView url={surfaceURL()} navigation={navigation} />
     </View>
   );
 }
@@ -23,7 +24,7 @@ export function Surface() {
 Surface.navigationOptions = (): NavigationOptions => ({
   title: '栗禾城官方店铺',
   headerStyle: startHeaderStyle,
-  headerLeft: config.isHost() ? <ExitBack /> : null,
+  headerLeft: config.isHost() ? <Back onPress={() => config.exitApp()} /> : null,
 });
 
 export default Surface;

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { Params } from '../../api/AppAPI';
-import { readActivityPackage } from '../../api/activityPackage';
+import { getHotSale } from '../../api/activityPackages';
 import { isStatusText1 } from '../../api/envelopes';
 import { pagedList } from '../../utils/paging';
 import * as T from './actionTypes';
@@ -51,7 +51,7 @@ export const resetLimit = (value?: unknown) => (dispatch: Dispatch) => {
 
 /** The hot-sale overlay package, taken as it comes (it has no envelope). */
 export const fetchHotsImg = () => async (dispatch: Dispatch) => {
-  const pack = await readActivityPackage('/appnative/hotsale/limitTimePackage.json');
+  const pack = await getHotSale();
   dispatch({ type: T.FETCH_HOTS_SALE, data: pack });
   return pack;
 };

@@ -64,5 +64,4 @@ export type MarlArea = {
   [field: string]: unknown;
 };
 
-/** The hot-sale overlay package: `productList` names a key per product number; each key holds a picture address. */
-export type HotSalePackage = { productList?: Record<string, string>; [key: string]: unknown };
+export type { HotSalePackage } from '../../api/activityPackages';

@@ -1,3 +1,4 @@
+import { hasMorePages } from '../../utils/paging';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import {
   FETCH_LOGISTICS_LIST,
@@ -36,13 +37,9 @@ const withTotal = (info: UnreadCountInfo) => ({
 const mergePage = (state: MessageListState, action: AnyAction): Partial<MessageListState> => {
   const page: MessagePage = action.payload ?? {};
   if (!Array.isArray(page.list)) return { list: [], isFetching: false };
-  const size = Number(page.pageSize) || 10;
-  const total = Number(page.total) || 0;
-  const pages = total > 0 ? Math.ceil(total / size) : 1;
-  const index = Number(page.pageIndex);
   return {
-    list: index > 1 ? [...state.list, ...page.list] : page.list,
-    moreData: pages > index,
+    list: Number(page.pageIndex) > 1 ? [...state.list, ...page.list] : page.list,
+    moreData: hasMorePages({ total: page.total, page: page.pageIndex, pageSize: page.pageSize }),
     isFetching: false,
     networkError: false,
   };
