@@ -14,8 +14,10 @@ type Callback = (...args: unknown[]) => void;
 const settings = readSettings();
 const env = settings.environment ?? {};
 const build = settings.build ?? {};
-// Looked up once: a host that adds its bridge later is not seen.
-const bridge: HostBridge | undefined = lookUpHostBridge();
+// Looked up once, on first use (by then the host has installed it); a host that adds its bridge
+// later is not seen.
+let bridgeLookup: { module: HostBridge | undefined } | undefined;
+const hostModule = (): HostBridge | undefined => (bridgeLookup ??= { module: lookUpHostBridge() }).module;
 const noop = () => undefined;
 
 /** The one configuration object of the client: settings, run-time state and the host-bridge wrappers. */
@@ -61,29 +63,29 @@ const config = {
   channel: createChannel(),
 
   isHost(): boolean {
-    return bridge !== undefined;
+    return hostModule() !== undefined;
   },
   exitApp(): void {
-    callHost(bridge, 'closePage');
+    callHost(hostModule(), 'closePage');
   },
   payment(channel: 1 | 2, bill: PayBill, success: Callback, fail: Callback): void {
-    callHost(bridge, 'invokePay', channel, JSON.stringify(bill), success, fail);
+    callHost(hostModule(), 'invokePay', channel, JSON.stringify(bill), success, fail);
   },
   closeDialog(): void {
-    callHost(bridge, 'closeLoadingDialog');
+    callHost(hostModule(), 'closeLoadingDialog');
   },
   toWithdraw(result: (total: unknown, withdrawn: unknown) => void, fail: Callback): void {
-    callHost(bridge, 'invokeWithdraw', result, fail);
+    callHost(hostModule(), 'invokeWithdraw', result, fail);
   },
   navigatorSetting(success?: Callback, fail?: Callback): void {
-    callHost(bridge, 'openSettingPage', success ?? noop, fail ?? noop);
+    callHost(hostModule(), 'openSettingPage', success ?? noop, fail ?? noop);
   },
   customServiceForAndroid: {
     canHandle(): boolean {
-      return Platform.OS === 'android' && typeof bridge?.invokeOnlineService === 'function';
+      return Platform.OS === 'android' && typeof hostModule()?.invokeOnlineService === 'function';
     },
     handle(url: string): void {
-      callHost(bridge, 'invokeOnlineService', url);
+      callHost(hostModule(), 'invokeOnlineService', url);
     },
   },
   isCoinFrozen(): boolean {
@@ -91,7 +93,7 @@ const config = {
   },
   /** The bridge module itself, for the share layer's direct calls (always check the method first). */
   hostBridge(): HostBridge | undefined {
-    return bridge;
+    return hostModule();
   },
 };
 
