@@ -14,7 +14,7 @@ const BANNERS = 'kprod/v1/product/findHotProductList.htm';
 const hotRequests = (mall: MallServer) => mall.log().filter((r) => HOT_REQUESTS.includes(r.path));
 
 async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end; ) {
+  for (const end = Date.now() + ms; Date.now() < end;) {
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 50));
   }
