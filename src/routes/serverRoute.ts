@@ -9,14 +9,7 @@ export const DEEP_LINK_PREFIX = 'quillmart://';
 
 // Screens that only make sense at the end of a flow the client itself started (payment and its results,
 // the order confirmation built from the cart): a link or a banner must never land on them.
-const flowOnly = [
-  'MeShop.order',
-  'MeShop.payment',
-  'MeShop.payStatus',
-  'Me.paymentStatus',
-  'GoodsPooling.Payment',
-  'GoodsPooling.OrderFinished',
-];
+const flowOnly = ['MeShop.order', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished'];
 
 let allowed: ReadonlySet<string> | undefined;
 
@@ -25,8 +18,7 @@ let allowed: ReadonlySet<string> | undefined;
  * Built on first use: screens that open server routes are themselves part of the route table.
  */
 export const serverRouteAllowlist: Pick<ReadonlySet<string>, 'has'> = {
-  has: (name) =>
-    (allowed ??= new Set(routeNames.filter((n) => !startRouteNames.includes(n) && !flowOnly.includes(n)))).has(name),
+  has: (name) => (allowed ??= new Set(routeNames.filter((n) => !startRouteNames.includes(n) && !flowOnly.includes(n)))).has(name),
 };
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
