@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { journey } from '../harness';
 
 const tabs = [
-  { label: '货源选品', shows: 'Home' },
+  { label: '货源选品', shows: '搜索高佣爆品' },
   { label: '店主乐园', shows: '店主乐园' },
   { label: '购物车', shows: '购物车' },
   { label: '店铺管理', shows: '店铺管理' },
@@ -28,7 +28,7 @@ export default [
       await shot(`tab-${i}`);
     }
     await page.getByRole('tab', { name: '货源选品' }).click();
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByTestId('home-header').waitFor();
     const events = (await hostCalls()).filter((c) => c.method === 'UMAnalyticsModule.onEventWithMap');
     const names = events.map((e) => (e.args[1] as { name: string }).name);
     if (names.join() !== ['店主乐园', '购物车', '店铺管理', '栗禾收益', '货源选品'].join()) throw new Error(`analytics: ${names.join()}`);

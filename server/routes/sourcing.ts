@@ -21,9 +21,12 @@ import {
   type SampleGoods,
 } from '../fixtures/goods';
 
-/** The shelf of the sample shop: the goods whose relation to the shop has changed since the start. */
-export type SourcingState = { shelf: Record<string, string> };
-export const sourcingStateDefaults = (): SourcingState => ({ shelf: {} });
+/**
+ * The shelf of the sample shop: the goods whose relation to the shop has changed since the start; and
+ * banner items a test puts in place of the sample carousel.
+ */
+export type SourcingState = { shelf: Record<string, string>; banners: Record<string, unknown>[] | null };
+export const sourcingStateDefaults = (): SourcingState => ({ shelf: {}, banners: null });
 registerStatePart('sourcing', sourcingStateDefaults);
 
 const ok = (data: unknown) => ({ status: '1', data, detail: 'success' });
@@ -61,6 +64,8 @@ export function registerSourcing(router: Router, getState: () => ServerState) {
   // --- the daily hot page ---
   get('kprod/v1/product/findHotProductList.htm', (req) => {
     const { page, pageSize } = paging(req.query);
+    const banners = (getState().sourcing as SourcingState).banners;
+    if (banners) return ok({ productList: slice(banners, page, pageSize), count: banners.length, page });
     return ok({ productList: liveList(slice(bannerGoods, page, pageSize)), count: bannerGoods.length, page });
   });
   get('kprod/v1/product/recommandProductList.htm', () => ok(liveList(perfectGoods.slice(0, 6)).map((g) => ({ ...g, imgPath: g.defaultImg }))));

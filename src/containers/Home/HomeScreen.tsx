@@ -1,5 +1,155 @@
-import { tabPlaceholder } from '../../routes/placeholder';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Notice } from '../../components/Notice';
+import { Portal } from '../../components/Portal';
+import config from '../../config';
+import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import type { AppDispatch, RootState } from '../../store';
+import { getUnreadMsgCount } from '../MessageCenter';
+import { composedOriginTabs, fetchTabs, resetBazaarStatus } from './bazaarActions';
+import { fetchHomeMarl } from './homeActions';
+import { fixedTabs } from './homeConstants';
+import HomeHeader from './HomeHeader';
+import HomeTabBar, { type TabRecord } from './HomeTabBar';
+import HomeHot from './hot/HomeHot';
+import { homePictures } from './pictures';
+import BrandTab from './tabs/BrandTab';
+import CategoryTab from './tabs/CategoryTab';
+import { TabPlaceholder } from './tabs/TabPlaceholder';
+import type { HomeTab } from './types';
 
-/** The 货源选品 tab (draws its own header). */
-const HomeScreen = tabPlaceholder(undefined);
+const [VENUE, HOT, BRAND] = fixedTabs.map((t) => t.id);
+const ALL = 'all';
+
+type TabId = number | string;
+const ignore = () => undefined;
+
+/** Experience shopkeepers of grade 2 get the notice, once per run. */
+const noticeDue = () => Number(config.site?.userStatus) === 3 && Number(config.site?.userGrade) === 2;
+
+async function composeTabs(dispatch: AppDispatch) {
+  try {
+    await dispatch(fetchTabs());
+  } catch {
+    // no reply at all: the fixed tabs still show
+  }
+  dispatch(composedOriginTabs());
+  if (config.brandActStatus !== true) return;
+  const marl = await dispatch(
+    fetchHomeMarl(
+      config.brandAreaId !== null && config.brandAreaId !== undefined && config.brandAreaId !== ''
+        ? { brand_area_id: config.brandAreaId }
+        : undefined,
+    ),
+  ).catch(ignore);
+  const name = (marl?.data as { name?: unknown } | undefined)?.name;
+  if (typeof name === 'string' && name !== '') dispatch(composedOriginTabs({ name }));
+}
+
+/** The 货源选品 tab: search, messages, the tab bar of fixed tabs and categories, and the chosen tab's content. */
+const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
+  const dispatch = useDispatch<AppDispatch>();
+  const composedTabs = useSelector((s: RootState) => s.bazaar.composedTabs);
+  const unreadCount = useSelector((s: RootState) => s.messageList.unreadCount);
+  const [current, setCurrent] = useState<{ id: TabId; type: TabId }>({ id: HOT, type: HOT });
+  const [noticeAtStart] = useState(noticeDue);
+  const [isShowNotice, setIsShowNotice] = useState(noticeAtStart);
+
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        void composeTabs(dispatch);
+        dispatch(getUnreadMsgCount()).catch(ignore);
+      }),
+    [navigation, dispatch],
+  );
+
+  const openSearch = () => navigation.navigate('Search.index');
+  const openMessages = () => navigation.navigate('Message.index');
+  const closeNotice = () => {
+    setIsShowNotice(false);
+    config.site.userStatus = 0;
+  };
+
+  if (config.isPavo) {
+    return (
+      <View style={styles.screen}>
+        <HomeHeader title="Pavo专场" clickIcon={openMessages} unreadMsgCount={unreadCount} />
+        <TabPlaceholder name="Pavo专场" />
+      </View>
+    );
+  }
+  if (composedTabs.length === 0) return null;
+
+  const pressTab = (tab: TabRecord) => {
+    dispatch(resetBazaarStatus());
+    setCurrent({ id: tab.id, type: (tab as HomeTab).type ?? tab.id });
+  };
+  // A fresh id matches no tab, so every tab, the last one included, can be pressed again.
+  const pressAll = () => setCurrent({ id: `all-${Math.random().toString(36).slice(2)}`, type: ALL });
+
+  const content = () => {
+    switch (current.type) {
+      case VENUE:
+        return <TabPlaceholder name={composedTabs[0]?.name ?? '玛尔专场'} />;
+      case HOT:
+        return <HomeHot navigation={navigation} />;
+      case BRAND:
+        return <BrandTab navigation={navigation} />;
+      case ALL:
+        return <TabPlaceholder name="全部分类" />;
+      default: {
+        const tab = composedTabs.find((t) => t.id === current.id) ?? { id: current.id, name: '', type: current.type };
+        return <CategoryTab tab={tab} navigation={navigation} />;
+      }
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HomeHeader onPress={openSearch} clickIcon={openMessages} unreadMsgCount={unreadCount} />
+      <View style={styles.tabRow}>
+        <HomeTabBar tabs={composedTabs} activeTab={current.id} onclick={pressTab}>
+          <View style={styles.allSpace} />
+        </HomeTabBar>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="全部分类"
+          style={styles.all}
+          onPress={pressAll}
+        >
+          <Image source={current.type === ALL ? homePictures.activeAll : homePictures.all} style={styles.allPicture} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.content}>{content()}</View>
+      {noticeAtStart ? (
+        <Portal gateName="notice">
+          <Notice isShow={isShowNotice} userGrade={config.site.userGrade} onCancel={closeNotice} />
+        </Portal>
+      ) : null}
+    </View>
+  );
+};
+
+HomeScreen.navigationOptions = { header: null };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  tabRow: { height: 40, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  allSpace: { width: 44 },
+  all: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  allPicture: { width: 20, height: 20 },
+  content: { flex: 1 },
+});
+
 export default HomeScreen;

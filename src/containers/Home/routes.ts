@@ -1,13 +1,16 @@
 import type { RouteMap } from '../../navigation/types';
 import { placeholderRoutes } from '../../routes/placeholder';
+import HomeScreen from './HomeScreen';
 
-export const homeRoutes: RouteMap = placeholderRoutes([
-  'Home.Goods',
-  'Home.list',
-  'Home.brands',
-  'Home.details',
-  'Home.bazaar',
-  'Home.rank',
-  'Home.venueDetail',
-  'Home.MarlDetail',
-]);
+export const homeRoutes: RouteMap = {
+  'Home.Goods': { screen: HomeScreen },
+  ...placeholderRoutes([
+    'Home.list',
+    'Home.brands',
+    'Home.details',
+    'Home.bazaar',
+    'Home.rank',
+    'Home.venueDetail',
+    'Home.MarlDetail',
+  ]),
+};

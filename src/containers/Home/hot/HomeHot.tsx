@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import BannerCarousel from '../../../components/BannerCarousel';
+import IncomeNoticeBanner from '../../../components/IncomeNoticeBanner';
+import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import TrackTouchable from '../../../components/TrackTouchable';
+import config from '../../../config';
+import type { Navigation } from '../../../navigation/types';
+import { TAB_REFRESH_EVENT } from '../../../routes/tabPress';
+import type { AppDispatch, RootState } from '../../../store';
+import { fetchActivityList, fetchBannerImg, fetchHotsImg, fetchLimitGoods, fetchRankGroup } from '../homeActions';
+import { fixedItems } from '../homeConstants';
+import type { ListGoods } from '../types';
+import ActivityGroupPanel from './ActivityGroupPanel';
+import LimitTimePanel from './LimitTimePanel';
+import { detailParams, GOODS_DETAIL, openBanner } from './openBanner';
+import RankGroupGrid from './RankGroupGrid';
+import ServiceBadges from './ServiceBadges';
+
+type Props = { navigation: Navigation };
+
+const ignore = () => undefined;
+
+/** The income notice over the carousel: the only part of the page that follows the socket. */
+function HotIncomeNotice() {
+  const socket = useSelector((s: RootState) => s.home.socket);
+  return <IncomeNoticeBanner data={socket} />;
+}
+
+function BannerBlock() {
+  const bannerImg = useSelector((s: RootState) => s.home.bannerImg);
+  const { width } = useWindowDimensions();
+  const height = (width * 36) / 75;
+  return (
+    <View testID="hot-banners" style={{ width, height }}>
+      <BannerCarousel
+        data={bannerImg}
+        height={height}
+        width={width}
+        keyExtractor={(g, i) => `${g.id}-${i}`}
+        renderItem={(item) => (
+          <TrackTouchable
+            section={{ type: 'home_banner', value: `${item.productName ?? ''};产品编号:${item.productNo ?? ''}` }}
+            module="home"
+            activeOpacity={0.8}
+            accessibilityLabel={item.productName}
+            onPress={() => openBanner(item)}
+          >
+            <Image source={{ uri: item.imgUrl }} style={{ width, height }} resizeMode="cover" />
+          </TrackTouchable>
+        )}
+      />
+      <HotIncomeNotice />
+    </View>
+  );
+}
+
+function FixedEntries({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const w = (width - 30) / 2;
+  return (
+    <View style={styles.fixed}>
+      {fixedItems.map((item, i) => (
+        <TouchableOpacity
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={item.type}
+          style={i > 0 ? styles.second : undefined}
+          onPress={() => navigation.navigate(item.type)}
+        >
+          <Image source={item.image as ImageSourcePropType} style={{ width: w, height: (w * 105) / 172 }} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+type Section = { key: string; render: () => React.ReactElement };
+
+/**
+ * The hot-goods page: banners with the income notice, service promises, two fixed entries, the
+ * limited-time sale, the rank groups and the activity groups. It reloads on mount, on pull, when the
+ * Home main tab is chosen again, and when the sale's countdown ends.
+ */
+export default function HomeHot({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isFetching = useSelector((s: RootState) => s.home.isFetching);
+  const limit = useSelector((s: RootState) => s.home.limit);
+  const hotsImg = useSelector((s: RootState) => s.home.hotsImg);
+  const rank = useSelector((s: RootState) => s.home.rank);
+  const allActivity = useSelector((s: RootState) => s.home.allActivity);
+
+  const reload = useCallback(() => {
+    // Each load fails on its own and silently; the page keeps what it had.
+    dispatch(fetchHotsImg()).catch(ignore);
+    dispatch(fetchRankGroup()).catch(ignore);
+    dispatch(fetchLimitGoods({ page: 1, pageSize: 10 })).catch(ignore);
+    dispatch(fetchActivityList()).catch(ignore);
+    dispatch(fetchBannerImg({ page: 1, pageSize: 10 })).catch(ignore);
+  }, [dispatch]);
+
+  useEffect(() => {
+    const offTransition = navigation.addListener('transitionEnd', reload);
+    const tabEvent = config.channel.on(TAB_REFRESH_EVENT, (index) => {
+      if (index === 0) reload();
+    });
+    return () => {
+      offTransition();
+      tabEvent.remove();
+    };
+  }, [navigation, reload]);
+
+  // One reload per end of the sale; none without an end time (its reply is still to come).
+  const endedAt = useRef<number | undefined>(undefined);
+  const endTime = Number(limit.endTime) || 0;
+  const onLimitEnd = useCallback(() => {
+    if (endTime <= 0 || endedAt.current === endTime) return;
+    endedAt.current = endTime;
+    reload();
+  }, [endTime, reload]);
+
+  const sections = useMemo<Section[]>(() => {
+    const openDetail = (g: ListGoods) => navigation.navigate(GOODS_DETAIL, detailParams(g));
+    const openLimit = () => navigation.navigate('LimitBuy');
+    const list: Section[] = [
+      { key: 'banners', render: () => <BannerBlock /> },
+      { key: 'badges', render: () => <ServiceBadges /> },
+      { key: 'fixed', render: () => <FixedEntries navigation={navigation} /> },
+      {
+        key: 'limit',
+        render: () => (
+          <LimitTimePanel
+            banners={limit.limitGoods}
+            endTime={endTime}
+            hotImg={hotsImg}
+            clickPanel={openLimit}
+            clickMore={openLimit}
+            endHandle={onLimitEnd}
+          />
+        ),
+      },
+      { key: 'divider-limit', render: () => <Divider /> },
+      {
+        key: 'rank',
+        render: () => (
+          <RankGroupGrid
+            list={rank}
+            onPress={(g) => navigation.navigate('Home.rank', { id: g.group_id, title: g.group_name })}
+          />
+        ),
+      },
+      { key: 'divider-rank', render: () => <Divider /> },
+    ];
+    allActivity.forEach((group, i) => {
+      list.push({
+        key: `activity-${group.groupId ?? i}`,
+        render: () => (
+          <>
+            <ActivityGroupPanel
+              label={group.groupName}
+              banners={group.list}
+              hotImg={hotsImg}
+              iconUrl={group.groupIconPath}
+              iconLineColor={group.imageBackColor}
+              clickPanel={openDetail}
+            />
+            {i < allActivity.length - 1 ? <Divider /> : null}
+          </>
+        ),
+      });
+    });
+    list.push({ key: 'footer', render: () => <NoMoreFooter /> });
+    return list;
+  }, [navigation, limit.limitGoods, endTime, hotsImg, onLimitEnd, rank, allActivity]);
+
+  if (isFetching) return <LoadingView transparent text="数据加载中..." />;
+  return (
+    <FlatList
+      testID="home-hot"
+      style={styles.page}
+      data={sections}
+      keyExtractor={(s) => s.key}
+      renderItem={({ item }) => item.render()}
+      showsVerticalScrollIndicator={false}
+      refreshing={isFetching}
+      onRefresh={reload}
+      initialNumToRender={sections.length}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  fixed: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#fff' },
+  second: { marginLeft: 10 },
+  divider: { height: 10, backgroundColor: '#f5f5f5' },
+});
