@@ -41,7 +41,7 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
  */
 async function onlyTabs(page: Page) {
   await tabs(page);
-  for (const id of ['stack-header', 'loading-view', 'shop-name', 'recv-name']) {
+  for (const id of ['stack-header', 'splash', 'shop-name', 'recv-name']) {
     expectEqual(`${id} still mounted`, await page.getByTestId(id).count(), 0);
   }
 }

@@ -53,7 +53,7 @@ export function Splash({ navigation }: ScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View testID="splash" style={{ flex: 1 }}>
       {view.networkError ? (
         <Error text={view.errorInfo} tryAgain={refresh} />
       ) : (
