@@ -1,11 +1,12 @@
 export { SourcingAPI } from './api';
 export * as homeActions from './homeActions';
 export * as bazaarActions from './bazaarActions';
+export * as brandActions from './brandActions';
 export * from './actionTypes';
 export { PRODUCT_STATUS, PRODUCT_LABEL, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QUERY_INFO } from './productConstants';
 export * as homeConstants from './homeConstants';
 export { homeReducers, homeInitialState, bazaarInitialState } from './reducers';
-export type { HomeState, BazaarState, BazaarList } from './reducers';
+export type { HomeState, BazaarState, BazaarList, BrandsState, BrandDetails } from './reducers';
 export { imageAddress, listStock, prepareGoods, prepareList, markShelf, withHash } from './goodsRecord';
 export { brandListOf } from './brandList';
 export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
