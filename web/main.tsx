@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
-import { installSimulatedHost } from './host/simulatedHost';
+import { AppRegistry, Linking } from 'react-native';
+import { deliverStartLink, installSimulatedHost } from './host/simulatedHost';
 
 // The page runs "inside a host" when its address says so; the bridge must be in place before the
 // client's configuration looks for it.
@@ -18,3 +18,4 @@ AppRegistry.runApplication(config.componentName, {
   initialProps: startProps,
   rootTag: document.getElementById('root'),
 });
+if (query.get('host') === '1') deliverStartLink(query, Linking as unknown as Parameters<typeof deliverStartLink>[1]);
