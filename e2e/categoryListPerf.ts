@@ -14,9 +14,13 @@ export const categoryListCheck: PerfCheck = async ({ browser }) => {
   try {
     const page = await context.newPage();
     await page.goto(`${mall.url}/`);
-    await page.getByText('美食生鲜', { exact: true }).click({ timeout: 20000 });
     const list = page.getByTestId('category-goods');
-    await list.waitFor();
+    try {
+      await page.getByText('美食生鲜', { exact: true }).click({ timeout: 20000 });
+      await list.waitFor();
+    } catch {
+      return [{ name: 'category list', value: 1, budget: 0, unit: 'failure', note: 'the Home screen shows no tab 美食生鲜 with its goods' }];
+    }
     let mostRows = 0;
     for (let asked = 1; asked < PAGES; ) {
       await list.hover();
