@@ -19,10 +19,18 @@ export const categoryListCheck: PerfCheck = async ({ browser }) => {
       await page.getByText('美食生鲜', { exact: true }).click({ timeout: 20000 });
       await list.waitFor();
     } catch {
-      return [{ name: 'category list', value: 1, budget: 0, unit: 'failure', note: 'the Home screen shows no tab 美食生鲜 with its goods' }];
+      return [
+        {
+          name: 'category list',
+          value: 1,
+          budget: 0,
+          unit: 'failure',
+          note: 'the Home screen shows no tab 美食生鲜 with its goods',
+        },
+      ];
     }
     let mostRows = 0;
-    for (let asked = 1; asked < PAGES; ) {
+    for (let asked = 1; asked < PAGES;) {
       await list.hover();
       await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
       const before = asked;
@@ -34,12 +42,32 @@ export const categoryListCheck: PerfCheck = async ({ browser }) => {
       mostRows = Math.max(mostRows, await list.locator('[data-testid^="goods-"]').count());
     }
     await page.waitForTimeout(300);
-    const pages = mall.log().filter((r) => r.path === LIST).map((r) => (r.body as { page: number }).page);
+    const pages = mall
+      .log()
+      .filter((r) => r.path === LIST)
+      .map((r) => (r.body as { page: number }).page);
     const repeats = pages.length - new Set(pages).size;
     return [
-      { name: `category list rows mounted, ${pages.length * 10} goods loaded`, value: mostRows, budget: 80, unit: 'rows' },
-      { name: 'category list pages asked twice', value: repeats, budget: 0, unit: 'requests', note: `pages ${pages[0]}…${pages.at(-1)}` },
-      { name: 'category list scrolls to the end that asked no page', value: PAGES - pages.length, budget: 0, unit: 'scrolls', note: `${PAGES} pages` },
+      {
+        name: `category list rows mounted, ${pages.length * 10} goods loaded`,
+        value: mostRows,
+        budget: 80,
+        unit: 'rows',
+      },
+      {
+        name: 'category list pages asked twice',
+        value: repeats,
+        budget: 0,
+        unit: 'requests',
+        note: `pages ${pages[0]}…${pages.at(-1)}`,
+      },
+      {
+        name: 'category list scrolls to the end that asked no page',
+        value: PAGES - pages.length,
+        budget: 0,
+        unit: 'scrolls',
+        note: `${PAGES} pages`,
+      },
     ];
   } finally {
     await context.close();

@@ -21,7 +21,13 @@ describe('StackView', () => {
       return <Text>pushed</Text>;
     }
     const routes: RouteMap = { Base: { screen: () => <Text>base</Text> }, Pushed: { screen: Pushed } };
-    const options = { mode: 'card', headerMode: 'screen', gesturesEnabled: false, navigationOptions: {}, transitionDuration: 100 } as const;
+    const options = {
+      mode: 'card',
+      headerMode: 'screen',
+      gesturesEnabled: false,
+      navigationOptions: {},
+      transitionDuration: 100,
+    } as const;
     const deps = { dispatch: vi.fn(), getState: vi.fn(), router: {} as never };
     const base = { key: 'a', routeName: 'Base' };
     const both: NavState = { index: 1, routes: [base, { key: 'b', routeName: 'Pushed' }] };

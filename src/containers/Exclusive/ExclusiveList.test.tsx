@@ -9,7 +9,9 @@ import { ExclusiveList } from './ExclusiveList';
 import { exclusive, exclusiveInitialState } from './reducers';
 import { EXCLUSIVE_LIST } from './actionTypes';
 
-vi.mock('react-native', async (importOriginal) => (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()));
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
+);
 
 const PATH = 'kprod/v1/product/group/getShopkeeperOnlyList.htm';
 
@@ -23,7 +25,11 @@ beforeEach(() => {
   config.serverURL = `${mall.url}/`;
 });
 
-const pages = () => mall.log().filter((r) => r.path === PATH).map((r) => r.body as Record<string, unknown>);
+const pages = () =>
+  mall
+    .log()
+    .filter((r) => r.path === PATH)
+    .map((r) => r.body as Record<string, unknown>);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount() {
@@ -68,7 +74,10 @@ describe('Exclusive.list', () => {
   it('draws a cell with one or two prices and the sold-out mask', async () => {
     const soldOut = { ...exclusiveGoods[0], id: 1, stock: 0, minPrice: '9.90', maxPrice: '9.90' };
     const ranged = { ...exclusiveGoods[1], id: 2, stock: 5, minPrice: '9.00', maxPrice: '19.00' };
-    mall.fail(PATH, 200, { status: '1', data: { productList: [soldOut, ranged], page: 1, pageSize: 10, total: 2, bannerImg: 'h.png' } });
+    mall.fail(PATH, 200, {
+      status: '1',
+      data: { productList: [soldOut, ranged], page: 1, pageSize: 10, total: 2, bannerImg: 'h.png' },
+    });
     mount();
     const one = within(await screen.findByTestId('goods-1'));
     one.getByText('￥9.90');
@@ -101,8 +110,10 @@ describe('Exclusive.list', () => {
 });
 
 describe('the exclusive slice', () => {
-  const page = (pageIndex: number, total: number, list: unknown[] | null = [{ id: pageIndex }]) =>
-    ({ type: EXCLUSIVE_LIST, payload: { list, pageIndex, pageSize: 10, total, headerInfo: 'h.png' } });
+  const page = (pageIndex: number, total: number, list: unknown[] | null = [{ id: pageIndex }]) => ({
+    type: EXCLUSIVE_LIST,
+    payload: { list, pageIndex, pageSize: 10, total, headerInfo: 'h.png' },
+  });
 
   it.each([
     [1, 25, true],
@@ -115,6 +126,10 @@ describe('the exclusive slice', () => {
   it('a later page appends, and a reply without goods empties the list', () => {
     const two = exclusive(exclusive(exclusiveInitialState, page(1, 25)), page(2, 25));
     expect(two.list).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(exclusive(Object.freeze(two), page(3, 25, null))).toMatchObject({ list: [], isFetching: false, moreData: true });
+    expect(exclusive(Object.freeze(two), page(3, 25, null))).toMatchObject({
+      list: [],
+      isFetching: false,
+      moreData: true,
+    });
   });
 });

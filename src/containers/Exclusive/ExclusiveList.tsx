@@ -77,7 +77,12 @@ export function ExclusiveList({ navigation }: ScreenProps) {
       numColumns={2}
       keyExtractor={(g, i) => `${String(g.id)}:${i}`}
       ListHeaderComponent={
-        <Image testID="exclusive-head" source={{ uri: config.imageURL + exclusive.headerInfo }} resizeMode="cover" style={{ width, height: (width * 360) / 750 }} />
+        <Image
+          testID="exclusive-head"
+          source={{ uri: config.imageURL + exclusive.headerInfo }}
+          resizeMode="cover"
+          style={{ width, height: (width * 360) / 750 }}
+        />
       }
       ItemSeparatorComponent={() => <View style={styles.rule} />}
       renderItem={({ item }) => (
@@ -90,7 +95,11 @@ export function ExclusiveList({ navigation }: ScreenProps) {
           style={[styles.cell, { width: cell }]}
         >
           <View style={[styles.picture, { width: cell, height: cell }]}>
-            <Image source={{ uri: config.imageURL + String(item.defaultImg ?? '') }} resizeMode="cover" style={{ width: cell, height: cell }} />
+            <Image
+              source={{ uri: config.imageURL + String(item.defaultImg ?? '') }}
+              resizeMode="cover"
+              style={{ width: cell, height: cell }}
+            />
             <SoldOutMask stock={item.stock} radius={40} />
           </View>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -17,6 +17,9 @@ export const exclusiveList = (params: ExclusiveQuery) => async (dispatch: Dispat
     return undefined;
   }
   const { productList, page, pageSize, total, bannerImg } = reply.data ?? {};
-  dispatch({ type: T.EXCLUSIVE_LIST, payload: { list: productList, pageIndex: page, pageSize, total, headerInfo: bannerImg } });
+  dispatch({
+    type: T.EXCLUSIVE_LIST,
+    payload: { list: productList, pageIndex: page, pageSize, total, headerInfo: bannerImg },
+  });
   return reply;
 };

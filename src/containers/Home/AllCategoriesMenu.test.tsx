@@ -35,7 +35,9 @@ describe('AllCategoriesMenu', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '美妆个护' }));
     fireEvent.click(await screen.findByRole('button', { name: '彩妆香水' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home.bazaar', { params: { tabId: 2, subTabId: 202, name: '彩妆香水' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home.bazaar', {
+      params: { tabId: 2, subTabId: 202, name: '彩妆香水' },
+    });
   });
 
   it('a rejected category request shows the network view, and 重新加载 asks again', async () => {

@@ -54,7 +54,9 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
         rightData={subCategories}
         selected={bazaar.selectedTab ?? currentTab?.id}
         clickLeft={(c) => choose(c as Category)}
-        clickRight={(sub) => navigation.navigate('Home.bazaar', { params: { tabId: currentTab?.id, subTabId: sub.id, name: sub.name } })}
+        clickRight={(sub) =>
+          navigation.navigate('Home.bazaar', { params: { tabId: currentTab?.id, subTabId: sub.id, name: sub.name } })
+        }
       />
     </View>
   );

@@ -68,8 +68,19 @@ export function BrandDetails({ navigation }: ScreenProps) {
       style={styles.list}
       data={brandDetails.list}
       keyExtractor={(g, i) => `${String(g.id)}:${i}`}
-      ListHeaderComponent={picture ? <Image testID="brand-picture" source={{ uri: picture }} resizeMode="cover" style={{ width, height: (width * 36) / 75 }} /> : null}
-      renderItem={({ item }) => <GoodsItem item={item} onclick={() => openGoodsDetail(navigation, item)} clickHandle={pressShelfButton} />}
+      ListHeaderComponent={
+        picture ? (
+          <Image
+            testID="brand-picture"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={{ width, height: (width * 36) / 75 }}
+          />
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <GoodsItem item={item} onclick={() => openGoodsDetail(navigation, item)} clickHandle={pressShelfButton} />
+      )}
       initialNumToRender={10}
       windowSize={7}
       onEndReachedThreshold={0.3}

@@ -11,7 +11,9 @@ import { BrandDetails } from './BrandDetails';
 import { BrandZone } from './BrandZone';
 import { goodsData } from './goodsData';
 
-vi.mock('react-native', async (importOriginal) => (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()));
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
+);
 
 const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';
 const GOODS = 'kprod/v1/product/group/getProductList.htm';
@@ -36,7 +38,10 @@ describe('BrandZone', () => {
     await screen.findByText('良品铺子');
     expect(screen.getAllByRole('button')).toHaveLength(brandGroups.length);
     fireEvent.click(screen.getByRole('button', { name: '自然堂' }));
-    expect(first.navigate).toHaveBeenCalledWith('Home.details', { id: 152, brandsImg: `${config.imageURL}brand-152_750x360.png` });
+    expect(first.navigate).toHaveBeenCalledWith('Home.details', {
+      id: 152,
+      brandsImg: `${config.imageURL}brand-152_750x360.png`,
+    });
     view.unmount();
 
     renderWithStore(<BrandZone navigation={openedNavigation()} />, store);
@@ -86,7 +91,10 @@ describe('brand goods', () => {
     const { loaded } = open({ id: '157' });
     await waitFor(() => expect(loaded().length).toBeGreaterThan(0));
     expect(calls(GOODS)[0].body).toMatchObject({ page: 1, pageSize: 50, groupId: '157' });
-    const served = brandGroups.find((g) => g.groupId === 157)!.goods.slice(0, 50).map((g) => g.productNo);
+    const served = brandGroups
+      .find((g) => g.groupId === 157)!
+      .goods.slice(0, 50)
+      .map((g) => g.productNo);
     expect(loaded().map((g) => g.productNo)).toEqual(goodsData.filter((no) => served.includes(no)));
   });
 

@@ -9,7 +9,9 @@ import config from '../../config';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { CategoryGoodsList } from './CategoryGoodsList';
 
-vi.mock('react-native', async (importOriginal) => (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()));
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
+);
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 const SUBS = 'kprod/v1/product/secondaryCategoryList.htm';
@@ -25,7 +27,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const listRequests = () => mall.log().filter((r) => r.path === LIST).map((r) => r.body as Record<string, unknown>);
+const listRequests = () =>
+  mall
+    .log()
+    .filter((r) => r.path === LIST)
+    .map((r) => r.body as Record<string, unknown>);
 const shownIds = () => screen.queryAllByTestId(/^goods-\d+$/).map((el) => Number(el.dataset.testid!.slice(6)));
 
 let loaded = () => 0;
@@ -46,7 +52,14 @@ describe('CategoryGoodsList', () => {
     expect(screen.getByRole('button', { name: '粮油调味' })).toHaveAttribute('aria-selected', 'false');
     expect(mall.log().find((r) => r.path === SUBS)?.query).toMatchObject({ parentId: '1' });
     expect(listRequests()).toEqual([
-      expect.objectContaining({ page: 1, pageSize: 10, categoryId: 1, secondCategoryId: 101, sortId: 'saleN', sort: 'desc' }),
+      expect.objectContaining({
+        page: 1,
+        pageSize: 10,
+        categoryId: 1,
+        secondCategoryId: 101,
+        sortId: 'saleN',
+        sort: 'desc',
+      }),
     ]);
     expect(shownIds().every((id) => goodsById(id)?.secondCategoryId === 101)).toBe(true);
 
@@ -64,7 +77,10 @@ describe('CategoryGoodsList', () => {
       const row = within(screen.getByTestId(`goods-${id}`));
       const stock = good.groupId ? good.actStock - good.actSale : good.stock;
       expect(row.queryByTestId('sold-out-mask') !== null).toBe(stock <= 0);
-      const sale = good.minPrice === good.maxPrice ? `￥${good.minPrice.replace('.00', '')}` : `￥${good.minPrice.replace('.00', '')}~￥${good.maxPrice.replace('.00', '')}`;
+      const sale =
+        good.minPrice === good.maxPrice
+          ? `￥${good.minPrice.replace('.00', '')}`
+          : `￥${good.minPrice.replace('.00', '')}~￥${good.maxPrice.replace('.00', '')}`;
       row.getByText(sale);
       const offer = good.selectStatus === '-1' || good.selectStatus === '01' ? '推荐' : '已推荐';
       row.getByRole('button', { name: offer });
@@ -91,11 +107,11 @@ describe('CategoryGoodsList', () => {
     mall.delay(LIST, 300);
     const { rerender, store, navigation } = mount(1);
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    rerender(
-      <CategoryGoodsList tabId={2} navigation={navigation} />,
-    );
+    rerender(<CategoryGoodsList tabId={2} navigation={navigation} />);
     const seen = new Set<number>();
-    const unsubscribe = store.subscribe(() => store.getState().bazaar.bazaarList.list.forEach((g) => seen.add(Number(g.categoryId))));
+    const unsubscribe = store.subscribe(() =>
+      store.getState().bazaar.bazaarList.list.forEach((g) => seen.add(Number(g.categoryId))),
+    );
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     await act(() => new Promise((r) => setTimeout(r, 400)));
     unsubscribe();
@@ -121,7 +137,11 @@ describe('CategoryGoodsList', () => {
   });
 
   it('shows no footer text for five goods or fewer', async () => {
-    mall.fail(LIST, 200, { status: '1', data: { page: 1, pageSize: 10, total: 5, productList: catalogue.slice(0, 5) }, detail: '' });
+    mall.fail(LIST, 200, {
+      status: '1',
+      data: { page: 1, pageSize: 10, total: 5, productList: catalogue.slice(0, 5) },
+      detail: '',
+    });
     mount(1);
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     expect(screen.queryByText('没有更多了')).toBeNull();
@@ -161,7 +181,10 @@ describe('CategoryGoodsList', () => {
 });
 
 describe('the recommend button', () => {
-  const firstWith = (codes: string[]) => shownIds().map((id) => goodsById(id)!).find((g) => codes.includes(g.selectStatus));
+  const firstWith = (codes: string[]) =>
+    shownIds()
+      .map((id) => goodsById(id)!)
+      .find((g) => codes.includes(g.selectStatus));
 
   it.each([
     ['-1', '推荐', 'addSelectGoods', '已推荐', '00'],
@@ -203,9 +226,18 @@ describe('the recommend button', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     const good = goodsById(shownIds().find((id) => goodsById(id)!.groupId)!)!;
     fireEvent.click(screen.getByTestId(`goods-${good.id}`));
-    expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetails.detail', { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId, labelType: good.groupType });
+    expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetails.detail', {
+      id: good.id,
+      groupItemId: good.groupItemId,
+      groupId: good.groupId,
+      labelType: good.groupType,
+    });
     navigation.navigate.mockClear();
-    fireEvent.click(within(screen.getByTestId(`goods-${good.id}`)).getAllByRole('button').at(-1)!);
+    fireEvent.click(
+      within(screen.getByTestId(`goods-${good.id}`))
+        .getAllByRole('button')
+        .at(-1)!,
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

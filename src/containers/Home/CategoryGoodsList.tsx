@@ -20,7 +20,12 @@ export const ROW_HEIGHT = 140;
 
 /** Opens a good's detail from a goods row. */
 export function openGoodsDetail(navigation: Navigation, good: ListGoods) {
-  navigation.navigate('GoodsDetails.detail', { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId, labelType: good.groupType });
+  navigation.navigate('GoodsDetails.detail', {
+    id: good.id,
+    groupItemId: good.groupItemId,
+    groupId: good.groupId,
+    labelType: good.groupType,
+  });
 }
 
 /** What the list is loading now; a new category or sub-category starts a new one, and late replies of an older one are dropped. */
@@ -51,7 +56,14 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
       const live = () => run.current === current;
       try {
         await dispatch(
-          fetchBazaarList({ page, pageSize: 10, categoryId: current.tabId, secondCategoryId: current.subId, sortId: 'saleN', sort: 'desc' }),
+          fetchBazaarList({
+            page,
+            pageSize: 10,
+            categoryId: current.tabId,
+            secondCategoryId: current.subId,
+            sortId: 'saleN',
+            sort: 'desc',
+          }),
         );
         if (live()) setIsLoading(false);
       } catch (error) {
@@ -80,7 +92,8 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
       try {
         reply = await dispatch(fetchSubTabs({ parentId: tab }));
       } catch (error) {
-        if (run.current === current) setRejected({ page: 1, rejection: rejectionOf(error, () => void loadCategory(tab)) });
+        if (run.current === current)
+          setRejected({ page: 1, rejection: rejectionOf(error, () => void loadCategory(tab)) });
         return;
       }
       if (run.current !== current || !isStatusText1(reply)) return;
@@ -145,7 +158,9 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
         testID="category-goods"
         data={bazaarList.list}
         keyExtractor={(g) => String(g.id)}
-        renderItem={({ item }) => <GoodsItem item={item} onclick={() => openGoodsDetail(navigation, item)} clickHandle={pressShelfButton} />}
+        renderItem={({ item }) => (
+          <GoodsItem item={item} onclick={() => openGoodsDetail(navigation, item)} clickHandle={pressShelfButton} />
+        )}
         getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -33,7 +33,11 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
     >
       <View style={styles.picture}>
         <Image source={{ uri: item.imgPath }} style={styles.image} />
-        {item.tagImg ? item.tagImg.map((mark, i) => <Image key={i} source={{ uri: mark.tagUri }} style={[styles.image, styles.mark]} />) : null}
+        {item.tagImg
+          ? item.tagImg.map((mark, i) => (
+              <Image key={i} source={{ uri: mark.tagUri }} style={[styles.image, styles.mark]} />
+            ))
+          : null}
         <SoldOutMask stock={item.stock} radius={30} />
       </View>
       <View style={styles.texts}>
@@ -62,13 +66,27 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
 export default GoodsItem;
 
 const styles = StyleSheet.create({
-  row: { height: 140, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: {
+    height: 140,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   picture: { width: 120, height: 120, justifyContent: 'center', alignItems: 'center', backgroundColor: '#f5f5f5' },
   image: { width: 120, height: 120 },
   mark: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, height: 120, marginLeft: 10, paddingRight: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  labelFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#d23023', borderRadius: 2, paddingHorizontal: 2, marginRight: 4 },
+  labelFrame: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d23023',
+    borderRadius: 2,
+    paddingHorizontal: 2,
+    marginRight: 4,
+  },
   label: { color: '#d23023', fontSize: 11 },
   name: { flex: 1, fontSize: 14, color: '#333' },
   stock: { marginTop: 6, fontSize: 12, color: '#999' },

@@ -6,7 +6,10 @@ import { replyMessage } from '../../api/envelopes';
 /** What a list keeps of a rejected request: its text, and how to ask again. */
 export type Rejection = { message: string; retry: () => void };
 
-export const rejectionOf = (error: unknown, retry: () => void): Rejection => ({ message: replyMessage(error, ''), retry });
+export const rejectionOf = (error: unknown, retry: () => void): Rejection => ({
+  message: replyMessage(error, ''),
+  retry,
+});
 
 /** A list whose first request was rejected: the network view with the rejection's text and "重新加载". */
 export function RejectedList({ rejection }: { rejection: Rejection }) {

@@ -12,3 +12,8 @@ export { brandListOf } from './brandList';
 export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
 export { landOnSuccess } from './landOnSuccess';
 export type * from './types';
+export { GoodsItem } from './GoodsItem';
+export { CategoryGoodsList, openGoodsDetail } from './CategoryGoodsList';
+export { AllCategoriesMenu } from './AllCategoriesMenu';
+export { BrandZone } from './BrandZone';
+export { goodsData, partnerGoods } from './goodsData';

@@ -4,7 +4,16 @@ import { BrandDetails } from './BrandDetails';
 import { BrandsScreen } from './BrandsScreen';
 
 export const homeRoutes: RouteMap = {
-  ...placeholderRoutes(['Home.Goods', 'Home.list', 'Home.brands', 'Home.details', 'Home.bazaar', 'Home.rank', 'Home.venueDetail', 'Home.MarlDetail']),
+  ...placeholderRoutes([
+    'Home.Goods',
+    'Home.list',
+    'Home.brands',
+    'Home.details',
+    'Home.bazaar',
+    'Home.rank',
+    'Home.venueDetail',
+    'Home.MarlDetail',
+  ]),
   'Home.brands': { screen: BrandsScreen },
   'Home.details': { screen: BrandDetails },
 };
