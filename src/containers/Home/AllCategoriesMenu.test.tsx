@@ -46,4 +46,13 @@ describe('AllCategoriesMenu', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '美食生鲜' })).toBeInTheDocument());
   });
+
+  it('a rejected sub-category request keeps the menu and says why', async () => {
+    renderWithStore(<AllCategoriesMenu navigation={openedNavigation()} />);
+    await screen.findByRole('button', { name: '休闲零食' });
+    mall.fail('kprod/v1/product/secondaryCategoryList.htm', 500, { status: 0, detail: '服务器开小差了' });
+    fireEvent.click(screen.getByRole('button', { name: '美妆个护' }));
+    await screen.findByText('服务器开小差了');
+    expect(screen.getByRole('button', { name: '休闲零食' })).toBeInTheDocument();
+  });
 });

@@ -1,8 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { replyMessage } from '../../api/envelopes';
 import CategoryMenu from '../../components/CategoryMenu';
 import { LoadingView } from '../../components/StatusViews';
+import Toast from '../../components/Toast';
 import type { Navigation } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { fetchSubTabs, fetchTabs } from './bazaarActions';
@@ -24,8 +26,10 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
 
   const choose = (category: Category) => {
     setCurrentTab(category);
-    // a failure keeps the sub-categories shown before; a later press asks again
-    dispatch(fetchSubTabs({ parentId: category.id })).catch(() => undefined);
+    // a failure keeps the sub-categories shown before and says why; a later press asks again
+    dispatch(fetchSubTabs({ parentId: category.id })).catch((error: unknown) =>
+      Toast.show(replyMessage(error, '网络异常，请稍后重试'), 2000),
+    );
   };
 
   const load = async () => {
