@@ -225,7 +225,7 @@ describe('the recommend button', () => {
     const { navigation } = mount(1);
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     const good = goodsById(shownIds().find((id) => goodsById(id)!.groupId)!)!;
-    fireEvent.click(screen.getByTestId(`goods-${good.id}`));
+    fireEvent.click(within(screen.getByTestId(`goods-${good.id}`)).getByRole('button', { name: good.productName }));
     expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetails.detail', {
       id: good.id,
       groupItemId: good.groupItemId,

@@ -23,58 +23,53 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: GoodsItemProps<G>) {
   const label = isSet(item.groupId) && isSet(item.groupType) ? goodsLabelText[String(item.groupType)] : undefined;
   return (
-    <TouchableOpacity
-      testID={`goods-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.productName}
-      activeOpacity={0.8}
-      onPress={() => onclick?.()}
-      style={styles.row}
-    >
-      <View style={styles.picture}>
-        <Image source={{ uri: item.imgPath }} style={styles.image} />
-        {item.tagImg
-          ? item.tagImg.map((mark, i) => (
-              <Image key={i} source={{ uri: mark.tagUri }} style={[styles.image, styles.mark]} />
-            ))
-          : null}
-        <SoldOutMask stock={item.stock} radius={30} />
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          {label ? (
-            <View style={styles.labelFrame}>
-              <Text style={styles.label}>{label}</Text>
-            </View>
-          ) : null}
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {item.productName}
-          </Text>
+    // the button lies over the pressable row, not inside it: a button may not hold another
+    <View testID={`goods-${item.id}`} style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.productName}
+        activeOpacity={0.8}
+        onPress={() => onclick?.()}
+        style={styles.content}
+      >
+        <View style={styles.picture}>
+          <Image source={{ uri: item.imgPath }} style={styles.image} />
+          {item.tagImg
+            ? item.tagImg.map((mark, i) => (
+                <Image key={i} source={{ uri: mark.tagUri }} style={[styles.image, styles.mark]} />
+              ))
+            : null}
+          <SoldOutMask stock={item.stock} radius={30} />
         </View>
-        <Text style={styles.stock}>{`数量 ${String(item.stock ?? '')}`}</Text>
-        <Text style={styles.price}>{priceRangeText(item.minPrice, item.maxPrice)}</Text>
-        <Text style={styles.market}>{priceRangeText(item.price, item.maxMarketPrice)}</Text>
-        <View style={styles.bottom}>
-          <AmountTag value={item.makeMoney} maxValue={item.maxMakeMoney} />
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            {label ? (
+              <View style={styles.labelFrame}>
+                <Text style={styles.label}>{label}</Text>
+              </View>
+            ) : null}
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {item.productName}
+            </Text>
+          </View>
+          <Text style={styles.stock}>{`数量 ${String(item.stock ?? '')}`}</Text>
+          <Text style={styles.price}>{priceRangeText(item.minPrice, item.maxPrice)}</Text>
+          <Text style={styles.market}>{priceRangeText(item.price, item.maxMarketPrice)}</Text>
+          <View style={styles.bottom}>
+            <AmountTag value={item.makeMoney} maxValue={item.maxMakeMoney} />
+          </View>
         </View>
-      </View>
+      </TouchableOpacity>
       <UpDown GoodsStatus={offersRecommend(item)} onPress={() => clickHandle?.(item)} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
 export default GoodsItem;
 
 const styles = StyleSheet.create({
-  row: {
-    height: 140,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
+  row: { height: 140, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   picture: { width: 120, height: 120, justifyContent: 'center', alignItems: 'center', backgroundColor: '#f5f5f5' },
   image: { width: 120, height: 120 },
   mark: { position: 'absolute', top: 0, left: 0 },
