@@ -1,5 +1,6 @@
 import './host/installFromAddress';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
+import { deliverStartLink } from './host/simulatedHost';
 import config from '../src/config';
 import '../src/index';
 
@@ -16,3 +17,4 @@ AppRegistry.runApplication(config.componentName, {
   initialProps: startProps,
   rootTag: document.getElementById('root'),
 });
+if (query.get('host') === '1') deliverStartLink(query, Linking as unknown as Parameters<typeof deliverStartLink>[1]);

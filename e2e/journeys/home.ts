@@ -74,7 +74,7 @@ export default [
     await backToHome(page);
     await until('a reload', () => count() === 10);
     await page.getByTestId('home-tab').filter({ hasText: '品牌' }).click();
-    await page.getByTestId('tab-placeholder').waitFor();
+    await page.getByTestId('brand-zone').waitFor();
     await backToHome(page);
     await page.waitForTimeout(800);
     if (count() !== 10) throw new Error(`reloaded under another Home tab: ${count()}`);
@@ -102,7 +102,7 @@ export default [
         { url: 'Home.list', json: '{"type":"new","title":"新品推荐"}' },
         '"title": "新品推荐"',
       ],
-      ['a route alone', { url: 'Exclusive.list' }, 'Exclusive.list'],
+      ['a route alone', { url: 'Exclusive.list' }, '店主专享'],
       ['the good', {}, '"groupItemId": 93001'],
       ['a start route', { url: 'NewShop' }, null],
       ['an unknown route', { url: 'Nowhere.index' }, null],

@@ -15,7 +15,8 @@ export type StackOptions = {
 };
 
 type Props = NavigationDeps & { state: NavState; routes: RouteMap; options: StackOptions };
-type StackViewState = { leaving: NavRoute[] };
+/** `shown` is the stack as last drawn, so a popped card is kept from the very render that pops it. */
+type StackViewState = { leaving: NavRoute[]; shown?: NavState };
 
 /** A screen's header options laid over the stack's: styles are merged, everything else replaced. */
 export function resolveOptions(screen: ScreenComponent | undefined, navigation: Navigation, stack: NavigationOptions): NavigationOptions {
@@ -55,6 +56,18 @@ export function Header({ options }: { options: NavigationOptions }) {
  */
 export class StackView extends React.Component<Props, StackViewState> {
   state: StackViewState = { leaving: [] };
+
+  // A popped card stays mounted (as leaving) from the first render without it, so its screen is not
+  // unmounted and mounted again, which would rerun its first load.
+  static getDerivedStateFromProps(props: Props, state: StackViewState): Partial<StackViewState> {
+    const prev = state.shown;
+    const before = prev?.routes[prev.index];
+    const now = props.state.routes[props.state.index];
+    const popped =
+      before && before.key !== now?.key && !props.state.routes.some((r) => r.key === before.key) && prev.routes.some((r) => r.key === now?.key);
+    if (popped && !state.leaving.some((r) => r.key === before.key)) return { shown: props.state, leaving: [...state.leaving, before] };
+    return { shown: props.state };
+  }
   private events = new Map<string, CardEvents>();
   private offsets = new Map<string, Animated.Value>();
   private navigations = new Map<string, Navigation>();
@@ -75,7 +88,6 @@ export class StackView extends React.Component<Props, StackViewState> {
     for (const r of prev.state.routes) if (!keys.has(r.key) && r !== before) this.forget(r.key);
     if (pushed) this.slide(now, this.width(), 0, () => this.settle(now));
     else if (popped) {
-      this.setState((s) => ({ leaving: [...s.leaving, before] }));
       this.slide(before, 0, this.width(), () => {
         this.forget(before.key);
         if (!this.unmounted) this.setState((s) => ({ leaving: s.leaving.filter((r) => r.key !== before.key) }));

@@ -95,3 +95,17 @@ export function installSimulatedHost(query: URLSearchParams) {
       calls.push({ method: 'UMAnalyticsModule.onEventWithMap', args: [name, values], at: Date.now() }),
   };
 }
+
+/**
+ * A host may start the client on a link ("quillmart://Route?key=value"): with `link` in the page's
+ * query, the simulated host hands it over once the client listens for links.
+ */
+export function deliverStartLink(query: URLSearchParams, linking: { emit(type: string, event: { url: string }): void; listenerCount(type: string): number }) {
+  const url = query.get('link');
+  if (!url) return;
+  const tryDeliver = (left: number) => {
+    if (linking.listenerCount('url') > 0) linking.emit('url', { url });
+    else if (left > 0) setTimeout(() => tryDeliver(left - 1), 50);
+  };
+  tryDeliver(200);
+}

@@ -1,16 +1,18 @@
 import { createReducer } from '../../store/createReducer';
+import { hasMorePages } from '../../utils/paging';
+import type { ProductRecord } from '../Home/types';
+import * as T from './actionTypes';
 
 export type ExclusiveState = {
   isFetching: boolean;
   moreData: boolean;
-  list: { id: number | string; [field: string]: unknown }[];
+  list: ProductRecord[];
   /** Relative path of the header picture. */
   headerInfo: string;
   networkError: boolean;
   errorMsg: string;
 };
 
-// Handlers arrive with the exclusive goods list.
 export const exclusiveInitialState: ExclusiveState = {
   isFetching: true,
   moreData: false,
@@ -20,6 +22,26 @@ export const exclusiveInitialState: ExclusiveState = {
   errorMsg: '',
 };
 
-export const exclusiveReducers = {
-  exclusive: createReducer(exclusiveInitialState, {}),
-};
+export const exclusive = createReducer<ExclusiveState>(exclusiveInitialState, {
+  // clearing `moreData` at once keeps the grid's end from asking for a second page before the reply
+  [T.EXCLUSIVE_LIST_REQ]: () => ({ isFetching: true, moreData: false, networkError: false }),
+  [T.EXCLUSIVE_LIST]: (state, { payload }) => {
+    const { list, pageIndex, pageSize, total, headerInfo } = payload ?? {};
+    if (!Array.isArray(list)) return { list: [], isFetching: false };
+    return {
+      list: Number(pageIndex) > 1 ? [...state.list, ...list] : list,
+      moreData: hasMorePages({ total, page: pageIndex, pageSize }),
+      isFetching: false,
+      headerInfo: headerInfo == null ? '' : String(headerInfo),
+      networkError: false,
+    };
+  },
+  [T.EXCLUSIVE_LIST_ERROR]: (_s, { errorMsg }) => ({
+    isFetching: false,
+    moreData: false,
+    networkError: true,
+    errorMsg: errorMsg == null ? '' : String(errorMsg),
+  }),
+});
+
+export const exclusiveReducers = { exclusive };

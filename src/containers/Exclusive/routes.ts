@@ -1,4 +1,4 @@
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../routes/placeholder';
+import { ExclusiveList } from './ExclusiveList';
 
-export const exclusiveRoutes: RouteMap = placeholderRoutes(['Exclusive.list']);
+export const exclusiveRoutes: RouteMap = { 'Exclusive.list': { screen: ExclusiveList } };

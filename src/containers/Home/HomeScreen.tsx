@@ -17,6 +17,7 @@ import { homePictures } from './pictures';
 import BrandTab from './tabs/BrandTab';
 import CategoryTab from './tabs/CategoryTab';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
+import { AllCategoriesMenu } from './AllCategoriesMenu';
 import type { HomeTab } from './types';
 
 const [VENUE, HOT, BRAND] = fixedTabs.map((t) => t.id);
@@ -98,7 +99,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
       case BRAND:
         return <BrandTab navigation={navigation} />;
       case ALL:
-        return <TabPlaceholder name="全部分类" />;
+        return <AllCategoriesMenu navigation={navigation} />;
       default: {
         const tab = composedTabs.find((t) => t.id === current.id) ?? { id: current.id, name: '', type: current.type };
         return <CategoryTab tab={tab} navigation={navigation} />;

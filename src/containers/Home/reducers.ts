@@ -1,19 +1,15 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_BRANDS_LIST } from './actionTypes';
 import { bazaar, bazaarInitialState } from './bazaarReducer';
-import { brandListOf } from './brandList';
+import { brands, brandsInitialState } from './brandsReducer';
 import { home, homeInitialState } from './homeReducer';
 
-export { bazaarInitialState, homeInitialState };
+export { bazaarInitialState, brandsInitialState, homeInitialState };
 export type { BazaarState, BazaarList } from './bazaarReducer';
+export type { BrandsState, BrandDetails } from './brandsReducer';
 export type { HomeState } from './homeReducer';
 
 // The other slices of the group start as their screens expect; their handlers come with those screens.
 export const homeListInitialState = { list: {} as Record<string, unknown>, isFetching: true, moreData: false };
-export const brandsInitialState = {
-  brandList: { list: [] as unknown[], isFetching: true },
-  brandDetails: { list: [] as unknown[], isFetching: true, moreData: false },
-};
 export const rankInitialState = { menus: [] as unknown[], groupImg: '', list: [] as unknown[], isFetching: true };
 export const marlInitialState = {
   fixedProductList: [] as unknown[],
@@ -26,7 +22,7 @@ export const homeReducers = {
   home,
   homeList: createReducer(homeListInitialState, {}),
   // the brand zone's group list is filled by the same dispatch as home.brandList
-  brands: createReducer(brandsInitialState, { [FETCH_BRANDS_LIST]: (_s, { data }) => ({ brandList: brandListOf(data) }) }),
+  brands,
   bazaar,
   rank: createReducer(rankInitialState, {}),
   marl: createReducer(marlInitialState, {}),

@@ -1,16 +1,13 @@
 import type { RouteMap } from '../../navigation/types';
 import { placeholderRoutes } from '../../routes/placeholder';
+import { BrandDetails } from './BrandDetails';
+import { BrandsScreen } from './BrandsScreen';
 import HomeScreen from './HomeScreen';
 
 export const homeRoutes: RouteMap = {
   'Home.Goods': { screen: HomeScreen },
-  ...placeholderRoutes([
-    'Home.list',
-    'Home.brands',
-    'Home.details',
-    'Home.bazaar',
-    'Home.rank',
-    'Home.venueDetail',
-    'Home.MarlDetail',
-  ]),
+  ...placeholderRoutes(['Home.list']),
+  'Home.brands': { screen: BrandsScreen },
+  'Home.details': { screen: BrandDetails },
+  ...placeholderRoutes(['Home.bazaar', 'Home.rank', 'Home.venueDetail', 'Home.MarlDetail']),
 };

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { goodsById } from '../../server/fixtures/goods';
+import type { SourcingState } from '../../server/routes/sourcing';
+import { journey } from '../harness';
+
+// Runs once the Home screen shows a server category's tab through CategoryTab: move this file into
+// e2e/journeys/ then.
+const LIST = 'kprod/v1/goods/listGoods.htm';
+
+const rowIds = (page: Page) =>
+  page
+    .getByTestId('category-goods')
+    .locator('[data-testid^="goods-"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(6))));
+
+async function scrollToEnd(page: Page) {
+  const list = page.getByTestId('category-goods');
+  await list.hover();
+  await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
+}
+
+export default [
+  journey(
+    'a category tab pages its goods once per end, a quick switch shows no old goods, 推荐 follows the server',
+    async ({ page, open, mall, shot }) => {
+      await open({ host: '1' });
+      await page.getByText('美食生鲜', { exact: true }).click();
+      await page.getByTestId('category-goods').waitFor();
+      if ((await page.getByRole('button', { name: '休闲零食' }).getAttribute('aria-selected')) !== 'true')
+        throw new Error('first sub-category not selected');
+      const first = await rowIds(page);
+      if (!first.length || !first.every((id) => goodsById(id)?.secondCategoryId === 101))
+        throw new Error(`rows: ${first.join()}`);
+      await shot('category-first-page');
+
+      // one scroll to the end asks for the next page once
+      mall.delay(LIST, 300);
+      await scrollToEnd(page);
+      await page.waitForTimeout(50);
+      await scrollToEnd(page);
+      await page.waitForTimeout(600);
+      const pages = mall
+        .log()
+        .filter((r) => r.path === LIST)
+        .map((r) => (r.body as { page: number }).page);
+      if (pages.join() !== '1,2') throw new Error(`pages: ${pages.join()}`);
+
+      // 推荐 turns to 已推荐 on the server's "1", and its detail shows
+      const offer = page.getByTestId('category-goods').getByRole('button', { name: '推荐', exact: true }).first();
+      const rowId = await offer.evaluate((el) => el.closest('[data-testid^="goods-"]')!.getAttribute('data-testid'));
+      await offer.click();
+      await page.getByTestId(rowId!).getByRole('button', { name: '已推荐', exact: true }).waitFor();
+      await page.getByRole('alert').filter({ hasText: '推荐成功' }).waitFor();
+      if ((mall.state.sourcing as SourcingState).shelf[rowId!.slice(6)] !== '00')
+        throw new Error('the shelf did not change');
+      await shot('category-recommended');
+
+      // a late page of the category left lands nowhere
+      mall.delay(LIST, 800);
+      await scrollToEnd(page);
+      await page.getByText('美妆个护', { exact: true }).click();
+      await page.waitForTimeout(1500);
+      const after = await rowIds(page);
+      if (!after.length || !after.every((id) => goodsById(id)?.categoryId === 2))
+        throw new Error(`rows after the switch: ${after.join()}`);
+      await shot('category-switched');
+    },
+  ),
+];
