@@ -35,7 +35,7 @@ export function installSimulatedHost(query: URLSearchParams) {
       banner = document.createElement('div');
       banner.setAttribute('data-testid', 'host-banner');
       Object.assign(banner.style, {
-        position: 'fixed', left: '8px', right: '8px', top: '52px', zIndex: '99999', padding: '6px 10px',
+        position: 'fixed', left: '8px', right: '8px', bottom: '60px', zIndex: '99999', padding: '6px 10px',
         borderRadius: '6px', background: 'rgba(23,35,61,0.88)', color: '#fff', font: '12px sans-serif',
         pointerEvents: 'none', textAlign: 'center',
       });
