@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
+import { describe, expect, it, vi } from 'vitest';
 import { exclusiveGoods } from '../../../server/fixtures/goods';
-import config from '../../config';
+import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { ExclusiveList } from './ExclusiveList';
 import { exclusive, exclusiveInitialState } from './reducers';
@@ -15,15 +14,7 @@ vi.mock('react-native', async (importOriginal) =>
 
 const PATH = 'kprod/v1/product/group/getShopkeeperOnlyList.htm';
 
-let mall: MallServer;
-beforeAll(async () => {
-  mall = await startMallServer();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  config.serverURL = `${mall.url}/`;
-});
+const mall = withSampleMall();
 
 const pages = () =>
   mall

@@ -1,22 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
-import config from '../../config';
+import { describe, expect, it } from 'vitest';
+import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../store';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { AllCategoriesMenu } from './AllCategoriesMenu';
 import { fetchSubTabs } from './bazaarActions';
 
-let mall: MallServer;
-beforeAll(async () => {
-  mall = await startMallServer();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  config.serverURL = `${mall.url}/`;
-});
+const mall = withSampleMall();
 
 const selected = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-selected');
 

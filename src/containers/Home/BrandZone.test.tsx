@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
+import { describe, expect, it, vi } from 'vitest';
 import { brandGroups } from '../../../server/fixtures/goods';
 import type { SourcingState } from '../../../server/routes/sourcing';
 import config from '../../config';
+import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../store';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { BrandDetails } from './BrandDetails';
@@ -18,15 +18,7 @@ vi.mock('react-native', async (importOriginal) =>
 const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';
 const GOODS = 'kprod/v1/product/group/getProductList.htm';
 
-let mall: MallServer;
-beforeAll(async () => {
-  mall = await startMallServer();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  config.serverURL = `${mall.url}/`;
-});
+const mall = withSampleMall();
 
 const calls = (path: string) => mall.log().filter((r) => r.path === path);
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogue, goodsById } from '../../../server/fixtures/goods';
 import type { SourcingState } from '../../../server/routes/sourcing';
 import Toast from '../../components/Toast';
-import config from '../../config';
+import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { CategoryGoodsList } from './CategoryGoodsList';
 
@@ -16,15 +15,7 @@ vi.mock('react-native', async (importOriginal) =>
 const LIST = 'kprod/v1/goods/listGoods.htm';
 const SUBS = 'kprod/v1/product/secondaryCategoryList.htm';
 
-let mall: MallServer;
-beforeAll(async () => {
-  mall = await startMallServer();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  config.serverURL = `${mall.url}/`;
-});
+const mall = withSampleMall();
 afterEach(() => vi.restoreAllMocks());
 
 const listRequests = () =>

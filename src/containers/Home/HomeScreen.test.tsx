@@ -1,24 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMallServer, type MallServer } from '../../../server/app';
+import { describe, expect, it, vi } from 'vitest';
 import { PortalGate, PortalProvider } from '../../components/Portal';
 import config from '../../config';
+import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../store';
-import { fakeNavigation, resetRunTime } from '../../testing/startScreens';
+import { fakeNavigation } from '../../testing/startScreens';
 import HomeScreen from './HomeScreen';
 
-let mall: MallServer;
-beforeAll(async () => {
-  mall = await startMallServer();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  resetRunTime();
-  config.serverURL = `${mall.url}/`;
-  config.activityPackageURL = mall.url;
-});
+const mall = withSampleMall();
 
 function renderHome() {
   const store = makeStore();
