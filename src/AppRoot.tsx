@@ -7,8 +7,7 @@ import { store } from './appStore';
 import ConfirmDialog from './components/ConfirmDialog';
 import { PortalGate, PortalProvider } from './components/Portal';
 import Toast from './components/Toast';
-import SharePopup from './components/SharePopup';
-import QRcodePopup from './components/QRcodePopup';
+import ShareLayer from './components/ShareLayer';
 import { updateService } from './platform/updateService';
 import { AppNavigator } from './routes/AppNavigator';
 import { statisticsShop } from './runtime/deviceReport';
@@ -74,8 +73,7 @@ export default class AppRoot extends React.Component<StartProps> {
             <AppNavigator {...this.props} />
             <Toast />
             <ConfirmDialog />
-            <SharePopup />
-            <QRcodePopup />
+            <ShareLayer />
             <PortalGate gateName="notice" />
             <PortalGate gateName="noticeUser" />
             <View style={base.fixBackground} />
