@@ -15,12 +15,14 @@ function whenIdle(run: () => void): () => void {
 }
 
 /**
- * The root's share sheet and QR popup, loaded once the first screen has shown so that their code stays
- * off the start path. A share asked for before they mount opens as they do.
+ * The root's share sheet and QR popup, loaded at the first idle moment once `ready` (the start is over),
+ * so that their code stays off the start path. A share asked for before they mount opens as they do.
  */
-export function ShareLayer() {
+export function ShareLayer({ ready = true }: { ready?: boolean }) {
   const [popups, setPopups] = useState<Popups | null>(null);
+  const waiting = !ready || popups !== null;
   useEffect(() => {
+    if (waiting) return;
     let live = true;
     const cancel = whenIdle(() => {
       void loadPopups().then((loaded) => live && setPopups(loaded));
@@ -29,7 +31,7 @@ export function ShareLayer() {
       live = false;
       cancel();
     };
-  }, []);
+  }, [waiting]);
   if (!popups) return null;
   const { SharePopup, QRcodePopup } = popups;
   return (
