@@ -1,18 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { whenIdle } from '../../utils/whenIdle';
 
 type Popups = typeof import('./popups');
 
 let loading: Promise<Popups> | undefined;
 const loadPopups = () => (loading ??= import('./popups'));
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-}
 
 /**
  * The root's share sheet and QR popup, loaded at the first idle moment once `ready` (the start is over),
