@@ -3,7 +3,6 @@ import { ShopAPI } from '../containers/Setting/api';
 import { deviceInfo } from '../platform/deviceInfo';
 import { connectionType } from '../platform/netInfo';
 import { updateService } from '../platform/updateService';
-import { idle } from '../utils/whenIdle';
 
 /** The device record of the start report. Unset fields stay out of the JSON. */
 export type DeviceRecord = {
@@ -63,8 +62,6 @@ export function submitDeviceInfo(record: DeviceRecord, sessionId: string | undef
 
 /** The start report: the device record with the host's session and shop; nothing is sent when collecting fails. */
 export async function statisticsShop(props: { accessToken?: string; shopId?: string | number }): Promise<void> {
-  // Collected at an idle moment, so the report does not hold up the start requests.
-  await idle();
   const record = await collectDeviceInfo();
   if (!record) return;
   record.Token = props.accessToken;
