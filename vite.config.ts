@@ -19,6 +19,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
+      // Screens and layers that load later share code with the start; small shared pieces are folded
+      // into their neighbours rather than each costing the start a request.
+      output: { experimentalMinChunkSize: 40_000 },
       onwarn(warning, warn) {
         // RN libraries ship "use client" directives; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

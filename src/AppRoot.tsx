@@ -1,16 +1,17 @@
 import React from 'react';
 import { AppState, StatusBar, View, type NativeEventSubscription } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import config from './config';
 import { store } from './appStore';
 import ConfirmDialog from './components/ConfirmDialog';
 import { PortalGate, PortalProvider } from './components/Portal';
 import Toast from './components/Toast';
-import SharePopup from './components/SharePopup';
-import QRcodePopup from './components/QRcodePopup';
+import ShareLayer from './components/ShareLayer';
 import { updateService } from './platform/updateService';
+import type { NavState } from './navigation/types';
 import { AppNavigator } from './routes/AppNavigator';
+import { handedOver } from './routes/routeTable';
 import { statisticsShop } from './runtime/deviceReport';
 import { closeSocket, connectSocket } from './runtime/incomeSocket';
 import { base, colors } from './theme';
@@ -22,6 +23,12 @@ export type StartProps = {
   proId?: string | number;
   origin?: string;
 };
+
+/** The share layer waits until the start screens have handed over. */
+function StartedShareLayer() {
+  const started = useSelector((s: { nav: NavState }) => handedOver(s.nav));
+  return <ShareLayer ready={started} />;
+}
 
 // A downloaded update takes effect when the app next comes back to the foreground.
 const syncUpdate = () => updateService.sync({ installMode: 'ON_NEXT_RESUME' }).catch(() => undefined);
@@ -74,8 +81,7 @@ export default class AppRoot extends React.Component<StartProps> {
             <AppNavigator {...this.props} />
             <Toast />
             <ConfirmDialog />
-            <SharePopup />
-            <QRcodePopup />
+            <StartedShareLayer />
             <PortalGate gateName="notice" />
             <PortalGate gateName="noticeUser" />
             <View style={base.fixBackground} />

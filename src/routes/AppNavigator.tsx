@@ -6,13 +6,11 @@ import { StackView } from '../navigation/StackView';
 import type { NavAction, NavState } from '../navigation/types';
 import { subscribeBackKey } from '../platform/backKey';
 import { subscribeDeepLinks } from '../platform/deepLinks';
-import { routeTable, startRouteNames } from './routeTable';
+import { handedOver, routeTable } from './routeTable';
 import { openServerRoute, parseDeepLink, setNavigator } from './serverRoute';
 import { stackOptions } from './stackOptions';
 
 type Props = Record<string, unknown>;
-
-const handedOver = (nav: NavState) => !startRouteNames.includes(nav.routes[0]?.routeName);
 
 /** The card stack over the route table, its state in the store's `nav` slice. Start properties are not used. */
 export function AppNavigator(_props: Props) {

@@ -62,9 +62,12 @@ function lay(under: QRcodeParams, over: QRcodeParams): QRcodeParams {
  */
 export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcodePopupState> {
   static QRcodeInstance: QRcodePopup | null = null;
+  // a popup asked for while the root's one is still loading
+  private static waiting: QRcodeParams | null = null;
 
   static show(params: QRcodeParams) {
-    QRcodePopup.QRcodeInstance?.show(params);
+    if (QRcodePopup.QRcodeInstance) QRcodePopup.QRcodeInstance.show(params);
+    else QRcodePopup.waiting = params;
   }
 
   state: QRcodePopupState = { params: {}, drawn: false };
@@ -76,6 +79,9 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
 
   componentDidMount() {
     QRcodePopup.QRcodeInstance = this;
+    const waiting = QRcodePopup.waiting;
+    QRcodePopup.waiting = null;
+    if (waiting) this.show(waiting);
   }
 
   componentDidUpdate(prev: QRcodePopupProps) {

@@ -46,9 +46,12 @@ export function sheetHeight(info: Pick<ShareInfo, 'headInfo' | 'shareType'>): nu
  */
 export default class SharePopup extends React.Component<SharePopupProps, SharePopupState> {
   static ShareInstance: SharePopup | null = null;
+  // a share asked for while the root's sheet is still loading
+  private static waiting: ShareInfo | null = null;
 
   static shareSingle(info: ShareInfo) {
-    SharePopup.ShareInstance?.shareSingle(info);
+    if (SharePopup.ShareInstance) SharePopup.ShareInstance.shareSingle(info);
+    else SharePopup.waiting = info;
   }
 
   state: SharePopupState = { info: null, drawn: false };
@@ -58,6 +61,9 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
 
   componentDidMount() {
     SharePopup.ShareInstance = this;
+    const waiting = SharePopup.waiting;
+    SharePopup.waiting = null;
+    if (waiting) this.shareSingle(waiting);
     const bridge = config.hostBridge();
     if (bridge) {
       this.subscriptions = [

@@ -7,11 +7,12 @@ import { Icon } from '../../components/Icon';
 import { MobileReg } from '../../components/MobileReg';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
-import type { NavigationOptions, ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { initAddress, type UserAddress } from '../MeShop';
 import { resetTo } from './resetTo';
+import { addressOptions } from './startHeader';
 
 export type AddressForm = { shopUserName: string; shopArea: string; shopPhone: string; shopAddress: string };
 
@@ -174,7 +175,7 @@ function Row({ label, tall, children }: { label: string; tall?: boolean; childre
   );
 }
 
-Address.navigationOptions = (): NavigationOptions => ({ title: '收货地址' });
+Address.navigationOptions = addressOptions;
 
 export default Address;
 

@@ -7,11 +7,11 @@ import Toast from '../../components/Toast';
 import config from '../../config';
 import { useMounted } from '../../utils/useMounted';
 import type { SiteRecord } from '../../config/types';
-import type { NavigationOptions, ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { base, colors } from '../../theme';
 import { ProductCartAPI } from '../MeShop';
 import { updateSiteInfo } from '../Setting';
-import { Back } from '../../components/Header';
+import { newShopOptions } from './startHeader';
 import { NewShopPicture } from './NewShopPicture';
 import { hostProductTarget, isSet, resetTo } from './resetTo';
 
@@ -106,10 +106,7 @@ export function NewShop({ navigation }: ScreenProps) {
   );
 }
 
-NewShop.navigationOptions = (): NavigationOptions => ({
-  title: '新建店铺',
-  headerLeft: config.isHost() ? <Back onPress={() => config.exitApp()} /> : null,
-});
+NewShop.navigationOptions = newShopOptions;
 
 export default NewShop;
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Error, LoadingView } from '../../components/StatusViews';
@@ -33,19 +33,22 @@ export function Splash({ navigation }: ScreenProps) {
     else resetTo(navigation, outcome.target);
   }, [dispatch, navigation, mounted]);
 
+  // Before the first paint rather than after it, so the start requests leave a frame earlier.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    config.closeDialog();
+    void bootstrap();
+  }, [bootstrap]);
+
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      config.closeDialog();
-      void bootstrap();
-    }
     // The key still goes on to the platform's own back action.
     const sub = subscribeBackKey(() => {
       config.exitApp();
       return false;
     });
     return () => sub.remove();
-  }, [bootstrap]);
+  }, []);
 
   const refresh = () => {
     setView(LOADING);

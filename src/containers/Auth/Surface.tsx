@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { encodeQuery } from '../../api/queryString';
 import { WebView } from '../../components/WebView';
 import config from '../../config';
-import type { NavigationOptions, ScreenProps } from '../../navigation/types';
-import { Back } from '../../components/Header';
-import { startHeaderStyle } from './startHeader';
+import type { ScreenProps } from '../../navigation/types';
+import { surfaceOptions } from './startHeader';
 
 /** The official shop page of the host's product; shop and product come from the host, so each is encoded. */
 export function surfaceURL(): string {
@@ -21,10 +20,6 @@ export function Surface({ navigation }: ScreenProps) {
   );
 }
 
-Surface.navigationOptions = (): NavigationOptions => ({
-  title: '栗禾城官方店铺',
-  headerStyle: startHeaderStyle,
-  headerLeft: config.isHost() ? <Back onPress={() => config.exitApp()} /> : null,
-});
+Surface.navigationOptions = surfaceOptions;
 
 export default Surface;

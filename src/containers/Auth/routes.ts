@@ -1,8 +1,12 @@
 import type { RouteMap } from '../../navigation/types';
-import { Address } from './Address';
-import { NewShop } from './NewShop';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { Splash } from './Splash';
-import { Surface } from './Surface';
+import { addressOptions, newShopOptions, surfaceOptions } from './startHeader';
+
+// Only the splash is on every start; the others load when the start hands over to them.
+const NewShop = lazyScreen(() => import('./NewShop').then((m) => m.NewShop), newShopOptions);
+const Address = lazyScreen(() => import('./Address').then((m) => m.Address), addressOptions);
+const Surface = lazyScreen(() => import('./Surface').then((m) => m.Surface), surfaceOptions);
 
 /** The start routes; `Splash` is the first screen of the stack. */
 export const startRoutes: RouteMap = {

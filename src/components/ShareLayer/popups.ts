@@ -1,0 +1,2 @@
+export { default as SharePopup } from '../SharePopup';
+export { default as QRcodePopup } from '../QRcodePopup';
