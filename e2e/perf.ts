@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { alias, extensions, rnWebFixes } from '../rn-web-config';
 import { startMallServer } from '../server/app';
@@ -39,7 +39,12 @@ type Load = { ms: number; jsGzip: number; sequentialMs: number };
 const RUNS = 7;
 
 /** One cold load: time to `ready`, gzip bytes of the scripts it ran, time of the start-up requests. */
-async function loadOnce(browser: Browser, url: string, dist: string, ready: (page: Page) => Promise<unknown>): Promise<Load> {
+/**
+ * Loads a page cold and times, inside the page, how long after the navigation began the first element
+ * matching `selector` was in the document: the browser driver's own work after the load (its injected
+ * scripts) then falls on neither page's clock.
+ */
+async function loadOnce(browser: Browser, url: string, dist: string, selector: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = new Set<string>();
@@ -47,10 +52,22 @@ async function loadOnce(browser: Browser, url: string, dist: string, ready: (pag
     const path = new URL(r.url()).pathname;
     if (path.endsWith('.js') && path.startsWith('/assets/')) scripts.add(path);
   });
-  const t = Date.now();
+  // A plain script text: functions compiled for Node may carry helpers the page does not have.
+  await page.addInitScript(`(() => {
+    const sel = ${JSON.stringify(selector)};
+    const observer = new MutationObserver(() => {
+      if (window.__readyAt === undefined && document.querySelector(sel)) {
+        window.__readyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();`);
   await page.goto(url);
-  await ready(page);
-  const ms = Date.now() - t;
+  await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, undefined, {
+    timeout: 20000,
+  });
+  const ms = Math.round(await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt));
   const timings = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => ({ name: e.name, ms: e.duration })),
   );
@@ -76,8 +93,8 @@ try {
   const appRuns: Load[] = [];
   // Interleaved, so both pages feel the same machine load; the median of each is kept.
   for (let i = 0; i < RUNS; i++) {
-    blankRuns.push(await loadOnce(browser, `${blankMall.url}/`, blankDist, (p) => p.getByTestId('blank').waitFor({ state: 'attached' })));
-    appRuns.push(await loadOnce(browser, `${appMall.url}/`, appDist, (p) => p.getByRole('tab').first().waitFor({ timeout: 20000 })));
+    blankRuns.push(await loadOnce(browser, `${blankMall.url}/`, blankDist, '[data-testid="blank"]'));
+    appRuns.push(await loadOnce(browser, `${appMall.url}/`, appDist, '[role="tab"]'));
   }
   await blankMall.close();
   await appMall.close();
