@@ -3,8 +3,6 @@ import { goodsById } from '../../server/fixtures/goods';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { journey } from '../harness';
 
-// Runs once the Home screen shows a server category's tab through CategoryTab: move this file into
-// e2e/journeys/ then.
 const LIST = 'kprod/v1/goods/listGoods.htm';
 
 const rowIds = (page: Page) =>
@@ -66,4 +64,22 @@ export default [
       await shot('category-switched');
     },
   ),
+  journey('the all-categories menu marks the current category and opens its goods page', async ({ page, open, shot }) => {
+    await open({ host: '1' });
+    await page.getByText('美食生鲜', { exact: true }).click();
+    await page.getByTestId('category-goods').waitFor();
+    await page.getByRole('button', { name: '全部分类' }).click();
+    // the Home tab bar holds a button of the same name; the menu's comes after it
+    const current = page.getByRole('button', { name: '美食生鲜', exact: true }).last();
+    await page.getByRole('button', { name: '休闲零食', exact: true }).waitFor();
+    if ((await current.getAttribute('aria-selected')) !== 'true') throw new Error('the current category is not marked');
+    await shot('all-categories');
+    await page.getByRole('button', { name: '休闲零食', exact: true }).click();
+    await page.getByText('Home.bazaar', { exact: true }).first().waitFor();
+    const params = JSON.parse((await page.getByText('"subTabId"', { exact: false }).textContent()) ?? '{}') as {
+      params?: { tabId?: unknown; subTabId?: unknown; name?: unknown };
+    };
+    if (params.params?.subTabId !== 101 || params.params?.name !== '休闲零食' || params.params?.tabId === undefined)
+      throw new Error(`Home.bazaar parameters: ${JSON.stringify(params)}`);
+  }),
 ];
