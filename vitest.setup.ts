@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Screens wait on a real sample server; a busy machine can take longer than a second to answer.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => cleanup());
