@@ -58,12 +58,14 @@ describe('AppAPI requests', () => {
 });
 
 describe('AppAPI time-out', () => {
-  it('rejects with the time-out text after 15 s, and a late reply changes nothing', async () => {
+  it('rejects with the time-out text after 15 s, aborts the request, and a late reply changes nothing', async () => {
     vi.useFakeTimers();
     let answer: (r: Response) => void = () => undefined;
-    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(
-      () => new Promise<Response>((resolve) => (answer = resolve)),
-    );
+    let signal: AbortSignal | undefined;
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>((resolve) => (answer = resolve));
+    });
     try {
       const pending = API.shopInfo.post();
       const outcome = expect(pending).rejects.toBe(ErrorMessages.timeout);
@@ -71,6 +73,7 @@ describe('AppAPI time-out', () => {
       await vi.advanceTimersByTimeAsync(1);
       answer(new Response('{"status":1}', { status: 200 }));
       await outcome;
+      expect(signal?.aborted).toBe(true);
     } finally {
       fetchMock.mockRestore();
       vi.useRealTimers();

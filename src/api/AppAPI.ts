@@ -160,6 +160,7 @@ export default class AppAPI {
     debugLog(`API Request #${n} to ${url}`);
 
     return new Promise((resolve, reject) => {
+      const abort = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
       let settled = false;
       const fail = (error: unknown) => {
         if (settled) return;
@@ -171,13 +172,15 @@ export default class AppAPI {
       const timer = setTimeout(() => {
         if (settled) return;
         settled = true;
-        // The request runs on; its late reply no longer changes the outcome.
+        // Given up: the request is aborted, and a reply that still comes changes nothing.
+        abort?.abort();
         reject(ErrorMessages.timeout);
       }, REQUEST_TIMEOUT_MS);
 
       fetch(url, {
         method: verb.toUpperCase(),
         headers: requestHeaders,
+        signal: abort?.signal,
         body: sendBody === undefined ? undefined : JSON.stringify(sendBody),
       })
         .then(async (response) => {

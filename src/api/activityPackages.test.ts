@@ -33,10 +33,14 @@ describe('activity packages', () => {
   it.each([
     ['a body that is not JSON', 200, '<html>', new Error(ErrorMessages.invalidJson)],
     ['a missing package', 404, 'not found', new Error(ErrorMessages.invalidJson)],
-    ['an error status with a JSON body', 500, '{"status":0}', new Error('500 /appnative/1212/double12Bconf.json')],
   ])('%s rejects', async (_name, status, body, expected) => {
     mall.fail('appnative/1212/double12Bconf.json', status, body);
     await expect(getActivities()).rejects.toEqual(expected);
+  });
+
+  it('resolves with any JSON body, whatever the status, unchanged', async () => {
+    mall.fail('appnative/1212/double12Bconf.json', 500, '{"status":0}');
+    await expect(getActivities()).resolves.toEqual({ status: 0 });
   });
 
   it('gives up after the API client’s time-out', async () => {

@@ -34,8 +34,8 @@ export type LabourDayPackage = { visible?: unknown; headImage?: string; [field: 
 export type HotSalePackage = { productList?: Record<string, string>; [field: string]: unknown };
 
 /**
- * One plain GET of a package: no API headers, no shop parameters, no envelope. It rejects what is not
- * JSON and an error status (whose body is no package), and gives up after the API client's time-out,
+ * One plain GET of a package: no API headers, no shop parameters, no envelope. It resolves with
+ * whatever JSON comes back and rejects what is not JSON; it gives up after the API client's time-out,
  * so that nothing waits for good on a package.
  */
 export function readPackage<T>(path: string): Promise<T> {
@@ -55,7 +55,6 @@ export function readPackage<T>(path: string): Promise<T> {
     } catch {
       throw new Error(ErrorMessages.invalidJson);
     }
-    if (!response.ok) throw new Error(`${response.status} ${path}`);
     return body;
   });
   return Promise.race([read, timeout]).finally(() => clearTimeout(timer));

@@ -24,10 +24,16 @@ export function lookUpHostBridge(): HostBridge | undefined {
   return bridge && typeof bridge === 'object' ? (bridge as HostBridge) : undefined;
 }
 
-/** Calls a bridge method only when the bridge and that method exist; answers whether it was called. */
+/** Calls a bridge method only when the bridge and that method exist; answers whether the call went through. */
 export function callHost(bridge: HostBridge | undefined, method: string, ...args: unknown[]): boolean {
   const fn = bridge?.[method];
   if (typeof fn !== 'function') return false;
-  (fn as (...a: unknown[]) => unknown).apply(bridge, args);
+  try {
+    (fn as (...a: unknown[]) => unknown).apply(bridge, args);
+  } catch (e) {
+    // The wrappers never fail their callers: a host method that throws counts as not called.
+    console.log(`host bridge: ${method} failed`, e instanceof Error ? e.message : e);
+    return false;
+  }
   return true;
 }
