@@ -54,11 +54,13 @@ describe('the posters', () => {
     expect(screen.queryByText('板栗 500g')).toBeNull();
   });
 
-  it.each([
-    ['3 Feb 09:05', new Date(2026, 1, 3, 9, 5), '2月3日 09:05'],
-    ['31 Dec 23:59', new Date(2026, 11, 31, 23, 59), '12月31日 23:59'],
+  it.each<[string, number | string | undefined, string]>([
+    ['3 Feb 09:05', new Date(2026, 1, 3, 9, 5).getTime(), '2月3日 09:05'],
+    ['31 Dec 23:59', new Date(2026, 11, 31, 23, 59).getTime(), '12月31日 23:59'],
+    ['a missing start', undefined, ''],
+    ['a start that is no time', 'soon', ''],
   ])('the sale start of %s', (_n, when, text) => {
-    expect(saleStartText(when.getTime())).toBe(text);
+    expect(saleStartText(when)).toBe(text);
   });
 });
 

@@ -45,9 +45,11 @@ type QRcodePopupState = { params: QRcodeParams; drawn: boolean };
 
 const defaults: QRcodeParams = { avatar: '', qrcode: '', title: '分享给好友', onSave: () => undefined, onSaveBase64: () => undefined };
 
-/** The start of a limited-time sale in the phone's time zone, e.g. "2月3日 09:05". */
+/** The start of a limited-time sale in the phone's time zone, e.g. "2月3日 09:05"; none without a start. */
 export function saleStartText(time: PosterProduct['actStartTime']): string {
-  return dayjs(time).format('M月D日 HH:mm');
+  if (time === undefined || time === null || time === '') return '';
+  const start = dayjs(time);
+  return start.isValid() ? start.format('M月D日 HH:mm') : '';
 }
 
 function lay(under: QRcodeParams, over: QRcodeParams): QRcodeParams {
@@ -178,7 +180,9 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
             {product.isLimitTimeProduct ? (
               <View style={styles.saleBox}>
                 <Text style={styles.saleLabel}>限时特卖</Text>
-                <Text style={styles.saleStart}>{`${saleStartText(product.actStartTime)}开抢`}</Text>
+                {saleStartText(product.actStartTime) ? (
+                  <Text style={styles.saleStart}>{`${saleStartText(product.actStartTime)}开抢`}</Text>
+                ) : null}
               </View>
             ) : null}
           </View>

@@ -229,6 +229,18 @@ describe('one category list at a time', () => {
     expect(store.getState().bazaar.bazaarList).toEqual({ moreData: false, isFetching: true, list: [] });
   });
 
+  it('a late sub-category reply for a category left since never replaces the current one', async () => {
+    const store = makeStore();
+    mall.delay('kprod/v1/product/secondaryCategoryList.htm', 150);
+    const left = store.dispatch(bazaarActions.fetchSubTabs({ parentId: 1 }));
+    await store.dispatch(bazaarActions.fetchSubTabs({ parentId: 2 }));
+    await left;
+    const { selectedTab, subTabs } = store.getState().bazaar;
+    expect(selectedTab).toBe(2);
+    expect(subTabs.length).toBeGreaterThan(0);
+    expect(subTabs.every((t) => Math.floor(Number(t.id) / 100) === 2)).toBe(true);
+  });
+
   it('a page on its way is not asked again, and load-more waits for it', async () => {
     const store = makeStore();
     await store.dispatch(bazaarActions.fetchBazaarList(query(1)));

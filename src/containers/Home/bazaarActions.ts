@@ -32,8 +32,23 @@ export const composedOriginTabs = (option?: { name?: string }) => (dispatch: Dis
   dispatch({ type: T.COMPOSE_TABS, data: tabs });
 };
 
-export const fetchSubTabs = (params: { parentId: number | string }) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchSubTabs.get(params), T.FETCH_SUB_TABS, (reply) => ({ subData: reply.data, tabId: params?.parentId }));
+// The last sub-category request of each store: `subTabs` always describe the last category asked for.
+const lastSubTabsAsk = new WeakMap<Dispatch, number>();
+let subTabsAsks = 0;
+
+/**
+ * The sub-categories of one top category. Resolves with the reply; a reply for a category asked before
+ * the last one lands nowhere, so a late answer cannot put another category's sub-categories in the store.
+ */
+export const fetchSubTabs = (params: { parentId: number | string }) => async (dispatch: Dispatch) => {
+  const ask = ++subTabsAsks;
+  lastSubTabsAsk.set(dispatch, ask);
+  const reply = await SourcingAPI.fetchSubTabs.get(params);
+  if (lastSubTabsAsk.get(dispatch) === ask && isStatusText1(reply)) {
+    dispatch({ type: T.FETCH_SUB_TABS, data: { subData: reply.data, tabId: params?.parentId } });
+  }
+  return reply;
+};
 
 export type BazaarQuery = {
   page: number;
