@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { ShopAPI } from '../containers/Setting/api';
 import { deviceInfo } from '../platform/deviceInfo';
 import { connectionType } from '../platform/netInfo';
-import { updateService } from '../platform/updateService';
+import { updateService, type UpdatePackage } from '../platform/updateService';
 
 /** The device record of the start report. Unset fields stay out of the JSON. */
 export type DeviceRecord = {
@@ -15,15 +15,9 @@ export type DeviceRecord = {
   IPAddress?: string;
   MACAddress?: string;
   userAgent?: string;
-  appVersion?: string;
-  label?: string;
-  deploymentKey?: string;
-  isPending?: boolean;
-  packageSize?: number;
-  description?: string;
   Token?: string;
   shopId?: string | number;
-};
+} & UpdatePackage;
 
 /** Reads the device facts; any failure is logged and gives no record. */
 export async function collectDeviceInfo(): Promise<DeviceRecord | undefined> {

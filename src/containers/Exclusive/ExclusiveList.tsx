@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../store';
 import { priceRangeText } from '../../utils/prices';
 import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '../Home/ListFailure';
 import type { ProductRecord } from '../Home/types';
-import { useAfterOpening } from '../Home/useAfterOpening';
+import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { exclusiveList } from './actions';
 import type { ExclusiveState } from './reducers';
 

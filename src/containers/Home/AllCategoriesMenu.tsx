@@ -11,7 +11,7 @@ import { fetchSubTabs, fetchTabs } from './bazaarActions';
 import type { BazaarState } from './bazaarReducer';
 import { RejectedList, rejectionOf, type Rejection } from './ListFailure';
 import type { Category } from './types';
-import { useAfterOpening } from './useAfterOpening';
+import { useAfterOpening } from '../../navigation/useAfterOpening';
 
 export type AllCategoriesMenuProps = { navigation: Navigation };
 

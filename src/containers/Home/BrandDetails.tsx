@@ -13,7 +13,7 @@ import { GoodsItem } from './GoodsItem';
 import { RejectedList, rejectionOf, type Rejection } from './ListFailure';
 import { pressShelf, shelfPressRules } from './shelf';
 import type { ListGoods } from './types';
-import { useAfterOpening } from './useAfterOpening';
+import { useAfterOpening } from '../../navigation/useAfterOpening';
 
 /** The partner edition's brand group, whose goods come in one large page. */
 const PARTNER_GROUP = 157;

@@ -9,7 +9,7 @@ import { fetchBrandsList } from './brandActions';
 import type { BrandGroup } from './brandList';
 import type { BrandsState } from './brandsReducer';
 import { RejectedList, rejectionOf, type Rejection } from './ListFailure';
-import { useAfterOpening } from './useAfterOpening';
+import { useAfterOpening } from '../../navigation/useAfterOpening';
 
 export type BrandZoneProps = { navigation: Navigation };
 

@@ -12,7 +12,7 @@ import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '.
 import { offersRecommend, pressShelf } from './shelf';
 import { SubCategoryBar } from './SubCategoryBar';
 import type { Category, ListGoods } from './types';
-import { useAfterOpening } from './useAfterOpening';
+import { useAfterOpening } from '../../navigation/useAfterOpening';
 
 export type CategoryGoodsListProps = { tabId: number | string; navigation: Navigation };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Notice } from '../../components/Notice';
@@ -18,6 +18,7 @@ import BrandTab from './tabs/BrandTab';
 import CategoryTab from './tabs/CategoryTab';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { AllCategoriesMenu } from './AllCategoriesMenu';
+import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { HomeTab } from './types';
 
 const [VENUE, HOT, BRAND] = fixedTabs.map((t) => t.id);
@@ -57,14 +58,10 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const [noticeAtStart] = useState(noticeDue);
   const [isShowNotice, setIsShowNotice] = useState(noticeAtStart);
 
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', () => {
-        void composeTabs(dispatch);
-        dispatch(getUnreadMsgCount()).catch(ignore);
-      }),
-    [navigation, dispatch],
-  );
+  useAfterOpening(navigation, () => {
+    void composeTabs(dispatch);
+    dispatch(getUnreadMsgCount()).catch(ignore);
+  });
 
   const openSearch = () => navigation.navigate('Search.index');
   const openMessages = () => navigation.navigate('Message.index');
