@@ -1,9 +1,10 @@
 import config from '../config';
+import { NOTIFY_ACTION } from '../containers/Home/actionTypes';
+import type { IncomeNotice } from '../containers/Home/types';
 
-export const NOTIFY_ACTION = 'NOTIFY_ACTION';
-
-/** One income notice of the socket. */
-export type IncomeNotice = { user_name?: string; income_amount?: string | number; timestamp?: string | number; [k: string]: unknown };
+// The home feed keeps the notice; the type text and the notice's shape are its own.
+export { NOTIFY_ACTION };
+export type { IncomeNotice };
 
 export const notifyAction = (notice: IncomeNotice) => ({ type: NOTIFY_ACTION, data: notice });
 
