@@ -13,6 +13,7 @@ import type { NavState } from './navigation/types';
 import { AppNavigator } from './routes/AppNavigator';
 import { handedOver } from './routes/routeTable';
 import { statisticsShop } from './runtime/deviceReport';
+import { startSession, type StartFields } from './session';
 import { closeSocket, connectSocket } from './runtime/incomeSocket';
 import { base, colors } from './theme';
 
@@ -41,15 +42,18 @@ export default class AppRoot extends React.Component<StartProps> {
     super(props);
     config.dispatch = (action) => store.dispatch(action as never);
     connectSocket(store.dispatch);
+    const start: StartFields = {};
     if (props.shopId !== undefined) {
-      config.shopId = props.shopId;
-      config.productId = props.proId;
+      start.shopId = props.shopId;
+      start.productId = props.proId;
     }
     if (props.accessToken !== undefined) {
+      // the token stays a setting of `config`: a secret is kept out of the store's state
       config.userToken = props.accessToken;
-      config.userStatus = props.userStatus;
+      start.userStatus = props.userStatus;
     }
-    if (props.origin !== undefined) config.hostEnv = props.origin;
+    if (props.origin !== undefined) start.hostEnv = props.origin;
+    store.dispatch(startSession(start));
     void this.statisticsShop();
   }
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import config from '../config';
+import { setSession } from '../testing/session';
 import { routeNames } from './routeTable';
 import { parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist } from './serverRoute';
 
 describe('routes opened from outside', () => {
   afterEach(() => {
-    config.site = {};
+    setSession({});
     document.body.innerHTML = '';
   });
 
@@ -40,11 +40,11 @@ describe('routes opened from outside', () => {
   });
 
   it('keeps the closed-shop rule for tab targets, but 栗禾收益 opens', () => {
-    config.site = { userStatus: 1 };
+    setSession({ site: { userStatus: 1 } });
     expect(serverRouteAction('ShopCart')).toEqual({ blocked: 'closed' });
     expect(serverRouteAction('Main')).toEqual({ blocked: 'closed' });
     expect(serverRouteAction('MyProfile')).toMatchObject({ action: { routeName: 'MyProfile' } });
-    config.site = { userStatus: 0 };
+    setSession({ site: { userStatus: 0 } });
     expect(serverRouteAction('ShopCart')).toMatchObject({ action: { routeName: 'ShopCart' } });
   });
 

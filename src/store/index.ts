@@ -2,6 +2,8 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 import config from '../config';
 import { navReducer } from '../navigation/navReducer';
+import { followSession } from '../session/current';
+import { session } from '../session/slice';
 import type { AnyAction } from './createReducer';
 import { featureReducers } from './featureReducers';
 
@@ -11,9 +13,9 @@ export { featureReducers } from './featureReducers';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type NavReducer = (state: any, action: AnyAction) => any;
 
-/** The whole tree: `nav` first, then every feature's slices in merge order. */
+/** The whole tree: `nav` first, then every feature's slices in merge order, then the run's `session`. */
 export function getRootReducer(navigationReducer: NavReducer) {
-  return combineReducers({ nav: navigationReducer, ...featureReducers });
+  return combineReducers({ nav: navigationReducer, ...featureReducers, session });
 }
 
 /** "RESET" starts every slice, `nav` included, from its initial state. */
@@ -27,7 +29,9 @@ export type RootState = ReturnType<ReturnType<typeof getRootReducer>>;
 /** A fresh store with thunk as its only middleware (the client makes one at load; tests make their own). */
 export function makeStore(navigationReducer: NavReducer = navReducer) {
   const reducer = rootReducer(getRootReducer(navigationReducer)) as unknown as Reducer<RootState, AnyAction>;
-  return createStore(reducer, undefined, applyMiddleware(thunk));
+  const store = createStore(reducer, undefined, applyMiddleware(thunk));
+  followSession(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StartupState } from '../../../server/routes/startup';
 import { AreaPicker } from '../../components/AreaPicker';
-import config from '../../config';
+import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Address, addressBody, addressError, type AddressForm } from './Address';
 
@@ -50,7 +50,7 @@ describe('address checks, in the order of the form', () => {
 describe('the first-address screen', () => {
   const mall = startScreenMall();
   beforeEach(() => {
-    config.shopId = 10086;
+    setSession({ shopId: 10086 });
   });
 
   const sent = () => mall.log().filter((r) => r.path === SAVE);

@@ -6,7 +6,7 @@ import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
 import { useMounted } from '../../utils/useMounted';
-import type { SiteRecord } from '../../config/types';
+import { shopLoaded, type SiteRecord } from '../../session';
 import type { ScreenProps } from '../../navigation/types';
 import { base, colors } from '../../theme';
 import { ProductCartAPI } from '../MeShop';
@@ -66,9 +66,8 @@ export function NewShop({ navigation }: ScreenProps) {
     }
     Toast.show('您的店铺已创建成功~');
     const site: SiteRecord = reply.data && typeof reply.data === 'object' ? reply.data : {};
-    config.site = { ...site };
     dispatch(updateSiteInfo({ ...site }));
-    if (isSet(site.id)) config.shopId = site.id;
+    dispatch(shopLoaded(site));
     resetTo(navigation, isSet(config.productId) ? hostProductTarget(config.productId) : { routeName: 'Main' });
   };
 
