@@ -5,6 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import config from './config';
 import { store } from './appStore';
 import ConfirmDialog from './components/ConfirmDialog';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { PortalGate, PortalProvider } from './components/Portal';
 import Toast from './components/Toast';
 import ShareLayer from './components/ShareLayer';
@@ -80,16 +81,19 @@ export default class AppRoot extends React.Component<StartProps> {
     return (
       <PortalProvider>
         <Provider store={store}>
-          <Container style={base.container}>
-            <StatusBar backgroundColor={colors.headerBackground} barStyle="light-content" />
-            <AppNavigator {...this.props} />
-            <Toast />
-            <ConfirmDialog />
-            <StartedShareLayer />
-            <PortalGate gateName="notice" />
-            <PortalGate gateName="noticeUser" />
-            <View style={base.fixBackground} />
-          </Container>
+          {/* the last guard: screens and tabs have their own, so this one sees only what lies around them */}
+          <ErrorBoundary>
+            <Container style={base.container}>
+              <StatusBar backgroundColor={colors.headerBackground} barStyle="light-content" />
+              <AppNavigator {...this.props} />
+              <Toast />
+              <ConfirmDialog />
+              <StartedShareLayer />
+              <PortalGate gateName="notice" />
+              <PortalGate gateName="noticeUser" />
+              <View style={base.fixBackground} />
+            </Container>
+          </ErrorBoundary>
         </Provider>
       </PortalProvider>
     );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Text } from '../components/Text';
 import { CardEvents, createNavigation, type NavigationDeps } from './createNavigation';
 import type { NavRoute, NavState, Navigation, NavigationOptions, RouteMap, ScreenComponent } from './types';
@@ -183,7 +184,10 @@ export class StackView extends React.Component<Props, StackViewState> {
               style={[styles.card, !shown && styles.hidden, { transform: [{ translateX: this.offsetOf(route.key) }] }]}
             >
               <Header options={resolveOptions(screen, navigation, options.navigationOptions)} />
-              <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
+              <View style={styles.body}>
+                {/* a screen that fails to draw takes only its own card down */}
+                <ErrorBoundary>{Screen ? <Screen navigation={navigation} /> : null}</ErrorBoundary>
+              </View>
             </Animated.View>
           );
         })}
