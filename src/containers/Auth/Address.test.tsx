@@ -96,6 +96,12 @@ describe('the first-address screen', () => {
       '收货地址保存失败，请稍后再试',
     ],
     [
+      'a refusal whose message is not text shows the fallback, never "[object Object]"',
+      () => mall.fail(SAVE, 200, { status: 0, data: { message: { zh: '失败' } } }),
+      '保存失败',
+    ],
+    ['a request that got no JSON back shows why', () => mall.fail(SAVE, 200, '<html>'), '响应返回无效JSON'],
+    [
       'a failed request shows its text',
       () => mall.fail(SAVE, 500, { status: 0, detail: '服务器开小差了' }),
       '服务器开小差了',

@@ -65,6 +65,11 @@ describe('new shop', () => {
       '该店铺名称已被使用',
     ],
     [
+      'a refusal whose detail is not text shows the fallback, never "[object Object]"',
+      () => mall.fail(ADD_SHOP, 200, { status: 0, detail: ['名称', '重复'] }),
+      '创建店铺失败',
+    ],
+    [
       'a failed request shows its text',
       () => mall.fail(ADD_SHOP, 500, { status: 0, detail: '服务器开小差了' }),
       '服务器开小差了',
