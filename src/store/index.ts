@@ -1,6 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import config from '../config';
 import { navReducer } from '../navigation/navReducer';
 import type { AnyAction } from './createReducer';
 import { featureReducers } from './featureReducers';
@@ -32,13 +31,3 @@ export function makeStore(navigationReducer: NavReducer = navReducer) {
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export type CornerMark = { clientType?: string; cornerMarkImgPath?: string; tagUri?: string; [k: string]: unknown };
-
-/** The corner marks the client shows (client type "00"), each given its picture address; false when there are none. */
-export function getTagImg(record: { cornerMarkList?: CornerMark[] | null }): CornerMark[] | false {
-  const marks = record?.cornerMarkList;
-  if (!marks || marks.length === 0) return false;
-  // copies: the marks belong to the reply, which a reducer must not change
-  return marks.filter((m) => m?.clientType === '00').map((m) => ({ ...m, tagUri: config.imageURL + m.cornerMarkImgPath }));
-}

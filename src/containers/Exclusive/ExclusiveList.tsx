@@ -8,9 +8,8 @@ import { Text } from '../../components/Text';
 import config from '../../config';
 import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
-import { priceRangeText } from '../../utils/prices';
-import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '../Home/ListFailure';
-import type { ProductRecord } from '../Home/types';
+import { exclusiveDetailParams, GOODS_DETAIL, priceRangeText, type ProductRecord } from '../../goods';
+import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '../../components/ListFailure';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { exclusiveList } from './actions';
 import type { ExclusiveState } from './reducers';
@@ -44,15 +43,7 @@ export function ExclusiveList({ navigation }: ScreenProps) {
   useAfterOpening(navigation, () => void request(1));
 
   const open = (good: ProductRecord) =>
-    navigation.navigate('GoodsDetails.detail', {
-      id: good.id,
-      promote: false,
-      from: 'exclusive',
-      labelType: good.labelType,
-      title: '店主专享',
-      groupItemId: good.groupItemId,
-      groupId: good.groupId,
-    });
+    navigation.navigate(GOODS_DETAIL, exclusiveDetailParams(good));
 
   if (rejected && rejected.page === 1) return <RejectedList rejection={rejected.rejection} />;
   if (exclusive.isFetching && pageIndex === 1) return <LoadingView text="数据加载中..." />;

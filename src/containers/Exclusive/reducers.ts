@@ -1,6 +1,6 @@
 import { createReducer } from '../../store/createReducer';
 import { hasMorePages } from '../../utils/paging';
-import type { ProductRecord } from '../Home/types';
+import type { ProductRecord } from '../../goods';
 import * as T from './actionTypes';
 
 export type ExclusiveState = {

@@ -9,7 +9,7 @@ import type { Navigation } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { fetchSubTabs, fetchTabs } from './bazaarActions';
 import type { BazaarState } from './bazaarReducer';
-import { RejectedList, rejectionOf, type Rejection } from './ListFailure';
+import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
 import type { Category } from './types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 

@@ -8,10 +8,8 @@ import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { addToShop, fetchBrandsDetails, removeFromShop } from './brandActions';
 import type { BrandsState } from './brandsReducer';
-import { openGoodsDetail } from './CategoryGoodsList';
-import { GoodsItem } from './GoodsItem';
-import { RejectedList, rejectionOf, type Rejection } from './ListFailure';
-import { pressShelf, shelfPressRules } from './shelf';
+import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../goods';
+import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
 import type { ListGoods } from './types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 

@@ -9,7 +9,7 @@ import { makeStore } from '../../store';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { BrandDetails } from './BrandDetails';
 import { BrandZone } from './BrandZone';
-import { goodsData } from './goodsData';
+import { goodsData } from '../../goods';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),

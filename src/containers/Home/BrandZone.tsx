@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../store';
 import { fetchBrandsList } from './brandActions';
 import type { BrandGroup } from './brandList';
 import type { BrandsState } from './brandsReducer';
-import { RejectedList, rejectionOf, type Rejection } from './ListFailure';
+import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 
 export type BrandZoneProps = { navigation: Navigation };

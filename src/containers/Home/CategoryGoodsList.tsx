@@ -7,9 +7,8 @@ import type { Navigation } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { addToShop, fetchBazaarList, fetchSubTabs, removeFromShop, resetBazaarStatus } from './bazaarActions';
 import type { BazaarState } from './bazaarReducer';
-import { GoodsItem } from './GoodsItem';
-import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from './ListFailure';
-import { offersRecommend, pressShelf } from './shelf';
+import { GoodsItem, offersRecommend, openGoodsDetail, pressShelf } from '../../goods';
+import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '../../components/ListFailure';
 import { SubCategoryBar } from './SubCategoryBar';
 import type { Category, ListGoods } from './types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
@@ -17,16 +16,6 @@ import { useAfterOpening } from '../../navigation/useAfterOpening';
 export type CategoryGoodsListProps = { tabId: number | string; navigation: Navigation };
 
 export const ROW_HEIGHT = 140;
-
-/** Opens a good's detail from a goods row. */
-export function openGoodsDetail(navigation: Navigation, good: ListGoods) {
-  navigation.navigate('GoodsDetails.detail', {
-    id: good.id,
-    groupItemId: good.groupItemId,
-    groupId: good.groupId,
-    labelType: good.groupType,
-  });
-}
 
 /** What the list is loading now; a new category or sub-category starts a new one, and late replies of an older one are dropped. */
 type Run = { tabId: number | string; subId: number | string; page: number; inFlight: boolean };

@@ -7,8 +7,7 @@ import * as T from './actionTypes';
 import { SourcingAPI } from './api';
 import type { BazaarState } from './bazaarReducer';
 import { fixedTabs } from './homeConstants';
-import { landOnSuccess } from './landOnSuccess';
-import { shelfActions } from './shelf';
+import { landOnSuccess, shelfActions } from '../../goods';
 import type { HomeTab } from './types';
 
 type GetState = () => { bazaar: BazaarState };

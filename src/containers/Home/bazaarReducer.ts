@@ -1,7 +1,7 @@
 import { createReducer } from '../../store/createReducer';
 import { hasMorePages } from '../../utils/paging';
 import * as T from './actionTypes';
-import { imageAddress, markShelf, prepareList } from './goodsRecord';
+import { imageAddress, markShelf, prepareList } from '../../goods';
 import type { Category, HomeTab, ListGoods } from './types';
 
 export type BazaarList = { moreData: boolean; isFetching: boolean; list: ListGoods[] };

@@ -3,8 +3,7 @@ import { isStatusText1 } from '../../api/envelopes';
 import { listKey, pagedList } from '../../utils/paging';
 import * as T from './brandActionTypes';
 import { SourcingAPI } from './api';
-import { landOnSuccess } from './landOnSuccess';
-import { shelfActions } from './shelf';
+import { landOnSuccess, shelfActions } from '../../goods';
 
 type GetState = () => unknown;
 

@@ -1,4 +1,4 @@
-import { imageAddress } from './goodsRecord';
+import { imageAddress } from '../../goods';
 
 export type BrandGroup = {
   id?: number | string;

@@ -2,8 +2,7 @@ import { createReducer } from '../../store/createReducer';
 import { hasMorePages } from '../../utils/paging';
 import * as T from './brandActionTypes';
 import { brandListOf, type BrandList } from './brandList';
-import { partnerGoods } from './goodsData';
-import { markShelf, prepareList } from './goodsRecord';
+import { partnerGoods, markShelf, prepareList } from '../../goods';
 import type { ListGoods } from './types';
 
 export type BrandDetails = { list: ListGoods[]; isFetching: boolean; moreData: boolean };

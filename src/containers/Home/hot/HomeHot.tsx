@@ -19,10 +19,10 @@ import { TAB_REFRESH_EVENT } from '../../../routes/tabPress';
 import type { AppDispatch, RootState } from '../../../store';
 import { fetchActivityList, fetchBannerImg, fetchHotsImg, fetchLimitGoods, fetchRankGroup } from '../homeActions';
 import { fixedItems } from '../homeConstants';
-import type { ListGoods } from '../types';
+import { openGoodsDetail, type ListGoods } from '../../../goods';
 import ActivityGroupPanel from './ActivityGroupPanel';
 import LimitTimePanel from './LimitTimePanel';
-import { detailParams, GOODS_DETAIL, openBanner } from './openBanner';
+import { openBanner } from './openBanner';
 import RankGroupGrid from './RankGroupGrid';
 import ServiceBadges from './ServiceBadges';
 
@@ -131,7 +131,7 @@ export default function HomeHot({ navigation }: Props) {
   }, [endTime, reload]);
 
   const sections = useMemo<Section[]>(() => {
-    const openDetail = (g: ListGoods) => navigation.navigate(GOODS_DETAIL, detailParams(g));
+    const openDetail = (g: ListGoods) => openGoodsDetail(navigation, g);
     const openLimit = () => navigation.navigate('LimitBuy');
     const list: Section[] = [
       { key: 'banners', render: () => <BannerBlock /> },

@@ -1,5 +1,3 @@
-export { ADD_ON_SHOP } from './actionTypes';
-
 /** `selectStatus` codes: the shop's relation to a good. */
 export const PRODUCT_STATUS = {
   ON_SHOP: '00',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { EmptyComponent, NoDataView } from '../../components/StatusViews';
+import { EmptyComponent, NoDataView } from '../StatusViews';
 import { replyMessage } from '../../api/envelopes';
 
 /** What a list keeps of a rejected request: its text, and how to ask again. */

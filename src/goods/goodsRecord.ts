@@ -1,5 +1,5 @@
-import config from '../../config';
-import { getTagImg } from '../../store';
+import config from '../config';
+import { getTagImg } from './cornerMarks';
 import type { ListGoods, ProductRecord } from './types';
 
 /** A relative picture path of a reply as an address: `imageURL` followed directly by the path. */

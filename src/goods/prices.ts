@@ -1,4 +1,4 @@
-import { replacePoint } from './listUtils';
+import { replacePoint } from '../utils/listUtils';
 
 /**
  * The price line of a goods card: "￥low", and "~￥high" only when the two texts differ as received

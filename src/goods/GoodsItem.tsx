@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import AmountTag from '../../components/AmountTag';
-import SoldOutMask from '../../components/SoldOutMask';
-import { Text } from '../../components/Text';
-import UpDown from '../../components/UpDown';
-import { goodsLabelText } from '../../utils/goodsLabelText';
-import { priceRangeText } from '../../utils/prices';
+import AmountTag from '../components/AmountTag';
+import SoldOutMask from '../components/SoldOutMask';
+import { Text } from '../components/Text';
+import { UpDown } from './UpDown';
+import { goodsLabelText } from './goodsLabelText';
+import { priceRangeText } from './prices';
 import { offersRecommend } from './shelf';
 import type { ListGoods } from './types';
 
@@ -65,7 +65,7 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
   );
 }
 
-export default GoodsItem;
+
 
 const styles = StyleSheet.create({
   row: { height: 140, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../Text';
+import { Text } from '../components/Text';
 import addPicture from './img/add.png';
 
 export type UpDownProps = {
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
   label: { color: '#fff', fontSize: 11 },
 });
 
-export default UpDown;
+

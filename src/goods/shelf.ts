@@ -1,14 +1,14 @@
 import type { Dispatch } from 'redux';
-import { replyMessage } from '../../api/envelopes';
-import Toast from '../../components/Toast';
-import { SourcingAPI } from './api';
+import { replyMessage } from '../api/envelopes';
+import Toast from '../components/Toast';
+import { ShelfAPI } from './api';
 import { landOnSuccess } from './landOnSuccess';
 import type { ProductRecord } from './types';
 
 type Good = Pick<ProductRecord, 'id' | 'selectStatus'> & Record<string, unknown>;
 
 function sendShelf(on: boolean, good: Good, type: string, dispatch: Dispatch) {
-  const action = on ? SourcingAPI.addSelectGoods : SourcingAPI.offSelectGoods;
+  const action = on ? ShelfAPI.addSelectGoods : ShelfAPI.offSelectGoods;
   return landOnSuccess(dispatch, action.post(undefined, { productList: [good.id] }), type, () => good);
 }
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { isStatusText1 } from '../../api/envelopes';
+import { isStatusText1 } from '../api/envelopes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = any;
