@@ -4,7 +4,7 @@ import Toast from '../../components/Toast';
 import config from '../../config';
 import { makeStore } from '../../store';
 import { SourcingAPI } from './api';
-import * as bazaarActions from './bazaarActions';
+import * as bazaarActions from './category/bazaarActions';
 import * as homeActions from './homeActions';
 import { pressShelf } from '../../goods';
 

@@ -2,7 +2,7 @@ import { createReducer, type AnyAction } from '../../store/createReducer';
 import { unique } from '../../utils/listUtils';
 import { hasMorePages } from '../../utils/paging';
 import * as T from './actionTypes';
-import { brandListOf, type BrandList } from './brandList';
+import { brandListOf, type BrandList } from './brands/brandList';
 import { imageAddress, markShelf, prepareList, withHash } from '../../goods';
 import type { GoodsList, HotSalePackage, IncomeNotice, ListGoods, MarlArea } from './types';
 

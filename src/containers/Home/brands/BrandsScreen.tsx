@@ -1,6 +1,6 @@
 import React from 'react';
-import { Back } from '../../components/Header';
-import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
+import { Back } from '../../../components/Header';
+import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/types';
 import { BrandZone } from './BrandZone';
 
 /** The brand zone as a stack screen ("Home.brands"), opened by server-configured links. */

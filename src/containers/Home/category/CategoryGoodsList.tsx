@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { isStatusText1 } from '../../api/envelopes';
-import { LoadingView, NoDataView, NoMoreFooter } from '../../components/StatusViews';
-import type { Navigation } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
+import { isStatusText1 } from '../../../api/envelopes';
+import { LoadingView, NoDataView, NoMoreFooter } from '../../../components/StatusViews';
+import type { Navigation } from '../../../navigation/types';
+import type { AppDispatch } from '../../../store';
 import { addToShop, fetchBazaarList, fetchSubTabs, removeFromShop, resetBazaarStatus } from './bazaarActions';
 import type { BazaarState } from './bazaarReducer';
-import { GoodsItem, offersRecommend, openGoodsDetail, pressShelf } from '../../goods';
-import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '../../components/ListFailure';
+import { GoodsItem, offersRecommend, openGoodsDetail, pressShelf } from '../../../goods';
+import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import { SubCategoryBar } from './SubCategoryBar';
-import type { Category, ListGoods } from './types';
-import { useAfterOpening } from '../../navigation/useAfterOpening';
+import type { Category, ListGoods } from '../types';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
 
 export type CategoryGoodsListProps = { tabId: number | string; navigation: Navigation };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeStore } from '../../store';
+import { makeStore } from '../../../store';
 import { DETAILS_GOODS_ONLINE, FETCH_BRANDS_DETAILS } from './brandActionTypes';
 import { brands, brandsInitialState } from './brandsReducer';
-import { goodsData } from '../../goods';
+import { goodsData } from '../../../goods';
 
 const good = (id: number, productNo: string) => ({ id, productNo, defaultImg: `g${id}.png`, selectStatus: '-1' });
 const reply = (pageSize: unknown, productList: unknown[], page = 1) => ({

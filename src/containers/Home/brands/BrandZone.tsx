@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { LoadingView, NoDataView } from '../../components/StatusViews';
-import { Text } from '../../components/Text';
-import type { Navigation } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
+import { LoadingView, NoDataView } from '../../../components/StatusViews';
+import { Text } from '../../../components/Text';
+import type { Navigation } from '../../../navigation/types';
+import type { AppDispatch } from '../../../store';
 import { fetchBrandsList } from './brandActions';
 import type { BrandGroup } from './brandList';
 import type { BrandsState } from './brandsReducer';
-import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
-import { useAfterOpening } from '../../navigation/useAfterOpening';
+import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
 
 export type BrandZoneProps = { navigation: Navigation };
 

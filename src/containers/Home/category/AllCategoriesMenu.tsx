@@ -1,17 +1,17 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { replyMessage } from '../../api/envelopes';
-import CategoryMenu from '../../components/CategoryMenu';
-import { LoadingView } from '../../components/StatusViews';
-import Toast from '../../components/Toast';
-import type { Navigation } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
+import { replyMessage } from '../../../api/envelopes';
+import CategoryMenu from '../../../components/CategoryMenu';
+import { LoadingView } from '../../../components/StatusViews';
+import Toast from '../../../components/Toast';
+import type { Navigation } from '../../../navigation/types';
+import type { AppDispatch } from '../../../store';
 import { fetchSubTabs, fetchTabs } from './bazaarActions';
 import type { BazaarState } from './bazaarReducer';
-import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
-import type { Category } from './types';
-import { useAfterOpening } from '../../navigation/useAfterOpening';
+import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
+import type { Category } from '../types';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
 
 export type AllCategoriesMenuProps = { navigation: Navigation };
 

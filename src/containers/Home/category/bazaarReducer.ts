@@ -1,8 +1,8 @@
-import { createReducer } from '../../store/createReducer';
-import { hasMorePages } from '../../utils/paging';
-import * as T from './actionTypes';
-import { imageAddress, markShelf, prepareList } from '../../goods';
-import type { Category, HomeTab, ListGoods } from './types';
+import { createReducer } from '../../../store/createReducer';
+import { hasMorePages } from '../../../utils/paging';
+import * as T from '../actionTypes';
+import { imageAddress, markShelf, prepareList } from '../../../goods';
+import type { Category, HomeTab, ListGoods } from '../types';
 
 export type BazaarList = { moreData: boolean; isFetching: boolean; list: ListGoods[] };
 

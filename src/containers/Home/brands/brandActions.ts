@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
-import { isStatusText1 } from '../../api/envelopes';
-import { listKey, pagedList } from '../../utils/paging';
+import { isStatusText1 } from '../../../api/envelopes';
+import { listKey, pagedList } from '../../../utils/paging';
 import * as T from './brandActionTypes';
-import { SourcingAPI } from './api';
-import { landOnSuccess, shelfActions } from '../../goods';
+import { SourcingAPI } from '../api';
+import { landOnSuccess, shelfActions } from '../../../goods';
 
 type GetState = () => unknown;
 

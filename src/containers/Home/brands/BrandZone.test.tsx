@@ -1,18 +1,18 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { brandGroups } from '../../../server/fixtures/goods';
-import type { SourcingState } from '../../../server/routes/sourcing';
-import config from '../../config';
-import { withSampleMall } from '../../testing/sampleMall';
-import { makeStore } from '../../store';
-import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
+import { brandGroups } from '../../../../server/fixtures/goods';
+import type { SourcingState } from '../../../../server/routes/sourcing';
+import config from '../../../config';
+import { withSampleMall } from '../../../testing/sampleMall';
+import { makeStore } from '../../../store';
+import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { BrandDetails } from './BrandDetails';
 import { BrandZone } from './BrandZone';
-import { goodsData } from '../../goods';
+import { goodsData } from '../../../goods';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
+  (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
 );
 
 const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';

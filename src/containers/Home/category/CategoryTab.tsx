@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Navigation } from '../../../navigation/types';
-import { CategoryGoodsList } from '../CategoryGoodsList';
+import { CategoryGoodsList } from './CategoryGoodsList';
 import type { HomeTab } from '../types';
 
 export type CategoryTabProps = { tab: HomeTab; navigation: Navigation };

@@ -1,14 +1,14 @@
 import type { Dispatch } from 'redux';
-import type { Params } from '../../api/AppAPI';
-import config from '../../config';
-import { isStatusText1 } from '../../api/envelopes';
-import { listKey, pagedList } from '../../utils/paging';
-import * as T from './actionTypes';
-import { SourcingAPI } from './api';
+import type { Params } from '../../../api/AppAPI';
+import config from '../../../config';
+import { isStatusText1 } from '../../../api/envelopes';
+import { listKey, pagedList } from '../../../utils/paging';
+import * as T from '../actionTypes';
+import { SourcingAPI } from '../api';
 import type { BazaarState } from './bazaarReducer';
-import { fixedTabs } from './homeConstants';
-import { landOnSuccess, shelfActions } from '../../goods';
-import type { HomeTab } from './types';
+import { fixedTabs } from '../homeConstants';
+import { landOnSuccess, shelfActions } from '../../../goods';
+import type { HomeTab } from '../types';
 
 type GetState = () => { bazaar: BazaarState };
 

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { isStatusText1 } from '../../api/envelopes';
-import { Back, Title } from '../../components/Header';
-import { LoadingView, NoMoreFooter } from '../../components/StatusViews';
-import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
+import { isStatusText1 } from '../../../api/envelopes';
+import { Back, Title } from '../../../components/Header';
+import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/types';
+import type { AppDispatch } from '../../../store';
 import { addToShop, fetchBrandsDetails, removeFromShop } from './brandActions';
 import type { BrandsState } from './brandsReducer';
-import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../goods';
-import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
-import type { ListGoods } from './types';
-import { useAfterOpening } from '../../navigation/useAfterOpening';
+import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../../goods';
+import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
+import type { ListGoods } from '../types';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
 
 /** The partner edition's brand group, whose goods come in one large page. */
 const PARTNER_GROUP = 157;

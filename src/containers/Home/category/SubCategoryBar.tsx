@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '../../components/Text';
-import type { Category } from './types';
+import { Text } from '../../../components/Text';
+import type { Category } from '../types';
 
 export type SubCategoryBarProps = {
   list: Category[];

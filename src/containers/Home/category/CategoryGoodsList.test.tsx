@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { catalogue, goodsById } from '../../../server/fixtures/goods';
-import type { SourcingState } from '../../../server/routes/sourcing';
-import Toast from '../../components/Toast';
-import { withSampleMall } from '../../testing/sampleMall';
-import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
+import { catalogue, goodsById } from '../../../../server/fixtures/goods';
+import type { SourcingState } from '../../../../server/routes/sourcing';
+import Toast from '../../../components/Toast';
+import { withSampleMall } from '../../../testing/sampleMall';
+import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { CategoryGoodsList } from './CategoryGoodsList';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
+  (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
 );
 
 const LIST = 'kprod/v1/goods/listGoods.htm';

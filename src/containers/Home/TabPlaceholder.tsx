@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Text } from '../../components/Text';
 
 /** Stands in for a Home tab whose content has not landed yet. */
 export function TabPlaceholder({ name }: { name: string }) {

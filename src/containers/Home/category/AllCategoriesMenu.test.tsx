@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { withSampleMall } from '../../testing/sampleMall';
-import { makeStore } from '../../store';
-import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
+import { withSampleMall } from '../../../testing/sampleMall';
+import { makeStore } from '../../../store';
+import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { AllCategoriesMenu } from './AllCategoriesMenu';
 import { fetchSubTabs } from './bazaarActions';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Navigation } from '../../../navigation/types';
-import { BrandZone } from '../BrandZone';
+import { BrandZone } from './BrandZone';
 
 export type BrandTabProps = { navigation: Navigation };
 

@@ -1,9 +1,9 @@
-import { createReducer } from '../../store/createReducer';
-import { hasMorePages } from '../../utils/paging';
+import { createReducer } from '../../../store/createReducer';
+import { hasMorePages } from '../../../utils/paging';
 import * as T from './brandActionTypes';
 import { brandListOf, type BrandList } from './brandList';
-import { partnerGoods, markShelf, prepareList } from '../../goods';
-import type { ListGoods } from './types';
+import { partnerGoods, markShelf, prepareList } from '../../../goods';
+import type { ListGoods } from '../types';
 
 export type BrandDetails = { list: ListGoods[]; isFetching: boolean; moreData: boolean };
 export type BrandsState = { brandList: BrandList; brandDetails: BrandDetails };

@@ -1,4 +1,4 @@
-import { imageAddress } from '../../goods';
+import { imageAddress } from '../../../goods';
 
 export type BrandGroup = {
   id?: number | string;
