@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startMallServer, type MallServer } from '../../../server/app';
 import Toast from '../../components/Toast';
 import config from '../../config';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import { SourcingAPI } from './api';
 import * as bazaarActions from './category/bazaarActions';
 import * as homeActions from './homeActions';

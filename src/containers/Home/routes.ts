@@ -1,5 +1,5 @@
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../routes/placeholder';
+import { placeholderRoutes } from '../../navigation/placeholder';
 import { BrandDetails } from './brands/BrandDetails';
 import { BrandsScreen } from './brands/BrandsScreen';
 import HomeScreen from './HomeScreen';

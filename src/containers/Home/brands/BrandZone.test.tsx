@@ -5,7 +5,7 @@ import { brandGroups } from '../../../../server/fixtures/goods';
 import type { SourcingState } from '../../../../server/routes/sourcing';
 import config from '../../../config';
 import { withSampleMall } from '../../../testing/sampleMall';
-import { makeStore } from '../../../store';
+import { makeStore } from '../../../appStore';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { BrandDetails } from './BrandDetails';
 import { BrandZone } from './BrandZone';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeStore } from '../../../store';
+import { makeStore } from '../../../appStore';
 import { DETAILS_GOODS_ONLINE, FETCH_BRANDS_DETAILS } from './brandActionTypes';
 import { brands, brandsInitialState } from './brandsReducer';
 import { goodsData } from '../../../goods';

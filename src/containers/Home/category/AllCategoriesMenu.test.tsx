@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withSampleMall } from '../../../testing/sampleMall';
-import { makeStore } from '../../../store';
+import { makeStore } from '../../../appStore';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { AllCategoriesMenu } from './AllCategoriesMenu';
 import { fetchSubTabs } from './bazaarActions';

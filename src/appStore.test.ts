@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMallServer, type MallServer } from '../../server/app';
-import config from '../config';
-import { getShopInfo, updateShop, updateSiteInfo } from '../containers/Setting';
-import { incShareCount } from '../containers/Workspace';
-import { makeStore } from '.';
-import { createReducer } from './createReducer';
+import { startMallServer, type MallServer } from '../server/app';
+import config from './config';
+import { getShopInfo, updateShop, updateSiteInfo } from './containers/Setting';
+import { incShareCount } from './containers/Workspace';
+import { makeStore } from './appStore';
+import { createReducer } from './store/createReducer';
 
 describe('createReducer', () => {
   const reducer = createReducer({ a: 1, b: { c: 2 } }, { SET: (_s, action) => ({ a: action.value as number }) });

@@ -1,9 +1,9 @@
-import { routeNames } from '../routes/routeTable';
-import { tabConfig } from '../routes/tabs';
-import { createRouter } from './router';
-import type { NavState } from './types';
+import { routeNames } from './routeNames';
+import { tabConfig } from './tabs';
+import { createRouter } from '../navigation/router';
+import type { NavState } from '../navigation/types';
 
-export type { NavRoute, NavState } from './types';
+export type { NavRoute, NavState } from '../navigation/types';
 
 /** The card stack's router over the app's route table. */
 export const appRouter = createRouter({ routeNames, tabs: tabConfig });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { navReducer } from '../navigation/navReducer';
-import { getRootReducer, makeStore } from '.';
-import type { AnyAction } from './createReducer';
+import { navReducer } from './routes/navReducer';
+import { getRootReducer, makeStore } from './appStore';
+import type { AnyAction } from './store/createReducer';
 
 const paged = { isFetching: true, moreData: false };
 const pageList = { ...paged, pageIndex: 1, networkError: false };

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
 import { Back, Title } from '../components/Header';
-import type { NavigationOptionsArg, RouteMap, ScreenComponent, ScreenProps } from '../navigation/types';
+import type { NavigationOptionsArg, RouteMap, ScreenComponent, ScreenProps } from './types';
 
 function Body({ navigation }: ScreenProps) {
   const { routeName, params } = navigation.state;
