@@ -4,11 +4,10 @@ import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { BodyTooLarge, createRouter, isRawReply, readBody, sendJson, type ApiRequest } from './router';
-import { freshState, mergeState, partReader, resetState } from './state';
-import { services, type ServerState } from './routes';
+import { mergeState, resetState } from './state';
+import { mountServices, services, type ServerState } from './routes';
 import { createFaultPlan, type DelaySpec, type FaultSpec } from './faults';
 import { sendPage } from './pages';
-import type { Service } from './service';
 import { samplePicture } from './images';
 
 export type { ServerState } from './routes';
@@ -96,11 +95,8 @@ export async function startMallServer(
 ): Promise<MallServer> {
   const host = opts.host ?? '127.0.0.1';
   const distDir = resolve(opts.distDir ?? join(import.meta.dirname, '..', 'dist'));
-  const state = freshState(services);
   const router = createRouter();
-  const of = partReader(state);
-  const all: readonly Service[] = services;
-  for (const s of all) s.register(router, () => of(s), of);
+  const state = mountServices(router);
 
   let log: LoggedRequest[] = [];
   const plan = createFaultPlan();

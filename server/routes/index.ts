@@ -14,7 +14,9 @@
 //   2. add `cartService` to the list below.
 // `ServerState` (what `mall.state` and the control surface's `state` hold) then has `cart: CartState`,
 // and a reset starts it from `fresh()` again. Envelopes come from ../envelopes, paging from ../paging.
-import type { StateOf } from '../state';
+import type { Router } from '../router';
+import type { Service } from '../service';
+import { freshState, partReader, type StateOf } from '../state';
 import { messagesService } from './messages';
 import { qrcodeService } from './qrcode';
 import { shopService } from './shop';
@@ -24,3 +26,12 @@ import { startupService } from './startup';
 export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService] as const;
 
 export type ServerState = StateOf<typeof services>;
+
+/** A fresh memory for every service, and their endpoints on `router`. */
+export function mountServices(router: Router): ServerState {
+  const state = freshState(services);
+  const of = partReader(state);
+  const all: readonly Service[] = services;
+  for (const s of all) s.register(router, () => of(s), of);
+  return state;
+}
