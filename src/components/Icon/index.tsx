@@ -2,11 +2,12 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { glyphs, type Glyph, type GlyphName } from './glyphs';
+import { colors } from '../../theme';
 
 export type IconProps = { name: GlyphName; size?: number; color?: string; strokeWidth?: number; style?: StyleProp<ViewStyle> };
 
 /** One named glyph of the client's icon set. */
-export function Icon({ name, size = 16, color = '#333', strokeWidth = 2, style }: IconProps) {
+export function Icon({ name, size = 16, color = colors.textStrong, strokeWidth = 2, style }: IconProps) {
   const glyph: Glyph = glyphs[name];
   // The web build's types ask for an iterable style; at run time it hands any style prop to react-native-web.
   const svgStyle = style as React.ComponentProps<typeof Svg>['style'];

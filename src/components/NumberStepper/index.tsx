@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '../Text';
+import { colors } from '../../theme';
 
 export type NumberStepperProps = {
   initialValue?: number;
@@ -160,15 +161,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 36,
     borderWidth: 1,
-    borderColor: '#bebebe',
+    borderColor: colors.ruleDark,
     borderRadius: 5,
   },
-  button: { width: '30%', backgroundColor: '#f7f7f7', justifyContent: 'center', alignItems: 'center' },
-  decrement: { borderRightWidth: 1, borderRightColor: '#bebebe', borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
-  increment: { borderLeftWidth: 1, borderLeftColor: '#bebebe', borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  field: { width: '40%', color: '#333', fontSize: 15, textAlign: 'center', padding: 0 },
-  label: { fontWeight: '700', color: '#666', fontSize: 18, fontFamily: 'Avenir' },
-  limit: { color: '#ccc' },
+  button: { width: '30%', backgroundColor: colors.controlBackground, justifyContent: 'center', alignItems: 'center' },
+  decrement: { borderRightWidth: 1, borderRightColor: colors.ruleDark, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  increment: { borderLeftWidth: 1, borderLeftColor: colors.ruleDark, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  field: { width: '40%', color: colors.textStrong, fontSize: 15, textAlign: 'center', padding: 0 },
+  label: { fontWeight: '700', color: colors.textBody, fontSize: 18, fontFamily: 'Avenir' },
+  limit: { color: colors.textDisabled },
 });
 
 export { NumberStepper };

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWit
 import dayjs from 'dayjs';
 import config from '../../config';
 import { captureViewAsJpeg } from '../../platform/viewCapture';
-import { base } from '../../theme';
+import { base, colors } from '../../theme';
 import { Icon } from '../Icon';
 import { Button } from '../StatusViews';
 import { Text } from '../Text';
@@ -229,7 +229,7 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
     return (
       <View>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={this.close} style={styles.close}>
-          <Icon name="close" size={22} color="#fff" />
+          <Icon name="close" size={22} color={colors.white} />
         </TouchableOpacity>
         {p.isSharingProduct ? this.productPoster(p, width) : this.shopPoster(p, width)}
         <Button onPress={this.save} style={[styles.redButton, { width: width * 0.9, alignSelf: 'center' }]} textStyle={styles.redButtonText}>
@@ -257,36 +257,36 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
 }
 
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
-const RED = '#FF4E4A';
+const RED = colors.primary;
 
 const styles = StyleSheet.create({
   cover: { ...fill, zIndex: 1001 },
-  backdrop: { ...fill, backgroundColor: '#000' },
+  backdrop: { ...fill, backgroundColor: colors.black },
   center: { ...fill, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 8, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
   avatar: { width: 60, height: 60, borderRadius: 4 },
-  cardTitle: { fontSize: 16, color: '#333', marginVertical: 10 },
+  cardTitle: { fontSize: 16, color: colors.textStrong, marginVertical: 10 },
   plainQr: { width: 90, height: 90 },
-  hint: { fontSize: 13, color: '#999', marginTop: 6 },
+  hint: { fontSize: 13, color: colors.textMuted, marginTop: 6 },
   redButton: { backgroundColor: RED, marginTop: 16, minWidth: 160 },
-  redButtonText: { color: '#fff', fontSize: 16 },
+  redButtonText: { color: colors.white, fontSize: 16 },
   close: { alignSelf: 'flex-end', padding: 6 },
-  poster: { backgroundColor: '#fff', paddingVertical: 12 },
+  poster: { backgroundColor: colors.white, paddingVertical: 12 },
   shopAvatar: { width: 30, height: 30, borderRadius: 15 },
-  shopName: { fontSize: 13, color: '#333', marginVertical: 6 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginBottom: 10 },
+  shopName: { fontSize: 13, color: colors.textStrong, marginVertical: 6 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong, marginBottom: 10 },
   productRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 10, alignSelf: 'stretch' },
-  productName: { fontSize: 15, color: '#333' },
-  desc: { fontSize: 12, color: '#999', marginTop: 4 },
+  productName: { fontSize: 15, color: colors.textStrong },
+  desc: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   price: { fontSize: 22, color: RED, marginTop: 6 },
   saleBox: { flexDirection: 'row', alignSelf: 'flex-start', borderWidth: 1, borderColor: RED, marginTop: 6 },
   saleLabel: { fontSize: 11, color: RED, paddingHorizontal: 4, paddingVertical: 2 },
-  saleStart: { fontSize: 11, color: '#fff', backgroundColor: RED, paddingHorizontal: 4, paddingVertical: 2 },
-  shopTitle: { fontSize: 15, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginBottom: 8 },
-  bannerAvatar: { position: 'absolute', top: 16, left: 16, width: 80, height: 80, borderWidth: 2, borderColor: '#fff' },
+  saleStart: { fontSize: 11, color: colors.white, backgroundColor: RED, paddingHorizontal: 4, paddingVertical: 2 },
+  shopTitle: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong, marginHorizontal: 12, marginBottom: 8 },
+  bannerAvatar: { position: 'absolute', top: 16, left: 16, width: 80, height: 80, borderWidth: 2, borderColor: colors.white },
   shopRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 10, paddingHorizontal: 12 },
-  bold: { fontSize: 13, fontWeight: 'bold', color: '#333' },
+  bold: { fontSize: 13, fontWeight: 'bold', color: colors.textStrong },
   goodsRow: { flexDirection: 'row', justifyContent: 'space-evenly', minHeight: 20 },
-  goodsName: { fontSize: 12, color: '#333', marginTop: 4 },
+  goodsName: { fontSize: 12, color: colors.textStrong, marginTop: 4 },
   goodsPrice: { fontSize: 12, color: RED },
 });
