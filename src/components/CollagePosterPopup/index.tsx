@@ -9,7 +9,7 @@ import { QRcodeFrame } from '../QRcodePopup/QRcodeFrame';
 import { Button } from '../StatusViews';
 import { Text } from '../Text';
 import brandMark from './img/brand.png';
-import { colors } from '../../theme';
+import { colors, layers } from '../../theme';
 
 export type CollagePosterData = {
   productName?: string;
@@ -109,7 +109,7 @@ const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as c
 const RED = colors.primary;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1002 },
+  cover: { ...fill, zIndex: layers.collagePopup },
   backdrop: { ...fill, backgroundColor: colors.overlay },
   center: { ...fill, justifyContent: 'center' },
   poster: { backgroundColor: colors.white, paddingVertical: 12, alignItems: 'center' },

@@ -5,7 +5,7 @@ import { callHost } from '../../platform/hostBridge';
 import { channelIcons, sharePayloadText } from '../SharePopup/channels';
 import { Text } from '../Text';
 import invitePicture from './img/invite.png';
-import { colors } from '../../theme';
+import { colors, layers } from '../../theme';
 
 export type CollageShareData = { title?: string; content?: string; shareIcon?: string; url?: string; shareType?: string };
 
@@ -104,7 +104,7 @@ export default CollageSharePopup;
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1002 },
+  cover: { ...fill, zIndex: layers.collagePopup },
   backdrop: { ...fill, backgroundColor: colors.overlay },
   center: { ...fill, justifyContent: 'center' },
   card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', alignItems: 'center', paddingBottom: 16 },

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWit
 import dayjs from 'dayjs';
 import config from '../../config';
 import { captureViewAsJpeg } from '../../platform/viewCapture';
-import { base, colors } from '../../theme';
+import { base, colors, layers } from '../../theme';
 import { Icon } from '../Icon';
 import { Button } from '../StatusViews';
 import { Text } from '../Text';
@@ -260,7 +260,7 @@ const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as c
 const RED = colors.primary;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1001 },
+  cover: { ...fill, zIndex: layers.qrPopup },
   backdrop: { ...fill, backgroundColor: colors.black },
   center: { ...fill, justifyContent: 'center' },
   card: { backgroundColor: colors.white, borderRadius: 8, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },

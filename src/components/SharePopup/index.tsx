@@ -6,7 +6,7 @@ import { onHostEvent, type HostEventSubscription } from '../../platform/hostEven
 import { appendQuery } from '../../utils/url';
 import { Text } from '../Text';
 import { sharePayloadText, shareChannels, type ShareChannel } from './channels';
-import { colors } from '../../theme';
+import { colors, layers } from '../../theme';
 
 export { shareChannels, sharePayloadText, channelIcons } from './channels';
 export type { ShareChannel, SharePayload } from './channels';
@@ -217,7 +217,7 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1000 },
+  cover: { ...fill, zIndex: layers.sharePopup },
   backdrop: { ...fill, backgroundColor: colors.black },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   body: { flex: 1, paddingTop: 16 },
