@@ -41,7 +41,7 @@ export type QRcodeParams = {
 
 export type QRcodePopupProps = QRcodeParams & { isOpen?: boolean };
 
-type QRcodePopupState = { params: QRcodeParams; drawn: boolean };
+type QRcodePopupState = { params: QRcodeParams; drawn: boolean; closing: boolean };
 
 const defaults: QRcodeParams = { avatar: '', qrcode: '', title: '分享给好友', onSave: () => undefined, onSaveBase64: () => undefined };
 
@@ -72,7 +72,12 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
     else QRcodePopup.waiting = params;
   }
 
-  state: QRcodePopupState = { params: {}, drawn: false };
+  // `closing`: from the first close press until the next open, the popup takes no touches (it may stay drawn,
+  // invisible, while a poster is captured)
+  state: QRcodePopupState = { params: {}, drawn: false, closing: false };
+  // counts opens, so a close that ends after a newer open leaves that popup up
+  private openings = 0;
+  private closingNow = false;
   private fade = new Animated.Value(0);
   private sharingProductImg = React.createRef<View>();
   // the host's base64 save is looked for once, as the root is made
@@ -107,21 +112,30 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
   }
 
   private open() {
-    this.setState({ drawn: true });
+    this.openings += 1;
+    this.closingNow = false;
+    this.setState({ drawn: true, closing: false });
     Animated.timing(this.fade, { toValue: 1, useNativeDriver: false }).start();
   }
 
   private close = () => {
+    if (!this.state.drawn) return;
+    const opening = this.openings;
+    this.closingNow = true;
+    this.setState({ closing: true });
     Animated.timing(this.fade, { toValue: 0, useNativeDriver: false }).start(({ finished }) => {
       if (!finished) return;
       // a poster being captured stays drawn until the capture is done
-      const hide = () => this.setState({ drawn: false });
+      const hide = () => {
+        if (this.openings === opening) this.setState({ drawn: false });
+      };
       if (this.capturing) this.capturing.finally(hide);
       else hide();
     });
   };
 
   private save = () => {
+    if (this.closingNow) return;
     const p = this.shown();
     const poster = p.isSharingProduct || p.isSharingShop;
     if (this.canSaveBase64 && poster) {
@@ -244,7 +258,7 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
     const p = this.shown();
     const width = Dimensions.get('window').width;
     return (
-      <View style={styles.cover} testID="qrcode-popup">
+      <View style={[styles.cover, this.state.closing && styles.untouchable]} testID="qrcode-popup">
         <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭二维码" onPress={this.close}>
           <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(this.fade, 0.4) }]} />
         </TouchableWithoutFeedback>
@@ -261,6 +275,7 @@ const RED = colors.primary;
 
 const styles = StyleSheet.create({
   cover: { ...fill, zIndex: layers.qrPopup },
+  untouchable: { pointerEvents: 'none' },
   backdrop: { ...fill, backgroundColor: colors.black },
   center: { ...fill, justifyContent: 'center' },
   card: { backgroundColor: colors.white, borderRadius: 8, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
