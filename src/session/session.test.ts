@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import config from '../config';
-import { makeStore } from '../store';
+import { makeStore } from '../appStore';
 import { forgetSession } from './current';
 import { noticeClosed, packagesLoaded, shopLoaded, siteChanged, siteFetched, startSession } from './actions';
 import { session, sessionInitialState } from './slice';

@@ -1,5 +1,5 @@
 import { shopLoaded, siteChanged, startSession, type SessionState, type SiteRecord } from '../session';
-import { makeStore, type AppStore } from '../store';
+import { makeStore, type AppStore } from '../appStore';
 
 export type SessionFields = Partial<Omit<SessionState, 'site'>> & { site?: SiteRecord };
 

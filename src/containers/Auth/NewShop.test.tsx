@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { StartupState } from '../../../server/routes/startup';
 import config from '../../config';
-import type { AppStore } from '../../store';
+import type { AppStore } from '../../appStore';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { NewShop } from './NewShop';
