@@ -26,14 +26,15 @@ export const fetchLimitGoods = (params?: Params) => (dispatch: Dispatch) =>
 
 type PageParams = { page?: number | string; pageSize?: number | string; [key: string]: unknown };
 
-export const fetchRecentGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await recentPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchRecentGoods.get(params), (reply) => {
+/** `visit` is the list kit's visit of the screen: a page asked on a visit left lands nowhere. */
+export const fetchRecentGoods = (params?: PageParams, visit = '') => async (dispatch: Dispatch, getState?: GetState) => {
+  await recentPages.request(getState, `${String(params?.pageSize ?? '')}${visit}`, params?.page, () => SourcingAPI.fetchRecentGoods.get(params), (reply) => {
     if (isStatusText1(reply)) dispatch({ type: T.FETCH_RECENT_GOODS, data: reply.data });
   });
 };
 
-export const fetchPerfectGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await perfectPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchPerfectGoods.get(params), (reply) => {
+export const fetchPerfectGoods = (params?: PageParams, visit = '') => async (dispatch: Dispatch, getState?: GetState) => {
+  await perfectPages.request(getState, `${String(params?.pageSize ?? '')}${visit}`, params?.page, () => SourcingAPI.fetchPerfectGoods.get(params), (reply) => {
     if (isStatusText1(reply)) dispatch({ type: T.FETCH_PERFECT_GOODS, data: reply.data });
   });
 };

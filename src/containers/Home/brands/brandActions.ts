@@ -13,11 +13,14 @@ export type BrandsDetailsBody = { page: number; pageSize: number; groupId: numbe
 const brandPages = pagedList('brandDetails');
 const BRAND_KEY = ['groupId', 'pageSize'] as const;
 
-/** One page of a brand group's goods; resolves with the reply (nothing when a later page is on its way). */
-export const fetchBrandsDetails = (body: BrandsDetailsBody) => (dispatch: Dispatch, getState?: GetState) =>
+/**
+ * One page of a brand group's goods; resolves with the reply (nothing when a later page is on its way).
+ * `visit` is the list kit's visit: a page asked on a visit left lands nowhere.
+ */
+export const fetchBrandsDetails = (body: BrandsDetailsBody, visit = '') => (dispatch: Dispatch, getState?: GetState) =>
   brandPages.request(
     getState,
-    listKey(body, BRAND_KEY),
+    `${listKey(body, BRAND_KEY)}${visit}`,
     body?.page,
     () => SourcingAPI.brandsDetails.post(undefined, body),
     (reply) => {

@@ -60,11 +60,12 @@ export type BazaarQuery = {
 
 /**
  * One page of category goods. Resolves with the reply; a reply for a list the user has left since
- * (another category, sub-category or sort, or a reset) lands nowhere. The same page asked again while
- * on its way shares that request; a further page asked while one is on its way resolves with nothing.
+ * (another category, sub-category or sort, a reset, or another visit of the list: `visit` from the list
+ * kit) lands nowhere. The same page asked again while on its way shares that request; a further page
+ * asked while one is on its way resolves with nothing.
  */
-export const fetchBazaarList = (body: BazaarQuery) => (dispatch: Dispatch, getState?: GetState) =>
-  bazaarPages.request(getState, listKey(body, BAZAAR_KEY), body?.page, () => SourcingAPI.fetchBazaarList.post(undefined, body), (reply) => {
+export const fetchBazaarList = (body: BazaarQuery, visit = '') => (dispatch: Dispatch, getState?: GetState) =>
+  bazaarPages.request(getState, `${listKey(body, BAZAAR_KEY)}${visit}`, body?.page, () => SourcingAPI.fetchBazaarList.post(undefined, body), (reply) => {
     if (isStatusText1(reply)) dispatch({ type: T.FETCH_BAZAAR_LIST, data: reply.data });
   });
 
