@@ -1,10 +1,12 @@
 import type { Dispatch } from 'redux';
 import type { Reply } from '../../api/AppAPI';
 import { isErrorCodeOk } from '../../api/envelopes';
-import { record } from '../../api/parse';
+import type { Outcome } from '../../api/endpoint';
 import type { AppThunk } from '../../store/hooks';
 import { listKey, pagedList } from '../../utils/paging';
-import { MessageAPI } from './api';
+import { MessageAPI, type MessageQuery } from './api';
+
+export { trimPushTime, type MessageQuery } from './api';
 import {
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,
@@ -35,53 +37,36 @@ export const getUnreadMsgCount = () => async (dispatch: Dispatch) => {
   }
 };
 
-export type MessageQuery = { pushType?: string | number; pageNumber: number; pageSize: number };
-
 // One list shown at a time: a page asked for another kind, another visit of the centre (the list kit's
 // `visit`) or before a reset lands nowhere.
 const messagePages = pagedList('messages');
 const MESSAGE_KEY = ['pushType', 'pageSize'] as const;
 
-/** '2018-06-01 12:30:45.0' shows as '2018-06-01 12:30'; any other time text stays whole. */
-export function trimPushTime(time: unknown): unknown {
-  return typeof time === 'string' ? time.replace(/:\d{2}\.\d$/, '') : time;
-}
-
-/** The page payload of a push list reply, from the reply's own paging figures. */
-function pageOf(result: unknown, trim: boolean): MessagePage {
-  const r = record(result);
-  const list = Array.isArray(r.data)
-    ? (r.data as Record<string, unknown>[]).map((m) =>
-        trim && m !== null && typeof m === 'object' ? { ...m, create_time: trimPushTime(m.create_time) } : m,
-      )
-    : undefined;
-  return { list, pageIndex: r.pageNumber as number, pageSize: r.pageSize as number, total: r.totalSize as number };
-}
+type PageRequest = (params: MessageQuery) => Promise<Outcome<MessagePage>>;
 
 const pushList =
-  (send: (params: MessageQuery) => Promise<Reply>, listType: string, errorType: string, trim: boolean) =>
+  (send: PageRequest, listType: string, errorType: string) =>
   (params: MessageQuery, visit = ''): AppThunk<Promise<Reply | undefined>> =>
   async (dispatch, getState) => {
     dispatch({ type: FETCH_MESSAGE_REQ, payload: params });
     let landed: Reply | undefined;
-    await messagePages.request(getState, `${listKey(params, MESSAGE_KEY)}${visit}`, params.pageNumber, () => send(params), (reply) => {
-      if (isErrorCodeOk(reply)) {
-        dispatch({ type: listType, payload: pageOf(reply.result, trim) });
-        landed = reply;
-      } else dispatch({ type: errorType, errorMsg: reply?.errormsg });
+    await messagePages.request(getState, `${listKey(params, MESSAGE_KEY)}${visit}`, params.pageNumber, () => send(params), (outcome) => {
+      if (outcome.ok) {
+        dispatch({ type: listType, payload: outcome.data });
+        landed = outcome.reply;
+      } else dispatch({ type: errorType, errorMsg: outcome.reply?.errormsg });
     });
     return landed;
   };
 
 /** Offers and system notices (and the list of all pushes), one page; each time trimmed. */
-export const fetchMessageList = pushList((p) => MessageAPI.fetchList.get(p), FETCH_MESSAGE_LIST, FETCH_MESSAGE_ERROR, true);
+export const fetchMessageList = pushList((p) => MessageAPI.fetchList.request(p), FETCH_MESSAGE_LIST, FETCH_MESSAGE_ERROR);
 
 /** Order and logistics pushes, one page; their times are kept whole. */
 export const getOrderPushList = pushList(
-  (p) => MessageAPI.getOrderPushList.get(p),
+  (p) => MessageAPI.getOrderPushList.request(p),
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,
-  false,
 );
 
 /** Marks a whole kind read; the request carries no `pushType`, which serves the store alone. */
@@ -101,7 +86,7 @@ export const setRead =
 export const setOrderMsgStatus =
   (data: { id: unknown }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await MessageAPI.setOrderMsgStatus.get({ id: data.id } as Record<string, unknown>);
+    await MessageAPI.setOrderMsgStatus.request({ id: data.id });
     dispatch({ type: SET_ORDER_MSG_STATUS, data: { id: data.id } });
   };
 
