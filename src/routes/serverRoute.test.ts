@@ -55,6 +55,9 @@ describe('routes opened from outside', () => {
     ['quillmart://Home.list/', { routeName: 'Home.list', params: undefined }],
     ['http://example.test/MeShop.detail', null],
     ['quillmart://%E0%A4%A', null],
+    // only the first "?" ends the route name; a second one belongs to the value it stands in
+    ['quillmart://Search.index?keyword=a?b&back=x?y=1', { routeName: 'Search.index', params: { keyword: 'a?b', back: 'x?y=1' } }],
+    ['quillmart://Search.index?', { routeName: 'Search.index', params: undefined }],
   ])('reads the deep link %s', (url, expected) => {
     expect(parseDeepLink(url)).toEqual(expected);
   });

@@ -78,7 +78,9 @@ export function openServerRoute(routeName: unknown, rawParams?: unknown): boolea
 export function parseDeepLink(url: unknown): { routeName: string; params?: RouteParams } | null {
   if (typeof url !== 'string' || !url.startsWith(DEEP_LINK_PREFIX)) return null;
   const rest = url.slice(DEEP_LINK_PREFIX.length);
-  const [path, query = ''] = rest.split('?', 2);
+  // only the first "?" ends the route: a value may hold another one (an address given as a parameter)
+  const at = rest.indexOf('?');
+  const [path, query] = at < 0 ? [rest, ''] : [rest.slice(0, at), rest.slice(at + 1)];
   let routeName: string;
   try {
     routeName = decodeURIComponent(path.replace(/\/+$/, ''));
