@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from '../config';
 import { routeNames } from './routeNames';
 import { routeTable } from './routeTable';
-import { parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist } from './serverRoute';
+import { openServerRoute, parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist, setNavigator } from './serverRoute';
 
 describe('routes opened from outside', () => {
   afterEach(() => {
@@ -60,5 +60,18 @@ describe('routes opened from outside', () => {
     ['quillmart://Search.index?', { routeName: 'Search.index', params: undefined }],
   ])('reads the deep link %s', (url, expected) => {
     expect(parseDeepLink(url)).toEqual(expected);
+  });
+
+  it('a double tap on a banner opens one card; another good opens its own', () => {
+    const dispatch = vi.fn();
+    setNavigator({ dispatch, getState: () => ({ index: 0, routes: [] }) });
+    try {
+      expect(openServerRoute('GoodsDetails.detail', { id: 7 })).toBe(true);
+      expect(openServerRoute('GoodsDetails.detail', '{"id":7}')).toBe(false);
+      expect(openServerRoute('GoodsDetails.detail', { id: 8 })).toBe(true);
+      expect(dispatch).toHaveBeenCalledTimes(2);
+    } finally {
+      setNavigator(null);
+    }
   });
 });
