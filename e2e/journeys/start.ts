@@ -26,6 +26,11 @@ export default [
   journey('start inside the simulated host', async ({ page, open, mall }) => {
     await open({ host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' });
     await page.getByRole('tablist').waitFor();
+    // the start properties are taken out of the address once read; the host's own settings stay
+    const address = new URL(page.url());
+    if (['accessToken', 'userStatus', 'shopId'].some((k) => address.searchParams.has(k)) || address.searchParams.get('host') !== '1') {
+      throw new Error(`start properties left in the address: ${page.url()}`);
+    }
     const call = await requested(mall, 'usershop/user/getShopInfo.htm');
     if ((call.body as { shopId?: unknown })?.shopId !== '10086') throw new Error(`shop parameters missing: ${JSON.stringify(call)}`);
     const report = (await requested(mall, REPORT)).body as { sessionId?: string; appShopActiveRecordVo?: Record<string, unknown> };

@@ -114,8 +114,10 @@ export default function HomeHot({ navigation }: Props) {
     dispatch(fetchBannerImg({ page: 1, pageSize: 10 })).catch(ignore);
   }, [dispatch]);
 
+  // A card's listeners outlive its navigation object (a new one comes with new parameters).
+  const { addListener } = navigation;
   useEffect(() => {
-    const offTransition = navigation.addListener('transitionEnd', reload);
+    const offTransition = addListener('transitionEnd', reload);
     const tabEvent = config.channel.on(TAB_REFRESH_EVENT, (index) => {
       if (index === 0) reload();
     });
@@ -123,7 +125,7 @@ export default function HomeHot({ navigation }: Props) {
       offTransition();
       tabEvent.remove();
     };
-  }, [navigation, reload]);
+  }, [addListener, reload]);
 
   // One reload per end of the sale; none without an end time (its reply is still to come).
   const endedAt = useRef<number | undefined>(undefined);
