@@ -1,16 +1,7 @@
 import { journey } from '../harness';
-import type { MallServer } from '../../server/app';
+import { requested } from '../helpers';
 
 const REPORT = 'usershop/shopActiveRecord/addShopActiveRecord.htm';
-
-async function requested(mall: MallServer, path: string) {
-  for (let i = 0; i < 50; i++) {
-    const call = mall.log().find((r) => r.path === path);
-    if (call) return call;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path} was not asked for`);
-}
 
 export default [
   journey('the client starts, loads the shop record and reports the device', async ({ page, open, mall, shot }) => {

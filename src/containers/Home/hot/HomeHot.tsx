@@ -29,6 +29,7 @@ import LimitTimePanel from './LimitTimePanel';
 import { openBanner } from './openBanner';
 import RankGroupGrid from './RankGroupGrid';
 import ServiceBadges from './ServiceBadges';
+import { colors } from '../../../theme';
 
 type Props = { navigation: Navigation };
 
@@ -207,8 +208,8 @@ export default function HomeHot({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  fixed: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fixed: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: colors.white },
   second: { marginLeft: 10 },
-  divider: { height: 10, backgroundColor: '#f5f5f5' },
+  divider: { height: 10, backgroundColor: colors.pageBackground },
 });
