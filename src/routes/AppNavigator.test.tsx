@@ -22,14 +22,16 @@ vi.mock('../platform/deepLinks', () => ({
 }));
 // A stand-in splash: the start screens have their own tests; here only the hand-over matters.
 vi.mock('../containers/Auth/routes', async () => {
-  const { default: config } = await import('../config');
+  const { siteChanged } = await import('../session');
+  const { useDispatch } = await import('react-redux');
   function Splash({ navigation }: { navigation: { reset(r: string): void } }) {
+    const dispatch = useDispatch();
     useEffect(() => {
       void startUp.shopInfo().then((reply) => {
-        config.site = reply.data as typeof config.site;
+        dispatch(siteChanged(reply.data as object));
         navigation.reset('Main');
       });
-    }, [navigation]);
+    }, [navigation, dispatch]);
     return null;
   }
   const screen = { screen: Splash };
