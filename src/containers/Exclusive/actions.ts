@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { isStatusText1 } from '../../api/envelopes';
-import { SourcingAPI } from '../Home/api';
+import { SourcingAPI } from '../Home';
 import * as T from './actionTypes';
 
 export type ExclusiveQuery = { page: number; pageSize: number };
