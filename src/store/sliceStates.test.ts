@@ -56,7 +56,7 @@ describe('a fresh store', () => {
     ['saleOrder', { saleList: [], ...paged, orderAmount: 0 }],
     ['saleCharge', { saleList: [], ...paged, commAmount: 0 }],
     ['orders', { list: [], ...paged, orderStatus: '' }],
-    ['orderDetail', { orderDetail: { supplierList: [] }, isFetching: true }],
+    ['orderDetail', { orderDetail: { supplierList: [] }, isFetching: true, byOrderNo: {} }],
     [
       'mine',
       {
