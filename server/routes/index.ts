@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { ServerState } from '../state';
 import { registerMessages } from './messages';
+import { register as registerOrders } from './orders';
 import { registerQrcode } from './qrcode';
 import { registerShop } from './shop';
 import { registerSourcing } from './sourcing';
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router, getState: () => ServerState) {
   registerMessages(router, getState);
   registerSourcing(router, getState);
   registerQrcode(router, getState);
+  registerOrders(router, getState);
 }
