@@ -4,7 +4,7 @@ import { listKey, pagedList } from '../../utils/paging';
 import * as T from './actionTypes';
 import { OrderManagerAPI, parseList, parseOrder, type OrderDetailQuery, type OrderListQuery } from './api';
 import { pictureAddress } from './pictureAddress';
-import type { Order, OrderReply, OrderStatusRequest, RefundRequest } from './types';
+import type { ExpressTrace, Order, OrderReply, OrderStatusRequest, RefundRequest } from './types';
 
 export type { OrderListQuery, OrderDetailQuery } from './api';
 
@@ -103,3 +103,10 @@ export const refundOrderDetails =
 export const resetOrderList = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.ORDERS_RESET, payload: {} });
 };
+
+/** The tracking of one waybill: the reply's `data`, or undefined when it has none; nothing lands in a slice. */
+export async function fetchExpressTrace(expressNo: string): Promise<ExpressTrace | undefined> {
+  const { reply } = await OrderManagerAPI.fetchExpress.request({ number: expressNo });
+  const data = reply?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ExpressTrace) : undefined;
+}
