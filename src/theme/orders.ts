@@ -11,9 +11,10 @@ export const orderColors = {
   white: '#FFFFFF',
   backdrop: '#000000',
   sheetBackdrop: 'rgba(0,0,0,0.4)',
-  save: '#1AAD19',
+  save: '#66C34F',
   trackFirst: '#1AAD19',
   destructive: '#E64340',
   sheetTint: '#007AFF',
   tagBackground: '#FF4E4A',
+  none: 'transparent',
 } as const;

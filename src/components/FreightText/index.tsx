@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { orderColors } from '../../theme';
-import { toFen } from '../../utils/money';
+import { fenToFixed2, toFen } from '../../utils/money';
 import { Text } from '../Text';
 
 export type FreightTextProps = {
@@ -12,17 +12,9 @@ export type FreightTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** Two decimals of a yuan amount, counted in whole fen. */
-export function yuanTwoDecimals(value: unknown): string {
-  const fen = toFen(value) ?? 0;
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(fen);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
 /** The freight line: struck through beside the mall-wide free-shipping threshold when flag 1 applies. */
 export function FreightText({ globalFreightFlag, express_price, globalFreight, style }: FreightTextProps) {
-  const value = typeof express_price === 'number' ? `¥ ${yuanTwoDecimals(express_price)}` : (express_price ?? '');
+  const value = typeof express_price === 'number' ? `¥ ${fenToFixed2(toFen(express_price) ?? 0)}` : (express_price ?? '');
   const struck = Number(globalFreightFlag) === 1;
   return (
     <View style={styles.row}>

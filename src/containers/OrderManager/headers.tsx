@@ -14,3 +14,9 @@ export const titledBack =
   });
 
 export const logisticsOptions = titledBack('查看物流');
+
+export const orderListOptions = titledBack('订单管理');
+export const orderDetailOptions = titledBack('订单详情');
+export const afterSaleDetailOptions = titledBack('售后详情');
+export const applySaleOptions = titledBack('申请售后');
+export const selectSaleGoodsOptions = titledBack('请选择售后商品');

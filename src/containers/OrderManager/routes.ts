@@ -1,12 +1,14 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
 import { placeholderRoutes } from '../../routes/placeholder';
-import { logisticsOptions } from './headers';
+import { logisticsOptions, orderListOptions } from './headers';
 
+const List = lazyScreen(() => import('./OrderListScreen').then((m) => m.OrderListScreen), orderListOptions);
 const Logistics = lazyScreen(() => import('./Logistics/LogisticsScreen').then((m) => m.LogisticsScreen), logisticsOptions);
 
 export const orderManagerRoutes: RouteMap = {
-  ...placeholderRoutes(['OrderManager.List', 'OrderManager.Detail']),
+  'OrderManager.List': { screen: List },
+  ...placeholderRoutes(['OrderManager.Detail']),
   'OrderManager.Logistics': { screen: Logistics },
   ...placeholderRoutes([
     'OrderManager.AfterSalesDetails',
