@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import config from '../../config';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import type { AppDispatch } from '../../store/hooks';
 import { withSampleMall } from '../../testing/sampleMall';
 import { cancelOrder, confirmOrder, fetchOrderDetail, fetchOrderList, refundOrder, resetOrderList } from './actions';

@@ -1,6 +1,6 @@
 import type { ButtonId, OrderButton, ReasonEntry } from './types';
 
-export { goodsLabelText } from '../../utils/goodsLabelText';
+export { goodsLabelText } from '../../goods';
 
 /** Status filter values, compared with order statuses; '' is the all tab. */
 export const VisibilityFilters = Object.freeze({
