@@ -99,12 +99,13 @@ export function OrderListScreen({ navigation }: ScreenProps) {
   );
 
   let area: React.ReactNode;
-  if (isFetching && !moreData && paging.page <= 1) {
+  // A rejected first page keeps the slice fetching, so its view comes before the loading rule.
+  if (paging.failure && paging.failure.page <= 1) {
+    area = <EmptyComponent type="network" onRefresh onClick={paging.failure.retry} />;
+  } else if (isFetching && !moreData && paging.page <= 1) {
     area = <LoadingView transparent text="数据加载中..." />;
   } else if (networkError) {
     area = <EmptyComponent type="network" />;
-  } else if (paging.failure && paging.failure.page <= 1) {
-    area = <EmptyComponent type="network" onRefresh onClick={paging.failure.retry} />;
   } else if (list.length > 0) {
     let foot: React.ReactElement | null = null;
     if (moreData) foot = <View style={styles.more}><LoadingView /></View>;
@@ -118,7 +119,7 @@ export function OrderListScreen({ navigation }: ScreenProps) {
         onEndReachedThreshold={0.1}
         onEndReached={paging.loadMore}
         ListFooterComponent={foot}
-        initialNumToRender={6}
+        initialNumToRender={PAGE_SIZE}
         windowSize={7}
       />
     );
