@@ -17,6 +17,13 @@ export const logisticsOptions = titledBack('查看物流');
 
 export const orderListOptions = titledBack('订单管理');
 export const orderDetailOptions = titledBack('订单详情');
-export const afterSaleDetailOptions = titledBack('售后详情');
 export const applySaleOptions = titledBack('申请售后');
 export const selectSaleGoodsOptions = titledBack('请选择售后商品');
+
+/** The refund result leads back to a fresh order list above the shop-management tab (the back key too). */
+export const refundResultOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
+  headerLeft: <Back onPress={() => navigation.reset(['ShopManage', 'OrderManager.List'])} />,
+  headerTitle: <Title content="申请成功" />,
+  headerRight: null,
+});
+export const afterSaleDetailOptions = titledBack('售后详情');
