@@ -18,12 +18,13 @@ import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
 import { messagesService } from './messages';
+import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
 import { shopService } from './shop';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 
-export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService] as const;
+export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService, ordersService] as const;
 
 export type ServerState = StateOf<typeof services>;
 

@@ -128,13 +128,13 @@ describe('the app navigator', () => {
       store.dispatch(resetTo(['ShopManage', 'OrderManager.List']));
     });
     expect(stackNames(store)).toEqual(['ShopManage', 'OrderManager.List']);
-    expect(screen.getAllByText('OrderManager.List').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('订单管理').length).toBeGreaterThan(0);
     act(() => {
       handleBackKey();
     });
     expect(stackNames(store)).toEqual(['ShopManage']);
     expect(selectedTab()).toBe('店铺管理');
-    expect(screen.queryByText('OrderManager.List')).toBeNull();
+    expect(screen.queryByText('订单管理')).toBeNull();
   });
 
   it('a pushed screen draws its own header, and its back button pops it', async () => {
