@@ -3,6 +3,7 @@ import type { ServerState } from '../state';
 import { registerMessages } from './messages';
 import { registerQrcode } from './qrcode';
 import { registerShop } from './shop';
+import { register as registerShopkeeper } from './shopkeeper';
 import { registerSourcing } from './sourcing';
 import { registerStartup } from './startup';
 
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router, getState: () => ServerState) {
   registerMessages(router, getState);
   registerSourcing(router, getState);
   registerQrcode(router, getState);
+  registerShopkeeper(router, getState);
 }
