@@ -94,7 +94,7 @@ const lists = [
       ['2', 'team'],
       [3, 'store'],
       [7, 'all'],
-    ],
+    ] as [unknown, string][],
     totals: { withdrawAmount: '5.00', balanceAmount: '6.00', blockedAmount: '1.00' },
     shown: { withdrawAmount: '5.00', totalAmount: '6.00', blockedAmount: '1.00' },
     kept: { withdrawAmount: '5.00', totalAmount: '6.00', blockedAmount: 0 },
@@ -108,7 +108,7 @@ const lists = [
       [0, 'get'],
       ['1', 'used'],
       [9, 'get'],
-    ],
+    ] as [unknown, string][],
     totals: { totalCoin: 10, useCoin: 2, balanceCoin: 7, blockedCoin: 1 },
     shown: { allBits: 10, usedBits: 2, availableBits: 7, disAvailableBits: 1 },
     kept: { allBits: 0, usedBits: 0, availableBits: 7, disAvailableBits: 0 },
@@ -125,35 +125,35 @@ describe.each(lists)('the $name lists', ({ slice, key, types: [LIST, ERROR, RESE
 
   it.each(tabs)('type %s lands in the tab %s, and its totals in the panel', (incomeType, tab) => {
     const s = run(start(), page(incomeType, 1, 3, rows(20)));
-    expect(tabOf(s, tab as string)).toEqual({ [key]: rows(20), isFetching: false, moreData: true, pageIndex: 2, networkError: false });
+    expect(tabOf(s, tab)).toEqual({ [key]: rows(20), isFetching: false, moreData: true, pageIndex: 2, networkError: false });
     expect(s[slice]).toMatchObject(shown);
     const others = tabs.map(([, t]) => t).filter((t) => t !== tab);
-    for (const other of others) expect(tabOf(s, other as string)[key]).toEqual([]);
+    for (const other of others) expect(tabOf(s, other)[key]).toEqual([]);
   });
 
   it('appends a later page, replaces on page 1 and ends on the last page', () => {
     const [incomeType, tab] = tabs[1];
     let s = run(start(), page(incomeType, 1, 2, rows(20)));
     s = run(s, page(incomeType, 2, 2, rows(5, 20)));
-    expect(tabOf(s, tab as string)).toMatchObject({ [key]: rows(25), moreData: false, pageIndex: 3 });
+    expect(tabOf(s, tab)).toMatchObject({ [key]: rows(25), moreData: false, pageIndex: 3 });
     s = run(s, page(incomeType, 1, 2, rows(2, 50)));
-    expect(tabOf(s, tab as string)[key]).toEqual(rows(2, 50));
+    expect(tabOf(s, tab)[key]).toEqual(rows(2, 50));
   });
 
   it('an empty tab asks page 1 again, so records that arrive later are not skipped', () => {
     const [incomeType, tab] = tabs[0];
     const s = run(start(), page(incomeType, 1, 0, []));
-    expect(tabOf(s, tab as string)).toMatchObject({ [key]: [], isFetching: false, pageIndex: 1, moreData: false });
+    expect(tabOf(s, tab)).toMatchObject({ [key]: [], isFetching: false, pageIndex: 1, moreData: false });
   });
 
   it('a failure shows the network view on an empty tab and leaves a tab with rows as it was', () => {
     const [incomeType, tab] = tabs[0];
     const failed = run(start(), { type: ERROR, incomeType });
-    expect(tabOf(failed, tab as string)).toMatchObject({ isFetching: false, networkError: true });
+    expect(tabOf(failed, tab)).toMatchObject({ isFetching: false, networkError: true });
     const filled = run(start(), page(incomeType, 1, 3, rows(20)));
     expect(run(filled, { type: ERROR, incomeType })[slice]).toEqual(filled[slice]);
     // the next success clears the network view
-    expect(tabOf(run(failed, page(incomeType, 1, 1, rows(1))), tab as string).networkError).toBe(false);
+    expect(tabOf(run(failed, page(incomeType, 1, 1, rows(1))), tab).networkError).toBe(false);
   });
 
   it('a reset empties every tab and keeps only what the panel keeps', () => {
@@ -162,7 +162,7 @@ describe.each(lists)('the $name lists', ({ slice, key, types: [LIST, ERROR, RESE
     s = run(s, { type: RESET });
     const fresh = start();
     expect(s[slice]).toEqual({ ...fresh[slice], ...kept });
-    for (const [, tab] of tabs) expect(tabOf(s, tab as string)).not.toBe(tabOf(fresh, tab as string));
+    for (const [, tab] of tabs) expect(tabOf(s, tab)).not.toBe(tabOf(fresh, tab));
   });
 });
 
