@@ -1,10 +1,7 @@
+/** The paging flags of one account tab. */
+export type TabFlags = { isFetching: boolean; moreData: boolean; pageIndex: number; networkError: boolean };
 /** One tab of an account list (income or coins); `K` names the field that holds its rows. */
-export type AccountList<K extends string> = { [key in K]: unknown[] } & {
-  isFetching: boolean;
-  moreData: boolean;
-  pageIndex: number;
-  networkError: boolean;
-};
+export type AccountList<K extends string> = { [key in K]: unknown[] } & TabFlags;
 
 export type AccountPage = { data: unknown[]; totalPage?: unknown; pageNumber?: unknown };
 
