@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
-import type { ShopkeeperState } from '../../server/routes/shopkeeper';
 import { journey } from '../harness';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086' };
@@ -10,7 +9,7 @@ const INCOME = 'usershop/shopKeeper/getIncomeInfo.htm';
 const COINS = 'usershop/shopKeeper/getCoinInfo.htm';
 const SIGN = 'usershop/shopKeeper/signAwardCoin.htm';
 
-const account = (mall: MallServer) => mall.state.shopkeeper as ShopkeeperState;
+const account = (mall: MallServer) => mall.state.shopkeeper;
 const calls = (mall: MallServer, path: string) => mall.log().filter((r) => r.path === path);
 
 async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
 import { addUpgradePayRecord, fetchShopkeeperInfo, fetchUpgradeShopPrice } from './actions';
 import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
