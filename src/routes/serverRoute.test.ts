@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from '../config';
 import { routeNames } from './routeNames';
 import { routeTable } from './routeTable';
-import { parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist } from './serverRoute';
+import { openServerRoute, parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist, setNavigator } from './serverRoute';
 
 describe('routes opened from outside', () => {
   afterEach(() => {
@@ -55,7 +55,23 @@ describe('routes opened from outside', () => {
     ['quillmart://Home.list/', { routeName: 'Home.list', params: undefined }],
     ['http://example.test/MeShop.detail', null],
     ['quillmart://%E0%A4%A', null],
+    // only the first "?" ends the route name; a second one belongs to the value it stands in
+    ['quillmart://Search.index?keyword=a?b&back=x?y=1', { routeName: 'Search.index', params: { keyword: 'a?b', back: 'x?y=1' } }],
+    ['quillmart://Search.index?', { routeName: 'Search.index', params: undefined }],
   ])('reads the deep link %s', (url, expected) => {
     expect(parseDeepLink(url)).toEqual(expected);
+  });
+
+  it('a double tap on a banner opens one card; another good opens its own', () => {
+    const dispatch = vi.fn();
+    setNavigator({ dispatch, getState: () => ({ index: 0, routes: [] }) });
+    try {
+      expect(openServerRoute('GoodsDetails.detail', { id: 7 })).toBe(true);
+      expect(openServerRoute('GoodsDetails.detail', '{"id":7}')).toBe(false);
+      expect(openServerRoute('GoodsDetails.detail', { id: 8 })).toBe(true);
+      expect(dispatch).toHaveBeenCalledTimes(2);
+    } finally {
+      setNavigator(null);
+    }
   });
 });

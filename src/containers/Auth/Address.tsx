@@ -105,7 +105,7 @@ export function Address({ navigation }: ScreenProps) {
             onChangeText={set('shopUserName')}
             onFocus={AreaPicker.hide}
             placeholder="请输入收货人姓名"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.textPlaceholder}
           />
         </Row>
         <Row label="手机号码">
@@ -118,7 +118,7 @@ export function Address({ navigation }: ScreenProps) {
             onFocus={AreaPicker.hide}
             keyboardType="phone-pad"
             placeholder="请输入收货人手机号码"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.textPlaceholder}
           />
         </Row>
         <TouchableOpacity
@@ -131,7 +131,7 @@ export function Address({ navigation }: ScreenProps) {
             <Text style={[styles.input, styles.area]} numberOfLines={1}>
               {form.shopArea}
             </Text>
-            <Icon name="forward" size={16} color="#999" />
+            <Icon name="forward" size={16} color={colors.textMuted} />
           </Row>
         </TouchableOpacity>
         <Row label="详细地址" tall>
@@ -145,7 +145,7 @@ export function Address({ navigation }: ScreenProps) {
             multiline
             maxLength={100}
             placeholder="请输入详细地址"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.textPlaceholder}
           />
         </Row>
         <Text style={styles.notice}>请确认收货地址，以便领取店主大礼包</Text>
@@ -157,7 +157,7 @@ export function Address({ navigation }: ScreenProps) {
           accessibilityState={{ disabled: saving }}
           disabled={saving}
           onPress={save}
-          style={[styles.confirm, saving ? { backgroundColor: '#ccc' } : null]}
+          style={[styles.confirm, saving ? { backgroundColor: colors.textDisabled } : null]}
         >
           <Text style={styles.confirmText}>确认</Text>
         </TouchableOpacity>
@@ -181,13 +181,13 @@ Address.navigationOptions = addressOptions;
 export default Address;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.formBackground },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
   detail: { height: 80, textAlignVertical: 'top', paddingTop: 0 },
   notice: { color: 'red', fontSize: 13, paddingHorizontal: 15, paddingVertical: 12 },
   confirm: { height: 50, backgroundColor: colors.headerBackground, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: 17 },
+  confirmText: { color: colors.white, fontSize: 17 },
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShopMode } from '../../../server/routes/shop';
 import config from '../../config';
@@ -90,6 +91,7 @@ describe('inside a host', () => {
 
   it('the back key leaves the mini-mall and still goes on to the platform', () => {
     inHost('01');
+    config.hostEnv = 'tkmart';
     const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
     const { unmount } = renderScreen(Splash);
     expect(handleBackKey()).toBe(false);
@@ -97,6 +99,26 @@ describe('inside a host', () => {
     unmount();
     handleBackKey();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('in an Android host with a header back, one press closes the mini-mall once and is handled by that back', () => {
+    inHost('01');
+    config.hostEnv = undefined;
+    const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
+      const header = render(<>{Splash.navigationOptions().headerLeft}</>);
+      const { unmount } = renderScreen(Splash);
+      expect(handleBackKey()).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      unmount();
+      header.unmount();
+      expect(handleBackKey()).toBe(false);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      if (os) Object.defineProperty(Platform, 'OS', os);
+    }
   });
 
   it.each([
