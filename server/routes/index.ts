@@ -21,10 +21,19 @@ import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
 import { shopService } from './shop';
+import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 
-export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService, ordersService] as const;
+export const services = [
+  shopService,
+  startupService,
+  messagesService,
+  sourcingService,
+  qrcodeService,
+  ordersService,
+  shopkeeperService,
+] as const;
 
 export type ServerState = StateOf<typeof services>;
 
