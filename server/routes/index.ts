@@ -5,6 +5,7 @@ import { registerQrcode } from './qrcode';
 import { registerShop } from './shop';
 import { registerSourcing } from './sourcing';
 import { registerStartup } from './startup';
+import { register as registerStatistics } from './statistics';
 
 /** Every feature's endpoints, registered on the one router. */
 export function registerRoutes(router: Router, getState: () => ServerState) {
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router, getState: () => ServerState) {
   registerMessages(router, getState);
   registerSourcing(router, getState);
   registerQrcode(router, getState);
+  registerStatistics(router, getState);
 }
