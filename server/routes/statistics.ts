@@ -1,6 +1,8 @@
 import { sampleSales, sampleSeries, sampleShareChannels, STAT_DAYS } from '../fixtures/statistics';
-import { rawReply, type Router } from '../router';
-import { registerStatePart } from '../state';
+import { statusOk, statusRefused } from '../envelopes';
+import { pageOf, paging } from '../paging';
+import { rawReply } from '../router';
+import { defineService } from '../service';
 
 /**
  * How one statistics endpoint answers: as it should, with `status` "0" (a refusal that still carries
@@ -10,8 +12,6 @@ export type StatsReply = 'ok' | 'status0' | 'number1' | 'fail';
 export type StatsEndpoint = 'visitor' | 'order' | 'revenue' | 'orderDetail' | 'commDetail';
 
 export type StatisticsState = { replies: Partial<Record<StatsEndpoint, StatsReply>> };
-
-export const fresh = (): StatisticsState => ({ replies: {} });
 
 const BASE = 'usershop/user/data/';
 export const statisticsPaths: Record<StatsEndpoint, string> = {
@@ -64,35 +64,30 @@ function revenueData(day: number) {
 
 function salePage(day: number, query: Record<string, string>, commission: boolean) {
   const rows = sampleSales(day, commission);
-  const pageIndex = Math.max(1, Math.floor(Number(query.pageIndex)) || 1);
-  const pageSize = Math.max(1, Math.floor(Number(query.pageSize)) || 10);
-  const page = {
-    pageIndex,
-    pageSize,
-    totalSize: rows.length,
-    content: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
-  };
+  const ask = paging(query, { pageKey: 'pageIndex' });
+  const page = { pageIndex: ask.page, pageSize: ask.pageSize, totalSize: rows.length, content: pageOf(rows, ask) };
   return commission
     ? { ...page, commAmount: sum(rows.map((r) => r.commission ?? 0)) }
     : { ...page, orderAmount: sum(rows.map((r) => r.totalPrice)) };
 }
 
 /** The statistics endpoints of the shop service. */
-export function register(router: Router, getState: () => Record<string, unknown>) {
-  const state = () => getState().statistics as StatisticsState;
-  const answer = (endpoint: StatsEndpoint, data: (day: number, query: Record<string, string>) => unknown) =>
-    router.on('GET', statisticsPaths[endpoint], (req) => {
-      const how = state().replies[endpoint] ?? 'ok';
-      if (how === 'fail') return rawReply(500, JSON.stringify({ status: 0, detail: '统计服务暂不可用' }));
-      const reply = data(spanOf(req.query), req.query);
-      if (how === 'status0') return { status: '0', detail: '统计数据获取失败', data: reply };
-      return { status: how === 'number1' ? 1 : '1', detail: 'success', data: reply };
-    });
-  answer('visitor', visitorData);
-  answer('order', orderData);
-  answer('revenue', revenueData);
-  answer('commDetail', (day, query) => salePage(day, query, true));
-  answer('orderDetail', (day, query) => salePage(day, query, false));
-}
-
-registerStatePart('statistics', fresh);
+export const statisticsService = defineService({
+  name: 'statistics',
+  fresh: (): StatisticsState => ({ replies: {} }),
+  register(router, state) {
+    const answer = (endpoint: StatsEndpoint, data: (day: number, query: Record<string, string>) => unknown) =>
+      router.on('GET', statisticsPaths[endpoint], (req) => {
+        const how = state().replies[endpoint] ?? 'ok';
+        if (how === 'fail') return rawReply(500, JSON.stringify(statusRefused('统计服务暂不可用')));
+        const reply = data(spanOf(req.query), req.query);
+        if (how === 'status0') return statusRefused('统计数据获取失败', reply);
+        return how === 'number1' ? statusRefused('success', reply, 1) : statusOk(reply);
+      });
+    answer('visitor', visitorData);
+    answer('order', orderData);
+    answer('revenue', revenueData);
+    answer('commDetail', (day, query) => salePage(day, query, true));
+    answer('orderDetail', (day, query) => salePage(day, query, false));
+  },
+});

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createRouter, navigateAction } from '../navigation/router';
 import { StackView } from '../navigation/StackView';
 import type { NavAction, NavState, RouteMap, RouteParams } from '../navigation/types';
-import { makeStore, type AppStore } from '../store';
+import { makeStore, type AppStore } from '../appStore';
 
 const options = { mode: 'card', headerMode: 'screen', gesturesEnabled: false, navigationOptions: {}, transitionDuration: 0 } as const;
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { statisticsPaths, type StatisticsState } from '../../../server/routes/statistics';
 import { withSampleMall } from '../../testing/sampleMall';
 import { renderStack } from '../../testing/stackHarness';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import { statisticsRoutes } from './routes';
 
 const mall = withSampleMall();

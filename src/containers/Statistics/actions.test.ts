@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Dispatch } from 'redux';
 import { statisticsPaths, type StatisticsState, type StatsReply } from '../../../server/routes/statistics';
 import { withSampleMall } from '../../testing/sampleMall';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import type { AnyAction } from '../../store/createReducer';
 import { fetchOrderData, fetchRtevenueData, fetchSaleCommDetail, fetchSaleOrderDetail, fetchVisitorData, resetData } from './actions';
 

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../routes/placeholder';
+import { placeholderRoutes } from '../../navigation/placeholder';
 import { chartOptions } from './statisticsHeader';
 
 const Chart = lazyScreen(() => import('./StatisticsChartScreen').then((m) => m.StatisticsChartScreen), chartOptions);
