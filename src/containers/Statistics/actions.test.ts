@@ -69,7 +69,7 @@ describe('list thunks', () => {
     replies({ orderDetail: 'status0' });
     const { dispatch, store } = recorder();
     const page = await fetchSaleOrderDetail({ day: 7, pageIndex: 1, pageSize: 10 })(dispatch);
-    expect(page.content).toHaveLength(10);
+    expect(page?.content).toHaveLength(10);
     expect(store.getState().saleOrder).toMatchObject({ moreData: true, isFetching: false });
     expect(mall.log().at(-1)?.query).toMatchObject({ day: '7', pageIndex: '1', pageSize: '10' });
   });

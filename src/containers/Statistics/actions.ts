@@ -42,9 +42,18 @@ export const resetData = () => (dispatch: Dispatch) => {
 const isPage = (data: unknown): data is SalePage =>
   typeof data === 'object' && data !== null && Array.isArray((data as SalePage).content);
 
+// The visit of each list that asked last: a page asked on an earlier opening (or span) lands nowhere.
+const latestVisit: Record<string, string | undefined> = {};
+
+/**
+ * A sales list page. With `visit` (the list screen's opening), a reply lands only while that visit is the
+ * list's latest; a dropped reply resolves with nothing.
+ */
 function listThunk(send: (params: SaleListParams) => Promise<unknown>, type: string) {
-  return (params: SaleListParams) => async (dispatch: Dispatch): Promise<SalePage> => {
+  return (params: SaleListParams, visit?: string) => async (dispatch: Dispatch): Promise<SalePage | undefined> => {
+    if (visit !== undefined) latestVisit[type] = visit;
     const reply = (await send(params)) as { data?: unknown } | undefined;
+    if (visit !== undefined && latestVisit[type] !== visit) return undefined;
     // The status is not read: any reply that carries a page is merged.
     if (!isPage(reply?.data)) throw reply;
     dispatch({ type, data: reply.data });
