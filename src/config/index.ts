@@ -19,6 +19,26 @@ const build = settings.build ?? {};
 let bridgeLookup: { module: HostBridge | undefined } | undefined;
 const hostModule = (): HostBridge | undefined => (bridgeLookup ??= { module: lookUpHostBridge() }).module;
 const noop = () => undefined;
+type Dispatcher = (action: AsyncAction) => unknown;
+let storeDispatch: Dispatcher | undefined;
+
+/**
+ * What callers outside the store's reach dispatch with: a rejected action (a failed share count, say) is
+ * logged here instead of becoming an unhandled rejection on the page.
+ */
+function guardedDispatch(action: AsyncAction): void {
+  if (!storeDispatch) return;
+  const logFailure = (error: unknown) =>
+    console.warn('config.dispatch: an action failed:', error instanceof Error ? error.message : error);
+  try {
+    const result = storeDispatch(action);
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      (result as PromiseLike<unknown>).then(undefined, logFailure);
+    }
+  } catch (error) {
+    logFailure(error);
+  }
+}
 
 /** The one configuration object of the client: settings, run-time state and the host-bridge wrappers. */
 const config = {
@@ -58,7 +78,13 @@ const config = {
   brandAreaId: null as string | number | null,
   activities: undefined as unknown,
   newYear: undefined as unknown,
-  dispatch: undefined as undefined | ((action: AsyncAction) => void),
+  /** Set once by the root with the store's dispatch; read back, it is the guarded form. */
+  get dispatch(): undefined | ((action: AsyncAction) => void) {
+    return storeDispatch ? guardedDispatch : undefined;
+  },
+  set dispatch(dispatch: undefined | Dispatcher) {
+    storeDispatch = dispatch;
+  },
 
   channel: createChannel(),
 

@@ -3,3 +3,4 @@ export { colors } from './colors';
 export { fonts } from './fonts';
 export { headers } from './headers';
 export { sizes } from './sizes';
+export { layers } from './layers';

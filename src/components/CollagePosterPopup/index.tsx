@@ -9,6 +9,7 @@ import { QRcodeFrame } from '../QRcodePopup/QRcodeFrame';
 import { Button } from '../StatusViews';
 import { Text } from '../Text';
 import brandMark from './img/brand.png';
+import { colors, layers } from '../../theme';
 
 export type CollagePosterData = {
   productName?: string;
@@ -105,26 +106,26 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
 export default CollagePosterPopup;
 
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
-const RED = '#FF4E4A';
+const RED = colors.primary;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1002 },
-  backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  cover: { ...fill, zIndex: layers.collagePopup },
+  backdrop: { ...fill, backgroundColor: colors.overlay },
   center: { ...fill, justifyContent: 'center' },
-  poster: { backgroundColor: '#fff', paddingVertical: 12, alignItems: 'center' },
+  poster: { backgroundColor: colors.white, paddingVertical: 12, alignItems: 'center' },
   shop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   shopAvatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
-  shopName: { fontSize: 13, color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  places: { fontSize: 14, color: '#333', marginVertical: 10 },
+  shopName: { fontSize: 13, color: colors.textStrong },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong },
+  places: { fontSize: 14, color: colors.textStrong, marginVertical: 10 },
   red: { color: RED },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, marginTop: 10 },
-  name: { fontSize: 15, color: '#333' },
-  desc: { fontSize: 12, color: '#999', marginTop: 4 },
+  name: { fontSize: 15, color: colors.textStrong },
+  desc: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   price: { fontSize: 20, color: RED, marginTop: 6 },
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: { fontSize: 11, color: RED, borderWidth: 1, borderColor: RED, paddingHorizontal: 4, marginRight: 6 },
   brand: { width: 80, height: 20, marginTop: 8 },
   save: { backgroundColor: RED, marginTop: 16 },
-  saveText: { color: '#fff', fontSize: 16 },
+  saveText: { color: colors.white, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { callHost } from '../../platform/hostBridge';
 import { channelIcons, sharePayloadText } from '../SharePopup/channels';
 import { Text } from '../Text';
 import invitePicture from './img/invite.png';
+import { colors, layers } from '../../theme';
 
 export type CollageShareData = { title?: string; content?: string; shareIcon?: string; url?: string; shareType?: string };
 
@@ -103,15 +104,15 @@ export default CollageSharePopup;
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1002 },
-  backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  cover: { ...fill, zIndex: layers.collagePopup },
+  backdrop: { ...fill, backgroundColor: colors.overlay },
   center: { ...fill, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', alignItems: 'center', paddingBottom: 16 },
-  missing: { fontSize: 16, color: '#FF4E4A', marginTop: 14 },
-  started: { fontSize: 13, color: '#999', marginTop: 6 },
-  rule: { width: 250, height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 14 },
+  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', alignItems: 'center', paddingBottom: 16 },
+  missing: { fontSize: 16, color: colors.primary, marginTop: 14 },
+  started: { fontSize: 13, color: colors.textMuted, marginTop: 6 },
+  rule: { width: 250, height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong, marginVertical: 14 },
   channels: { flexDirection: 'row', justifyContent: 'center', columnGap: 30 },
   channel: { alignItems: 'center' },
   channelIcon: { width: 60, height: 60 },
-  channelTitle: { fontSize: 13, color: '#666', marginTop: 6 },
+  channelTitle: { fontSize: 13, color: colors.textBody, marginTop: 6 },
 });

@@ -108,3 +108,35 @@ describe('saving', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 });
+
+describe('while a poster is being captured', () => {
+  async function startCapture() {
+    const { captureViewAsJpeg } = await import('../../platform/viewCapture');
+    let finish: (text: string) => void = () => undefined;
+    vi.mocked(captureViewAsJpeg).mockImplementationOnce(() => new Promise<string>((resolve) => (finish = resolve)));
+    const onSaveBase64 = vi.fn();
+    mount(true);
+    show({ isSharingProduct: true, product, onSaveBase64 });
+    fireEvent.click(screen.getByRole('button', { name: '保存到相册' }));
+    return { onSaveBase64, finish: (text: string) => act(async () => finish(text)) };
+  }
+
+  it('the closing popup takes no touches: a second tap saves nothing more', async () => {
+    const { onSaveBase64, finish } = await startCapture();
+    const popup = screen.getByTestId('qrcode-popup');
+    expect(getComputedStyle(popup).pointerEvents).toBe('none');
+    fireEvent.click(screen.getByRole('button', { name: '保存到相册' }));
+    await finish('BASE64JPEG');
+    expect(onSaveBase64).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('qrcode-popup')).toBeNull());
+  });
+
+  it('a popup opened meanwhile stays when the capture ends, and takes touches', async () => {
+    const { finish } = await startCapture();
+    show({ title: '小禾的栗子铺', onSave: vi.fn() });
+    await finish('BASE64JPEG');
+    const popup = screen.getByTestId('qrcode-popup');
+    expect(getComputedStyle(popup).pointerEvents).not.toBe('none');
+    expect(screen.getByText('将二维码分享给好友')).toBeInTheDocument();
+  });
+});

@@ -6,6 +6,7 @@ import { onHostEvent, type HostEventSubscription } from '../../platform/hostEven
 import { appendQuery } from '../../utils/url';
 import { Text } from '../Text';
 import { sharePayloadText, shareChannels, type ShareChannel } from './channels';
+import { colors, layers } from '../../theme';
 
 export { shareChannels, sharePayloadText, channelIcons } from './channels';
 export type { ShareChannel, SharePayload } from './channels';
@@ -216,21 +217,21 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1000 },
-  backdrop: { ...fill, backgroundColor: '#000' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  cover: { ...fill, zIndex: layers.sharePopup },
+  backdrop: { ...fill, backgroundColor: colors.black },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   body: { flex: 1, paddingTop: 16 },
   header: { alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 18, color: '#333', textAlign: 'center', marginBottom: 8 },
-  subTitle: { fontSize: 13, color: '#999', textAlign: 'center', lineHeight: 20 },
-  note: { fontSize: 13, color: '#999', textAlign: 'center', marginHorizontal: 24, marginVertical: 10 },
+  title: { fontSize: 18, color: colors.textStrong, textAlign: 'center', marginBottom: 8 },
+  subTitle: { fontSize: 13, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
+  note: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginHorizontal: 24, marginVertical: 10 },
   ticket: { alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   gridTile: { width: '25%', alignItems: 'center', paddingVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   rowTile: { alignItems: 'center' },
   icon: { width: 50, height: 50 },
-  channelName: { fontSize: 13, color: '#666', marginTop: 6 },
-  cancel: { height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', justifyContent: 'center', alignItems: 'center' },
-  cancelText: { fontSize: 16, color: '#333' },
+  channelName: { fontSize: 13, color: colors.textBody, marginTop: 6 },
+  cancel: { height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.ruleStrong, justifyContent: 'center', alignItems: 'center' },
+  cancelText: { fontSize: 16, color: colors.textStrong },
 });

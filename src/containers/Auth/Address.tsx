@@ -13,6 +13,7 @@ import { useMounted } from '../../utils/useMounted';
 import { initAddress, type UserAddress } from '../MeShop';
 import { resetTo } from './resetTo';
 import { addressOptions } from './startHeader';
+import { messageText } from '../../utils/messageText';
 
 export type AddressForm = { shopUserName: string; shopArea: string; shopPhone: string; shopAddress: string };
 
@@ -75,7 +76,7 @@ export function Address({ navigation }: ScreenProps) {
       reply = await dispatch(initAddress(addressBody(form)));
     } catch (e) {
       if (mounted.current) {
-        Toast.show(replyMessage(e, e instanceof globalThis.Error ? e.message : '保存失败'), 1000);
+        Toast.show(messageText(replyMessage(e, e instanceof globalThis.Error ? e.message : '保存失败'), '保存失败'), 1000);
         unlock();
       }
       return;
@@ -86,7 +87,7 @@ export function Address({ navigation }: ScreenProps) {
       resetTo(navigation, { routeName: 'Main' });
       return;
     }
-    Toast.show(String(reply?.data?.message ?? replyMessage(reply, '保存失败')), 1000);
+    Toast.show(messageText(reply?.data?.message ?? replyMessage(reply, '保存失败'), '保存失败'), 1000);
     unlock();
   };
 

@@ -14,6 +14,7 @@ import { updateSiteInfo } from '../Setting';
 import { newShopOptions } from './startHeader';
 import { NewShopPicture } from './NewShopPicture';
 import { hostProductTarget, isSet, resetTo } from './resetTo';
+import { messageText } from '../../utils/messageText';
 
 const MAX_NAME = 15;
 
@@ -56,12 +57,12 @@ export function NewShop({ navigation }: ScreenProps) {
     try {
       reply = await ProductCartAPI.fetchAddShop.post(undefined, { shopName });
     } catch (e) {
-      if (mounted.current) unlock(replyMessage(e, e instanceof globalThis.Error ? e.message : '创建店铺失败'));
+      if (mounted.current) unlock(messageText(replyMessage(e, e instanceof globalThis.Error ? e.message : '创建店铺失败'), '创建店铺失败'));
       return;
     }
     if (!mounted.current) return;
     if (Number(reply?.status) !== 1) {
-      unlock(replyMessage(reply, '创建店铺失败'));
+      unlock(messageText(replyMessage(reply, '创建店铺失败'), '创建店铺失败'));
       return;
     }
     Toast.show('您的店铺已创建成功~');

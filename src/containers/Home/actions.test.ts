@@ -299,6 +299,27 @@ describe('a press on the shelf button', () => {
     }
   });
 
+  it('a server text that is not text shows the fallback, never "[object Object]"', async () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const store = makeStore();
+    const pair = {
+      addToShop: (g: typeof good) => store.dispatch(bazaarActions.addToShop(g)),
+      removeFromShop: (g: typeof good) => store.dispatch(bazaarActions.removeFromShop(g)),
+    };
+    try {
+      mall.fail('kprod/v1/goods/offSelectGoods.htm', 200, { status: '0', detail: { text: '操作太频繁' } });
+      await pressShelf(good, false, pair);
+      mall.fail('kprod/v1/goods/offSelectGoods.htm', 500, { status: '0', detail: ['服务器开小差了'] });
+      await pressShelf(good, false, pair);
+      expect(show.mock.calls).toEqual([
+        ['', 2000],
+        ['网络异常，请稍后重试', 2000],
+      ]);
+    } finally {
+      show.mockRestore();
+    }
+  });
+
   it('ignores a second press on the same good while the first is on its way', async () => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const store = makeStore();

@@ -26,7 +26,7 @@ export const cardInitialState: CardState = {
   skuId: null,
   stocks: 0,
   unitPrice: 0,
-  limitCount: 0,
+  limitCount: '',
 };
 export const shoppingListInitialState: ShoppingListState = {
   shopList: [],

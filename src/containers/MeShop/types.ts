@@ -66,7 +66,7 @@ export type CardState = {
   skuId: Id | null;
   stocks: number;
   unitPrice: number;
-  /** The empty text when the server sends no limit. */
+  /** The empty text: no limit (at first, and when the server sends none). */
   limitCount: number | '';
   virtualStock?: number;
 };

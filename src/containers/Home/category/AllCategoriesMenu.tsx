@@ -12,6 +12,7 @@ import type { BazaarState } from './bazaarReducer';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import type { Category } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { messageText } from '../../../utils/messageText';
 
 export type AllCategoriesMenuProps = { navigation: Navigation };
 
@@ -28,7 +29,7 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
     setCurrentTab(category);
     // a failure keeps the sub-categories shown before and says why; a later press asks again
     dispatch(fetchSubTabs({ parentId: category.id })).catch((error: unknown) =>
-      Toast.show(replyMessage(error, '网络异常，请稍后重试'), 2000),
+      Toast.show(messageText(replyMessage(error, '网络异常，请稍后重试'), '网络异常，请稍后重试'), 2000),
     );
   };
 
