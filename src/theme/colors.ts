@@ -67,14 +67,9 @@ export const colors = {
   headingPrimary: brand.primary,
   headingSecondary: brand.primary,
   border: '#D0D1D5',
-  white: '#FFFFFF',
-  accentRed: '#d23023',
-  textGrey: '#999999',
-  textMid: '#666666',
-  textDark: '#333333',
-  lightBand: '#F3F3F3',
-  hairline: '#E5E5E5',
+  /** The sales lists' totals. */
   totalOrange: '#F57336',
+  /** The statistics line chart. */
   chart: {
     background: '#f1f7fa',
     label: '#666',

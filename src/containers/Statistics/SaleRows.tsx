@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.ruleMedium,
   },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: colors.lightBand },
-  text: { fontSize: 12, color: colors.textDark },
-  headText: { fontSize: 12, color: colors.textGrey },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: colors.pageBackground },
+  text: { fontSize: 12, color: colors.textStrong },
+  headText: { fontSize: 12, color: colors.textMuted },
 });

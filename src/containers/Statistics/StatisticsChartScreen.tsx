@@ -45,7 +45,7 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="link" accessibilityLabel={text} style={styles.link} onPress={onPress}>
       <Text style={styles.linkText}>{text}</Text>
-      <Icon name="forward" size={16} color={colors.textGrey} />
+      <Icon name="forward" size={16} color={colors.textMuted} />
     </TouchableOpacity>
   );
 }
@@ -156,25 +156,25 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.lightBand },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
   dayTabs: { height: 35, flexDirection: 'row', backgroundColor: colors.white },
   dayTab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  dayText: { fontSize: 14, color: colors.textGrey },
-  marked: { color: colors.accentRed },
+  dayText: { fontSize: 14, color: colors.textMuted },
+  marked: { color: colors.primaryDeep },
   band: { height: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleMedium },
   totals: { flexDirection: 'row', backgroundColor: colors.white },
-  upright: { width: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginVertical: 15 },
+  upright: { width: StyleSheet.hairlineWidth, backgroundColor: colors.ruleMedium, marginVertical: 15 },
   divider: { height: 10 },
   link: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, backgroundColor: colors.white },
-  linkText: { fontSize: 15, color: colors.textDark },
+  linkText: { fontSize: 15, color: colors.textStrong },
   table: { flex: 1, backgroundColor: colors.white },
   tableHead: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.ruleMedium,
   },
-  headCell: { flex: 1, textAlign: 'center', fontSize: 14, color: colors.textMid },
+  headCell: { flex: 1, textAlign: 'center', fontSize: 14, color: colors.textBody },
 });

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.ruleMedium,
   },
-  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: colors.textDark },
+  cell: { flex: 1, textAlign: 'center', fontSize: 14, color: colors.textStrong },
 });

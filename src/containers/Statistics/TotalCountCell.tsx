@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, height: 80, backgroundColor: colors.white, justifyContent: 'center', alignItems: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 5 },
-  label: { fontSize: 13, color: colors.textGrey },
-  value: { fontSize: 18, marginTop: 8, color: colors.textDark },
+  label: { fontSize: 13, color: colors.textMuted },
+  value: { fontSize: 18, marginTop: 8, color: colors.textStrong },
 });

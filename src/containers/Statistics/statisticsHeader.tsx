@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.white },
   selected: { backgroundColor: colors.white },
   segmentText: { fontSize: 14, color: colors.white },
-  selectedText: { color: colors.accentRed },
+  selectedText: { color: colors.primaryDeep },
 });
