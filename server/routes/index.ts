@@ -24,6 +24,7 @@ import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { statisticsService } from './statistics';
 
 export const services = [
   shopService,
@@ -33,6 +34,7 @@ export const services = [
   qrcodeService,
   ordersService,
   shopkeeperService,
+  statisticsService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
