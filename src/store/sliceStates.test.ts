@@ -30,6 +30,8 @@ describe('a fresh store', () => {
         stocks: 0,
         unitPrice: 0,
         limitCount: 0,
+        chosenSku: '',
+        stockSkuInfo: '',
       },
     ],
     ['shoppingList', { shopList: [], ...paged, categories: [], recommendations: [] }],

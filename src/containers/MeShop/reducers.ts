@@ -1,8 +1,8 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY, RESET_STATUS } from './actionTypes';
+import { FETCH_QUERY } from './actionTypes';
+import { card } from './cardReducer';
 import type {
   AddressState,
-  CardState,
   ConfirmOrderListState,
   ConfirmOrderState,
   HistoryState,
@@ -10,24 +10,6 @@ import type {
   ShoppingListState,
 } from './types';
 
-export const cardInitialState: CardState = {
-  shoppingCardList: [],
-  selectShopArr: [],
-  isSelectAll: false,
-  allGoodsPrice: 0,
-  isFetching: true,
-  hotProducts: [],
-  immediateBuyData: [],
-  goods: {},
-  options: [],
-  goodsSkuInfo: {},
-  selectedSku: '',
-  allSkuStocks: {},
-  skuId: null,
-  stocks: 0,
-  unitPrice: 0,
-  limitCount: 0,
-};
 export const shoppingListInitialState: ShoppingListState = {
   shopList: [],
   isFetching: true,
@@ -49,16 +31,6 @@ export const historyInitialState: HistoryState = {
   isFetching: true,
   moreData: false,
 };
-
-// The cart's other handlers, and those of the other slices, arrive with the cart and order screens.
-export const card = createReducer(cardInitialState, {
-  [RESET_STATUS]: (state) => ({
-    shoppingCardList: state.shoppingCardList.map((line) => ({ ...line, isSelected: false })),
-    selectShopArr: [],
-    isSelectAll: false,
-    allGoodsPrice: 0,
-  }),
-});
 
 export const confirmOrderList = createReducer(confirmOrderListInitialState, {
   [FETCH_QUERY]: () => ({ isFetching: true }),
