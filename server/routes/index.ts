@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { ServerState } from '../state';
+import { register as registerCart } from './cart';
 import { registerMessages } from './messages';
 import { registerQrcode } from './qrcode';
 import { registerShop } from './shop';
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router, getState: () => ServerState) {
   registerMessages(router, getState);
   registerSourcing(router, getState);
   registerQrcode(router, getState);
+  registerCart(router, getState);
 }
