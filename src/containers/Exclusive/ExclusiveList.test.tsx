@@ -100,6 +100,32 @@ describe('Exclusive.list', () => {
   });
 });
 
+describe('Exclusive.list visited again', () => {
+  it('shows the loading view, not the last visit’s grid, until its own first page lands', async () => {
+    const first = mount();
+    await waitFor(() => expect(first.loaded()).toBe(10));
+    first.unmount();
+    mall.delay(PATH, 100);
+    renderWithStore(<ExclusiveList navigation={openedNavigation()} />, first.store);
+    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
+    expect(screen.queryByTestId(`goods-${exclusiveGoods[0].id}`)).toBeNull();
+    await screen.findByTestId(`goods-${exclusiveGoods[0].id}`);
+  });
+
+  it('a page asked on the visit left never lands in the list of the next visit', async () => {
+    const first = mount();
+    await waitFor(() => expect(first.loaded()).toBe(10));
+    mall.delay(PATH, 150);
+    reachEnd('exclusive-goods');
+    first.unmount();
+    renderWithStore(<ExclusiveList navigation={openedNavigation()} />, first.store);
+    await wait(300);
+    const ids = first.store.getState().exclusive.list.map((g) => g.id);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+  });
+});
+
 describe('the exclusive slice', () => {
   const page = (pageIndex: number, total: number, list: unknown[] | null = [{ id: pageIndex }]) => ({
     type: EXCLUSIVE_LIST,

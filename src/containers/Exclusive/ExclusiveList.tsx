@@ -1,47 +1,30 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Back, Title } from '../../components/Header';
 import SoldOutMask from '../../components/SoldOutMask';
-import { EmptyComponent, LoadingView, NoDataView, NoMoreFooter } from '../../components/StatusViews';
+import { EmptyComponent } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
 import config from '../../config';
+import { PagedList, usePagedList } from '../../lists';
 import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { priceRangeText } from '../../utils/prices';
-import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '../Home/ListFailure';
 import type { ProductRecord } from '../Home/types';
-import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { exclusiveList } from './actions';
-import type { ExclusiveState } from './reducers';
 
 const PAGE_SIZE = 10;
+const keyOf = (g: ProductRecord) => String(g.id);
 
 /** The shopkeeper-only goods ("Exclusive.list"): a paged two-column grid under a header picture. */
 export function ExclusiveList({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const exclusive = useSelector((s: { exclusive: ExclusiveState }) => s.exclusive);
-  const [pageIndex, setPageIndex] = useState(1);
-  const [rejected, setRejected] = useState<{ page: number; rejection: Rejection } | null>(null);
-  const inFlight = useRef(false);
-  const asked = useRef(1);
+  const dispatch = useAppDispatch();
+  const exclusive = useAppSelector((s) => s.exclusive);
   const { width } = useWindowDimensions();
-
-  const request = async (page = asked.current + 1) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    asked.current = page;
-    setPageIndex(page);
-    setRejected(null);
-    try {
-      await dispatch(exclusiveList({ page, pageSize: PAGE_SIZE }));
-    } catch (error) {
-      setRejected({ page, rejection: rejectionOf(error, () => void request(page)) });
-    } finally {
-      inFlight.current = false;
-    }
-  };
-  useAfterOpening(navigation, () => void request(1));
+  const fetchPage = useCallback(
+    (page: number, visit: string) => dispatch(exclusiveList({ page, pageSize: PAGE_SIZE }, visit)),
+    [dispatch],
+  );
+  const paging = usePagedList({ key: 'exclusive', fetchPage, hasMore: exclusive.moreData, navigation });
 
   const open = (good: ProductRecord) =>
     navigation.navigate('GoodsDetails.detail', {
@@ -54,37 +37,32 @@ export function ExclusiveList({ navigation }: ScreenProps) {
       groupId: good.groupId,
     });
 
-  if (rejected && rejected.page === 1) return <RejectedList rejection={rejected.rejection} />;
-  if (exclusive.isFetching && pageIndex === 1) return <LoadingView text="数据加载中..." />;
-  if (exclusive.networkError) return <EmptyComponent type="network" description={exclusive.errorMsg} />;
-  if (exclusive.list.length === 0) return <NoDataView />;
+  // a reply of another status: the Part's error view with the server's text
+  if (exclusive.networkError && !paging.loadingFirst) {
+    return <EmptyComponent type="network" description={exclusive.errorMsg} />;
+  }
 
   const cell = width / 2;
-  const footer = rejected ? (
-    <RejectedPageFooter rejection={rejected.rejection} />
-  ) : exclusive.moreData ? (
-    <View style={styles.loadingFooter}>
-      <LoadingView />
-    </View>
-  ) : exclusive.list.length > 5 ? (
-    <NoMoreFooter />
-  ) : null;
   return (
-    <FlatList
+    <PagedList
       testID="exclusive-goods"
       style={styles.screen}
+      paging={paging}
       data={exclusive.list}
+      keyOf={keyOf}
+      loadingText="数据加载中..."
       numColumns={2}
-      keyExtractor={(g, i) => `${String(g.id)}:${i}`}
       ListHeaderComponent={
-        <Image
-          testID="exclusive-head"
-          source={{ uri: config.imageURL + exclusive.headerInfo }}
-          resizeMode="cover"
-          style={{ width, height: (width * 360) / 750 }}
-        />
+        exclusive.list.length > 0 && !paging.loadingFirst ? (
+          <Image
+            testID="exclusive-head"
+            source={{ uri: config.imageURL + exclusive.headerInfo }}
+            resizeMode="cover"
+            style={{ width, height: (width * 360) / 750 }}
+          />
+        ) : undefined
       }
-      ItemSeparatorComponent={() => <View style={styles.rule} />}
+      ItemSeparatorComponent={Rule}
       renderItem={({ item }) => (
         <TouchableOpacity
           testID={`goods-${item.id}`}
@@ -112,12 +90,12 @@ export function ExclusiveList({ navigation }: ScreenProps) {
       initialNumToRender={10}
       windowSize={7}
       onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (exclusive.moreData && !rejected) void request();
-      }}
-      ListFooterComponent={footer}
     />
   );
+}
+
+function Rule() {
+  return <View style={styles.rule} />;
 }
 
 ExclusiveList.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
@@ -136,5 +114,4 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, marginHorizontal: 8, fontSize: 14, color: '#333' },
   price: { marginTop: 4, marginHorizontal: 8, fontSize: 15, color: '#ff4e4a' },
   market: { marginTop: 2, marginHorizontal: 8, fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
-  loadingFooter: { height: 50 },
 });

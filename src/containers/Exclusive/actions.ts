@@ -1,25 +1,24 @@
-import type { Dispatch } from 'redux';
-import { isStatusText1 } from '../../api/envelopes';
-import { SourcingAPI } from '../Home/api';
+import { pagedList } from '../../utils/paging';
+import type { AppThunk } from '../../store/hooks';
+import { ExclusiveAPI, type ExclusivePage, type ExclusiveQuery } from './api';
 import * as T from './actionTypes';
 
-export type ExclusiveQuery = { page: number; pageSize: number };
+export type { ExclusiveQuery } from './api';
+
+const exclusivePages = pagedList('exclusive');
 
 /**
- * One page of the shopkeeper-only goods. Resolves with the reply on success and with nothing on a
- * reply of another status; a rejected request rejects after "EXCLUSIVE_LIST_REQ" alone.
+ * One page of the shopkeeper-only goods. `visit` is the list screen's visit: a reply for an earlier visit
+ * lands nowhere. Resolves with the parsed page on success and with nothing on a reply of another status;
+ * a rejected request rejects after "EXCLUSIVE_LIST_REQ" alone.
  */
-export const exclusiveList = (params: ExclusiveQuery) => async (dispatch: Dispatch) => {
-  dispatch({ type: T.EXCLUSIVE_LIST_REQ, payload: params });
-  const reply = await SourcingAPI.shopOwnerExclusive.post(undefined, params);
-  if (!isStatusText1(reply)) {
-    dispatch({ type: T.EXCLUSIVE_LIST_ERROR, errorMsg: reply?.detail });
-    return undefined;
-  }
-  const { productList, page, pageSize, total, bannerImg } = reply.data ?? {};
-  dispatch({
-    type: T.EXCLUSIVE_LIST,
-    payload: { list: productList, pageIndex: page, pageSize, total, headerInfo: bannerImg },
-  });
-  return reply;
-};
+export const exclusiveList =
+  (params: ExclusiveQuery, visit = ''): AppThunk<Promise<ExclusivePage | undefined>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.EXCLUSIVE_LIST_REQ, payload: params });
+    const outcome = await exclusivePages.request(getState, visit, params.page, () => ExclusiveAPI.shopOwnerExclusive.request(params), (o) => {
+      if (o.ok) dispatch({ type: T.EXCLUSIVE_LIST, payload: { ...o.data, pageIndex: o.data.page } });
+      else dispatch({ type: T.EXCLUSIVE_LIST_ERROR, errorMsg: o.message });
+    });
+    return outcome?.ok ? outcome.data : undefined;
+  };

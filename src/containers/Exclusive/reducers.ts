@@ -1,4 +1,5 @@
 import { createReducer } from '../../store/createReducer';
+import { mergePage } from '../../lists/pageState';
 import { hasMorePages } from '../../utils/paging';
 import type { ProductRecord } from '../Home/types';
 import * as T from './actionTypes';
@@ -29,7 +30,7 @@ export const exclusive = createReducer<ExclusiveState>(exclusiveInitialState, {
     const { list, pageIndex, pageSize, total, headerInfo } = payload ?? {};
     if (!Array.isArray(list)) return { list: [], isFetching: false };
     return {
-      list: Number(pageIndex) > 1 ? [...state.list, ...list] : list,
+      list: mergePage(state.list, list, pageIndex, (g) => g.id),
       moreData: hasMorePages({ total, page: pageIndex, pageSize }),
       isFetching: false,
       headerInfo: headerInfo == null ? '' : String(headerInfo),

@@ -1,0 +1,91 @@
+import React, { useCallback } from 'react';
+import { FlatList, RefreshControl, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView, NoDataView, NoMoreFooter } from '../components/StatusViews';
+import type { PagedList as PagedListState } from './usePagedList';
+
+export type PagedListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'keyExtractor' | 'onEndReached' | 'ListFooterComponent' | 'ListEmptyComponent' | 'refreshControl' | 'renderItem'
+> & {
+  paging: PagedListState;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** A stable key of a row (never its index). */
+  keyOf: (row: T) => string | number;
+  /** The loading view's text while the first page is on its way (none: a plain spinner). */
+  loadingText?: string;
+  /** Shown when the first page landed with no rows (default `NoDataView`). */
+  empty?: React.ReactElement | null;
+  /** Whether "没有更多了" closes the list once every page has landed (default: with more than 5 rows). */
+  showNoMore?: (rows: number) => boolean;
+  /** Pull-to-refresh (default on). */
+  refreshable?: boolean;
+  /** Where a view is kept over the whole list (first page, failure, empty) instead of inside it. */
+  fullScreenStates?: boolean;
+};
+
+const defaultNoMore = (rows: number) => rows > 5;
+
+/**
+ * A paged list over `FlatList`: the first page's loading view, the empty view, the network view with
+ * "重新加载" for a rejected first page, and a footer with the loading of a later page, "没有更多了", or a retry
+ * of a rejected later page.
+ */
+export function PagedList<T>({
+  paging,
+  data,
+  keyOf,
+  loadingText,
+  empty,
+  showNoMore = defaultNoMore,
+  refreshable = true,
+  fullScreenStates = true,
+  ListHeaderComponent,
+  ...rest
+}: PagedListProps<T>) {
+  const keyExtractor = useCallback((row: T) => String(keyOf(row)), [keyOf]);
+  const { failure } = paging;
+
+  let whole: React.ReactElement | null | undefined;
+  if (failure && failure.page <= 1 && !paging.refreshing) {
+    whole = <EmptyComponent type="network" description={failure.message} onRefresh onClick={failure.retry} />;
+  } else if (paging.loadingFirst) {
+    whole = <LoadingView text={loadingText} />;
+  } else if (data.length === 0 && !paging.loadingFirst && !paging.refreshing) {
+    whole = empty === undefined ? <NoDataView /> : empty;
+  }
+  if (whole !== undefined && fullScreenStates && !ListHeaderComponent) return whole;
+
+  let footer: React.ReactElement | null = null;
+  if (failure && failure.page > 1) {
+    footer = (
+      <View testID="page-failure" style={{ height: 90 }}>
+        <NoDataView info={failure.message || '加载失败'} onRefresh onClick={failure.retry} />
+      </View>
+    );
+  } else if (paging.loadingMore || (paging.hasMore && data.length > 0)) {
+    footer = (
+      <View style={{ height: 50 }}>
+        <LoadingView />
+      </View>
+    );
+  } else if (data.length > 0 && !paging.hasMore && showNoMore(data.length)) {
+    footer = <NoMoreFooter />;
+  }
+
+  return (
+    <FlatList
+      {...rest}
+      data={whole !== undefined ? [] : data}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={whole ?? null}
+      ListFooterComponent={whole !== undefined ? null : footer}
+      onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
+      onEndReached={() => paging.loadMore()}
+      refreshControl={
+        refreshable ? <RefreshControl refreshing={paging.refreshing} onRefresh={paging.refresh} /> : undefined
+      }
+    />
+  );
+}

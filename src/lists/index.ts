@@ -1,0 +1,3 @@
+export { usePagedList, type PagedList as PagedListState, type PagedListOptions, type PageFailure } from './usePagedList';
+export { PagedList, type PagedListProps } from './PagedList';
+export { mergePage, landPage, firstPageSlice, type PageSlice } from './pageState';

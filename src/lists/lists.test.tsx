@@ -1,0 +1,100 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Text } from '../components/Text';
+import { mergePage } from './pageState';
+import { PagedList } from './PagedList';
+import { usePagedList, type PagedListOptions } from './usePagedList';
+
+describe('mergePage', () => {
+  const a = { id: 1 };
+  const b = { id: 2 };
+  it.each([
+    ['page 1 replaces', [a], [b], 1, [b]],
+    ['a missing page number counts as page 1', [a], [b], undefined, [b]],
+    ['a later page appends', [a], [b], 2, [a, b]],
+    ['a row already shown is not added again', [a, b], [b, { id: 3 }], 2, [a, b, { id: 3 }]],
+    ['a page that is not a list adds nothing', [a], { id: 9 }, 2, [a]],
+    ['entries that are not records are dropped', [], [null, 4, b], 1, [b]],
+  ])('%s', (_what, current, items, page, expected) => {
+    expect(mergePage(Object.freeze(current), items, page, (r: { id: number }) => r.id)).toEqual(expected);
+  });
+});
+
+type Call = { page: number; visit: string; resolve: () => void; reject: (e: unknown) => void };
+
+function Harness(props: Partial<PagedListOptions> & { calls: Call[]; rows: number[]; hasMore?: boolean }) {
+  const { calls, rows, hasMore = true, ...rest } = props;
+  const paging = usePagedList({
+    key: 'k',
+    hasMore,
+    fetchPage: (page, visit) => new Promise<void>((resolve, reject) => void calls.push({ page, visit, resolve, reject })),
+    ...rest,
+  });
+  return (
+    <>
+      <PagedList
+        testID="list"
+        paging={paging}
+        data={rows}
+        keyOf={(r) => r}
+        loadingText="数据加载中..."
+        renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+      />
+      <Text testID="more" onPress={paging.loadMore}>
+        more
+      </Text>
+    </>
+  );
+}
+
+describe('usePagedList with PagedList', () => {
+  it('asks page 1 at mount, one later page at a time, and each visit under its own key', async () => {
+    const calls: Call[] = [];
+    const view = render(<Harness calls={calls} rows={[1, 2]} />);
+    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
+    await act(async () => calls[0].resolve());
+    screen.getByText('row 1');
+    fireEvent.click(screen.getByTestId('more'));
+    fireEvent.click(screen.getByTestId('more'));
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(calls[1].visit).toBe(calls[0].visit);
+    view.unmount();
+    render(<Harness calls={calls} rows={[1, 2]} />);
+    expect(calls[2].page).toBe(1);
+    expect(calls[2].visit).not.toBe(calls[0].visit);
+  });
+
+  it('a rejected first page shows the network view; 重新加载 asks it again', async () => {
+    const calls: Call[] = [];
+    render(<Harness calls={calls} rows={[]} />);
+    await act(async () => calls[0].reject('服务器连接超时. 请检查网速连接'));
+    screen.getByText(/服务器连接超时/);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  it('a rejected later page keeps the rows and offers a retry of that page in the footer', async () => {
+    const calls: Call[] = [];
+    render(<Harness calls={calls} rows={[1, 2]} />);
+    await act(async () => calls[0].resolve());
+    fireEvent.click(screen.getByTestId('more'));
+    await act(async () => calls[1].reject(new Error('响应返回无效JSON')));
+    screen.getByText('row 2');
+    fireEvent.click(screen.getByTestId('more'));
+    expect(calls).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('ends with 没有更多了 when no page follows, and shows the empty view for no rows', async () => {
+    const calls: Call[] = [];
+    const view = render(<Harness calls={calls} rows={[1, 2, 3, 4, 5, 6]} hasMore={false} />);
+    await act(async () => calls[0].resolve());
+    screen.getByText('没有更多了');
+    fireEvent.click(screen.getByTestId('more'));
+    expect(calls).toHaveLength(1);
+    view.rerender(<Harness calls={calls} rows={[]} hasMore={false} />);
+    screen.getByText('暂无相关数据...');
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback, useRef, useState } from 'react';
+import { ErrorMessages } from '../api/constants';
+import { replyMessage } from '../api/envelopes';
+import { text } from '../api/parse';
+import Toast from '../components/Toast';
+import { useMounted } from '../utils/useMounted';
+
+export type Submit<A extends unknown[], R> = {
+  /** Runs the submit unless one is on its way (then resolves with nothing). */
+  submit: (...args: A) => Promise<R | undefined>;
+  busy: boolean;
+};
+
+/**
+ * One submit of a screen (save, pay, order, cancel...): locked while its request is in flight, so a
+ * second press (or a double click in one frame) sends nothing; a rejection shows its text in a `Toast`
+ * (or `fallback`) and unlocks; nothing touches the screen after it has gone.
+ */
+export function useSubmit<A extends unknown[], R>(run: (...args: A) => Promise<R> | R, fallback: string = ErrorMessages.default): Submit<A, R> {
+  const mounted = useMounted();
+  const lock = useRef(false);
+  const latest = useRef(run);
+  latest.current = run;
+  const [busy, setBusy] = useState(false);
+
+  const submit = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      if (lock.current) return undefined;
+      lock.current = true;
+      setBusy(true);
+      try {
+        return await latest.current(...args);
+      } catch (error) {
+        Toast.show(text(replyMessage(error, fallback)) || fallback);
+        return undefined;
+      } finally {
+        lock.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [fallback, mounted],
+  );
+  return { submit, busy };
+}
