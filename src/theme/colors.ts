@@ -11,4 +11,20 @@ export const colors = {
   headingPrimary: brand.primary,
   headingSecondary: brand.primary,
   border: '#D0D1D5',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** the SKU popup and the cart */
+  buy: {
+    chip: 'rgba(245,115,54, 1)',
+    chipDisabled: '#d3d3d3',
+    confirm: '#D23023',
+    addToCart: '#f57336',
+    groupBuy: '#FF4F42',
+    price: '#FF4E4A',
+    text: '#333333',
+    muted: '#999999',
+    divider: '#EEEEEE',
+    pageBackground: '#F5F5F5',
+    disabled: '#CCCCCC',
+  },
 } as const;
