@@ -1,5 +1,5 @@
 import { startMallServer } from '../server/app';
-import type { PerfCheck } from './perfChecks';
+import type { PerfCheck } from './perfTypes';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 const PAGES = 40;

@@ -1,24 +1,33 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { createRouter, isRawReply, readBody, sendJson, type ApiRequest } from './router';
-import { freshState, resetState, type ServerState } from './state';
-import { registerRoutes } from './routes';
+import { BodyTooLarge, createRouter, isRawReply, readBody, sendJson, type ApiRequest } from './router';
+import { mergeState, resetState } from './state';
+import { mountServices, services, type ServerState } from './routes';
+import { createFaultPlan, type DelaySpec, type FaultSpec } from './faults';
+import { sendPage } from './pages';
 import { samplePicture } from './images';
 
+export type { ServerState } from './routes';
+export type { DelaySpec, FaultSpec } from './faults';
+
 export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown; at: number };
-type Fault = { status: number; body: string; times: number };
 
 export type MallServer = {
   url: string;
   state: ServerState;
   /** Back to the first sample data, with no faults, delays or logged requests. */
   reset(): void;
-  /** The next `times` calls to `path` answer with this HTTP status and body. */
+  /**
+   * The next call(s) to an endpoint fail: an HTTP status with a body (JSON, or a text that is not JSON),
+   * or a dropped connection. `fail(path, status, body, times)` is short for a fault on every method.
+   */
+  fail(spec: FaultSpec): void;
   fail(path: string, status?: number, body?: unknown, times?: number): void;
-  /** The next call to `path` waits `ms` before it is answered. */
+  /** The next call to an endpoint waits `ms` before it is answered. */
+  delay(spec: DelaySpec): void;
   delay(path: string, ms: number): void;
   log(): LoggedRequest[];
   /** Sends a message to every open income socket; answers how many got it. */
@@ -38,17 +47,59 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The path (decoded) and the query (as sent) of a request target; undefined for a target that cannot be read. */
+export function readTarget(target: string): { path: string; search: string } | undefined {
+  if (!target.startsWith('/')) return undefined;
+  const q = target.indexOf('?');
+  const raw = q < 0 ? target : target.slice(0, q);
+  try {
+    return { path: decodeURIComponent(raw), search: q < 0 ? '' : target.slice(q) };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The file of the web build a decoded path names, or undefined when it would lie outside `dir`: a ".."
+ * piece is refused, and the result must sit inside `dir` by whole path pieces ("dist-native" is not in "dist").
+ */
+export function fileInside(dir: string, path: string): string | undefined {
+  const pieces = path.split('/').filter((p) => p !== '' && p !== '.');
+  if (pieces.some((p) => p === '..' || p.includes('\\') || p.includes('\0'))) return undefined;
+  const file = resolve(dir, ...pieces);
+  const rel = relative(dir, file);
+  if (rel === '' || rel.startsWith('..') || isAbsolute(rel)) return undefined;
+  return file;
+}
+
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * The control surface answers only the machine's own tools and the page the mall served: a loopback
+ * host name (no page of another site reaching it by a renamed address), no foreign `Origin`, and no
+ * cross-site request as the browser reports it.
+ */
+export function controlAllowed(headers: IncomingMessage['headers']): boolean {
+  const host = headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return false;
+  if (headers.origin !== undefined && headers.origin !== `http://${host}`) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+const CONTROL_READS = new Set(['log', 'state', 'socket']);
+
 /** The sample mall: the web build, the mall's endpoints, the income socket and a test-only control surface. */
-export async function startMallServer(opts: { port?: number; host?: string; distDir?: string } = {}): Promise<MallServer> {
+export async function startMallServer(
+  opts: { port?: number; host?: string; distDir?: string } = {},
+): Promise<MallServer> {
   const host = opts.host ?? '127.0.0.1';
   const distDir = resolve(opts.distDir ?? join(import.meta.dirname, '..', 'dist'));
-  const state = freshState();
   const router = createRouter();
-  registerRoutes(router, () => state);
+  const state = mountServices(router);
 
   let log: LoggedRequest[] = [];
-  const faults = new Map<string, Fault>();
-  const delays = new Map<string, number>();
+  const plan = createFaultPlan();
   const sockets = new Set<WebSocket>();
   const socketMessages: string[] = [];
   let serverOrigin = '';
@@ -77,47 +128,66 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
     return `window.__QUILLMART_SETTINGS__ = ${JSON.stringify(settings)};\n`;
   };
 
-  const clean = (p: unknown) => String(p ?? '').replace(/^\//, '');
   const reset = () => {
-    resetState(state);
+    resetState(state, services);
     log = [];
-    faults.clear();
-    delays.clear();
+    plan.clear();
     socketMessages.length = 0;
   };
-  const fail = (path: string, status = 500, body: unknown = { status: 0, detail: '服务器开小差了' }, times = 1) => {
-    faults.set(clean(path), { status, body: typeof body === 'string' ? body : JSON.stringify(body), times });
-  };
-  const delay = (path: string, ms: number) => delays.set(clean(path), ms);
+  function fail(spec: FaultSpec | string, status?: number, body?: unknown, times?: number) {
+    plan.fail(typeof spec === 'string' ? { path: spec, status, body, times } : spec);
+  }
+  function delay(spec: DelaySpec | string, ms = 1000) {
+    plan.delay(typeof spec === 'string' ? { path: spec, ms } : spec);
+  }
   const pushIncome = (message: unknown) => {
     const text = typeof message === 'string' ? message : JSON.stringify(message);
     for (const s of sockets) s.send(text);
     return sockets.size;
   };
 
-  async function control(path: string, req: IncomingMessage, res: ServerResponse) {
-    const text = req.method === 'POST' ? await readBody(req) : '';
-    const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
-    switch (path) {
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  const count = (v: unknown) => (v === undefined || v === null ? undefined : Number(v));
+
+  async function control(name: string, req: IncomingMessage, res: ServerResponse) {
+    if (!controlAllowed(req.headers))
+      return sendJson(res, 403, { error: 'the control surface answers only this machine' });
+    if (req.method !== 'POST' && !(req.method === 'GET' && CONTROL_READS.has(name))) {
+      return sendJson(res, 405, { error: 'use POST' });
+    }
+    const raw = req.method === 'POST' ? await readBody(req) : '';
+    let body: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = raw ? JSON.parse(raw) : {};
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+        body = Object.fromEntries(Object.entries(parsed));
+    } catch {
+      return sendJson(res, 400, { error: 'the body is not JSON' });
+    }
+    const path = text(body.path);
+    switch (name) {
       case 'reset':
         reset();
         return sendJson(res, 200, { ok: true });
       case 'fail':
-        fail(String(body.path), Number(body.status ?? 500), body.body ?? undefined, Number(body.times ?? 1));
+        if (!path) return sendJson(res, 400, { error: 'path missing' });
+        fail({
+          method: text(body.method),
+          path,
+          status: count(body.status),
+          body: body.body ?? undefined,
+          times: count(body.times),
+          drop: body.drop === true,
+        });
         return sendJson(res, 200, { ok: true });
       case 'delay':
-        delay(String(body.path), Number(body.ms ?? 1000));
+        if (!path) return sendJson(res, 400, { error: 'path missing' });
+        delay({ method: text(body.method), path, ms: count(body.ms) ?? 1000 });
         return sendJson(res, 200, { ok: true });
       case 'log':
         return sendJson(res, 200, log);
       case 'state':
-        if (req.method === 'POST') {
-          // a shallow merge into one feature's memory, e.g. {"shop": {"mode": "closed"}}
-          for (const [key, value] of Object.entries(body)) {
-            const part = state[key];
-            if (part && typeof part === 'object' && value && typeof value === 'object') Object.assign(part, value);
-          }
-        }
+        if (req.method === 'POST') mergeState(state, body);
         return sendJson(res, 200, state);
       case 'push-income':
         return sendJson(res, 200, { sent: pushIncome(body) });
@@ -128,35 +198,33 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
     }
   }
 
-  async function api(path: string, url: URL, req: IncomingMessage, res: ServerResponse) {
+  async function api(path: string, search: string, req: IncomingMessage, res: ServerResponse) {
     const method = req.method ?? 'GET';
-    const handler = router.find(method, path);
-    const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+    const found = router.match(method, path);
+    const raw = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
     let body: Record<string, unknown> = {};
-    if (text) {
+    if (raw) {
       try {
-        body = JSON.parse(text) as Record<string, unknown>;
+        const parsed: unknown = JSON.parse(raw);
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+          body = Object.fromEntries(Object.entries(parsed));
       } catch {
-        body = Object.fromEntries(new URLSearchParams(text));
+        body = Object.fromEntries(new URLSearchParams(raw));
       }
     }
-    const query = Object.fromEntries(url.searchParams);
+    const query = Object.fromEntries(new URLSearchParams(search));
     log.push({ method, path, query, body, at: Date.now() });
-    const wait = delays.get(path);
-    if (wait) {
-      delays.delete(path);
-      await new Promise((r) => setTimeout(r, wait));
-    }
-    const fault = faults.get(path);
+    const wait = plan.takeDelay(method, path);
+    if (wait) await new Promise((r) => setTimeout(r, wait));
+    const fault = plan.takeFault(method, path);
+    if (fault?.drop) return req.socket.destroy();
     if (fault) {
-      fault.times -= 1;
-      if (fault.times <= 0) faults.delete(path);
       res.writeHead(fault.status, { 'Content-Type': 'application/json; charset=utf-8' });
       return res.end(fault.body);
     }
-    if (!handler) return sendJson(res, 404, { status: 0, detail: `没有这个接口: ${path}` });
-    const request: ApiRequest = { method, path, query, body, headers: req.headers, search: url.search };
-    const reply = await handler(request);
+    if (!found) return sendJson(res, 404, { status: 0, detail: `没有这个接口: ${path}` });
+    const request: ApiRequest = { method, path, query, body, headers: req.headers, params: found.params, search };
+    const reply = await found.handler(request);
     if (isRawReply(reply)) {
       res.writeHead(reply.__status, { 'Content-Type': reply.__type ?? 'application/json; charset=utf-8' });
       return res.end(reply.__body);
@@ -169,47 +237,51 @@ export async function startMallServer(opts: { port?: number; host?: string; dist
     res.end(readFileSync(file));
   }
 
-  function page(res: ServerResponse, title: string, text: string) {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(`<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>${text}</p>`);
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const target = readTarget(req.url ?? '/');
+    if (!target) return sendJson(res, 400, { status: 0, detail: '请求地址无效' });
+    const { path, search } = target;
+    const method = req.method ?? 'GET';
+    if (path.startsWith('/__control/')) return control(path.slice('/__control/'.length), req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    if (path === '/settings.js') {
+      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+      return res.end(settingsScript(req.headers.host));
+    }
+    const endpoint = path.slice(1);
+    // an endpoint, or a path a test has planned a fault or delay for, goes through the request log
+    if (router.match(method, endpoint) || plan.planned(method, endpoint)) return api(endpoint, search, req, res);
+    if (path.startsWith('/static/img/')) {
+      const png = samplePicture(path.slice('/static/img/'.length));
+      if (!png) return sendJson(res, 404, {});
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      return res.end(png);
+    }
+    if (path.startsWith('/share/')) return sendPage(res, '栗禾城', `分享页 ${path.slice(7)}${search}`);
+    if (path.startsWith('/service/')) return sendPage(res, '栗禾城服务', `服务页 ${path.slice(9)}`);
+    // the web build, with the client's own pages falling back to its page
+    const file = fileInside(distDir, path);
+    if (file && existsSync(file) && statSync(file).isFile()) return serveFile(res, file);
+    // (the API client asks for JSON; pages, pictures and plain reads get the client's page)
+    if (method === 'GET' && !/application\/json/.test(req.headers.accept ?? '')) {
+      const index = join(distDir, 'index.html');
+      if (existsSync(index)) return serveFile(res, index);
+      return sendPage(res, '栗禾城', '还没有网页版：先运行 npm run build:web');
+    }
+    // anything else is an endpoint the mall does not have: logged and answered 404
+    return api(endpoint, search, req, res);
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    const path = decodeURIComponent(url.pathname);
-    const run = async () => {
-      res.setHeader('Access-Control-Allow-Origin', '*');
-      res.setHeader('Access-Control-Allow-Headers', '*');
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        return res.end();
+    handle(req, res).catch((e: unknown) => {
+      if (e instanceof BodyTooLarge) {
+        if (!res.headersSent)
+          res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
+        return res.end(JSON.stringify({ status: 0, detail: '请求内容过大' }));
       }
-      if (path === '/settings.js') {
-        res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
-        return res.end(settingsScript(req.headers.host));
-      }
-      if (path.startsWith('/__control/')) return control(path.slice('/__control/'.length), req, res);
-      // the packages go through the request log, faults and delays like the API
-      if (path.startsWith('/appnative/')) return api(path.slice(1), url, req, res);
-      if (path.startsWith('/static/img/')) {
-        const png = samplePicture(path.slice('/static/img/'.length));
-        if (!png) return sendJson(res, 404, {});
-        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-        return res.end(png);
-      }
-      if (path.startsWith('/share/')) return page(res, '栗禾城', `分享页 ${path.slice(7)}${url.search}`);
-      if (path.startsWith('/service/')) return page(res, '栗禾城服务', `服务页 ${path.slice(9)}`);
-      if (/^\/(usershop|kprod|korder|wxdorder|wxdusershop|bi|kcoupon|kmarket|appshop)\//.test(path) || router.find(req.method ?? 'GET', path)) {
-        return api(path.slice(1), url, req, res);
-      }
-      // the web build, with the client's own routes falling back to its page
-      const file = normalize(join(distDir, path));
-      if (file.startsWith(distDir) && existsSync(file) && statSync(file).isFile()) return serveFile(res, file);
-      const index = join(distDir, 'index.html');
-      if (existsSync(index)) return serveFile(res, index);
-      return page(res, '栗禾城', '还没有网页版：先运行 npm run build:web');
-    };
-    run().catch((e: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { status: 0, detail: String(e) });
       else res.end();
     });

@@ -1,49 +1,125 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'ANY';
+
 export type ApiRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
   body: Record<string, unknown>;
   headers: IncomingMessage['headers'];
+  /** the values of the `{placeholders}` of the handler's path */
+  params: Record<string, string>;
   /** the query as it came, "?" included (repeated keys kept) */
-  search?: string;
+  search: string;
 };
 
+export type RawReply = { __status: number; __body: string | Buffer; __type?: string };
 /** What a handler answers: a JSON value (status 200), or a full reply. */
-export type ApiReply = unknown | { __status: number; __body: string | Buffer; __type?: string };
+export type ApiReply = unknown;
 export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
+export type Match = { handler: ApiHandler; params: Record<string, string> };
 
 export type Router = {
-  on(method: 'GET' | 'POST' | 'ANY', path: string, handler: ApiHandler): void;
+  /** `path` without the leading "/"; a `{name}` stands for one path piece without "/". */
+  on(method: Method, path: string, handler: ApiHandler): void;
+  /** The handler for a path as requested, or for a path pattern written the same way it was registered. */
   find(method: string, path: string): ApiHandler | undefined;
+  match(method: string, path: string): Match | undefined;
 };
 
-export function createRouter(): Router {
-  const table = new Map<string, ApiHandler>();
-  return {
-    on(method, path, handler) {
-      table.set(`${method} ${path.replace(/^\//, '')}`, handler);
-    },
-    find(method, path) {
-      const p = path.replace(/^\//, '');
-      return table.get(`${method} ${p}`) ?? table.get(`ANY ${p}`);
-    },
-  };
+type Pattern = { method: Method; text: string; names: string[]; regex: RegExp; handler: ApiHandler };
+
+const PLACEHOLDER = /\{(\w+)\}/g;
+const trim = (path: string) => path.replace(/^\/+/, '');
+
+function compile(text: string): { names: string[]; regex: RegExp } {
+  const names: string[] = [];
+  let source = '';
+  let last = 0;
+  for (const m of text.matchAll(PLACEHOLDER)) {
+    source += text.slice(last, m.index).replace(/[.*+?^$()|[\]\\]/g, '\\$&') + '([^/]+)';
+    names.push(m[1]);
+    last = m.index + m[0].length;
+  }
+  source += text.slice(last).replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  return { names, regex: new RegExp(`^${source}$`) };
 }
 
-export function rawReply(status: number, body: string | Buffer, type = 'application/json'): ApiReply {
+export function createRouter(): Router {
+  const exact = new Map<string, ApiHandler>();
+  const patterns: Pattern[] = [];
+
+  const lookup = (method: string, path: string): Match | undefined => {
+    const handler = exact.get(`${method} ${path}`);
+    if (handler) return { handler, params: {} };
+    for (const p of patterns) {
+      if (p.method !== method) continue;
+      if (p.text === path) return { handler: p.handler, params: {} };
+      const m = p.regex.exec(path);
+      if (m) return { handler: p.handler, params: Object.fromEntries(p.names.map((n, i) => [n, m[i + 1]])) };
+    }
+    return undefined;
+  };
+
+  const router: Router = {
+    on(method, path, handler) {
+      const text = trim(path);
+      if (text.includes('{')) patterns.push({ method, text, handler, ...compile(text) });
+      else exact.set(`${method} ${text}`, handler);
+    },
+    match(method, path) {
+      const p = trim(path);
+      return lookup(method.toUpperCase(), p) ?? lookup('ANY', p);
+    },
+    find: (method, path) => router.match(method, path)?.handler,
+  };
+  return router;
+}
+
+export function rawReply(status: number, body: string | Buffer, type = 'application/json; charset=utf-8'): RawReply {
   return { __status: status, __body: body, __type: type };
 }
 
-export function isRawReply(v: unknown): v is { __status: number; __body: string | Buffer; __type?: string } {
+export function isRawReply(v: unknown): v is RawReply {
   return typeof v === 'object' && v !== null && '__status' in v && '__body' in v;
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+/** Request bodies above this size are refused (413), so no page can fill the process's memory. */
+export const BODY_LIMIT = 1024 * 1024;
+
+export class BodyTooLarge extends Error {
+  constructor() {
+    super('request body too large');
+  }
+}
+
+/**
+ * The whole body as text; rejects with `BodyTooLarge` as soon as it passes `limit` bytes. The rest of
+ * a refused body is read and dropped, so that the refusal still reaches the sender.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      req.resume();
+      return reject(new BodyTooLarge());
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > limit) {
+        refused = true;
+        chunks.length = 0;
+        return reject(new BodyTooLarge());
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown) {

@@ -11,7 +11,7 @@ import ShareLayer from './components/ShareLayer';
 import { updateService } from './platform/updateService';
 import type { NavState } from './navigation/types';
 import { AppNavigator } from './routes/AppNavigator';
-import { handedOver } from './routes/routeTable';
+import { handedOver } from './routes/routeNames';
 import { statisticsShop } from './runtime/deviceReport';
 import { closeSocket, connectSocket } from './runtime/incomeSocket';
 import { base, colors } from './theme';

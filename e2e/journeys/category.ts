@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { brandGroups } from '../../server/fixtures/goods';
-import { goodsData } from '../../src/containers/Home/goodsData';
+import { goodsData } from '../../src/goods';
 import { journey } from '../harness';
 
 const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';

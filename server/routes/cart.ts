@@ -1,5 +1,6 @@
+import { headerOk, headerRefused, statusOk, statusRefused } from '../envelopes';
 import type { ApiRequest, Router } from '../router';
-import { registerStatePart, type ServerState } from '../state';
+import { defineService } from '../service';
 import { goodsById } from '../fixtures/goods';
 import { cartLine, findSku, recommendedGoods, sampleCart, skusOf, type SampleCartLine } from '../fixtures/cart';
 
@@ -10,12 +11,10 @@ export const fresh = (): CartState => {
   const lines = sampleCart();
   return { lines, nextId: Math.max(0, ...lines.map((l) => l.id)) + 1 };
 };
-registerStatePart('cart', fresh);
 
-const header = (ok: boolean, rspDesc: string) => ({ rspCode: ok ? '0000' : '9999', rspDesc, rspType: ok ? '0' : '1' });
-const done = (body: unknown, rspDesc = '操作成功') => ({ header: header(true, rspDesc), body });
-const refused = (rspDesc: string) => ({ header: header(false, rspDesc), body: null });
-const status = (data: unknown) => ({ status: '1', data, detail: 'success' });
+const done = (body: unknown, rspDesc = '操作成功') => headerOk(body, rspDesc);
+const refused = (rspDesc: string) => headerRefused(rspDesc);
+const status = (data: unknown) => statusOk(data);
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The ids of a delete body in either form: {cartIdList: [id]} or {ids: [{id}]}. */
@@ -25,8 +24,7 @@ export function deleteIds(body: Record<string, unknown>): string[] | undefined {
   return undefined;
 }
 
-export function register(router: Router, getState: () => ServerState) {
-  const cart = () => getState().cart as CartState;
+function register(router: Router, cart: () => CartState) {
   const get = (path: string, handler: (req: ApiRequest) => unknown) => router.on('GET', path, handler);
   const post = (path: string, handler: (req: ApiRequest) => unknown) => router.on('POST', path, handler);
 
@@ -95,7 +93,7 @@ export function register(router: Router, getState: () => ServerState) {
   // --- the SKU requests of the product service ---
   get('kprod/v1/product/productSkuList.htm', ({ query }) => {
     const entry = skusOf(query.productId);
-    if (!entry) return { status: '0', data: null, detail: '商品不存在' };
+    if (!entry) return statusRefused('商品不存在');
     return status(
       Object.fromEntries(entry.skus.map((s) => [s.skuInfo, { id: s.id, skuInfo: s.skuInfo, stock: s.stock }])),
     );
@@ -103,16 +101,19 @@ export function register(router: Router, getState: () => ServerState) {
 
   get('kprod/v1/product/productSpecList.htm', ({ query }) => {
     const entry = skusOf(query.productId);
-    if (!entry) return { status: '0', data: null, detail: '商品不存在' };
+    if (!entry) return statusRefused('商品不存在');
     return status(entry.groups);
   });
 
   get('kprod/v1/product/productSkuInfo.htm', ({ query }) => {
     const sku = findSku(query.productId, (s) => s.skuInfo === query.skuInfo);
-    if (!sku) return { status: '0', data: null, detail: '规格不存在' };
+    if (!sku) return statusRefused('规格不存在');
     const { values: _values, skuInfo: _skuInfo, ...detail } = sku;
     return status(detail);
   });
 
   get('kprod/v1/product/recommendProductList.htm', () => status(recommendedGoods));
 }
+
+/** The cart service and the SKU requests of the product service. */
+export const cartService = defineService({ name: 'cart', fresh, register: (router, cart) => register(router, cart) });

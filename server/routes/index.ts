@@ -1,18 +1,45 @@
+// The services of the sample mall, each in its own module with its own memory.
+//
+// To add one, e.g. the cart:
+//   1. server/routes/cart.ts:
+//        export type CartState = { lines: CartLine[] };
+//        export const cartService = defineService({
+//          name: 'cart',
+//          fresh: (): CartState => ({ lines: [] }),
+//          register(router, cart, of) {
+//            router.on('GET', 'korder/cart/findCartList', () => headerOk(cart().lines));
+//            // another service's memory, typed: of(shopService).site
+//          },
+//        });
+//   2. add `cartService` to the list below.
+// `ServerState` (what `mall.state` and the control surface's `state` hold) then has `cart: CartState`,
+// and a reset starts it from `fresh()` again. Envelopes come from ../envelopes, paging from ../paging.
 import type { Router } from '../router';
-import type { ServerState } from '../state';
-import { register as registerCart } from './cart';
-import { registerMessages } from './messages';
-import { registerQrcode } from './qrcode';
-import { registerShop } from './shop';
-import { registerSourcing } from './sourcing';
-import { registerStartup } from './startup';
+import type { Service } from '../service';
+import { freshState, partReader, type StateOf } from '../state';
+import { cartService } from './cart';
+import { messagesService } from './messages';
+import { qrcodeService } from './qrcode';
+import { shopService } from './shop';
+import { sourcingService } from './sourcing';
+import { startupService } from './startup';
 
-/** Every feature's endpoints, registered on the one router. */
-export function registerRoutes(router: Router, getState: () => ServerState) {
-  registerShop(router, getState);
-  registerStartup(router, getState);
-  registerMessages(router, getState);
-  registerSourcing(router, getState);
-  registerQrcode(router, getState);
-  registerCart(router, getState);
+export const services = [
+  shopService,
+  startupService,
+  messagesService,
+  sourcingService,
+  qrcodeService,
+  cartService,
+] as const;
+
+export type ServerState = StateOf<typeof services>;
+
+/** A fresh memory for every service, and their endpoints on `router`. */
+export function mountServices(router: Router): ServerState {
+  const state = freshState(services);
+  const of = partReader(state);
+  const all: readonly Service[] = services;
+  for (const s of all) s.register(router, () => of(s), of);
+  return state;
 }

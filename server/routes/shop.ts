@@ -1,5 +1,6 @@
-import type { Router } from '../router';
-import { rawReply } from '../router';
+import { rawReply, type ApiRequest } from '../router';
+import { defineService } from '../service';
+import { statusRefused } from '../envelopes';
 import { sampleSite } from '../fixtures/shop';
 
 /** How the sample shop answers the splash: switched by the browser tests through the control surface. */
@@ -11,12 +12,6 @@ export type ShopState = {
   shares: unknown[];
 };
 
-export const shopStateDefaults = (): ShopState => ({
-  mode: 'normal',
-  site: { ...sampleSite },
-  shares: [],
-});
-
 function siteFor(state: ShopState) {
   const site = { ...state.site };
   if (state.mode === 'closed') site.userStatus = 1;
@@ -25,45 +20,52 @@ function siteFor(state: ShopState) {
   return site;
 }
 
-export function registerShop(router: Router, getState: () => { shop: ShopState }) {
-  const shop = () => getState().shop;
+// The shop service answers `status` as the number 1, which its callers accept.
+const done = (data: unknown) => ({ status: 1, detail: 'success', data });
 
-  const shopInfo = () => {
-    const s = shop();
-    if (s.mode === 'fail') return rawReply(500, JSON.stringify({ status: 0, detail: '服务器开小差了' }));
-    if (s.mode === 'refuse') return { status: 0, detail: '店铺信息获取失败', data: null };
-    // a shop still under review answers -1 with its full record
-    if (s.mode === 'pending') return { status: '-1', detail: '店铺审核中', data: siteFor(s) };
-    if (s.mode === 'noShop') return { status: 1, detail: 'success', data: {} };
-    return { status: 1, detail: 'success', data: siteFor(s) };
-  };
-  router.on('POST', 'usershop/user/getShopInfo.htm', shopInfo);
-  router.on('POST', 'usershop/v1/shop/findShopDetail.htm', shopInfo);
+/** The shop record the splash and the shop settings read and change, and the share counter. */
+export const shopService = defineService({
+  name: 'shop',
+  fresh: (): ShopState => ({ mode: 'normal', site: { ...sampleSite }, shares: [] }),
+  register(router, shop) {
+    const shopInfo = () => {
+      const s = shop();
+      if (s.mode === 'fail') return rawReply(500, JSON.stringify({ status: 0, detail: '服务器开小差了' }));
+      if (s.mode === 'refuse') return statusRefused('店铺信息获取失败', null, 0);
+      // a shop still under review answers -1 with its full record
+      if (s.mode === 'pending') return statusRefused('店铺审核中', siteFor(s), '-1');
+      if (s.mode === 'noShop') return done({});
+      return done(siteFor(s));
+    };
+    router.on('POST', 'usershop/user/getShopInfo.htm', shopInfo);
+    router.on('POST', 'usershop/v1/shop/findShopDetail.htm', shopInfo);
 
-  router.on('POST', 'usershop/v1/shop/updateShopNameOrDesc.htm', (req) => {
-    const s = shop();
-    const { shopName, shopDesc } = req.body as { shopName?: unknown; shopDesc?: unknown };
-    if (typeof shopName === 'string') {
-      if (!shopName.trim() || shopName.length > 15) return { status: '1', detail: '店铺名称需为1到15个字' };
-      s.site.shopName = shopName;
-    }
-    if (typeof shopDesc === 'string') s.site.shopDesc = shopDesc;
-    return { status: '0', detail: '修改成功' };
-  });
+    // this update succeeds on the text "0" and refuses with "1"
+    router.on('POST', 'usershop/v1/shop/updateShopNameOrDesc.htm', (req) => {
+      const s = shop();
+      const { shopName, shopDesc } = req.body;
+      if (typeof shopName === 'string') {
+        if (!shopName.trim() || shopName.length > 15) return { status: '1', detail: '店铺名称需为1到15个字' };
+        s.site.shopName = shopName;
+      }
+      if (typeof shopDesc === 'string') s.site.shopDesc = shopDesc;
+      return { status: '0', detail: '修改成功' };
+    });
 
-  const upload = (req: { body: Record<string, unknown> }) => {
-    const type = Number(req.body.type);
-    const address = type === 2 ? '/static/img/theme_750x300.png' : '/static/img/avatar_200x200.png';
-    if (type === 2) shop().site.shopTheme = address;
-    else shop().site.shopImg = address;
-    return { status: 1, detail: 'success', data: { data: address } };
-  };
-  router.on('POST', 'usershop/v1/uploadShopPhoto.htm', upload);
-  router.on('POST', 'wxdusershop/appShop/v1/uploadShopPhoto.htm', upload);
-  router.on('POST', 'usershop/shopActiveRecord/addShopActiveRecord.htm', () => ({ status: 1, detail: 'success' }));
+    const upload = (req: ApiRequest) => {
+      const type = Number(req.body.type);
+      const address = type === 2 ? '/static/img/theme_750x300.png' : '/static/img/avatar_200x200.png';
+      if (type === 2) shop().site.shopTheme = address;
+      else shop().site.shopImg = address;
+      return done({ data: address });
+    };
+    router.on('POST', 'usershop/v1/uploadShopPhoto.htm', upload);
+    router.on('POST', 'wxdusershop/appShop/v1/uploadShopPhoto.htm', upload);
+    router.on('POST', 'usershop/shopActiveRecord/addShopActiveRecord.htm', () => ({ status: 1, detail: 'success' }));
 
-  router.on('GET', 'usershop/shopShare/addShare.htm', (req) => {
-    shop().shares.push(req.query);
-    return { status: 1, detail: 'success', data: { count: shop().shares.length } };
-  });
-}
+    router.on('GET', 'usershop/shopShare/addShare.htm', (req) => {
+      shop().shares.push(req.query);
+      return done({ count: shop().shares.length });
+    });
+  },
+});

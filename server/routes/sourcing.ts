@@ -1,5 +1,7 @@
 import type { ApiRequest, Router } from '../router';
-import { registerStatePart, type ServerState } from '../state';
+import { defineService } from '../service';
+import { statusOk as ok, statusRefused as refuse } from '../envelopes';
+import { pageOf, paging } from '../paging';
 import {
   activityGroups,
   bannerGoods,
@@ -26,22 +28,7 @@ import {
  * banner items a test puts in place of the sample carousel.
  */
 export type SourcingState = { shelf: Record<string, string>; banners: Record<string, unknown>[] | null };
-export const sourcingStateDefaults = (): SourcingState => ({ shelf: {}, banners: null });
-registerStatePart('sourcing', sourcingStateDefaults);
-
-const ok = (data: unknown) => ({ status: '1', data, detail: 'success' });
-const refuse = (detail: string) => ({ status: '0', data: null, detail });
-
-/** A request's paging, from the query (texts) or the body (numbers), with the mall's defaults. */
-function paging(source: Record<string, unknown>, defaultSize = 10) {
-  const page = Math.max(1, Math.floor(Number(source.page)) || 1);
-  const pageSize = Math.min(200, Math.max(1, Math.floor(Number(source.pageSize)) || defaultSize));
-  return { page, pageSize };
-}
-
-function slice<T>(list: T[], page: number, pageSize: number): T[] {
-  return list.slice((page - 1) * pageSize, page * pageSize);
-}
+const slice = <T>(list: readonly T[], page: number, pageSize: number) => pageOf(list, { page, pageSize });
 
 const SORTS: Record<string, (g: SampleGoods) => number> = {
   saleN: (g) => g.saleN,
@@ -50,8 +37,8 @@ const SORTS: Record<string, (g: SampleGoods) => number> = {
   updateTime: (g) => g.updateTime,
 };
 
-export function registerSourcing(router: Router, getState: () => ServerState) {
-  const shelf = () => (getState().sourcing as SourcingState).shelf;
+function registerSourcing(router: Router, sourcing: () => SourcingState) {
+  const shelf = () => sourcing().shelf;
   /** A good as the shop sees it now. */
   const live = <G extends { id: number; selectStatus: string }>(g: G): G => {
     const code = shelf()[String(g.id)];
@@ -64,11 +51,13 @@ export function registerSourcing(router: Router, getState: () => ServerState) {
   // --- the daily hot page ---
   get('kprod/v1/product/findHotProductList.htm', (req) => {
     const { page, pageSize } = paging(req.query);
-    const banners = (getState().sourcing as SourcingState).banners;
+    const banners = sourcing().banners;
     if (banners) return ok({ productList: slice(banners, page, pageSize), count: banners.length, page });
     return ok({ productList: liveList(slice(bannerGoods, page, pageSize)), count: bannerGoods.length, page });
   });
-  get('kprod/v1/product/recommandProductList.htm', () => ok(liveList(perfectGoods.slice(0, 6)).map((g) => ({ ...g, imgPath: g.defaultImg }))));
+  get('kprod/v1/product/recommandProductList.htm', () =>
+    ok(liveList(perfectGoods.slice(0, 6)).map((g) => ({ ...g, imgPath: g.defaultImg }))),
+  );
   get('kprod/v1/product/group/findLimitTimeProductList.htm', (req) => {
     const { page, pageSize } = paging(req.query);
     const now = Date.now();
@@ -93,13 +82,23 @@ export function registerSourcing(router: Router, getState: () => ServerState) {
     });
   });
   get('kprod/v1/product/group/getSpecialActivityAllList.htm', () =>
-    ok(activityGroups.map(({ goods, groupImgPathB: _head, ...group }) => ({ ...group, list: liveList(goods.slice(0, 10)) }))),
+    ok(
+      activityGroups.map(({ goods, groupImgPathB: _head, ...group }) => ({
+        ...group,
+        list: liveList(goods.slice(0, 10)),
+      })),
+    ),
   );
   get('kprod/v1/product/group/getSpecialActivityList.htm', (req) => {
     const group = activityGroups.find((g) => String(g.groupId) === req.query.groupId);
     if (!group) return refuse('活动不存在');
     const { page, pageSize } = paging(req.query);
-    return ok({ productList: liveList(slice(group.goods, page, pageSize)), total: group.goods.length, page, groupImgPathB: group.groupImgPathB });
+    return ok({
+      productList: liveList(slice(group.goods, page, pageSize)),
+      total: group.goods.length,
+      page,
+      groupImgPathB: group.groupImgPathB,
+    });
   });
 
   // --- rank lists ---
@@ -108,13 +107,21 @@ export function registerSourcing(router: Router, getState: () => ServerState) {
     const group = rankGroups.find((g) => String(g.group_id) === req.query.group_id);
     if (!group) return refuse('榜单不存在');
     const tagList = rankTags.filter((t) => t.group_id === group.group_id).map(({ id, tag_name }) => ({ id, tag_name }));
-    return ok({ group_id: group.group_id, group_name: group.group_name, internal_image: group.internal_image, tagList });
+    return ok({
+      group_id: group.group_id,
+      group_name: group.group_name,
+      internal_image: group.internal_image,
+      tagList,
+    });
   });
   get('kprod/choice/group/tag/product/list.htm', (req) => {
     const tag = rankTags.find((t) => String(t.id) === req.query.tag_id);
     if (!tag) return refuse('榜单标签不存在');
-    const { page, pageSize } = paging(req.query, 100);
-    const goods = catalogue.filter((g) => tag.categoryId === 0 || g.categoryId === tag.categoryId).sort((a, b) => b.saleN - a.saleN).slice(0, 100);
+    const { page, pageSize } = paging(req.query, { defaultSize: 100 });
+    const goods = catalogue
+      .filter((g) => tag.categoryId === 0 || g.categoryId === tag.categoryId)
+      .sort((a, b) => b.saleN - a.saleN)
+      .slice(0, 100);
     return ok({ productList: liveList(slice(goods, page, pageSize)), page, pageSize, total: goods.length });
   });
   get('kprod/v1/product/group/timeLimitIndexBanner.htm', () => ok({ data: limitBanners }));
@@ -154,7 +161,12 @@ export function registerSourcing(router: Router, getState: () => ServerState) {
     const way = sort === 'asc' ? 1 : -1;
     const goods = catalogue
       .filter((g) => String(g.categoryId) === String(categoryId))
-      .filter((g) => secondCategoryId === undefined || secondCategoryId === '' || String(g.secondCategoryId) === String(secondCategoryId))
+      .filter(
+        (g) =>
+          secondCategoryId === undefined ||
+          secondCategoryId === '' ||
+          String(g.secondCategoryId) === String(secondCategoryId),
+      )
       .sort((a, b) => way * (key(a) - key(b)) || a.id - b.id);
     return ok({ page, pageSize, total: goods.length, productList: liveList(slice(goods, page, pageSize)) });
   });
@@ -174,7 +186,9 @@ export function registerSourcing(router: Router, getState: () => ServerState) {
   );
   get('kprod/brandcustomer/product/area/list.htm', (req) => ok(marlGoodsGroups[req.query.channelId ?? ''] ?? []));
   get('kprod/brandcustomer/area.htm', (req) => {
-    const venue = marlSubVenues.find((v) => String(v.id) === req.query.brand_area_id || String(v.channel_id) === req.query.channelId);
+    const venue = marlSubVenues.find(
+      (v) => String(v.id) === req.query.brand_area_id || String(v.channel_id) === req.query.channelId,
+    );
     if (!venue) return refuse('会场不存在');
     return ok({
       ...venue,
@@ -185,13 +199,26 @@ export function registerSourcing(router: Router, getState: () => ServerState) {
   });
   get('kprod/brandcustomer/product/list.htm', (req) => {
     const { page, pageSize } = paging(req.query);
-    const goods = Object.values(marlGoodsGroups).flatMap((groups) => groups.flatMap((g) => (g as { productData: { productList: SampleGoods[] } }).productData.productList));
+    const goods = Object.values(marlGoodsGroups).flatMap((groups) => groups.flatMap((g) => g.productData.productList));
     return ok({ productList: liveList(slice(goods, page, pageSize)), page, pageSize, total: goods.length });
   });
 
   // --- shopkeeper-only goods ---
   post('kprod/v1/product/group/getShopkeeperOnlyList.htm', (req) => {
     const { page, pageSize } = paging(req.body);
-    return ok({ productList: liveList(slice(exclusiveGoods, page, pageSize)), page, pageSize, total: exclusiveGoods.length, bannerImg: 'exclusive-head_750x340.png' });
+    return ok({
+      productList: liveList(slice(exclusiveGoods, page, pageSize)),
+      page,
+      pageSize,
+      total: exclusiveGoods.length,
+      bannerImg: 'exclusive-head_750x340.png',
+    });
   });
 }
+
+/** The goods the shop sources from: the Home tab's lists, categories, brands, campaigns and the shelf. */
+export const sourcingService = defineService({
+  name: 'sourcing',
+  fresh: (): SourcingState => ({ shelf: {}, banners: null }),
+  register: registerSourcing,
+});

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Text } from '../components/Text';
 import { navigateAction, resetTo, setParamsAction } from '../navigation/router';
 import { handleBackKey } from '../platform/backKey';
-import { makeStore, type AppStore } from '../store';
+import { makeStore, type AppStore } from '../appStore';
 import type { NavState } from '../navigation/types';
 import { AppNavigator } from './AppNavigator';
 import { openServerRoute } from './serverRoute';

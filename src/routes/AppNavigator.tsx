@@ -1,12 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { appRouter } from '../navigation/navReducer';
+import { appRouter } from './navReducer';
 import { backAction } from '../navigation/router';
 import { StackView } from '../navigation/StackView';
 import type { NavAction, NavState } from '../navigation/types';
 import { subscribeBackKey } from '../platform/backKey';
 import { subscribeDeepLinks } from '../platform/deepLinks';
-import { handedOver, routeTable } from './routeTable';
+import { handedOver } from './routeNames';
+import { routeTable } from './routeTable';
 import { openServerRoute, parseDeepLink, setNavigator } from './serverRoute';
 import { stackOptions } from './stackOptions';
 

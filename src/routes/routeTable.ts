@@ -1,4 +1,4 @@
-import type { NavState, RouteMap } from '../navigation/types';
+import type { RouteMap } from '../navigation/types';
 import { authRoutes, startRoutes } from '../containers/Auth/routes';
 import { instructionRoutes } from '../containers/Instruction/routes';
 import { workspaceRoutes } from '../containers/Workspace/routes';
@@ -47,11 +47,3 @@ export const routeTable: RouteMap = {
   ...limitBuyRoutes,
   ...goodsPoolingRoutes,
 };
-
-export const routeNames: readonly string[] = Object.keys(routeTable);
-
-/** The start screens: a move away from one replaces the whole stack. */
-export const startRouteNames: readonly string[] = [...Object.keys(startRoutes), ...Object.keys(authRoutes)];
-
-/** Whether the start screens have handed over to the first real screen. */
-export const handedOver = (nav: NavState) => !startRouteNames.includes(nav.routes[0]?.routeName);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import config from '../config';
-import { routeNames } from './routeTable';
+import { routeNames } from './routeNames';
+import { routeTable } from './routeTable';
 import { parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist } from './serverRoute';
 
 describe('routes opened from outside', () => {
@@ -9,8 +10,8 @@ describe('routes opened from outside', () => {
     document.body.innerHTML = '';
   });
 
-  it('the route table holds the 83 routes, Splash first', () => {
-    expect(routeNames).toHaveLength(83);
+  it('the list of route names is the route table, in its order, Splash first', () => {
+    expect(Object.keys(routeTable)).toEqual(routeNames);
     expect(routeNames[0]).toBe('Splash');
   });
 

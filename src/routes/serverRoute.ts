@@ -1,7 +1,7 @@
 import { navigateAction } from '../navigation/router';
 import type { NavAction, NavState, RouteParams } from '../navigation/types';
 import { alert } from '../platform/alert';
-import { routeNames, startRouteNames } from './routeTable';
+import { routeNames, startRouteNames } from './routeNames';
 import { isShopClosed, SHOP_CLOSED_TEXT } from './tabPress';
 import { OPEN_WHEN_CLOSED, tabEntryNames } from './tabs';
 
@@ -11,15 +11,12 @@ export const DEEP_LINK_PREFIX = 'quillmart://';
 // the order confirmation built from the cart): a link or a banner must never land on them.
 const flowOnly = ['MeShop.order', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished'];
 
-let allowed: ReadonlySet<string> | undefined;
-
 /**
  * The routes a server or a link may open: content screens only, never start, payment or result screens.
- * Built on first use: screens that open server routes are themselves part of the route table.
  */
-export const serverRouteAllowlist: Pick<ReadonlySet<string>, 'has'> = {
-  has: (name) => (allowed ??= new Set(routeNames.filter((n) => !startRouteNames.includes(n) && !flowOnly.includes(n)))).has(name),
-};
+export const serverRouteAllowlist: Pick<ReadonlySet<string>, 'has'> = new Set<string>(
+  routeNames.filter((n) => !startRouteNames.includes(n) && !flowOnly.includes(n)),
+);
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;

@@ -1,20 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-import config from '../config';
-import { navReducer } from '../navigation/navReducer';
+import type { Reducer } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 import type { AnyAction } from './createReducer';
-import { featureReducers } from './featureReducers';
 
 export { createReducer } from './createReducer';
-export { featureReducers } from './featureReducers';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type NavReducer = (state: any, action: AnyAction) => any;
-
-/** The whole tree: `nav` first, then every feature's slices in merge order. */
-export function getRootReducer(navigationReducer: NavReducer) {
-  return combineReducers({ nav: navigationReducer, ...featureReducers });
-}
+export type { AnyAction } from './createReducer';
 
 /** "RESET" starts every slice, `nav` included, from its initial state. */
 export function rootReducer<S>(combined: Reducer<S, AnyAction>): Reducer<S, AnyAction> {
@@ -22,23 +11,9 @@ export function rootReducer<S>(combined: Reducer<S, AnyAction>): Reducer<S, AnyA
     combined(action.type === 'RESET' ? undefined : state, action)) as Reducer<S, AnyAction>;
 }
 
-export type RootState = ReturnType<ReturnType<typeof getRootReducer>>;
-
-/** A fresh store with thunk as its only middleware (the client makes one at load; tests make their own). */
-export function makeStore(navigationReducer: NavReducer = navReducer) {
-  const reducer = rootReducer(getRootReducer(navigationReducer)) as unknown as Reducer<RootState, AnyAction>;
-  return createStore(reducer, undefined, applyMiddleware(thunk));
-}
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
-
-export type CornerMark = { clientType?: string; cornerMarkImgPath?: string; tagUri?: string; [k: string]: unknown };
-
-/** The corner marks the client shows (client type "00"), each given its picture address; false when there are none. */
-export function getTagImg(record: { cornerMarkList?: CornerMark[] | null }): CornerMark[] | false {
-  const marks = record?.cornerMarkList;
-  if (!marks || marks.length === 0) return false;
-  // copies: the marks belong to the reply, which a reducer must not change
-  return marks.filter((m) => m?.clientType === '00').map((m) => ({ ...m, tagUri: config.imageURL + m.cornerMarkImgPath }));
-}
+/**
+ * The store's dispatch as features see it: plain actions and thunks. The whole state's type lives at the
+ * top, so a thunk here may read the state as the slices it names.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AppDispatch = ThunkDispatch<any, undefined, AnyAction>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import Toast from '../components/Toast';
-import { makeStore, type AppStore } from '../store';
+import { makeStore, type AppStore } from '../appStore';
 
 export { fakeNavigation as openedNavigation } from './navigation';
 

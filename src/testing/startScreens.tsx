@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import Toast from '../components/Toast';
 import type { ScreenComponent } from '../navigation/types';
-import { makeStore } from '../store';
+import { makeStore } from '../appStore';
 import { fakeNavigation } from './navigation';
 
 export { fakeNavigation } from './navigation';

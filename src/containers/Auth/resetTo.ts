@@ -1,3 +1,4 @@
+import { GOODS_DETAIL, hostProductDetailParams, type ProductRecord } from '../../goods';
 import type { Navigation, RouteParams } from '../../navigation/types';
 
 /** Where a start screen hands over: one route, with or without parameters. */
@@ -20,9 +21,9 @@ export function resetTo(navigation: Navigation, { routeName, params }: StartTarg
 }
 
 /** The goods detail of the product the host asked to open. */
-export const hostProductTarget = (productId: unknown): StartTarget => ({
-  routeName: 'GoodsDetails.detail',
-  params: { id: productId, isExit: true, title: '爆品详情' },
+export const hostProductTarget = (productId: ProductRecord['id'] | undefined): StartTarget => ({
+  routeName: GOODS_DETAIL,
+  params: hostProductDetailParams(productId),
 });
 
 export const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

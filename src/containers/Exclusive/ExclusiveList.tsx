@@ -8,8 +8,7 @@ import config from '../../config';
 import { PagedList, usePagedList } from '../../lists';
 import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { priceRangeText } from '../../utils/prices';
-import type { ProductRecord } from '../Home/types';
+import { exclusiveDetailParams, GOODS_DETAIL, priceRangeText, type ProductRecord } from '../../goods';
 import { exclusiveList } from './actions';
 
 const PAGE_SIZE = 10;
@@ -27,15 +26,7 @@ export function ExclusiveList({ navigation }: ScreenProps) {
   const paging = usePagedList({ key: 'exclusive', fetchPage, hasMore: exclusive.moreData, navigation });
 
   const open = (good: ProductRecord) =>
-    navigation.navigate('GoodsDetails.detail', {
-      id: good.id,
-      promote: false,
-      from: 'exclusive',
-      labelType: good.labelType,
-      title: '店主专享',
-      groupItemId: good.groupItemId,
-      groupId: good.groupId,
-    });
+    navigation.navigate(GOODS_DETAIL, exclusiveDetailParams(good));
 
   // a reply of another status: the Part's error view with the server's text
   if (exclusive.networkError && !paging.loadingFirst) {

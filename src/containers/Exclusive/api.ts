@@ -1,7 +1,7 @@
 import { endpoint, apiTable } from '../../api/endpoint';
 import { isStatusText1 } from '../../api/envelopes';
 import { num, record, recordsWithTexts, text } from '../../api/parse';
-import type { ProductRecord } from '../Home/types';
+import type { ProductRecord } from '../../goods';
 
 export type ExclusiveQuery = { page: number; pageSize: number };
 export type ExclusivePage = { list: ProductRecord[]; page: number; pageSize?: number; total?: number; headerInfo: string };

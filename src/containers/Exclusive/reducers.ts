@@ -1,7 +1,7 @@
 import { createReducer } from '../../store/createReducer';
 import { mergePage } from '../../lists/pageState';
 import { hasMorePages } from '../../utils/paging';
-import type { ProductRecord } from '../Home/types';
+import type { ProductRecord } from '../../goods';
 import * as T from './actionTypes';
 
 export type ExclusiveState = {

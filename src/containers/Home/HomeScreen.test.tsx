@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PortalGate, PortalProvider } from '../../components/Portal';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import { fakeNavigation } from '../../testing/startScreens';
 import HomeScreen from './HomeScreen';
 

@@ -5,20 +5,24 @@ import { Notice } from '../../components/Notice';
 import { Portal } from '../../components/Portal';
 import config from '../../config';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
+
+// the slices these screens read
+type State = { bazaar: BazaarState; messageList: { unreadCount: number } };
 import { getUnreadMsgCount } from '../MessageCenter';
-import { composedOriginTabs, fetchTabs, resetBazaarStatus } from './bazaarActions';
+import { composedOriginTabs, fetchTabs, resetBazaarStatus } from './category/bazaarActions';
 import { fetchHomeMarl } from './homeActions';
 import { fixedTabs } from './homeConstants';
 import HomeHeader from './HomeHeader';
 import HomeTabBar, { type TabRecord } from './HomeTabBar';
 import HomeHot from './hot/HomeHot';
 import { homePictures } from './pictures';
-import BrandTab from './tabs/BrandTab';
-import CategoryTab from './tabs/CategoryTab';
-import { TabPlaceholder } from './tabs/TabPlaceholder';
-import { AllCategoriesMenu } from './AllCategoriesMenu';
+import BrandTab from './brands/BrandTab';
+import CategoryTab from './category/CategoryTab';
+import { TabPlaceholder } from './TabPlaceholder';
+import { AllCategoriesMenu } from './category/AllCategoriesMenu';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
+import type { BazaarState } from './category/bazaarReducer';
 import type { HomeTab } from './types';
 
 const [VENUE, HOT, BRAND] = fixedTabs.map((t) => t.id);
@@ -52,8 +56,8 @@ async function composeTabs(dispatch: AppDispatch) {
 /** The 货源选品 tab: search, messages, the tab bar of fixed tabs and categories, and the chosen tab's content. */
 const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch<AppDispatch>();
-  const composedTabs = useSelector((s: RootState) => s.bazaar.composedTabs);
-  const unreadCount = useSelector((s: RootState) => s.messageList.unreadCount);
+  const composedTabs = useSelector((s: State) => s.bazaar.composedTabs);
+  const unreadCount = useSelector((s: State) => s.messageList.unreadCount);
   const [current, setCurrent] = useState<{ id: TabId; type: TabId }>({ id: HOT, type: HOT });
   const [noticeAtStart] = useState(noticeDue);
   const [isShowNotice, setIsShowNotice] = useState(noticeAtStart);

@@ -2,11 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startMallServer, type MallServer } from '../../../server/app';
 import Toast from '../../components/Toast';
 import config from '../../config';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import { SourcingAPI } from './api';
-import * as bazaarActions from './bazaarActions';
+import * as bazaarActions from './category/bazaarActions';
 import * as homeActions from './homeActions';
-import { pressShelf } from './shelf';
+import { pressShelf } from '../../goods';
 
 let mall: MallServer;
 beforeAll(async () => {
@@ -40,8 +40,6 @@ describe('SourcingAPI', () => {
     ['fetchLimitBanner', 'GET', 'kprod/v1/product/group/timeLimitIndexBanner.htm', {}],
     ['brandsList', 'POST', 'kprod/v1/product/group/getProductGroupList.htm', undefined],
     ['brandsDetails', 'POST', 'kprod/v1/product/group/getProductList.htm', { page: 1, pageSize: 10, groupId: 151 }],
-    ['addSelectGoods', 'POST', 'kprod/v1/goods/addSelectGoods.htm', { productList: [10001] }],
-    ['offSelectGoods', 'POST', 'kprod/v1/goods/offSelectGoods.htm', { productList: [10001] }],
     ['fetchTabs', 'GET', 'kprod/v1/product/categoryList.htm', {}],
     ['fetchSubTabs', 'GET', 'kprod/v1/product/secondaryCategoryList.htm', { parentId: 1 }],
     ['fetchBazaarList', 'POST', 'kprod/v1/goods/listGoods.htm', { page: 1, pageSize: 10, categoryId: 1, secondCategoryId: 101, sortId: 'saleN', sort: 'desc' }],

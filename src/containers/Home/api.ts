@@ -15,8 +15,6 @@ export const SourcingAPI = createAPI([
   ['fetchLimitBanner', 'kprod/v1/product/group/timeLimitIndexBanner.htm', 'GET'],
   ['brandsList', 'kprod/v1/product/group/getProductGroupList.htm', 'POST'],
   ['brandsDetails', 'kprod/v1/product/group/getProductList.htm', 'POST'],
-  ['addSelectGoods', 'kprod/v1/goods/addSelectGoods.htm', 'POST'],
-  ['offSelectGoods', 'kprod/v1/goods/offSelectGoods.htm', 'POST'],
   ['fetchTabs', 'kprod/v1/product/categoryList.htm', 'GET'],
   ['fetchSubTabs', 'kprod/v1/product/secondaryCategoryList.htm', 'GET'],
   ['fetchBazaarList', 'kprod/v1/goods/listGoods.htm', 'POST'],

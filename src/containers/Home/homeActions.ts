@@ -5,8 +5,7 @@ import { isStatusText1 } from '../../api/envelopes';
 import { pagedList } from '../../utils/paging';
 import * as T from './actionTypes';
 import { SourcingAPI } from './api';
-import { landOnSuccess } from './landOnSuccess';
-import { shelfActions } from './shelf';
+import { landOnSuccess, shelfActions } from '../../goods';
 import type { IncomeNotice } from './types';
 
 type GetState = () => unknown;

@@ -2,8 +2,8 @@ import { createReducer, type AnyAction } from '../../store/createReducer';
 import { unique } from '../../utils/listUtils';
 import { hasMorePages } from '../../utils/paging';
 import * as T from './actionTypes';
-import { brandListOf, type BrandList } from './brandList';
-import { imageAddress, markShelf, prepareList, withHash } from './goodsRecord';
+import { brandListOf, type BrandList } from './brands/brandList';
+import { imageAddress, markShelf, prepareList, withHash } from '../../goods';
 import type { GoodsList, HotSalePackage, IncomeNotice, ListGoods, MarlArea } from './types';
 
 export type LimitGroup = { endTime?: number | string; limitGoods?: ListGoods[]; [field: string]: unknown };

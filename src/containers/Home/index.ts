@@ -1,19 +1,14 @@
 export { SourcingAPI } from './api';
 export * as homeActions from './homeActions';
-export * as bazaarActions from './bazaarActions';
-export * as brandActions from './brandActions';
+export * as bazaarActions from './category/bazaarActions';
+export * as brandActions from './brands/brandActions';
 export * from './actionTypes';
-export { PRODUCT_STATUS, PRODUCT_LABEL, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QUERY_INFO } from './productConstants';
 export * as homeConstants from './homeConstants';
 export { homeReducers, homeInitialState, bazaarInitialState } from './reducers';
 export type { HomeState, BazaarState, BazaarList, BrandsState, BrandDetails } from './reducers';
-export { imageAddress, listStock, prepareGoods, prepareList, markShelf, withHash } from './goodsRecord';
-export { brandListOf } from './brandList';
-export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
-export { landOnSuccess } from './landOnSuccess';
-export type * from './types';
-export { GoodsItem } from './GoodsItem';
-export { CategoryGoodsList, openGoodsDetail } from './CategoryGoodsList';
-export { AllCategoriesMenu } from './AllCategoriesMenu';
-export { BrandZone } from './BrandZone';
-export { goodsData, partnerGoods } from './goodsData';
+export { brandListOf } from './brands/brandList';
+// the goods records are the goods module's (src/goods)
+export type { Category, HomeTab, IncomeNotice, MarlArea, HotSalePackage } from './types';
+export { CategoryGoodsList } from './category/CategoryGoodsList';
+export { AllCategoriesMenu } from './category/AllCategoriesMenu';
+export { BrandZone } from './brands/BrandZone';

@@ -1,11 +1,11 @@
 import { createReducer } from '../../store/createReducer';
-import { bazaar, bazaarInitialState } from './bazaarReducer';
-import { brands, brandsInitialState } from './brandsReducer';
+import { bazaar, bazaarInitialState } from './category/bazaarReducer';
+import { brands, brandsInitialState } from './brands/brandsReducer';
 import { home, homeInitialState } from './homeReducer';
 
 export { bazaarInitialState, brandsInitialState, homeInitialState };
-export type { BazaarState, BazaarList } from './bazaarReducer';
-export type { BrandsState, BrandDetails } from './brandsReducer';
+export type { BazaarState, BazaarList } from './category/bazaarReducer';
+export type { BrandsState, BrandDetails } from './brands/brandsReducer';
 export type { HomeState } from './homeReducer';
 
 // The other slices of the group start as their screens expect; their handlers come with those screens.

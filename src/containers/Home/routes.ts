@@ -1,7 +1,7 @@
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../routes/placeholder';
-import { BrandDetails } from './BrandDetails';
-import { BrandsScreen } from './BrandsScreen';
+import { placeholderRoutes } from '../../navigation/placeholder';
+import { BrandDetails } from './brands/BrandDetails';
+import { BrandsScreen } from './brands/BrandsScreen';
 import HomeScreen from './HomeScreen';
 
 export const homeRoutes: RouteMap = {

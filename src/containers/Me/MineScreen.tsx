@@ -1,4 +1,4 @@
-import { tabPlaceholder } from '../../routes/placeholder';
+import { tabPlaceholder } from '../../navigation/placeholder';
 
 /** The 栗禾收益 tab. */
 const MineScreen = tabPlaceholder('栗禾收益');

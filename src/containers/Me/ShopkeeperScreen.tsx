@@ -1,4 +1,4 @@
-import { tabPlaceholder } from '../../routes/placeholder';
+import { tabPlaceholder } from '../../navigation/placeholder';
 
 /** The 店主乐园 tab. */
 const ShopkeeperScreen = tabPlaceholder('店主乐园');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { skuCases, skusOf } from '../../../server/fixtures/cart';
 import { goodsById } from '../../../server/fixtures/goods';
 import config from '../../config';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
 import * as A from './actions';
 import type { CardState } from './types';

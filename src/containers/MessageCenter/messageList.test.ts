@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMallServer, type MallServer } from '../../../server/app';
 import type { MessagesState } from '../../../server/routes/messages';
 import config from '../../config';
-import { makeStore } from '../../store';
+import { makeStore } from '../../appStore';
 import { getUnreadMsgCount } from './actions';
 import {
   FETCH_LOGISTICS_LIST,

@@ -1,5 +1,5 @@
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../routes/placeholder';
+import { placeholderRoutes } from '../../navigation/placeholder';
 
 export const orderManagerRoutes: RouteMap = placeholderRoutes([
   'OrderManager.List',

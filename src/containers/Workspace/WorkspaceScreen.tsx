@@ -1,4 +1,4 @@
-import { tabPlaceholder } from '../../routes/placeholder';
+import { tabPlaceholder } from '../../navigation/placeholder';
 
 /** The 店铺管理 tab. */
 const WorkspaceScreen = tabPlaceholder('店铺管理');

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import AmountTag from '../../../components/AmountTag';
 import { Text } from '../../../components/Text';
 import TrackTouchable from '../../../components/TrackTouchable';
-import { priceRangeText } from '../../../utils/prices';
+import { priceRangeText } from '../../../goods';
 import type { HotSalePackage, ListGoods } from '../types';
 import { GoodsPicture } from './GoodsPicture';
 

@@ -5,7 +5,7 @@ import config from '../../../config';
 import { TAB_REFRESH_EVENT } from '../../../routes/tabPress';
 import { setNavigator } from '../../../routes/serverRoute';
 import { notifyAction } from '../../../runtime/incomeSocket';
-import { makeStore } from '../../../store';
+import { makeStore } from '../../../appStore';
 import { fakeNavigation } from '../../../testing/startScreens';
 import * as T from '../actionTypes';
 import type { ListGoods } from '../types';

@@ -15,14 +15,18 @@ import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
 import TrackTouchable from '../../../components/TrackTouchable';
 import config from '../../../config';
 import type { Navigation } from '../../../navigation/types';
+import type { HomeState } from '../homeReducer';
 import { TAB_REFRESH_EVENT } from '../../../routes/tabPress';
-import type { AppDispatch, RootState } from '../../../store';
+import type { AppDispatch } from '../../../store';
+
+// the slices these screens read
+type State = { home: HomeState };
 import { fetchActivityList, fetchBannerImg, fetchHotsImg, fetchLimitGoods, fetchRankGroup } from '../homeActions';
 import { fixedItems } from '../homeConstants';
-import type { ListGoods } from '../types';
+import { openGoodsDetail, type ListGoods } from '../../../goods';
 import ActivityGroupPanel from './ActivityGroupPanel';
 import LimitTimePanel from './LimitTimePanel';
-import { detailParams, GOODS_DETAIL, openBanner } from './openBanner';
+import { openBanner } from './openBanner';
 import RankGroupGrid from './RankGroupGrid';
 import ServiceBadges from './ServiceBadges';
 
@@ -32,12 +36,12 @@ const ignore = () => undefined;
 
 /** The income notice over the carousel: the only part of the page that follows the socket. */
 function HotIncomeNotice() {
-  const socket = useSelector((s: RootState) => s.home.socket);
+  const socket = useSelector((s: State) => s.home.socket);
   return <IncomeNoticeBanner data={socket} />;
 }
 
 function BannerBlock() {
-  const bannerImg = useSelector((s: RootState) => s.home.bannerImg);
+  const bannerImg = useSelector((s: State) => s.home.bannerImg);
   const { width } = useWindowDimensions();
   const height = (width * 36) / 75;
   return (
@@ -95,11 +99,11 @@ type Section = { key: string; render: () => React.ReactElement };
  */
 export default function HomeHot({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const isFetching = useSelector((s: RootState) => s.home.isFetching);
-  const limit = useSelector((s: RootState) => s.home.limit);
-  const hotsImg = useSelector((s: RootState) => s.home.hotsImg);
-  const rank = useSelector((s: RootState) => s.home.rank);
-  const allActivity = useSelector((s: RootState) => s.home.allActivity);
+  const isFetching = useSelector((s: State) => s.home.isFetching);
+  const limit = useSelector((s: State) => s.home.limit);
+  const hotsImg = useSelector((s: State) => s.home.hotsImg);
+  const rank = useSelector((s: State) => s.home.rank);
+  const allActivity = useSelector((s: State) => s.home.allActivity);
 
   const reload = useCallback(() => {
     // Each load fails on its own and silently; the page keeps what it had.
@@ -131,7 +135,7 @@ export default function HomeHot({ navigation }: Props) {
   }, [endTime, reload]);
 
   const sections = useMemo<Section[]>(() => {
-    const openDetail = (g: ListGoods) => navigation.navigate(GOODS_DETAIL, detailParams(g));
+    const openDetail = (g: ListGoods) => openGoodsDetail(navigation, g);
     const openLimit = () => navigation.navigate('LimitBuy');
     const list: Section[] = [
       { key: 'banners', render: () => <BannerBlock /> },

@@ -1,15 +1,5 @@
 import { openServerRoute } from '../../../routes/serverRoute';
-import type { ListGoods } from '../types';
-
-export const GOODS_DETAIL = 'GoodsDetails.detail';
-
-/** The goods-detail parameters of a good in the hot page's lists. */
-export const detailParams = (g: ListGoods) => ({
-  id: g.id,
-  groupItemId: g.groupItemId,
-  groupId: g.groupId,
-  labelType: g.groupType,
-});
+import { GOODS_DETAIL, goodsDetailParams, type ListGoods } from '../../../goods';
 
 /**
  * A banner press: the route the banner names, with the parameters of its `json`, or else its good's
@@ -27,5 +17,5 @@ export function openBanner(item: ListGoods): boolean {
   }
   const url = typeof item.url === 'string' && item.url !== '' ? item.url : undefined;
   if (url !== undefined) return openServerRoute(url, json);
-  return openServerRoute(GOODS_DETAIL, detailParams(item));
+  return openServerRoute(GOODS_DETAIL, goodsDetailParams(item));
 }

@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { LoadingView, NoDataView } from '../../../components/StatusViews';
+import { Text } from '../../../components/Text';
+import type { Navigation } from '../../../navigation/types';
+import type { AppDispatch } from '../../../store';
+import { fetchBrandsList } from './brandActions';
+import type { BrandGroup } from './brandList';
+import type { BrandsState } from './brandsReducer';
+import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
+
+export type BrandZoneProps = { navigation: Navigation };
+
+/** The brand groups, one wide picture each; loaded on the first mount that finds none, then kept for the run. */
+export function BrandZone({ navigation }: BrandZoneProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<{ brands: BrandsState }>();
+  const brandList = useSelector((s: { brands: BrandsState }) => s.brands.brandList);
+  const [rejected, setRejected] = useState<Rejection | null>(null);
+  const { width } = useWindowDimensions();
+
+  const load = () => {
+    if (store.getState().brands.brandList.list.length > 0) return;
+    setRejected(null);
+    dispatch(fetchBrandsList()).catch((error: unknown) => setRejected(rejectionOf(error, load)));
+  };
+  useAfterOpening(navigation, load);
+
+  if (rejected) return <RejectedList rejection={rejected} />;
+  if (brandList.isFetching) return <LoadingView text="数据加载中..." />;
+  if (brandList.list.length === 0) return <NoDataView info="暂无数据..." />;
+  const pictureHeight = (width * 36) / 75;
+  return (
+    <FlatList
+      testID="brand-zone"
+      style={styles.list}
+      data={brandList.list}
+      keyExtractor={(g, i) => String(g.groupId ?? g.id ?? i)}
+      renderItem={({ item }: { item: BrandGroup }) => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={item.groupName}
+          activeOpacity={0.85}
+          onPress={() => navigation.navigate('Home.details', { id: item.groupId, brandsImg: item.groupUrl })}
+          style={styles.group}
+        >
+          <Image source={{ uri: item.groupUrl }} resizeMode="cover" style={{ width, height: pictureHeight }} />
+          <View style={styles.nameRow}>
+            <Image source={{ uri: item.groupIconUrl }} style={styles.logo} />
+            <Text style={styles.name}>{item.groupName}</Text>
+          </View>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+export default BrandZone;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  group: { backgroundColor: '#fff', marginBottom: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 50 },
+  logo: { width: 34, height: 34, borderRadius: 17, borderWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  name: { marginLeft: 10, fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,34 @@
+import { createReducer } from '../../../store/createReducer';
+import { hasMorePages } from '../../../utils/paging';
+import * as T from './brandActionTypes';
+import { brandListOf, type BrandList } from './brandList';
+import { partnerGoods, markShelf, prepareList } from '../../../goods';
+import type { ListGoods } from '../types';
+
+export type BrandDetails = { list: ListGoods[]; isFetching: boolean; moreData: boolean };
+export type BrandsState = { brandList: BrandList; brandDetails: BrandDetails };
+
+export const brandsInitialState: BrandsState = {
+  brandList: { list: [], isFetching: true },
+  brandDetails: { list: [], isFetching: true, moreData: false },
+};
+
+/** The partner group's pages come 50 at a time; a page echoing that size is cut to the partner goods. */
+const PARTNER_PAGE_SIZE = 50;
+
+export const brands = createReducer<BrandsState>(brandsInitialState, {
+  [T.FETCH_BRANDS_LIST]: (_s, { data }) => ({ brandList: brandListOf(data) }),
+  [T.FETCH_BRANDS_DETAILS]: (state, { data }) => {
+    const { page, pageSize, total, productList } = data ?? {};
+    const goods = prepareList(productList, { picture: 'imgPath', stock: true, tags: true });
+    let list = Number(page) > 1 ? [...state.brandDetails.list, ...goods] : goods;
+    if (Number(pageSize) === PARTNER_PAGE_SIZE) list = partnerGoods(list);
+    return { brandDetails: { list, moreData: hasMorePages({ total, page, pageSize }), isFetching: false } };
+  },
+  [T.DETAILS_GOODS_ONLINE]: (state, { data }) => ({
+    brandDetails: { ...state.brandDetails, list: markShelf(state.brandDetails.list, data, '00') },
+  }),
+  [T.DETAILS_GOODS_DOWN]: (state, { data }) => ({
+    brandDetails: { ...state.brandDetails, list: markShelf(state.brandDetails.list, data, '-1') },
+  }),
+});

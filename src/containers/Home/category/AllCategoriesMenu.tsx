@@ -1,0 +1,69 @@
+import React, { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { replyMessage } from '../../../api/envelopes';
+import CategoryMenu from '../../../components/CategoryMenu';
+import { LoadingView } from '../../../components/StatusViews';
+import Toast from '../../../components/Toast';
+import type { Navigation } from '../../../navigation/types';
+import type { AppDispatch } from '../../../store';
+import { fetchSubTabs, fetchTabs } from './bazaarActions';
+import type { BazaarState } from './bazaarReducer';
+import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
+import type { Category } from '../types';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
+
+export type AllCategoriesMenuProps = { navigation: Navigation };
+
+/** Every category with its sub-categories; a sub-category opens its goods page. */
+export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const bazaar = useSelector((s: { bazaar: BazaarState }) => s.bazaar);
+  const store = useStore<{ bazaar: BazaarState }>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [currentTab, setCurrentTab] = useState<Category | null>(null);
+  const [rejected, setRejected] = useState<Rejection | null>(null);
+
+  const choose = (category: Category) => {
+    setCurrentTab(category);
+    // a failure keeps the sub-categories shown before and says why; a later press asks again
+    dispatch(fetchSubTabs({ parentId: category.id })).catch((error: unknown) =>
+      Toast.show(replyMessage(error, '网络异常，请稍后重试'), 2000),
+    );
+  };
+
+  const load = async () => {
+    setRejected(null);
+    try {
+      await dispatch(fetchTabs());
+    } catch (error) {
+      setRejected(rejectionOf(error, () => void load()));
+      return;
+    }
+    setIsLoading(false);
+    // the categories as the reply left them, not as last drawn
+    const first = store.getState().bazaar.tabs[0];
+    if (first) choose(first);
+  };
+  const subCategories = useMemo(() => bazaar.subTabs.map((s) => ({ ...s, icon: s.icon ?? '' })), [bazaar.subTabs]);
+
+  useAfterOpening(navigation, () => void load());
+
+  if (rejected) return <RejectedList rejection={rejected} />;
+  if (bazaar.tabs.length === 0 || isLoading) return <LoadingView text="数据加载中..." />;
+  return (
+    <View style={{ flex: 1 }}>
+      <CategoryMenu
+        leftData={bazaar.tabs}
+        rightData={subCategories}
+        selected={bazaar.selectedTab ?? currentTab?.id}
+        clickLeft={(c) => choose(c as Category)}
+        clickRight={(sub) =>
+          navigation.navigate('Home.bazaar', { params: { tabId: currentTab?.id, subTabId: sub.id, name: sub.name } })
+        }
+      />
+    </View>
+  );
+}
+
+export default AllCategoriesMenu;

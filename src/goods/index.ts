@@ -1,0 +1,21 @@
+// The shared goods domain: what every goods list, card and detail uses.
+export type * from './types';
+export { getTagImg } from './cornerMarks';
+export { imageAddress, listStock, prepareGoods, prepareList, markShelf, withHash } from './goodsRecord';
+export { goodsData, partnerGoods } from './goodsData';
+export { PRODUCT_STATUS, PRODUCT_LABEL, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QUERY_INFO } from './productConstants';
+export { goodsLabelText } from './goodsLabelText';
+export { priceRangeText } from './prices';
+export { ShelfAPI } from './api';
+export { landOnSuccess } from './landOnSuccess';
+export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
+export { UpDown, type UpDownProps } from './UpDown';
+export { GoodsItem, type GoodsItemProps } from './GoodsItem';
+export {
+  GOODS_DETAIL,
+  goodsDetailParams,
+  exclusiveDetailParams,
+  hostProductDetailParams,
+  openGoodsDetail,
+  type GoodsDetailParams,
+} from './goodsDetail';

@@ -1,0 +1,59 @@
+import type { Dispatch } from 'redux';
+import { replyMessage } from '../api/envelopes';
+import Toast from '../components/Toast';
+import { ShelfAPI } from './api';
+import { landOnSuccess } from './landOnSuccess';
+import type { ProductRecord } from './types';
+
+type Good = Pick<ProductRecord, 'id' | 'selectStatus'> & Record<string, unknown>;
+
+function sendShelf(on: boolean, good: Good, type: string, dispatch: Dispatch) {
+  const action = on ? ShelfAPI.addSelectGoods : ShelfAPI.offSelectGoods;
+  return landOnSuccess(dispatch, action.post(undefined, { productList: [good.id] }), type, () => good);
+}
+
+/**
+ * A list's `addToShop` and `removeFromShop`: one good's id to the shelf service, and on the text
+ * "1" the list's own put-on or take-off action with the whole good. Both resolve with the reply.
+ */
+export function shelfActions(onType: string, offType: string) {
+  return {
+    addToShop: (good: Good) => (dispatch: Dispatch) => sendShelf(true, good, onType, dispatch),
+    removeFromShop: (good: Good) => (dispatch: Dispatch) => sendShelf(false, good, offType, dispatch),
+  };
+}
+
+/** The shelf button offers "推荐" for a good not in the shop or taken off, "已推荐" for any other code. */
+export const offersRecommend = (good: Good) => good.selectStatus === '-1' || good.selectStatus === '01';
+
+/** Whether a press puts the good on the shelf: by the button's offer, or unless it is on the shelf already. */
+export const shelfPressRules = {
+  byButton: offersRecommend,
+  unlessOnShelf: (good: Good) => good.selectStatus !== '00',
+};
+
+type Reply = Awaited<ReturnType<typeof sendShelf>>;
+type BoundPair<G> = { addToShop: (good: G) => Promise<Reply>; removeFromShop: (good: G) => Promise<Reply> };
+
+const pressing = new Set<string>();
+
+/**
+ * A press on a good's shelf button: puts it on or takes it off with the list's bound pair and shows
+ * the server's `detail` for 2000 ms whatever the status, or the failure's text when the request
+ * fails. A second press on the same good while its request is on its way is ignored.
+ */
+export async function pressShelf<G extends Good>(good: G, putOn: boolean, pair: BoundPair<G>): Promise<Reply | undefined> {
+  const id = String(good.id);
+  if (pressing.has(id)) return undefined;
+  pressing.add(id);
+  try {
+    const reply = await (putOn ? pair.addToShop(good) : pair.removeFromShop(good));
+    Toast.show(String(reply?.detail ?? ''), 2000);
+    return reply;
+  } catch (error) {
+    Toast.show(replyMessage(error, '网络异常，请稍后重试'), 2000);
+    return undefined;
+  } finally {
+    pressing.delete(id);
+  }
+}
