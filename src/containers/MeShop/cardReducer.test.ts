@@ -41,18 +41,18 @@ describe('the selection total', () => {
   it.each([
     [
       '12.5 × 2 and 3 × 1',
-      [line(1, { salePrice: 12.5, prodNum: 2 }), line(2, { salePrice: '3', prodNum: 1 })],
       '28.00',
+      [line(1, { salePrice: 12.5, prodNum: 2 }), line(2, { salePrice: '3', prodNum: 1 })],
     ],
     [
       'float-unsafe prices summed in fen',
-      [line(1, { salePrice: '0.1', prodNum: 1 }), line(2, { salePrice: '0.2', prodNum: 1 })],
       '0.30',
+      [line(1, { salePrice: '0.1', prodNum: 1 }), line(2, { salePrice: '0.2', prodNum: 1 })],
     ],
-    ['19.9 × 3', [line(1, { salePrice: '19.90', prodNum: 3 })], '59.70'],
-    ['an empty selection', [], '0.00'],
-    ['a price that is no number counts nothing', [line(1, { salePrice: 'abc', prodNum: 2 })], '0.00'],
-  ])('%s gives %s', (_name, lines, text) => {
+    ['19.9 × 3', '59.70', [line(1, { salePrice: '19.90', prodNum: 3 })]],
+    ['an empty selection', '0.00', []],
+    ['a price that is no number counts nothing', '0.00', [line(1, { salePrice: 'abc', prodNum: 2 })]],
+  ])('%s gives %s', (_name, text, lines) => {
     expect(selectionTotal(lines)).toBe(text);
   });
 

@@ -1,4 +1,4 @@
-import config from '../../config';
+import { getTagImg, imageAddress } from '../../goods';
 import { createReducer, type AnyAction, type Handlers } from '../../store/createReducer';
 import { toFen } from '../../utils/money';
 import * as T from './actionTypes';
@@ -36,17 +36,7 @@ export const cardInitialState: CardState = {
   stockSkuInfo: '',
 };
 
-const picture = (path: unknown) =>
-  path === undefined || path === null || path === '' ? '' : config.imageURL + String(path);
-
-/** A corner-mark list's client marks with their picture addresses; false when there are none. */
-function tagImgOf(line: CartLine): CartLine['tagImg'] {
-  const marks = line.cornerMarkList;
-  if (!marks || marks.length === 0) return false;
-  return marks
-    .filter((m) => m?.clientType === '00')
-    .map((m) => ({ ...m, tagUri: config.imageURL + m.cornerMarkImgPath }));
-}
+const picture = imageAddress;
 
 /** The selection's total: the sum of price × count in whole fen, as yuan text with two decimals. */
 export function selectionTotal(selected: readonly CartLine[]): string {
@@ -83,7 +73,7 @@ const handlers: Handlers<CardState> = {
       ...line,
       initStepNumber: line.prodNum,
       imgPath: picture(line.headImage),
-      tagImg: tagImgOf(line),
+      tagImg: getTagImg(line),
       ...(wasSelected.size > 0 ? { isSelected: wasSelected.has(String(line.id)) } : {}),
     }));
     if (wasSelected.size === 0) return { shoppingCardList, isFetching: false };

@@ -1,5 +1,4 @@
-/** A corner mark of a goods record; `tagUri` is added by the client. */
-export type CornerMark = { clientType?: string; cornerMarkImgPath?: string; tagUri?: string; [k: string]: unknown };
+import type { CornerMark } from '../../goods';
 
 /** Ids travel as the server sends them: a number or a digit text. */
 export type Id = number | string;
