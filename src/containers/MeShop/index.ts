@@ -23,6 +23,7 @@ export {
   updateGoodsInfo,
   type SkuTarget,
 } from './actions';
+export { useSkuChooser } from './useSkuChooser';
 export type {
   AddCartRequest,
   CardState,
