@@ -43,11 +43,6 @@ const AWAITING = new Set([
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
   'kprod/v1/product/shopRecommendList.htm',
-  'korder/userAddress/save',
-  'korder/userAddress/update',
-  'korder/userAddress/default',
-  'korder/userAddress/delete',
-  'korder/userAddress/query',
   'usershop/shopGuide/findShopGuideList.htm',
   'usershop/shopGuide/findShopGuide.htm',
 ]);

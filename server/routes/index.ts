@@ -17,6 +17,7 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { addressService } from './address';
 import { cartService } from './cart';
 import { messagesService } from './messages';
 import { qrcodeService } from './qrcode';
@@ -31,6 +32,7 @@ export const services = [
   sourcingService,
   qrcodeService,
   cartService,
+  addressService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

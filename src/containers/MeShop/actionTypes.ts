@@ -22,3 +22,11 @@ export const GOODS_UPDATE = 'GOODS_UPDATE';
 export const RESET_SELECTSKU = 'RESET_SELECTSKU';
 /** A value was chosen in the popup; its stock reply is still out. */
 export const GOODS_CHOOSE = 'GOODS_CHOOSE';
+
+// The address book.
+export const FETCH_ADDRESS_INFO = 'FETCH_ADDRESS_INFO';
+export const FETCH_ADDRESS_LIST = 'FETCH_ADDRESS_LIST';
+export const EDIT_ADDRESS = 'EDIT_ADDRESS';
+export const DELETE_ADDRESS = 'DELETE_ADDRESS';
+export const SET_DEFAULT_ADDRESS = 'SET_DEFAULT_ADDRESS';
+export const ADD_ADDRESS = 'ADD_ADDRESS';

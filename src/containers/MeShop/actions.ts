@@ -25,8 +25,53 @@ const cardOf = (getState: () => unknown) => (getState() as { card: CardState }).
 /** A reply's own text, for a refusal handed on as a rejection. */
 const reason = (reply: unknown) => replyMessage(reply, '') || '操作失败';
 
+// --- the address book ---
+
 /** Saves the shopkeeper's first address; the caller judges the reply (`status` 1, else `data.message`). */
 export const initAddress = (address: UserAddress) => () => AddressAPI.addAddress.post(undefined, address);
+
+export const fetchdefaultAddress =
+  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchDefaultAddress.request(params);
+    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_INFO, data: outcome.reply.body });
+    return outcome.reply;
+  };
+
+export const fetchAddressList =
+  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchUserAddress.request(params);
+    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_LIST, data: outcome.reply.body });
+    return outcome.reply;
+  };
+
+export const addAddress =
+  (address: UserAddress): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchAddAddress.request(address);
+    if (outcome.ok) dispatch({ type: T.ADD_ADDRESS, data: outcome.reply.body });
+    return outcome.reply;
+  };
+
+const sendAddress =
+  (type: string, send: (address: UserAddress) => ReturnType<typeof AddressAPI.fetchEditAddress.request>) =>
+  (address: UserAddress): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await send(address);
+    if (outcome.ok) dispatch({ type, data: address });
+    return outcome.reply;
+  };
+export const editAddress = sendAddress(T.EDIT_ADDRESS, (a) => AddressAPI.fetchEditAddress.request(a));
+export const setDefaultAddress = sendAddress(T.SET_DEFAULT_ADDRESS, (a) => AddressAPI.fetchEditAddress.request(a));
+
+export const deleteAddress =
+  (address: { id: Id; ref: 1 }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchDelAddress.request(address);
+    if (outcome.ok) dispatch({ type: T.DELETE_ADDRESS, data: address });
+    return outcome.reply;
+  };
 
 // --- the cart ---
 

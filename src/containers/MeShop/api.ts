@@ -1,18 +1,19 @@
-import { createAPI, type Params, type Reply } from '../../api/AppAPI';
+import type { Params, Reply } from '../../api/AppAPI';
 import { endpoint, apiTable } from '../../api/endpoint';
 import { isRspTypeOk, isStatusOne } from '../../api/envelopes';
 import { record, text } from '../../api/parse';
-import type { AddCartRequest, CartLine, Id, SkuIds, SkuStock, SkuStockParams } from './types';
+import type { AddCartRequest, CartLine, Id, SkuIds, SkuStock, SkuStockParams, UserAddress } from './types';
 
 /** The all-SKU stock request succeeds when `status` read as a whole number is 1 ("1", 1 and "1.0" alike). */
 export const isIntegerStatusOne = (reply: Reply) => reply != null && parseInt(String(reply.status), 10) === 1;
 /** The SKU requests that the client judges by their data alone. */
 const anyReply = (reply: Reply) => reply != null && typeof reply === 'object';
 
-const cart = <P>(verb: 'GET' | 'POST', path: string) => endpoint<P, CartReply>(verb, path, { check: isRspTypeOk });
+const orderService = <P>(verb: 'GET' | 'POST', path: string) =>
+  endpoint<P, CartReply>(verb, path, { check: isRspTypeOk });
 const status = <P = Params>(verb: 'GET' | 'POST', path: string) => endpoint<P>(verb, path, { check: isStatusOne });
 
-/** A reply of the cart service: its header and body, as the slice takes it. */
+/** A reply of the order service (cart, addresses): its header and body. */
 export type CartReply = { header: { rspCode?: string; rspDesc?: string; rspType?: string }; body?: unknown };
 export type DeleteBody = { cartIdList: Id[] } | { ids: { id: Id }[] };
 
@@ -32,10 +33,10 @@ export const ProductCartAPI = apiTable({
   fetchHotGoodsList: status('GET', 'kprod/v1/product/findHotProduct.htm'),
   fetchDetails: status('GET', 'kprod/v1/product/productInfo.htm'),
   fetchDetailsImg: status('GET', 'kprod/v1/product/productImgList.htm'),
-  fetchCardList: cart<Record<string, never>>('GET', 'korder/cart/findCartList'),
-  addCard: cart<AddCartRequest>('POST', 'korder/cart/saveCart.htm'),
-  saveCardEdit: cart<{ cartList: CartLine[] }>('POST', 'korder/cart/editCart.htm'),
-  deleteCard: cart<DeleteBody>('POST', 'korder/cart/delCart.htm'),
+  fetchCardList: orderService<Record<string, never>>('GET', 'korder/cart/findCartList'),
+  addCard: orderService<AddCartRequest>('POST', 'korder/cart/saveCart.htm'),
+  saveCardEdit: orderService<{ cartList: CartLine[] }>('POST', 'korder/cart/editCart.htm'),
+  deleteCard: orderService<DeleteBody>('POST', 'korder/cart/delCart.htm'),
   recommendProduct: endpoint('GET', 'kprod/v1/product/recommendProductList.htm', { check: anyReply }),
   fetchCompletePrice: status('GET', 'wxdorder/logistics/findFreight.htm'),
   fetchAddShop: status('POST', 'usershop/v1/shop/addNewShop.htm'),
@@ -61,12 +62,13 @@ function stockMap(data: unknown): Record<string, SkuStock> {
   return map;
 }
 
-export const AddressAPI = createAPI([
-  ['fetchAddAddress', 'korder/userAddress/save', 'POST'],
-  ['fetchEditAddress', 'korder/userAddress/update', 'POST'],
-  ['fetchDefaultAddress', 'korder/userAddress/default', 'GET'],
-  ['fetchDelAddress', 'korder/userAddress/delete', 'POST'],
-  ['fetchUserAddress', 'korder/userAddress/query', 'GET'],
-  ['fetchEditDefaultAddress', 'korder/userAddress/update', 'POST'],
-  ['addAddress', 'usershop/userAddress/addUserAddress.htm', 'POST'],
-] as const);
+/** The address book of the order service (success on `header.rspType` "0"), and the first address of the shop service. */
+export const AddressAPI = apiTable({
+  fetchAddAddress: orderService<UserAddress>('POST', 'korder/userAddress/save'),
+  fetchEditAddress: orderService<UserAddress>('POST', 'korder/userAddress/update'),
+  fetchDefaultAddress: orderService<{ ref: 1 }>('GET', 'korder/userAddress/default'),
+  fetchDelAddress: orderService<{ id: Id; ref: 1 }>('POST', 'korder/userAddress/delete'),
+  fetchUserAddress: orderService<{ ref: 1 }>('GET', 'korder/userAddress/query'),
+  fetchEditDefaultAddress: orderService<UserAddress>('POST', 'korder/userAddress/update'),
+  addAddress: endpoint<UserAddress>('POST', 'usershop/userAddress/addUserAddress.htm', { check: isStatusOne }),
+});

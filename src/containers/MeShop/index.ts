@@ -1,6 +1,12 @@
 export { AddressAPI, ProductCartAPI } from './api';
 export {
+  addAddress,
   addCard,
+  deleteAddress,
+  editAddress,
+  fetchAddressList,
+  fetchdefaultAddress,
+  setDefaultAddress,
   deleteAllCardList,
   deleteOneCardList,
   fetchGoodsAllSkuStock,
@@ -24,6 +30,7 @@ export {
   type SkuTarget,
 } from './actions';
 export { useSkuChooser } from './useSkuChooser';
+export { addressBody, addressError, formOf, type AddressForm } from './addressForm';
 export type {
   AddCartRequest,
   CardState,

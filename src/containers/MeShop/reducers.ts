@@ -1,8 +1,8 @@
 import { createReducer } from '../../store/createReducer';
 import { FETCH_QUERY } from './actionTypes';
+import { address } from './addressReducer';
 import { card } from './cardReducer';
 import type {
-  AddressState,
   ConfirmOrderListState,
   ConfirmOrderState,
   HistoryState,
@@ -24,7 +24,6 @@ export const selectedGoodsInitialState: SelectedGoodsState = {
   isFetching: true,
   moreData: false,
 };
-export const addressInitialState: AddressState = { defaultAddress: {}, addressList: [] };
 export const historyInitialState: HistoryState = {
   historyList: [],
   historyData: [],
@@ -42,6 +41,6 @@ export const meShopReducers = {
   confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
   selectedGoods: createReducer(selectedGoodsInitialState, {}),
-  address: createReducer(addressInitialState, {}),
+  address,
   history: createReducer(historyInitialState, {}),
 };
