@@ -65,8 +65,6 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
   );
 }
 
-
-
 const styles = StyleSheet.create({
   row: { height: 140, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   icon: { width: 15, height: 15, marginRight: 3 },
   label: { color: '#fff', fontSize: 11 },
 });
-
-

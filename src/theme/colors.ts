@@ -26,5 +26,6 @@ export const colors = {
     divider: '#EEEEEE',
     pageBackground: '#F5F5F5',
     disabled: '#CCCCCC',
+    mask: 'rgba(0,0,0,0.45)',
   },
 } as const;

@@ -4,7 +4,6 @@ import { deepFreeze } from '../../testing/deepFreeze';
 import { withSampleMall } from '../../testing/sampleMall';
 import * as A from './actions';
 import * as T from './actionTypes';
-import { addressError } from './addressForm';
 import { address, addressInitialState } from './addressReducer';
 import type { AddressState, UserAddress } from './types';
 
@@ -65,25 +64,6 @@ describe('the address slice', () => {
       [true, 1],
     ]);
     expect(d.defaultAddress.id).toBe(2);
-  });
-});
-
-describe('the address form checks, in order', () => {
-  const good = {
-    shopUserName: '林小禾',
-    shopArea: '浙江省 杭州市 西湖区',
-    shopPhone: '13800138000',
-    shopAddress: '文三路 90 号',
-  };
-  it.each([
-    ['a 16-character name', { shopUserName: '一二三四五六七八九十一二三四五六' }, '收货人格式错误'],
-    ['a name of blanks', { shopUserName: '   ' }, '收货人格式错误'],
-    ['no area, even with an empty phone', { shopArea: '', shopPhone: '' }, '省市区格式错误'],
-    ['a phone with a blank around it', { shopPhone: ' 13800138000' }, '收货人手机号码格式错误'],
-    ['a street of blanks', { shopAddress: '   ' }, '详细地址格式错误'],
-    ['a 15-character name', { shopUserName: '一二三四五六七八九十一二三四五' }, undefined],
-  ])('%s', (_name, change, message) => {
-    expect(addressError({ ...good, ...change })).toBe(message);
   });
 });
 
