@@ -1,17 +1,20 @@
-import type { RouteMap } from '../../navigation/types';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholderRoutes } from '../../navigation/placeholder';
+import type { RouteMap } from '../../navigation/types';
+import { addressOptions } from './addressOptions';
 import ShopCartScreen from './ShopCartScreen';
+
+export type { AddressRouteParams, ShopCartRouteParams } from './routeParams';
+
+const AddressEditScreen = lazyScreen(
+  () => import('./AddressEditScreen').then((m) => m.AddressEditScreen),
+  addressOptions,
+);
 
 export const meShopRoutes: RouteMap = {
   ...placeholderRoutes(['MeShop.index']),
   'MeShop.shopCart': { screen: ShopCartScreen },
-  ...placeholderRoutes([
-    'MeShop.order',
-    'MeShop.detail',
-    'MeShop.address',
-    'MeShop.payment',
-    'MeShop.payStatus',
-    'MeShop.everydayGoods',
-    'MeShop.selectedGoods',
-  ]),
+  ...placeholderRoutes(['MeShop.order', 'MeShop.detail']),
+  'MeShop.address': { screen: AddressEditScreen },
+  ...placeholderRoutes(['MeShop.payment', 'MeShop.payStatus', 'MeShop.everydayGoods', 'MeShop.selectedGoods']),
 };
