@@ -1,12 +1,27 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { channelIcons, sharePayloadText } from '../SharePopup/channels';
 import { Text } from '../Text';
 import invitePicture from './img/invite.png';
 
-export type CollageShareData = { title?: string; content?: string; shareIcon?: string; url?: string; shareType?: string };
+export type CollageShareData = {
+  title?: string;
+  content?: string;
+  shareIcon?: string;
+  url?: string;
+  shareType?: string;
+};
 
 export type CollageChannelId = 'wx' | 'qr';
 
@@ -23,14 +38,25 @@ export function CollageShareChannels({ data = {}, onPress }: CollageShareChannel
     const bridge = config.hostBridge();
     if (identify === 'wx' && bridge) {
       const { title, content, url, shareIcon } = data;
-      callHost(bridge, 'share', sharePayloadText({ title: title ?? '', content: content ?? '', url: url ?? '', shareIcon: shareIcon ?? '' }), data.shareType ?? '');
+      callHost(
+        bridge,
+        'share',
+        sharePayloadText({ title: title ?? '', content: content ?? '', url: url ?? '', shareIcon: shareIcon ?? '' }),
+        data.shareType ?? '',
+      );
     }
     onPress?.(identify);
   };
   return (
     <View style={styles.channels}>
       {collageChannels.map((c) => (
-        <TouchableOpacity key={c.id} accessibilityRole="button" accessibilityLabel={c.title} onPress={() => press(c.identify)} style={styles.channel}>
+        <TouchableOpacity
+          key={c.id}
+          accessibilityRole="button"
+          accessibilityLabel={c.title}
+          onPress={() => press(c.identify)}
+          style={styles.channel}
+        >
           <Image source={c.icon as ImageSourcePropType} style={styles.channelIcon} />
           <Text style={styles.channelTitle}>{c.title}</Text>
         </TouchableOpacity>
@@ -64,7 +90,13 @@ export type CollageSharePopupProps = {
 };
 
 /** The invitation to fill a group buy: how many members are missing, and the two channels. */
-export function CollageSharePopup({ isShow = false, data = {}, shareData = {}, onPress, onCancel }: CollageSharePopupProps) {
+export function CollageSharePopup({
+  isShow = false,
+  data = {},
+  shareData = {},
+  onPress,
+  onCancel,
+}: CollageSharePopupProps) {
   const { opacity, fadeOut } = useCollageFade(isShow);
   if (!isShow) return null;
   const width = Dimensions.get('window').width;
@@ -87,7 +119,10 @@ export function CollageSharePopup({ isShow = false, data = {}, shareData = {}, o
       </TouchableWithoutFeedback>
       <View pointerEvents="box-none" style={[styles.center, { paddingHorizontal: width * 0.05 }]}>
         <View style={styles.card}>
-          <Image source={invitePicture as ImageSourcePropType} style={{ width: cardWidth, height: (cardWidth * 346) / 646 }} />
+          <Image
+            source={invitePicture as ImageSourcePropType}
+            style={{ width: cardWidth, height: (cardWidth * 346) / 646 }}
+          />
           <Text style={styles.missing}>{`还差${Number.isFinite(missing) ? missing : ''}人，赶紧邀请好友来参团吧`}</Text>
           <Text style={styles.started}>拼单已发起，人满后立即发货</Text>
           <View style={styles.rule} />

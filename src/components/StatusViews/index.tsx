@@ -1,5 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { emptyPictures } from './pictures';
@@ -15,7 +26,10 @@ export type LoadingViewProps = { text?: string; transparent?: boolean; size?: 's
 
 export function LoadingView({ text, transparent = false, size = 'small' }: LoadingViewProps) {
   return (
-    <View testID="loading-view" style={[styles.fill, { backgroundColor: transparent ? 'rgba(255,255,255,0.75)' : '#E9EBEE' }]}>
+    <View
+      testID="loading-view"
+      style={[styles.fill, { backgroundColor: transparent ? 'rgba(255,255,255,0.75)' : '#E9EBEE' }]}
+    >
       <ActivityIndicator size={size} color={transparent ? '#000' : '#AAA'} />
       <Divider size={10} />
       {typeof text === 'string' && text !== '' ? <Text>{text}</Text> : null}
@@ -135,14 +149,20 @@ export function NoMoreFooter() {
   );
 }
 
-export type ErrorViewProps = { error: { code?: unknown; message?: string }; refreshable?: boolean; onPress?: () => void };
+export type ErrorViewProps = {
+  error: { code?: unknown; message?: string };
+  refreshable?: boolean;
+  onPress?: () => void;
+};
 
 /** An error view for a reply with an error code; offered beside `Error`. */
 export function ErrorView({ error, refreshable = false, onPress }: ErrorViewProps) {
   if (!refreshable) return <Text style={{ fontSize: 18 }}>{error.message}</Text>;
   return (
     <View style={[styles.fill, { backgroundColor: '#E9EBEE' }]}>
-      <Text style={{ color: 'red', fontSize: 22 }}>{`对不起,响应数据出错，状态码为:${String(error.code ?? "")} :(`}</Text>
+      <Text
+        style={{ color: 'red', fontSize: 22 }}
+      >{`对不起,响应数据出错，状态码为:${String(error.code ?? '')} :(`}</Text>
       <Text style={{ fontSize: 18 }}>{error.message}</Text>
       <Button onPress={() => onPress?.()}>刷新 ;)</Button>
     </View>

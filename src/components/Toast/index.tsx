@@ -38,7 +38,16 @@ export default class Toast extends React.Component<object, ToastState> {
     if (!this.state.visible || !this.state.text) return null;
     return (
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' }}>
-        <View accessibilityRole="alert" style={{ maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 5, paddingHorizontal: 14, paddingVertical: 9 }}>
+        <View
+          accessibilityRole="alert"
+          style={{
+            maxWidth: '80%',
+            backgroundColor: 'rgba(0,0,0,0.8)',
+            borderRadius: 5,
+            paddingHorizontal: 14,
+            paddingVertical: 9,
+          }}
+        >
           <Text style={{ color: '#fff', fontSize: 14, textAlign: 'center' }}>{this.state.text}</Text>
         </View>
       </View>
