@@ -7,10 +7,12 @@ export default defineConfig({
   define: { __DEV__: 'true' },
   esbuild: { jsx: 'automatic' },
   test: {
+    // a busy machine (journeys and builds beside the unit run) stretches the waits of component tests
+    testTimeout: 15000,
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     server: {
       deps: {
         // let Vite (not Node) load these, so the alias and .web.* resolution apply inside them

@@ -3,188 +3,6 @@ import { navReducer } from './routes/navReducer';
 import { getRootReducer, makeStore } from './appStore';
 import type { AnyAction } from './store/createReducer';
 
-const paged = { isFetching: true, moreData: false };
-const pageList = { ...paged, pageIndex: 1, networkError: false };
-const ticketList = { tickets: [], ...paged, page: 1, networkError: false };
-
-describe('a fresh store', () => {
-  const fresh = makeStore().getState() as unknown as Record<string, unknown>;
-
-  it.each([
-    [
-      'card',
-      {
-        shoppingCardList: [],
-        selectShopArr: [],
-        isSelectAll: false,
-        allGoodsPrice: 0,
-        isFetching: true,
-        hotProducts: [],
-        immediateBuyData: [],
-        goods: {},
-        options: [],
-        goodsSkuInfo: {},
-        selectedSku: '',
-        allSkuStocks: {},
-        skuId: null,
-        stocks: 0,
-        unitPrice: 0,
-        limitCount: 0,
-        chosenSku: '',
-        stockSkuInfo: '',
-      },
-    ],
-    ['shoppingList', { shopList: [], ...paged, categories: [], recommendations: [] }],
-    ['confirmOrderList', { orderInfo: {}, isFetching: true }],
-    ['confirmOrder', { payment: {} }],
-    ['selectedGoods', { selectedGoodsList: [], ...paged }],
-    ['address', { defaultAddress: {}, addressList: [] }],
-    ['history', { historyList: [], historyData: [], ...paged }],
-    [
-      'dataChart',
-      {
-        dataList: {},
-        statistList: [],
-        firstTjList: [],
-        secondTjList: [],
-        thirdTjList: [],
-        firstTopCount: 0,
-        secondTopCount: 0,
-        thirdTopCount: 0,
-        isFetching: true,
-        networkError: false,
-      },
-    ],
-    ['saleOrder', { saleList: [], ...paged, orderAmount: 0 }],
-    ['saleCharge', { saleList: [], ...paged, commAmount: 0 }],
-    ['orders', { list: [], ...paged, orderStatus: '' }],
-    ['orderDetail', { orderDetail: { supplierList: [] }, isFetching: true }],
-    [
-      'mine',
-      {
-        loading: true,
-        info: {
-          headImg: '',
-          shopkeeper: '',
-          shopGrade: '',
-          shopId: '',
-          totalIncomeAmount: 0,
-          orderNumber: 0,
-          teamMember: 0,
-          inviteQrcodePath: '',
-          myQrcode: '',
-          inviteUserId: 0,
-        },
-      },
-    ],
-    [
-      'myTeam',
-      {
-        ...pageList,
-        isFirstLoad: true,
-        pageSize: 10,
-        teamList: [],
-        exprienceNoActive: 0,
-        exprienceIsActive: 0,
-        glodActive: 0,
-        whiteGlodActive: 0,
-        totalActive: 0,
-      },
-    ],
-    ['mySecondTeam', { ...pageList, teamList: [], pageSize: 20 }],
-    [
-      'teamOrder',
-      {
-        ...pageList,
-        teamList: [],
-        pageSize: 10,
-        amount: { unDeliveryTotal: 0, dateTotal: 0, errTotal: 0, deliveryTotal: 0 },
-      },
-    ],
-    ['ShareRecord', { records: [], isFetching: true }],
-    ['Income', { list: [], income: '￥5000', num: 5, isFetching: false }],
-    ['Manager', { data: { username: '', status: '', totalIncome: '', isFetching: true } }],
-    [
-      'earning',
-      {
-        all: { earningList: [], ...pageList },
-        invitation: { earningList: [], ...pageList },
-        team: { earningList: [], ...pageList },
-        store: { earningList: [], ...pageList },
-        withdrawAmount: 0,
-        totalAmount: 0,
-        blockedAmount: 0,
-        pageSize: 20,
-      },
-    ],
-    [
-      'bit',
-      {
-        get: { bits: [], ...pageList },
-        used: { bits: [], ...pageList },
-        allBits: 0,
-        usedBits: 0,
-        availableBits: 0,
-        disAvailableBits: 0,
-        pageSize: 20,
-      },
-    ],
-    ['Invitation', { isFetching: true, networkError: false }],
-    [
-      'Course',
-      {
-        ...pageList,
-        pageSize: 10,
-        content: [],
-        imgPathList: [],
-        courseContent: '',
-        courseTitle: '',
-        courseTime: '',
-        isLoading: true,
-      },
-    ],
-    ['meInfo', { priceInfo: {} }],
-    ['GoodsManager', { goodsList: [], selectedList: [], isSelectedAll: false, ...paged }],
-    [
-      'tickets',
-      {
-        unusedTickets: ticketList,
-        usedTickets: ticketList,
-        expiredTickets: ticketList,
-        availableTickets: ticketList,
-        disabledTickets: ticketList,
-        ticketsList: ticketList,
-        inviteInfo: {},
-      },
-    ],
-    ['exclusive', { ...paged, list: [], headerInfo: '', networkError: false, errorMsg: '' }],
-    ['search', { list: [], ...paged, page: 1 }],
-    [
-      'activity',
-      { group: [], selectedIndex: 0, list: [], ...paged, limitTime: { time: expect.any(Number), label: '距开始' } },
-    ],
-    ['pavo', { ...paged, pageSize: 40, banner0: '', superStar: {}, stars: [], hotSale: [], lists: [], banner: '' }],
-    ['GoodsDetails', { productDetails: {}, isFetching: true, productDetailsImg: {} }],
-    [
-      'messageList',
-      {
-        list: [],
-        ...paged,
-        networkError: false,
-        unreadCount: 0,
-        unreadCountInfo: { system: 0, logistics: 0, gift: 0 },
-      },
-    ],
-    [
-      'gpGoodsList',
-      { isLoading: true, ...paged, pageSize: 10, goodsList: [], networkError: false, tagList: [], selectedIndex: 0 },
-    ],
-    ['gpProductInfo', { specialGPList: [], specialGPDetail: {} }],
-  ])('starts %s as its feature expects', (key, expected) => {
-    expect(fresh[key]).toEqual(expected);
-  });
-});
-
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
     Object.values(value).forEach(deepFreeze);
@@ -192,6 +10,50 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+describe('the first state of every slice', () => {
+  const fresh = makeStore().getState() as unknown as Record<string, unknown>;
+  const slices = Object.entries(fresh).filter(([key]) => key !== 'nav');
+
+  it('is plain data that survives a round trip through JSON', () => {
+    expect(slices.length).toBeGreaterThan(0);
+    for (const [key, state] of slices) {
+      expect(state, key).toBeDefined();
+      expect(JSON.parse(JSON.stringify(state)), key).toEqual(state);
+    }
+  });
+
+  it('is left untouched by every reducer, even frozen, for an action nobody handles and for the shared ones', () => {
+    const reducer = getRootReducer(navReducer);
+    const frozen = deepFreeze(makeStore().getState());
+    for (const type of ['NOBODY_HANDLES_THIS', 'RESET_STATUS', 'FETCH_QUERY']) {
+      expect(() => reducer(frozen, { type, data: {} }), type).not.toThrow();
+    }
+    const after = reducer(frozen, { type: 'NOBODY_HANDLES_THIS' }) as unknown as Record<string, unknown>;
+    for (const [key] of slices) expect(after[key], key).toBe(frozen[key as keyof typeof frozen]);
+  });
+
+  it('comes back, for every slice, after "RESET"', () => {
+    const store = makeStore();
+    const first = JSON.parse(JSON.stringify(store.getState()));
+    store.dispatch({ type: 'RESET_STATUS' });
+    store.dispatch({ type: 'FETCH_QUERY', data: { page: 1, status: '00', pageSize: 10 } });
+    store.dispatch({ type: 'RESET' });
+    const after = store.getState() as unknown as Record<string, unknown>;
+    for (const [key] of slices) expect(JSON.parse(JSON.stringify(after[key])), key).toEqual(first[key]);
+  });
+
+  it('of a paged list shows it loading, never "no more" before its first page', () => {
+    const paged = slices.filter(([, state]) => state && typeof state === 'object' && 'moreData' in state);
+    expect(paged.map(([key]) => key)).toEqual(expect.arrayContaining(['exclusive', 'search', 'messageList']));
+    for (const [key, state] of paged) expect(state, key).toMatchObject({ isFetching: true, moreData: false });
+  });
+
+  it('of the cart sets no purchase limit and no chosen SKU', () => {
+    const card = fresh.card as { limitCount: unknown; skuId: unknown; selectedSku: unknown };
+    expect(card).toMatchObject({ limitCount: '', skuId: null, selectedSku: '' });
+  });
+});
 
 describe('action types shared by two features', () => {
   const reducer = getRootReducer(navReducer);

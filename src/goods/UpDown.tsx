@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '../components/Text';
 import addPicture from './img/add.png';
+import { colors } from '../theme';
 
 export type UpDownProps = {
   /** True while the good is not in the shop: the button offers "推荐". */
@@ -25,7 +26,7 @@ export function UpDown({ GoodsStatus = true, onPress, style }: UpDownProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress?.()}
-      style={[styles.button, { backgroundColor: GoodsStatus ? '#ff4e2b' : '#999' }, style]}
+      style={[styles.button, { backgroundColor: GoodsStatus ? colors.primaryVivid : colors.textMuted }, style]}
     >
       <Image source={addPicture as ImageSourcePropType} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 15, height: 15, marginRight: 3 },
-  label: { color: '#fff', fontSize: 11 },
+  label: { color: colors.white, fontSize: 11 },
 });

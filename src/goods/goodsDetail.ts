@@ -17,6 +17,8 @@ export type GoodsDetailParams = {
   promote?: boolean;
   /** The detail is the only card (started by the host): its back leaves the client. */
   isExit?: boolean;
+  /** What other openers (cart lines, orders, group buys) pass on to the detail. */
+  [extra: string]: unknown;
 };
 
 type Opening = Omit<GoodsDetailParams, 'id' | 'groupItemId' | 'groupId'>;

@@ -4,6 +4,7 @@ import Toast from '../components/Toast';
 import { ShelfAPI } from './api';
 import { landOnSuccess } from './landOnSuccess';
 import type { ProductRecord } from './types';
+import { messageText } from '../utils/messageText';
 
 type Good = Pick<ProductRecord, 'id' | 'selectStatus'> & Record<string, unknown>;
 
@@ -52,10 +53,10 @@ export async function pressShelf<G extends Good>(
   pressing.add(id);
   try {
     const reply = await (putOn ? pair.addToShop(good) : pair.removeFromShop(good));
-    Toast.show(String(reply?.detail ?? ''), 2000);
+    Toast.show(messageText(reply?.detail, ''), 2000);
     return reply;
   } catch (error) {
-    Toast.show(replyMessage(error, '网络异常，请稍后重试'), 2000);
+    Toast.show(messageText(replyMessage(error, '网络异常，请稍后重试'), '网络异常，请稍后重试'), 2000);
     return undefined;
   } finally {
     pressing.delete(id);

@@ -3,3 +3,5 @@ export { colors } from './colors';
 export { fonts } from './fonts';
 export { headers } from './headers';
 export { sizes } from './sizes';
+export { layers } from './layers';
+export { orderColors } from './orders';

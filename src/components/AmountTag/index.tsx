@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fenToYuanText, toFen } from '../../utils/money';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 export type AmountTagProps = {
   /** The commission; in the discount style, the amount taken off. */
@@ -52,7 +53,7 @@ export default function AmountTag(props: AmountTagProps) {
   );
 }
 
-const red = '#ff4e4a';
+const red = colors.primary;
 const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     overflow: 'hidden',
   },
-  label: { backgroundColor: red, color: '#fff', fontSize: 10, paddingHorizontal: 3, lineHeight: 15 },
-  amount: { color: red, fontSize: 10, paddingHorizontal: 3, lineHeight: 15, backgroundColor: '#fff5f5' },
+  label: { backgroundColor: red, color: colors.white, fontSize: 10, paddingHorizontal: 3, lineHeight: 15 },
+  amount: { color: red, fontSize: 10, paddingHorizontal: 3, lineHeight: 15, backgroundColor: colors.primaryWash },
   discountFrame: { paddingHorizontal: 4 },
   discountText: { color: red, fontSize: 10, lineHeight: 15 },
 });

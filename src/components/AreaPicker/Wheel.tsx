@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 export const ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.textDisabled,
   },
 });

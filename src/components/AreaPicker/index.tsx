@@ -3,6 +3,7 @@ import { Animated, Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback
 import areaTree from '../../data/areaData.json';
 import { Text } from '../Text';
 import { Wheel } from './Wheel';
+import { colors } from '../../theme';
 
 /** A node of the shipped area tree: a province, a city or a district. */
 export type AreaNode = { name: string; child?: AreaNode[] };
@@ -11,10 +12,10 @@ export type AreaPickerData = Record<string, Record<string, string[]>[]>[];
 export type AreaChoice = [string, string, string];
 export type AreaConfirm = (values: AreaChoice, indexes: [number, number, number]) => void;
 
-const ACCENT = 'rgb(210, 48, 35)';
-const WHEEL_TEXT = 'rgb(102, 102, 102)';
-const WHEEL_BACKGROUND = 'rgb(238, 238, 238)';
-const TOOLBAR_BACKGROUND = 'rgba(238, 238, 238, 0)';
+const ACCENT = colors.primaryDeep;
+const WHEEL_TEXT = colors.textBody;
+const WHEEL_BACKGROUND = colors.rule;
+const TOOLBAR_BACKGROUND = colors.ruleClear;
 
 export function toPickerData(tree: AreaNode[]): AreaPickerData {
   return tree.map((province) => ({
@@ -168,8 +169,8 @@ export const AreaPicker = Object.assign(AreaPickerHost, { getAreaData, showAreaP
 export default AreaPicker;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff' },
+  veil: { flex: 1, backgroundColor: colors.scrimLight, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.white },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: TOOLBAR_BACKGROUND, height: 44 },
   toolButton: { paddingHorizontal: 16, justifyContent: 'center' },
   toolText: { color: ACCENT, fontSize: 16 },

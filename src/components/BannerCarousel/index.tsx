@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../../theme';
 
 export const TURN_INTERVAL_MS = 2000;
 
@@ -165,6 +166,6 @@ export default function BannerCarousel<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   marks: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },
-  mark: { width: 12, height: 2, marginHorizontal: 3, backgroundColor: '#fff', opacity: 0.5 },
+  mark: { width: 12, height: 2, marginHorizontal: 3, backgroundColor: colors.white, opacity: 0.5 },
   activeMark: { opacity: 1 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 export type Category = { id: string | number; name: string };
 export type SubCategory = { id: string | number; name: string; icon: string };
@@ -101,21 +102,21 @@ const styles = StyleSheet.create({
   menu: {
     flex: 1,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#f1f1f1',
+    borderTopColor: colors.panelBackground,
   },
-  left: { width: 80, flexGrow: 0, backgroundColor: '#f1f1f1' },
+  left: { width: 80, flexGrow: 0, backgroundColor: colors.panelBackground },
   category: { width: 80, height: 40, justifyContent: 'center', alignItems: 'center' },
-  chosen: { backgroundColor: '#fff' },
-  categoryName: { fontSize: 13, color: '#333', textAlign: 'center' },
-  chosenName: { color: '#ff4e4a' },
+  chosen: { backgroundColor: colors.white },
+  categoryName: { fontSize: 13, color: colors.textStrong, textAlign: 'center' },
+  chosenName: { color: colors.primary },
   right: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10 },
   cell: { width: '33.33%', height: 100, justifyContent: 'center', alignItems: 'center' },
   icon: { width: '80%', height: '80%' },
-  subName: { fontSize: 11, color: '#333' },
-  empty: { fontSize: 12, color: '#999', textAlign: 'center', marginTop: 20 },
+  subName: { fontSize: 11, color: colors.textStrong },
+  empty: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 20 },
 });
 
 export { CategoryMenu };

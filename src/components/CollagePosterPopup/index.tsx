@@ -1,13 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { captureViewAsJpeg } from '../../platform/viewCapture';
@@ -17,6 +9,7 @@ import { QRcodeFrame } from '../QRcodePopup/QRcodeFrame';
 import { Button } from '../StatusViews';
 import { Text } from '../Text';
 import brandMark from './img/brand.png';
+import { colors, layers } from '../../theme';
 
 export type CollagePosterData = {
   productName?: string;
@@ -47,16 +40,7 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
   // a poster being captured stays drawn, fading and untouchable, until the picture is taken
   const [capturing, setCapturing] = useState(false);
   if (!isShow && !capturing) return null;
-  const {
-    productName = '',
-    productImage = '',
-    productDesc = '',
-    price = '',
-    payedNum = 0,
-    totalNum = 0,
-    saveMoney = '',
-    qrcodeURL = '',
-  } = data;
+  const { productName = '', productImage = '', productDesc = '', price = '', payedNum = 0, totalNum = 0, saveMoney = '', qrcodeURL = '' } = data;
   const width = Dimensions.get('window').width;
   const site = config.site ?? {};
   const close = () => {
@@ -77,11 +61,7 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
   };
   const side = (width * 90) / 375;
   return (
-    <Animated.View
-      testID="collage-poster-popup"
-      pointerEvents={isShow ? 'auto' : 'none'}
-      style={[styles.cover, { opacity }]}
-    >
+    <Animated.View testID="collage-poster-popup" pointerEvents={isShow ? 'auto' : 'none'} style={[styles.cover, { opacity }]}>
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭海报" onPress={close}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
@@ -95,10 +75,7 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
           <Text style={styles.places}>
             拼团中，仅剩<Text style={styles.red}>{String(totalNum - payedNum)}</Text>个名额
           </Text>
-          <Image
-            source={{ uri: productImage }}
-            style={{ width: width * 0.4, height: width * 0.4, alignSelf: 'center' }}
-          />
+          <Image source={{ uri: productImage }} style={{ width: width * 0.4, height: width * 0.4, alignSelf: 'center' }} />
           <View style={styles.row}>
             <View style={{ flex: 1, marginRight: 8 }}>
               <Text numberOfLines={1} style={styles.name}>
@@ -129,26 +106,26 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
 export default CollagePosterPopup;
 
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
-const RED = '#FF4E4A';
+const RED = colors.primary;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1002 },
-  backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  cover: { ...fill, zIndex: layers.collagePopup },
+  backdrop: { ...fill, backgroundColor: colors.overlay },
   center: { ...fill, justifyContent: 'center' },
-  poster: { backgroundColor: '#fff', paddingVertical: 12, alignItems: 'center' },
+  poster: { backgroundColor: colors.white, paddingVertical: 12, alignItems: 'center' },
   shop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   shopAvatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
-  shopName: { fontSize: 13, color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  places: { fontSize: 14, color: '#333', marginVertical: 10 },
+  shopName: { fontSize: 13, color: colors.textStrong },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong },
+  places: { fontSize: 14, color: colors.textStrong, marginVertical: 10 },
   red: { color: RED },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, marginTop: 10 },
-  name: { fontSize: 15, color: '#333' },
-  desc: { fontSize: 12, color: '#999', marginTop: 4 },
+  name: { fontSize: 15, color: colors.textStrong },
+  desc: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   price: { fontSize: 20, color: RED, marginTop: 6 },
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: { fontSize: 11, color: RED, borderWidth: 1, borderColor: RED, paddingHorizontal: 4, marginRight: 6 },
   brand: { width: 80, height: 20, marginTop: 8 },
   save: { backgroundColor: RED, marginTop: 16 },
-  saveText: { color: '#fff', fontSize: 16 },
+  saveText: { color: colors.white, fontSize: 16 },
 });

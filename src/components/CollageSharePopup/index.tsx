@@ -1,27 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { channelIcons, sharePayloadText } from '../SharePopup/channels';
 import { Text } from '../Text';
 import invitePicture from './img/invite.png';
+import { colors, layers } from '../../theme';
 
-export type CollageShareData = {
-  title?: string;
-  content?: string;
-  shareIcon?: string;
-  url?: string;
-  shareType?: string;
-};
+export type CollageShareData = { title?: string; content?: string; shareIcon?: string; url?: string; shareType?: string };
 
 export type CollageChannelId = 'wx' | 'qr';
 
@@ -38,25 +24,14 @@ export function CollageShareChannels({ data = {}, onPress }: CollageShareChannel
     const bridge = config.hostBridge();
     if (identify === 'wx' && bridge) {
       const { title, content, url, shareIcon } = data;
-      callHost(
-        bridge,
-        'share',
-        sharePayloadText({ title: title ?? '', content: content ?? '', url: url ?? '', shareIcon: shareIcon ?? '' }),
-        data.shareType ?? '',
-      );
+      callHost(bridge, 'share', sharePayloadText({ title: title ?? '', content: content ?? '', url: url ?? '', shareIcon: shareIcon ?? '' }), data.shareType ?? '');
     }
     onPress?.(identify);
   };
   return (
     <View style={styles.channels}>
       {collageChannels.map((c) => (
-        <TouchableOpacity
-          key={c.id}
-          accessibilityRole="button"
-          accessibilityLabel={c.title}
-          onPress={() => press(c.identify)}
-          style={styles.channel}
-        >
+        <TouchableOpacity key={c.id} accessibilityRole="button" accessibilityLabel={c.title} onPress={() => press(c.identify)} style={styles.channel}>
           <Image source={c.icon as ImageSourcePropType} style={styles.channelIcon} />
           <Text style={styles.channelTitle}>{c.title}</Text>
         </TouchableOpacity>
@@ -90,13 +65,7 @@ export type CollageSharePopupProps = {
 };
 
 /** The invitation to fill a group buy: how many members are missing, and the two channels. */
-export function CollageSharePopup({
-  isShow = false,
-  data = {},
-  shareData = {},
-  onPress,
-  onCancel,
-}: CollageSharePopupProps) {
+export function CollageSharePopup({ isShow = false, data = {}, shareData = {}, onPress, onCancel }: CollageSharePopupProps) {
   const { opacity, fadeOut } = useCollageFade(isShow);
   if (!isShow) return null;
   const width = Dimensions.get('window').width;
@@ -119,10 +88,7 @@ export function CollageSharePopup({
       </TouchableWithoutFeedback>
       <View pointerEvents="box-none" style={[styles.center, { paddingHorizontal: width * 0.05 }]}>
         <View style={styles.card}>
-          <Image
-            source={invitePicture as ImageSourcePropType}
-            style={{ width: cardWidth, height: (cardWidth * 346) / 646 }}
-          />
+          <Image source={invitePicture as ImageSourcePropType} style={{ width: cardWidth, height: (cardWidth * 346) / 646 }} />
           <Text style={styles.missing}>{`还差${Number.isFinite(missing) ? missing : ''}人，赶紧邀请好友来参团吧`}</Text>
           <Text style={styles.started}>拼单已发起，人满后立即发货</Text>
           <View style={styles.rule} />
@@ -138,15 +104,15 @@ export default CollageSharePopup;
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1002 },
-  backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  cover: { ...fill, zIndex: layers.collagePopup },
+  backdrop: { ...fill, backgroundColor: colors.overlay },
   center: { ...fill, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', alignItems: 'center', paddingBottom: 16 },
-  missing: { fontSize: 16, color: '#FF4E4A', marginTop: 14 },
-  started: { fontSize: 13, color: '#999', marginTop: 6 },
-  rule: { width: 250, height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 14 },
+  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden', alignItems: 'center', paddingBottom: 16 },
+  missing: { fontSize: 16, color: colors.primary, marginTop: 14 },
+  started: { fontSize: 13, color: colors.textMuted, marginTop: 6 },
+  rule: { width: 250, height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong, marginVertical: 14 },
   channels: { flexDirection: 'row', justifyContent: 'center', columnGap: 30 },
   channel: { alignItems: 'center' },
   channelIcon: { width: 60, height: 60 },
-  channelTitle: { fontSize: 13, color: '#666', marginTop: 6 },
+  channelTitle: { fontSize: 13, color: colors.textBody, marginTop: 6 },
 });

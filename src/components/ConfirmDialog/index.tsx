@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 type State = { visible: boolean; title: string; content: string; onConfirm?: () => void };
 
@@ -43,12 +44,7 @@ export default class ConfirmDialog extends React.Component<object, State> {
               <Text style={styles.content}>{content}</Text>
             </View>
             <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="取消"
-                style={styles.button}
-                onPress={this.cancel}
-              >
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="取消" style={styles.button} onPress={this.cancel}>
                 <Text style={styles.cancel}>取消</Text>
               </TouchableOpacity>
               <TouchableOpacity
@@ -68,15 +64,15 @@ export default class ConfirmDialog extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  box: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  veil: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
+  box: { width: 280, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   head: { paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
-  title: { fontSize: 17, color: '#222', fontWeight: '600' },
+  title: { fontSize: 17, color: colors.textPrimary, fontWeight: '600' },
   body: { paddingHorizontal: 20, paddingBottom: 16, alignItems: 'center' },
-  content: { fontSize: 15, color: '#555', textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  content: { fontSize: 15, color: colors.textMedium, textAlign: 'center' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.ruleStrong },
   button: { flex: 1, height: 46, justifyContent: 'center', alignItems: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  cancel: { fontSize: 16, color: '#666' },
-  ok: { fontSize: 16, color: '#FF4E4A' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.ruleStrong },
+  cancel: { fontSize: 16, color: colors.textBody },
+  ok: { fontSize: 16, color: colors.primary },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 // Without a `date` the countdown targets the moment this module loaded, so it ends at its first tick.
 const loadedAt = Date.now();
@@ -108,12 +109,12 @@ export function CountDown({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 12, color: '#999', marginRight: 8 },
-  suffix: { fontSize: 12, color: '#333', marginRight: 8, marginLeft: 3 },
+  label: { fontSize: 12, color: colors.textMuted, marginRight: 8 },
+  suffix: { fontSize: 12, color: colors.textStrong, marginRight: 8, marginLeft: 3 },
   timeBox: { width: 20, height: 20, justifyContent: 'center', alignItems: 'center' },
-  digits: { fontSize: 11, color: '#333' },
+  digits: { fontSize: 11, color: colors.textStrong },
   unitBox: { paddingHorizontal: 2 },
-  unit: { fontSize: 11, color: '#333' },
+  unit: { fontSize: 11, color: colors.textStrong },
 });
 
 export default CountDown;

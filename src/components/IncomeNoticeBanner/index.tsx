@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import config from '../../config';
 import type { IncomeNotice } from '../../runtime/incomeSocket';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 export type IncomeNoticeBannerProps = {
   /** The latest notice (an empty record before the first). */
@@ -93,11 +94,11 @@ const styles = StyleSheet.create({
     right: 10,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.overlay,
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 2 },
-  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 6, backgroundColor: '#ddd' },
-  text: { flexShrink: 1, color: '#fff', fontSize: 12 },
-  amount: { color: '#ecd607', fontSize: 12 },
+  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 6, backgroundColor: colors.ruleStrong },
+  text: { flexShrink: 1, color: colors.white, fontSize: 12 },
+  amount: { color: colors.gold, fontSize: 12 },
 });

@@ -2,12 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { EmptyComponent, NoDataView } from '../StatusViews';
 import { replyMessage } from '../../api/envelopes';
+import { messageText } from '../../utils/messageText';
 
 /** What a list keeps of a rejected request: its text, and how to ask again. */
 export type Rejection = { message: string; retry: () => void };
 
 export const rejectionOf = (error: unknown, retry: () => void): Rejection => ({
-  message: replyMessage(error, ''),
+  message: messageText(replyMessage(error, ''), ''),
   retry,
 });
 

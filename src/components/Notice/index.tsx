@@ -11,6 +11,7 @@ import {
 import { Text } from '../Text';
 import { noticePictures } from './pictures';
 import { usePopupVisibility } from './usePopupVisibility';
+import { colors } from '../../theme';
 
 // Measured once at load: the popup covers the window as it was when the client started.
 const window = Dimensions.get('window');
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: window.height,
-    backgroundColor: 'rgba(102, 102, 102, 0.7)',
+    backgroundColor: colors.greyVeilStrong,
   },
   content: { width: window.width, height: window.height, justifyContent: 'center', alignItems: 'center' },
   box: { width: window.width * 0.9, height: (window.height * 2) / 3, justifyContent: 'center', alignItems: 'center' },
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { fontSize: 15, color: '#fff' },
+  closeText: { fontSize: 15, color: colors.white },
 });
 
 export default Notice;

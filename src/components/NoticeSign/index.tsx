@@ -11,6 +11,7 @@ import {
 import { Text } from '../Text';
 import { noticePictures } from '../Notice/pictures';
 import { usePopupVisibility } from '../Notice/usePopupVisibility';
+import { colors } from '../../theme';
 
 // Measured once at load, like the other notice popups.
 const window = Dimensions.get('window');
@@ -64,34 +65,34 @@ export function NoticeSign({ isShow = false, onPress, onCancel }: NoticeSignProp
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(102, 102, 102, 0.6)' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.greyVeil },
   column: { width: window.width, height: window.height, alignItems: 'center', paddingTop: 100 },
   picture: { width: side, height: side },
   over: { position: 'absolute', top: '22%', width: side, height: side, alignItems: 'center' },
-  title: { fontSize: 18, color: '#fff', fontWeight: 'bold' },
-  line: { fontSize: 12, color: '#fff', marginTop: 5 },
+  title: { fontSize: 18, color: colors.white, fontWeight: 'bold' },
+  line: { fontSize: 12, color: colors.white, marginTop: 5 },
   amount: { fontSize: 24 },
   more: {
     width: 100,
     height: 20,
     borderRadius: 14,
     marginTop: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  moreText: { fontSize: 11, color: '#FF4E4A' },
+  moreText: { fontSize: 11, color: colors.primary },
   closeColumn: { position: 'absolute', top: '8%', right: '8%', width: 30, height: 50 },
   close: {
     width: 30,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { fontSize: 15, color: '#fff', fontWeight: 'bold' },
+  closeText: { fontSize: 15, color: colors.white, fontWeight: 'bold' },
 });
 
 export default NoticeSign;

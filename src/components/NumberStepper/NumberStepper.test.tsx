@@ -48,6 +48,29 @@ describe('NumberStepper', () => {
     expect(state().minus).toEqual({ greyed: true, disabled: true });
   });
 
+  it.each([
+    // [props, after "+", reported]
+    [{ initialValue: '2' }, '3', 3],
+    [{ initialValue: ' 4 ', maximumValue: '5' }, '5', 5],
+    [{ initialValue: '2', stepValue: '2', maximumValue: '10' }, '4', 4],
+    [{ initialValue: 'abc' }, '2', 2],
+    [{ initialValue: '', maximumValue: 'many' }, '2', 2],
+  ] as [NumberStepperProps, string, number][])('takes numbers from text: %o then "+" shows %s', (props, shown, reported) => {
+    const valueChanged = vi.fn();
+    render(<NumberStepper {...props} valueChanged={valueChanged} />);
+    fireEvent.click(plus());
+    expect(value()).toBe(shown);
+    expect(valueChanged).toHaveBeenLastCalledWith(reported);
+  });
+
+  it('a new initial value given as text with the same number changes nothing', () => {
+    const valueChanged = vi.fn();
+    const { rerender } = render(<NumberStepper initialValue={3} valueChanged={valueChanged} />);
+    fireEvent.click(plus());
+    rerender(<NumberStepper initialValue="3" valueChanged={valueChanged} />);
+    expect(value()).toBe('4');
+  });
+
   it('a press without valueChanged still steps', () => {
     render(<NumberStepper initialValue={2} />);
     fireEvent.click(plus());

@@ -1,12 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '../Text';
+import { colors } from '../../theme';
+
+/** Numbers may come as text (a stock or a quantity straight from a reply). */
+type Numeric = number | string;
 
 export type NumberStepperProps = {
-  initialValue?: number;
-  minimumValue?: number;
-  maximumValue?: number;
-  stepValue?: number;
+  initialValue?: Numeric;
+  minimumValue?: Numeric;
+  maximumValue?: Numeric;
+  stepValue?: Numeric;
   valueChanged?: (value: number) => void;
   disabled?: boolean;
   disabledOpacity?: number;
@@ -46,6 +50,15 @@ const defaults = {
   keyboardType: 'numeric' as KeyboardTypeOptions,
 };
 
+type NumericKey = 'initialValue' | 'minimumValue' | 'maximumValue' | 'stepValue';
+
+/** A numeric prop as a number: text is read as a number ("2" is 2); anything not a finite number is the default. */
+export function numericProp(props: NumberStepperProps, key: NumericKey): number {
+  const raw = props[key];
+  const n = typeof raw === 'string' ? (raw.trim() === '' ? NaN : Number(raw)) : raw;
+  return typeof n === 'number' && Number.isFinite(n) ? n : defaults[key];
+}
+
 /** The state a candidate value leads to: clamped into the bounds, with each side's limit flag. */
 export function validate(candidate: number, step: number, s: Settings): StepperState {
   if (step === 0) console.warn('Warning: 步长为0.');
@@ -72,12 +85,19 @@ export function validate(candidate: number, step: number, s: Settings): StepperS
 export default class NumberStepper extends React.Component<NumberStepperProps, StepperState> {
   constructor(props: NumberStepperProps) {
     super(props);
-    this.state = validate(this.prop('initialValue'), this.prop('stepValue'), this.settings());
+    this.state = validate(numericProp(props, 'initialValue'), numericProp(props, 'stepValue'), this.settings());
   }
 
-  componentDidUpdate(prev: NumberStepperProps) {
-    const was = { ...defaults, ...prev };
-    const now = { ...defaults, ...this.props };
+  componentDidUpdate(prevProps: NumberStepperProps) {
+    const read = (p: NumberStepperProps) => ({
+      initialValue: numericProp(p, 'initialValue'),
+      minimumValue: numericProp(p, 'minimumValue'),
+      maximumValue: numericProp(p, 'maximumValue'),
+      stepValue: numericProp(p, 'stepValue'),
+      disabled: p.disabled ?? defaults.disabled,
+    });
+    const was = read(prevProps);
+    const now = read(this.props);
     if (now.initialValue !== was.initialValue) {
       this.apply(now.initialValue, false);
     } else if (now.disabled !== was.disabled || now.stepValue !== was.stepValue) {
@@ -94,20 +114,20 @@ export default class NumberStepper extends React.Component<NumberStepperProps, S
     }
   }
 
-  private prop<K extends keyof typeof defaults>(key: K): NonNullable<NumberStepperProps[K]> {
+  private prop<K extends Exclude<keyof typeof defaults, NumericKey>>(key: K): NonNullable<NumberStepperProps[K]> {
     return (this.props[key] ?? defaults[key]) as NonNullable<NumberStepperProps[K]>;
   }
 
   private settings(): Settings {
     return {
-      minimumValue: this.prop('minimumValue'),
-      maximumValue: this.prop('maximumValue'),
+      minimumValue: numericProp(this.props, 'minimumValue'),
+      maximumValue: numericProp(this.props, 'maximumValue'),
       disabled: this.prop('disabled'),
       disabledOpacity: this.prop('disabledOpacity'),
     };
   }
 
-  private apply(candidate: number, report: boolean, step = this.prop('stepValue')) {
+  private apply(candidate: number, report: boolean, step = numericProp(this.props, 'stepValue')) {
     const next = validate(candidate, step, this.settings());
     this.setState(next);
     if (report) this.props.valueChanged?.(next.value);
@@ -160,15 +180,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 36,
     borderWidth: 1,
-    borderColor: '#bebebe',
+    borderColor: colors.ruleDark,
     borderRadius: 5,
   },
-  button: { width: '30%', backgroundColor: '#f7f7f7', justifyContent: 'center', alignItems: 'center' },
-  decrement: { borderRightWidth: 1, borderRightColor: '#bebebe', borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
-  increment: { borderLeftWidth: 1, borderLeftColor: '#bebebe', borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  field: { width: '40%', color: '#333', fontSize: 15, textAlign: 'center', padding: 0 },
-  label: { fontWeight: '700', color: '#666', fontSize: 18, fontFamily: 'Avenir' },
-  limit: { color: '#ccc' },
+  button: { width: '30%', backgroundColor: colors.controlBackground, justifyContent: 'center', alignItems: 'center' },
+  decrement: { borderRightWidth: 1, borderRightColor: colors.ruleDark, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  increment: { borderLeftWidth: 1, borderLeftColor: colors.ruleDark, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  field: { width: '40%', color: colors.textStrong, fontSize: 15, textAlign: 'center', padding: 0 },
+  label: { fontWeight: '700', color: colors.textBody, fontSize: 18, fontFamily: 'Avenir' },
+  limit: { color: colors.textDisabled },
 });
 
 export { NumberStepper };

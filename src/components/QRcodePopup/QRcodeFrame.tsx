@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 export type QRcodeFrameProps = {
   qrcode: string;
@@ -11,7 +12,7 @@ export type QRcodeFrameProps = {
   cornerOffSet?: number;
 };
 
-const RED = '#FF4E4A';
+const RED = colors.primary;
 const corners = [
   { top: true, left: true },
   { top: true, left: false },

@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import dayjs from 'dayjs';
 import config from '../../config';
 import { captureViewAsJpeg } from '../../platform/viewCapture';
-import { base } from '../../theme';
+import { base, colors, layers } from '../../theme';
 import { Icon } from '../Icon';
 import { Button } from '../StatusViews';
 import { Text } from '../Text';
@@ -29,12 +21,7 @@ export type PosterProduct = {
   [field: string]: unknown;
 };
 
-export type RecommendedGood = {
-  id: number | string;
-  defaultImg?: string;
-  productName?: string;
-  minPrice?: number | string;
-};
+export type RecommendedGood = { id: number | string; defaultImg?: string; productName?: string; minPrice?: number | string };
 
 export type QRcodeParams = {
   title?: string;
@@ -54,15 +41,9 @@ export type QRcodeParams = {
 
 export type QRcodePopupProps = QRcodeParams & { isOpen?: boolean };
 
-type QRcodePopupState = { params: QRcodeParams; drawn: boolean };
+type QRcodePopupState = { params: QRcodeParams; drawn: boolean; closing: boolean };
 
-const defaults: QRcodeParams = {
-  avatar: '',
-  qrcode: '',
-  title: '分享给好友',
-  onSave: () => undefined,
-  onSaveBase64: () => undefined,
-};
+const defaults: QRcodeParams = { avatar: '', qrcode: '', title: '分享给好友', onSave: () => undefined, onSaveBase64: () => undefined };
 
 /** The start of a limited-time sale in the phone's time zone, e.g. "2月3日 09:05"; none without a start. */
 export function saleStartText(time: PosterProduct['actStartTime']): string {
@@ -91,7 +72,12 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
     else QRcodePopup.waiting = params;
   }
 
-  state: QRcodePopupState = { params: {}, drawn: false };
+  // `closing`: from the first close press until the next open, the popup takes no touches (it may stay drawn,
+  // invisible, while a poster is captured)
+  state: QRcodePopupState = { params: {}, drawn: false, closing: false };
+  // counts opens, so a close that ends after a newer open leaves that popup up
+  private openings = 0;
+  private closingNow = false;
   private fade = new Animated.Value(0);
   private sharingProductImg = React.createRef<View>();
   // the host's base64 save is looked for once, as the root is made
@@ -126,21 +112,30 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
   }
 
   private open() {
-    this.setState({ drawn: true });
+    this.openings += 1;
+    this.closingNow = false;
+    this.setState({ drawn: true, closing: false });
     Animated.timing(this.fade, { toValue: 1, useNativeDriver: false }).start();
   }
 
   private close = () => {
+    if (!this.state.drawn) return;
+    const opening = this.openings;
+    this.closingNow = true;
+    this.setState({ closing: true });
     Animated.timing(this.fade, { toValue: 0, useNativeDriver: false }).start(({ finished }) => {
       if (!finished) return;
       // a poster being captured stays drawn until the capture is done
-      const hide = () => this.setState({ drawn: false });
+      const hide = () => {
+        if (this.openings === opening) this.setState({ drawn: false });
+      };
       if (this.capturing) this.capturing.finally(hide);
       else hide();
     });
   };
 
   private save = () => {
+    if (this.closingNow) return;
     const p = this.shown();
     const poster = p.isSharingProduct || p.isSharingShop;
     if (this.canSaveBase64 && poster) {
@@ -227,21 +222,12 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
               {p.shopDesc}
             </Text>
           </View>
-          <QRcodeFrame
-            qrcode={p.qrcode ?? ''}
-            width={(width * 102) / 375}
-            height={(width * 102) / 375}
-            cornerOffSet={10}
-          />
+          <QRcodeFrame qrcode={p.qrcode ?? ''} width={(width * 102) / 375} height={(width * 102) / 375} cornerOffSet={10} />
         </View>
         <View style={styles.goodsRow}>
           {(p.recommendations ?? []).map((good) => (
             <View key={good.id} style={{ width: goodsWidth }}>
-              <Image
-                source={{ uri: `${config.imageURL}${good.defaultImg ?? ''}` }}
-                style={{ width: goodsWidth, height: (width * 100) / 375 }}
-                resizeMode="cover"
-              />
+              <Image source={{ uri: `${config.imageURL}${good.defaultImg ?? ''}` }} style={{ width: goodsWidth, height: (width * 100) / 375 }} resizeMode="cover" />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.goodsName}>
                 {good.productName}
               </Text>
@@ -256,20 +242,11 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
   private poster(p: QRcodeParams, width: number) {
     return (
       <View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={this.close}
-          style={styles.close}
-        >
-          <Icon name="close" size={22} color="#fff" />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={this.close} style={styles.close}>
+          <Icon name="close" size={22} color={colors.white} />
         </TouchableOpacity>
         {p.isSharingProduct ? this.productPoster(p, width) : this.shopPoster(p, width)}
-        <Button
-          onPress={this.save}
-          style={[styles.redButton, { width: width * 0.9, alignSelf: 'center' }]}
-          textStyle={styles.redButtonText}
-        >
+        <Button onPress={this.save} style={[styles.redButton, { width: width * 0.9, alignSelf: 'center' }]} textStyle={styles.redButtonText}>
           保存到相册
         </Button>
       </View>
@@ -281,14 +258,11 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
     const p = this.shown();
     const width = Dimensions.get('window').width;
     return (
-      <View style={styles.cover} testID="qrcode-popup">
+      <View style={[styles.cover, this.state.closing && styles.untouchable]} testID="qrcode-popup">
         <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭二维码" onPress={this.close}>
           <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(this.fade, 0.4) }]} />
         </TouchableWithoutFeedback>
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.center, { paddingHorizontal: width * 0.05, opacity: this.fade }]}
-        >
+        <Animated.View pointerEvents="box-none" style={[styles.center, { paddingHorizontal: width * 0.05, opacity: this.fade }]}>
           {p.isSharingProduct || p.isSharingShop ? this.poster(p, width) : this.plainCard(p)}
         </Animated.View>
       </View>
@@ -297,48 +271,37 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
 }
 
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
-const RED = '#FF4E4A';
+const RED = colors.primary;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1001 },
-  backdrop: { ...fill, backgroundColor: '#000' },
+  cover: { ...fill, zIndex: layers.qrPopup },
+  untouchable: { pointerEvents: 'none' },
+  backdrop: { ...fill, backgroundColor: colors.black },
   center: { ...fill, justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 8, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
   avatar: { width: 60, height: 60, borderRadius: 4 },
-  cardTitle: { fontSize: 16, color: '#333', marginVertical: 10 },
+  cardTitle: { fontSize: 16, color: colors.textStrong, marginVertical: 10 },
   plainQr: { width: 90, height: 90 },
-  hint: { fontSize: 13, color: '#999', marginTop: 6 },
+  hint: { fontSize: 13, color: colors.textMuted, marginTop: 6 },
   redButton: { backgroundColor: RED, marginTop: 16, minWidth: 160 },
-  redButtonText: { color: '#fff', fontSize: 16 },
+  redButtonText: { color: colors.white, fontSize: 16 },
   close: { alignSelf: 'flex-end', padding: 6 },
-  poster: { backgroundColor: '#fff', paddingVertical: 12 },
+  poster: { backgroundColor: colors.white, paddingVertical: 12 },
   shopAvatar: { width: 30, height: 30, borderRadius: 15 },
-  shopName: { fontSize: 13, color: '#333', marginVertical: 6 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginBottom: 10 },
-  productRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    marginTop: 10,
-    alignSelf: 'stretch',
-  },
-  productName: { fontSize: 15, color: '#333' },
-  desc: { fontSize: 12, color: '#999', marginTop: 4 },
+  shopName: { fontSize: 13, color: colors.textStrong, marginVertical: 6 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong, marginBottom: 10 },
+  productRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 10, alignSelf: 'stretch' },
+  productName: { fontSize: 15, color: colors.textStrong },
+  desc: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   price: { fontSize: 22, color: RED, marginTop: 6 },
   saleBox: { flexDirection: 'row', alignSelf: 'flex-start', borderWidth: 1, borderColor: RED, marginTop: 6 },
   saleLabel: { fontSize: 11, color: RED, paddingHorizontal: 4, paddingVertical: 2 },
-  saleStart: { fontSize: 11, color: '#fff', backgroundColor: RED, paddingHorizontal: 4, paddingVertical: 2 },
-  shopTitle: { fontSize: 15, fontWeight: 'bold', color: '#333', marginHorizontal: 12, marginBottom: 8 },
-  bannerAvatar: { position: 'absolute', top: 16, left: 16, width: 80, height: 80, borderWidth: 2, borderColor: '#fff' },
-  shopRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    marginVertical: 10,
-    paddingHorizontal: 12,
-  },
-  bold: { fontSize: 13, fontWeight: 'bold', color: '#333' },
+  saleStart: { fontSize: 11, color: colors.white, backgroundColor: RED, paddingHorizontal: 4, paddingVertical: 2 },
+  shopTitle: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong, marginHorizontal: 12, marginBottom: 8 },
+  bannerAvatar: { position: 'absolute', top: 16, left: 16, width: 80, height: 80, borderWidth: 2, borderColor: colors.white },
+  shopRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 10, paddingHorizontal: 12 },
+  bold: { fontSize: 13, fontWeight: 'bold', color: colors.textStrong },
   goodsRow: { flexDirection: 'row', justifyContent: 'space-evenly', minHeight: 20 },
-  goodsName: { fontSize: 12, color: '#333', marginTop: 4 },
+  goodsName: { fontSize: 12, color: colors.textStrong, marginTop: 4 },
   goodsPrice: { fontSize: 12, color: RED },
 });

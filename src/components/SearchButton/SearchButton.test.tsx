@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchButton } from '.';
+import { colors } from '../../theme';
 
 const glyphPaths = () => Array.from(document.querySelectorAll('path'));
 
@@ -9,7 +10,7 @@ describe('SearchButton', () => {
   it('the plain form draws the white 28 glyph, coloured and sized by the caller’s style', () => {
     const { rerender } = render(<SearchButton />);
     expect(document.querySelector('svg')?.getAttribute('width')).toBe('28');
-    expect(glyphPaths()[0].getAttribute('stroke')).toBe('#fff');
+    expect(glyphPaths()[0].getAttribute('stroke')).toBe(colors.white);
     rerender(<SearchButton iconStyle={{ color: '#333', fontSize: 22 }} />);
     expect(document.querySelector('svg')?.getAttribute('width')).toBe('22');
     expect(glyphPaths()[0].getAttribute('stroke')).toBe('#333');
@@ -19,7 +20,7 @@ describe('SearchButton', () => {
     render(<SearchButton iconType="iconCenter" iconStyle={{ backgroundColor: 'rgb(0, 0, 0)' }} />);
     const svg = document.querySelector('svg')!;
     expect(svg.getAttribute('width')).toBe('24');
-    expect(glyphPaths()[0].getAttribute('stroke')).toBe('#df5253');
+    expect(glyphPaths()[0].getAttribute('stroke')).toBe(colors.primarySoft);
     expect(svg.parentElement).toHaveStyle({ width: '30px', height: '30px', backgroundColor: 'rgb(0, 0, 0)' });
   });
 

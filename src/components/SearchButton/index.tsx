@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '../Icon';
+import { colors } from '../../theme';
 
 export type SearchButtonProps = {
   iconClick?: () => void;
@@ -17,7 +18,7 @@ function glyphStyle(iconStyle: StyleProp<TextStyle>, size: number, color: string
 /** The magnifier that opens the goods search. */
 export function SearchButton({ iconClick, iconStyle, iconType = 'icon' }: SearchButtonProps) {
   const center = iconType === 'iconCenter';
-  const glyph = center ? { size: 24, color: '#df5253', style: undefined } : glyphStyle(iconStyle, 28, '#fff');
+  const glyph = center ? { size: 24, color: colors.primarySoft, style: undefined } : glyphStyle(iconStyle, 28, colors.white);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },

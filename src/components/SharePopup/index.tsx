@@ -1,20 +1,12 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  type ImageSourcePropType,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, type ImageSourcePropType, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { onHostEvent, type HostEventSubscription } from '../../platform/hostEvents';
 import { appendQuery } from '../../utils/url';
 import { Text } from '../Text';
 import { sharePayloadText, shareChannels, type ShareChannel } from './channels';
+import { colors, layers } from '../../theme';
 
 export { shareChannels, sharePayloadText, channelIcons } from './channels';
 export type { ShareChannel, SharePayload } from './channels';
@@ -160,11 +152,7 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
 
   private ticket(info: ShareInfo) {
     const Ticket = info.TicketComponent;
-    return (
-      <View style={styles.ticket}>
-        {Ticket ? <Ticket data={info.tickets ?? {}} isShowBtn={false} status="0" /> : null}
-      </View>
-    );
+    return <View style={styles.ticket}>{Ticket ? <Ticket data={info.tickets ?? {}} isShowBtn={false} status="0" /> : null}</View>;
   }
 
   private content(info: ShareInfo) {
@@ -217,12 +205,7 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
         </TouchableWithoutFeedback>
         <Animated.View testID="share-sheet" style={[styles.sheet, { height, transform: [{ translateY: this.slide }] }]}>
           <View style={styles.body}>{info ? this.content(info) : null}</View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="取 消"
-            onPress={this.cancel}
-            style={styles.cancel}
-          >
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="取 消" onPress={this.cancel} style={styles.cancel}>
             <Text style={styles.cancelText}>取 消</Text>
           </TouchableOpacity>
         </Animated.View>
@@ -234,27 +217,21 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 1000 },
-  backdrop: { ...fill, backgroundColor: '#000' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  cover: { ...fill, zIndex: layers.sharePopup },
+  backdrop: { ...fill, backgroundColor: colors.black },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   body: { flex: 1, paddingTop: 16 },
   header: { alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 18, color: '#333', textAlign: 'center', marginBottom: 8 },
-  subTitle: { fontSize: 13, color: '#999', textAlign: 'center', lineHeight: 20 },
-  note: { fontSize: 13, color: '#999', textAlign: 'center', marginHorizontal: 24, marginVertical: 10 },
+  title: { fontSize: 18, color: colors.textStrong, textAlign: 'center', marginBottom: 8 },
+  subTitle: { fontSize: 13, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
+  note: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginHorizontal: 24, marginVertical: 10 },
   ticket: { alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   gridTile: { width: '25%', alignItems: 'center', paddingVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   rowTile: { alignItems: 'center' },
   icon: { width: 50, height: 50 },
-  channelName: { fontSize: 13, color: '#666', marginTop: 6 },
-  cancel: {
-    height: 50,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  cancelText: { fontSize: 16, color: '#333' },
+  channelName: { fontSize: 13, color: colors.textBody, marginTop: 6 },
+  cancel: { height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.ruleStrong, justifyContent: 'center', alignItems: 'center' },
+  cancelText: { fontSize: 16, color: colors.textStrong },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 export type SoldOutMaskProps = {
   stock?: number;
@@ -43,11 +44,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   mask: {
     position: 'absolute',
-    backgroundColor: 'rgba(102, 102, 102, 0.6)',
+    backgroundColor: colors.greyVeil,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { color: '#fff', fontSize: 13, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 13, textAlign: 'center' },
 });
 
 export default SoldOutMask;

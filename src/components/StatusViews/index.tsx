@@ -1,19 +1,9 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { emptyPictures } from './pictures';
+import { colors } from '../../theme';
 
 // Measured once at load, as the empty views place their picture a quarter down the window.
 const windowHeight = Dimensions.get('window').height;
@@ -26,11 +16,8 @@ export type LoadingViewProps = { text?: string; transparent?: boolean; size?: 's
 
 export function LoadingView({ text, transparent = false, size = 'small' }: LoadingViewProps) {
   return (
-    <View
-      testID="loading-view"
-      style={[styles.fill, { backgroundColor: transparent ? 'rgba(255,255,255,0.75)' : '#E9EBEE' }]}
-    >
-      <ActivityIndicator size={size} color={transparent ? '#000' : '#AAA'} />
+    <View testID="loading-view" style={[styles.fill, { backgroundColor: transparent ? colors.whiteVeil : colors.statusBackground }]}>
+      <ActivityIndicator size={size} color={transparent ? colors.black : colors.textFaint} />
       <Divider size={10} />
       {typeof text === 'string' && text !== '' ? <Text>{text}</Text> : null}
     </View>
@@ -61,8 +48,8 @@ export type ErrorProps = { text?: string; tryAgain?: () => void };
 
 export function Error({ text = '加载数据出错.', tryAgain }: ErrorProps) {
   return (
-    <View style={[styles.fill, { backgroundColor: '#E9EBEE' }]}>
-      <Icon name="alert" size={50} color="#CCC" strokeWidth={1.5} />
+    <View style={[styles.fill, { backgroundColor: colors.statusBackground }]}>
+      <Icon name="alert" size={50} color={colors.textDisabled} strokeWidth={1.5} />
       <Divider size={10} />
       {text ? <Text style={{ textAlign: 'center' }}>{text}</Text> : null}
       <Divider size={20} />
@@ -99,7 +86,7 @@ function ReloadButton({ onClick }: { onClick?: () => void }) {
       onPress={() => onClick?.()}
       style={styles.reload}
     >
-      <Text style={{ fontSize: 15, color: '#333' }}>重新加载</Text>
+      <Text style={{ fontSize: 15, color: colors.textStrong }}>重新加载</Text>
     </TouchableOpacity>
   );
 }
@@ -122,7 +109,7 @@ export function EmptyComponent({ type, description, style, onRefresh = false, on
         style={[{ width: 120, height: 87, marginTop: windowHeight / 4 }, style as object]}
         resizeMode="contain"
       />
-      <Text style={{ fontSize: 14, color: '#666', marginTop: 23 }}>{` ${text} `}</Text>
+      <Text style={{ fontSize: 14, color: colors.textBody, marginTop: 23 }}>{` ${text} `}</Text>
       {onRefresh ? <ReloadButton onClick={onClick} /> : null}
     </View>
   );
@@ -133,7 +120,7 @@ export type NoDataViewProps = { info?: string; onRefresh?: boolean; onClick?: ()
 export function NoDataView({ info, onRefresh = false, onClick }: NoDataViewProps) {
   return (
     <View style={[styles.fill, { backgroundColor: 'transparent' }]}>
-      <Text style={{ color: '#666' }}>{info || '暂无相关数据...'}</Text>
+      <Text style={{ color: colors.textBody }}>{info || '暂无相关数据...'}</Text>
       {onRefresh ? <ReloadButton onClick={onClick} /> : null}
     </View>
   );
@@ -143,26 +130,20 @@ export function NoMoreFooter() {
   return (
     <View style={styles.footer}>
       <View style={styles.rule} />
-      <Text style={{ fontSize: 14, color: '#999', marginHorizontal: 10 }}>没有更多了</Text>
+      <Text style={{ fontSize: 14, color: colors.textMuted, marginHorizontal: 10 }}>没有更多了</Text>
       <View style={styles.rule} />
     </View>
   );
 }
 
-export type ErrorViewProps = {
-  error: { code?: unknown; message?: string };
-  refreshable?: boolean;
-  onPress?: () => void;
-};
+export type ErrorViewProps = { error: { code?: unknown; message?: string }; refreshable?: boolean; onPress?: () => void };
 
 /** An error view for a reply with an error code; offered beside `Error`. */
 export function ErrorView({ error, refreshable = false, onPress }: ErrorViewProps) {
   if (!refreshable) return <Text style={{ fontSize: 18 }}>{error.message}</Text>;
   return (
-    <View style={[styles.fill, { backgroundColor: '#E9EBEE' }]}>
-      <Text
-        style={{ color: 'red', fontSize: 22 }}
-      >{`对不起,响应数据出错，状态码为:${String(error.code ?? '')} :(`}</Text>
+    <View style={[styles.fill, { backgroundColor: colors.statusBackground }]}>
+      <Text style={{ color: 'red', fontSize: 22 }}>{`对不起,响应数据出错，状态码为:${String(error.code ?? "")} :(`}</Text>
       <Text style={{ fontSize: 18 }}>{error.message}</Text>
       <Button onPress={() => onPress?.()}>刷新 ;)</Button>
     </View>
@@ -171,17 +152,17 @@ export function ErrorView({ error, refreshable = false, onPress }: ErrorViewProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1, flexDirection: 'column', position: 'relative', justifyContent: 'center', alignItems: 'center' },
-  button: { borderRadius: 4, backgroundColor: '#0094EA', padding: 10 },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  button: { borderRadius: 4, backgroundColor: colors.actionBlue, padding: 10 },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' },
   reload: {
     width: 80,
     height: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.textMuted,
     marginTop: 10,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footer: { height: 49, backgroundColor: '#eee', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  rule: { width: 32, height: 1, backgroundColor: '#999' },
+  footer: { height: 49, backgroundColor: colors.rule, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  rule: { width: 32, height: 1, backgroundColor: colors.textMuted },
 });

@@ -4,6 +4,7 @@ import { PlatformWebView } from '../../platform/webView';
 import { isWebAddress } from '../../platform/webViewTypes';
 import { Error, LoadingView } from '../StatusViews';
 import type { Navigation } from '../../navigation/types';
+import { colors } from '../../theme';
 
 export type WebViewProps = {
   url?: string;
@@ -73,4 +74,4 @@ export function WebView({ url, content, loading: loadingProp, onNavigationStateC
 
 export default WebView;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

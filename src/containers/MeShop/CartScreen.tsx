@@ -1,3 +1,4 @@
+import type { GoodsDetailParams } from '../../goods';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ErrorMessages } from '../../api/constants';
@@ -42,8 +43,8 @@ const say = (error: unknown) =>
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The goods detail of a line or a recommended good, with only the ids that are set. */
-function detailParams(id: unknown, groupId: unknown, labelType: unknown, brandAreaId?: unknown) {
-  const params: Record<string, unknown> = goodsDetailParams(
+function detailParams(id: unknown, groupId: unknown, labelType: unknown, brandAreaId?: unknown): GoodsDetailParams {
+  const params: GoodsDetailParams = goodsDetailParams(
     { id: id as GoodsRecord['id'], groupId: present(groupId) ? (groupId as string) : undefined },
     present(labelType) ? { labelType: String(labelType) } : {},
   );

@@ -31,7 +31,7 @@ export const cardInitialState: CardState = {
   skuId: null,
   stocks: 0,
   unitPrice: 0,
-  limitCount: 0,
+  limitCount: '',
   chosenSku: '',
   stockSkuInfo: '',
 };

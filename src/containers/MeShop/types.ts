@@ -152,7 +152,7 @@ export type CardState = {
   skuId: Id | null;
   stocks: number;
   unitPrice: number;
-  /** The empty text when the server sends no limit. */
+  /** The empty text: no limit (at first, and when the server sends none). */
   limitCount: number | '';
   virtualStock?: number;
   /** The SKU the popup's chips show: set by the spec step and at each value chosen. */

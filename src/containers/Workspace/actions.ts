@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { ShopGuideAPI } from '../Setting/api';
+import { ShopGuideAPI } from '../Setting';
 import { INC_SHARE_COUNT } from './actionTypes';
 
 /** Counts one share: the server is told, and today's count goes up whatever it answers. */

@@ -12,6 +12,7 @@ import type { BazaarState } from './bazaarReducer';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import type { Category } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { messageText } from '../../../utils/messageText';
 
 export type AllCategoriesMenuProps = { navigation: Navigation };
 
@@ -28,7 +29,7 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
     setCurrentTab(category);
     // a failure keeps the sub-categories shown before and says why; a later press asks again
     dispatch(fetchSubTabs({ parentId: category.id })).catch((error: unknown) =>
-      Toast.show(replyMessage(error, '网络异常，请稍后重试'), 2000),
+      Toast.show(messageText(replyMessage(error, '网络异常，请稍后重试'), '网络异常，请稍后重试'), 2000),
     );
   };
 
@@ -59,7 +60,9 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
         selected={bazaar.selectedTab ?? currentTab?.id}
         clickLeft={(c) => choose(c as Category)}
         clickRight={(sub) =>
-          navigation.navigate('Home.bazaar', { params: { tabId: currentTab?.id, subTabId: sub.id, name: sub.name } })
+          // the category the shown sub-categories belong to: while another one's are on their way, or
+          // after asking for them failed, the column still holds the earlier category's
+          navigation.navigate('Home.bazaar', { params: { tabId: bazaar.selectedTab ?? currentTab?.id, subTabId: sub.id, name: sub.name } })
         }
       />
     </View>

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function findings(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => ({ rule: m.ruleId, severity: m.severity }));
+}
+
+describe('the house lint rules', () => {
+  it.each([
+    // [file, import, reported]
+    ['src/containers/Workspace/actions.ts', '../Setting/api', true],
+    ['src/containers/Workspace/actions.ts', '../Setting', false],
+    ['src/containers/Workspace/actions.ts', '../Setting/index', false],
+    ['src/containers/Workspace/actions.ts', './api', false],
+    ['src/containers/Workspace/deep/Screen.tsx', '../../Setting/reducers', true],
+    ['src/containers/Workspace/deep/Screen.tsx', '../api', false],
+    ['src/containers/Workspace/actions.ts', '../../goods/GoodsRow', false],
+    ['src/components/Toast/index.tsx', '../../containers/Setting/api', false],
+  ])('%s importing %s reports a feature boundary: %s', async (file, source, reported) => {
+    const found = await findings(file, `import { x } from '${source}';\nexport const y = x;\n`);
+    expect(found.some((f) => f.rule === 'local/feature-boundary')).toBe(reported);
+  });
+
+  it.each([
+    ["'#FF4E4A'", true],
+    ["'#fff'", true],
+    ["'rgba(0,0,0,0.5)'", true],
+    ["'rgb(1, 2, 3)'", true],
+    ["'#hashtag'", false],
+    ["'transparent'", false],
+  ])('a colour literal %s in a component is reported: %s', async (literal, reported) => {
+    const found = await findings('src/components/Thing/index.tsx', `export const c = ${literal};\n`);
+    expect(found.some((f) => f.rule === 'no-restricted-syntax')).toBe(reported);
+  });
+
+  it('colour literals are allowed in the theme and in tests', async () => {
+    expect(await findings('src/theme/colors.ts', "export const c = '#FF4E4A';\n")).toEqual([]);
+    expect(await findings('src/components/Thing/Thing.test.tsx', "export const c = '#FF4E4A';\n")).toEqual([]);
+  });
+
+  it.each([
+    ['src/containers/Setting/actions.ts', true],
+    ['src/components/Thing/index.tsx', true],
+    ['src/api/AppAPI.ts', false],
+    ['src/platform/http.ts', false],
+    ['server/routes/x.ts', false],
+  ])('fetch in %s is reported: %s', async (file, reported) => {
+    const found = await findings(file, "export const r = fetch('/x');\nexport const s = window.fetch('/y');\n");
+    expect(found.filter((f) => f.rule?.startsWith('no-restricted-')).length > 0).toBe(reported);
+  });
+
+  it('a value import used only as a type is reported', async () => {
+    const found = await findings('src/utils/x.ts', "import { Dispatch } from 'redux';\nexport type D = Dispatch;\n");
+    expect(found.map((f) => f.rule)).toContain('@typescript-eslint/consistent-type-imports');
+  });
+});
