@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholderRoutes } from '../../navigation/placeholder';
 import type { RouteMap } from '../../navigation/types';
+import { GoodsDetailScreen } from '../GoodsDetails';
 import { addressOptions } from './addressOptions';
 import ShopCartScreen from './ShopCartScreen';
 
@@ -14,7 +15,8 @@ const AddressEditScreen = lazyScreen(
 export const meShopRoutes: RouteMap = {
   ...placeholderRoutes(['MeShop.index']),
   'MeShop.shopCart': { screen: ShopCartScreen },
-  ...placeholderRoutes(['MeShop.order', 'MeShop.detail']),
+  ...placeholderRoutes(['MeShop.order']),
+  'MeShop.detail': { screen: GoodsDetailScreen },
   'MeShop.address': { screen: AddressEditScreen },
   ...placeholderRoutes(['MeShop.payment', 'MeShop.payStatus', 'MeShop.everydayGoods', 'MeShop.selectedGoods']),
 };
