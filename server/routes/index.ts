@@ -17,6 +17,8 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { addressService } from './address';
+import { cartService } from './cart';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
@@ -35,6 +37,8 @@ export const services = [
   ordersService,
   shopkeeperService,
   statisticsService,
+  cartService,
+  addressService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
