@@ -19,11 +19,13 @@ import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
 import { messagesService } from './messages';
 import { qrcodeService } from './qrcode';
+import { shelfService } from './shelf';
 import { shopService } from './shop';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { workspaceService } from './workspace';
 
-export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService] as const;
+export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService, workspaceService, shelfService] as const;
 
 export type ServerState = StateOf<typeof services>;
 

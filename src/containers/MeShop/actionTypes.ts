@@ -1,3 +1,4 @@
 // Shared with the shelf on purpose: one dispatch reaches the cart (or the order preview) and the shelf.
 export const RESET_STATUS = 'RESET_STATUS';
 export const FETCH_QUERY = 'FETCH_QUERY';
+export const SOLD_OUT = 'SOLD_OUT';

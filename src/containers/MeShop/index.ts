@@ -1,3 +1,3 @@
 export { AddressAPI, ProductCartAPI } from './api';
-export { initAddress } from './actions';
+export { initAddress, soldOutGoods } from './actions';
 export type { UserAddress } from './types';

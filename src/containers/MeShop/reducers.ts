@@ -1,5 +1,5 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY, RESET_STATUS } from './actionTypes';
+import { FETCH_QUERY, RESET_STATUS, SOLD_OUT } from './actionTypes';
 import type {
   AddressState,
   CardState,
@@ -66,7 +66,12 @@ export const confirmOrderList = createReducer(confirmOrderListInitialState, {
 
 export const meShopReducers = {
   card,
-  shoppingList: createReducer(shoppingListInitialState, {}),
+  shoppingList: createReducer(shoppingListInitialState, {
+    [SOLD_OUT]: (state, { data }) => {
+      const gone = new Set((Array.isArray(data) ? data : []).map(String));
+      return { shopList: state.shopList.filter((g) => !gone.has(String(g.id))) };
+    },
+  }),
   confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
   selectedGoods: createReducer(selectedGoodsInitialState, {}),
