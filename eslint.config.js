@@ -54,10 +54,8 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
-  {
-    files: inFlux,
-    rules: { 'local/feature-boundary': 'warn', 'no-restricted-syntax': ['warn', ...colourLiterals] },
-  },
+  { files: inFlux, rules: { 'local/feature-boundary': 'warn' } },
+  { files: inFlux, ignores: ['**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': ['warn', ...colourLiterals] } },
   {
     // Font scaling is off for every text: screens use the app's own Text and TextInput.
     files: ['src/**/*.{ts,tsx}'],

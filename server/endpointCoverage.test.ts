@@ -58,6 +58,15 @@ const AWAITING = new Set([
   'korder/userAddress/query',
   'usershop/shopGuide/findShopGuideList.htm',
   'usershop/shopGuide/findShopGuide.htm',
+  'usershop/shopKeeper/getTeacherInfo.htm',
+  'usershop/shopKeeper/uploadMyQrcode.htm',
+  'usershop/system/config/getInviteShopInfo.htm',
+  'usershop/train/course/getTrainCourseList.htm',
+  'usershop/train/course/getTrainCourseInfo.htm',
+  'usershop/shopKeeper/getTeamInfo.htm',
+  'usershop/shopKeeper/getTeamOrderInfo.htm',
+  'korder/order/query/orderSimpleInfo.htm',
+  'usershop/shopKeeper/getTeamInfoByUserId.htm',
 ]);
 
 const router = createRouter();

@@ -2,20 +2,13 @@ import type { Page } from 'playwright-core';
 import { goodsById } from '../../server/fixtures/goods';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { journey } from '../harness';
+import { rowIds as listRowIds, scrollToEnd as scrollListToEnd } from '../helpers';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 
-const rowIds = (page: Page) =>
-  page
-    .getByTestId('category-goods')
-    .locator('[data-testid^="goods-"]')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(6))));
-
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('category-goods');
-  await list.hover();
-  await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
-}
+const goodsList = (page: Page) => page.getByTestId('category-goods');
+const rowIds = (page: Page) => listRowIds(goodsList(page));
+const scrollToEnd = (page: Page) => scrollListToEnd(page, goodsList(page));
 
 export default [
   journey(

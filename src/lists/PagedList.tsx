@@ -18,6 +18,8 @@ export type PagedListProps<T> = Omit<
   empty?: React.ReactElement | null;
   /** Whether "没有更多了" closes the list once every page has landed (default: with more than 5 rows). */
   showNoMore?: (rows: number) => boolean;
+  /** No loading or end footer while the list holds this many rows or fewer (a failed page's retry still shows). */
+  noFooterUpTo?: number;
   /** Pull-to-refresh (default on). */
   refreshable?: boolean;
   /** Where a view is kept over the whole list (first page, failure, empty) instead of inside it. */
@@ -38,6 +40,7 @@ export function PagedList<T>({
   loadingText,
   empty,
   showNoMore = defaultNoMore,
+  noFooterUpTo = 0,
   refreshable = true,
   fullScreenStates = true,
   ListHeaderComponent,
@@ -63,6 +66,8 @@ export function PagedList<T>({
         <NoDataView info={failure.message || '加载失败'} onRefresh onClick={failure.retry} />
       </View>
     );
+  } else if (data.length <= noFooterUpTo) {
+    footer = null;
   } else if (paging.loadingMore || (paging.hasMore && data.length > 0)) {
     footer = (
       <View style={{ height: 50 }}>

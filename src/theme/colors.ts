@@ -67,4 +67,15 @@ export const colors = {
   headingPrimary: brand.primary,
   headingSecondary: brand.primary,
   border: '#D0D1D5',
+  /** The sales lists' totals. */
+  totalOrange: '#F57336',
+  /** The statistics line chart. */
+  chart: {
+    background: '#f1f7fa',
+    label: '#666',
+    series: ['#ed636d', '#56a8e1', '#88c679'],
+    pointer: '#FFFFFF',
+    tooltip: 'rgba(50,50,50,0.7)',
+    tooltipText: '#FFFFFF',
+  },
 } as const;

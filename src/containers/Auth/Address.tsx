@@ -1,19 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { replyMessage } from '../../api/envelopes';
+import { text } from '../../api/parse';
 import { AreaPicker } from '../../components/AreaPicker';
 import { Icon } from '../../components/Icon';
 import { MobileReg } from '../../components/MobileReg';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
+import { useSubmit } from '../../screen/useSubmit';
+import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { initAddress, type UserAddress } from '../MeShop';
 import { resetTo } from './resetTo';
 import { addressOptions } from './startHeader';
-import { messageText } from '../../utils/messageText';
 
 export type AddressForm = { shopUserName: string; shopArea: string; shopPhone: string; shopAddress: string };
 
@@ -41,55 +42,37 @@ export function addressBody(form: AddressForm): UserAddress {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Dispatch = (action: any) => any;
-
 /** 收货地址: the shipping address of the shopkeeper's gift pack, saved as the default address. */
 export function Address({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState<AddressForm>({ shopUserName: '', shopArea: '', shopPhone: '', shopAddress: '' });
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
   const mounted = useMounted();
 
   // the picker closes with the screen
   useEffect(() => () => AreaPicker.hide(), []);
 
-  const set = (field: keyof AddressForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const set = (field: keyof AddressForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
-  const unlock = () => {
-    inFlight.current = false;
-    setSaving(false);
-  };
-
-  const save = async () => {
-    if (inFlight.current) return;
-    const error = addressError(form);
-    if (error) {
-      Toast.show(error);
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
-    let reply;
-    try {
-      reply = await dispatch(initAddress(addressBody(form)));
-    } catch (e) {
-      if (mounted.current) {
-        Toast.show(messageText(replyMessage(e, e instanceof globalThis.Error ? e.message : '保存失败'), '保存失败'), 1000);
-        unlock();
+  const { submit: save, busy: saving } = useSubmit(
+    async () => {
+      const error = addressError(form);
+      if (error) {
+        Toast.show(error);
+        return;
       }
-      return;
-    }
-    if (!mounted.current) return;
-    if (Number(reply?.status) === 1) {
-      Toast.show('保存成功', 1000);
-      resetTo(navigation, { routeName: 'Main' });
-      return;
-    }
-    Toast.show(messageText(reply?.data?.message ?? replyMessage(reply, '保存失败'), '保存失败'), 1000);
-    unlock();
-  };
+      const reply = await dispatch(initAddress(addressBody(form)));
+      if (!mounted.current) return;
+      if (Number(reply?.status) === 1) {
+        Toast.show('保存成功', 1000);
+        resetTo(navigation, { routeName: 'Main' });
+        return;
+      }
+      // a refusal is the submit's rejection: its toast shows as the button unlocks
+      throw text(reply?.data?.message) || text(replyMessage(reply, '')) || '保存失败';
+    },
+    '保存失败',
+    { toastDuration: 1000 },
+  );
 
   const chooseArea = () => AreaPicker.showAreaPicker((values) => set('shopArea')(values.join(' ')));
 
@@ -105,7 +88,7 @@ export function Address({ navigation }: ScreenProps) {
             onChangeText={set('shopUserName')}
             onFocus={AreaPicker.hide}
             placeholder="请输入收货人姓名"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.textPlaceholder}
           />
         </Row>
         <Row label="手机号码">
@@ -118,7 +101,7 @@ export function Address({ navigation }: ScreenProps) {
             onFocus={AreaPicker.hide}
             keyboardType="phone-pad"
             placeholder="请输入收货人手机号码"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.textPlaceholder}
           />
         </Row>
         <TouchableOpacity
@@ -131,7 +114,7 @@ export function Address({ navigation }: ScreenProps) {
             <Text style={[styles.input, styles.area]} numberOfLines={1}>
               {form.shopArea}
             </Text>
-            <Icon name="forward" size={16} color="#999" />
+            <Icon name="forward" size={16} color={colors.textMuted} />
           </Row>
         </TouchableOpacity>
         <Row label="详细地址" tall>
@@ -145,7 +128,7 @@ export function Address({ navigation }: ScreenProps) {
             multiline
             maxLength={100}
             placeholder="请输入详细地址"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={colors.textPlaceholder}
           />
         </Row>
         <Text style={styles.notice}>请确认收货地址，以便领取店主大礼包</Text>
@@ -156,8 +139,8 @@ export function Address({ navigation }: ScreenProps) {
           accessibilityLabel="确认"
           accessibilityState={{ disabled: saving }}
           disabled={saving}
-          onPress={save}
-          style={[styles.confirm, saving ? { backgroundColor: '#ccc' } : null]}
+          onPress={() => void save()}
+          style={[styles.confirm, saving ? { backgroundColor: colors.textDisabled } : null]}
         >
           <Text style={styles.confirmText}>确认</Text>
         </TouchableOpacity>
@@ -181,13 +164,13 @@ Address.navigationOptions = addressOptions;
 export default Address;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.formBackground },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -197,5 +180,5 @@ const styles = StyleSheet.create({
   detail: { height: 80, textAlignVertical: 'top', paddingTop: 0 },
   notice: { color: 'red', fontSize: 13, paddingHorizontal: 15, paddingVertical: 12 },
   confirm: { height: 50, backgroundColor: colors.headerBackground, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: 17 },
+  confirmText: { color: colors.white, fontSize: 17 },
 });

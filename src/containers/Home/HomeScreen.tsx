@@ -5,6 +5,7 @@ import { Notice } from '../../components/Notice';
 import { Portal } from '../../components/Portal';
 import config from '../../config';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import { noticeClosed } from '../../session';
 import type { AppDispatch } from '../../store';
 
 // the slices these screens read
@@ -24,6 +25,7 @@ import { AllCategoriesMenu } from './category/AllCategoriesMenu';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { BazaarState } from './category/bazaarReducer';
 import type { HomeTab } from './types';
+import { colors } from '../../theme';
 
 const [VENUE, HOT, BRAND] = fixedTabs.map((t) => t.id);
 const ALL = 'all';
@@ -71,7 +73,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const openMessages = () => navigation.navigate('Message.index');
   const closeNotice = () => {
     setIsShowNotice(false);
-    config.site.userStatus = 0;
+    dispatch(noticeClosed());
   };
 
   if (config.isPavo) {
@@ -137,8 +139,8 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
 HomeScreen.navigationOptions = { header: null };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabRow: { height: 40, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  tabRow: { height: 40, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rule },
   allSpace: { width: 44 },
   all: {
     position: 'absolute',
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
     width: 44,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   allPicture: { width: 20, height: 20 },
   content: { flex: 1 },

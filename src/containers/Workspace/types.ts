@@ -1,3 +1,5 @@
+import type { RouteName } from '../../navigation/types';
+
 /** A figure as the server sends it: a number, or a text; missing when the reply has none. */
 export type Figure = number | string | undefined;
 
@@ -17,4 +19,4 @@ export type WorkspaceInfo = {
 export type WorkspaceState = { info: WorkspaceInfo; commission: unknown; loading: boolean; firstLoad: boolean };
 
 /** One tile of the dashboard's grid. */
-export type WorkspaceTile = { image: number | string; text: string; page: string };
+export type WorkspaceTile = { image: number | string; text: string; page: RouteName };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import config from '../../config';
-import type { Navigation } from '../../navigation/types';
+import type { Navigation, RouteName } from '../../navigation/types';
 import { appendQuery } from '../../utils/url';
 import meShop from './img/tile-meShop.png';
 import decoration from './img/tile-decoration.png';
@@ -14,7 +14,7 @@ import type { WorkspaceTile } from './types';
 const picture = (source: unknown) => source as ImageSourcePropType as WorkspaceTile['image'];
 
 export const CUSTOM_SERVICE_TEXT = '联系客服';
-export const STATISTICS_PAGE = 'Statistics.Chart';
+export const STATISTICS_PAGE: RouteName = 'Statistics.Chart';
 
 /** The dashboard's tiles, in grid order. */
 export const workspaceMenu: { tiles: readonly WorkspaceTile[] } = {

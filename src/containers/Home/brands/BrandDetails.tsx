@@ -12,6 +12,7 @@ import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../.
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import type { ListGoods } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { colors } from '../../../theme';
 
 /** The partner edition's brand group, whose goods come in one large page. */
 const PARTNER_GROUP = 157;
@@ -98,4 +99,4 @@ BrandDetails.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
 
 export default BrandDetails;
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.pageBackground } });

@@ -12,6 +12,7 @@ import { RejectedList, RejectedPageFooter, rejectionOf, type Rejection } from '.
 import { SubCategoryBar } from './SubCategoryBar';
 import type { Category, ListGoods } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { colors } from '../../../theme';
 
 export type CategoryGoodsListProps = { tabId: number | string; navigation: Navigation };
 
@@ -172,7 +173,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
 export default CategoryGoodsList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1 },
   footer: { height: 60 },
 });

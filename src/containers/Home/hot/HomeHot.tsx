@@ -29,6 +29,7 @@ import LimitTimePanel from './LimitTimePanel';
 import { openBanner } from './openBanner';
 import RankGroupGrid from './RankGroupGrid';
 import ServiceBadges from './ServiceBadges';
+import { colors } from '../../../theme';
 
 type Props = { navigation: Navigation };
 
@@ -114,8 +115,10 @@ export default function HomeHot({ navigation }: Props) {
     dispatch(fetchBannerImg({ page: 1, pageSize: 10 })).catch(ignore);
   }, [dispatch]);
 
+  // A card's listeners outlive its navigation object (a new one comes with new parameters).
+  const { addListener } = navigation;
   useEffect(() => {
-    const offTransition = navigation.addListener('transitionEnd', reload);
+    const offTransition = addListener('transitionEnd', reload);
     const tabEvent = config.channel.on(TAB_REFRESH_EVENT, (index) => {
       if (index === 0) reload();
     });
@@ -123,7 +126,7 @@ export default function HomeHot({ navigation }: Props) {
       offTransition();
       tabEvent.remove();
     };
-  }, [navigation, reload]);
+  }, [addListener, reload]);
 
   // One reload per end of the sale; none without an end time (its reply is still to come).
   const endedAt = useRef<number | undefined>(undefined);
@@ -205,8 +208,8 @@ export default function HomeHot({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  fixed: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fixed: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: colors.white },
   second: { marginLeft: 10 },
-  divider: { height: 10, backgroundColor: '#f5f5f5' },
+  divider: { height: 10, backgroundColor: colors.pageBackground },
 });
