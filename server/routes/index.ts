@@ -17,6 +17,8 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { addressService } from './address';
+import { cartService } from './cart';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
@@ -37,6 +39,8 @@ export const services = [
   ordersService,
   shopkeeperService,
   statisticsService,
+  cartService,
+  addressService,
   workspaceService,
   shelfService,
 ] as const;

@@ -4,7 +4,6 @@ import { replyMessage } from '../../api/envelopes';
 import { text } from '../../api/parse';
 import { AreaPicker } from '../../components/AreaPicker';
 import { Icon } from '../../components/Icon';
-import { MobileReg } from '../../components/MobileReg';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,35 +11,11 @@ import { useSubmit } from '../../screen/useSubmit';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
-import { initAddress, type UserAddress } from '../MeShop';
+import { addressBody, addressError, initAddress, type AddressForm } from '../MeShop';
 import { resetTo } from './resetTo';
 import { addressOptions } from './startHeader';
 
-export type AddressForm = { shopUserName: string; shopArea: string; shopPhone: string; shopAddress: string };
-
-/** The first failing check's message, in the order the form is read; none when every field passes. */
-export function addressError({ shopUserName, shopArea, shopPhone, shopAddress }: AddressForm): string | undefined {
-  if (!shopUserName.trim() || shopUserName.length > 15) return '收货人格式错误';
-  if (!shopArea.trim()) return '省市区格式错误';
-  if (!shopPhone.trim() || !MobileReg.test(shopPhone)) return '收货人手机号码格式错误';
-  if (!shopAddress.trim() || shopAddress.length > 100) return '详细地址格式错误';
-  return undefined;
-}
-
-/** The body of the first address: the texts as typed, the area split at its blanks. */
-export function addressBody(form: AddressForm): UserAddress {
-  const [province = '', city = '', district = ''] = form.shopArea.split(' ');
-  return {
-    ref: 1,
-    province,
-    city,
-    district,
-    recv_user_name: form.shopUserName,
-    recv_phone_no: form.shopPhone,
-    detail_address: form.shopAddress,
-    is_default: 1,
-  };
-}
+export { addressBody, addressError, type AddressForm } from '../MeShop';
 
 /** 收货地址: the shipping address of the shopkeeper's gift pack, saved as the default address. */
 export function Address({ navigation }: ScreenProps) {

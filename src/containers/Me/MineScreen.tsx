@@ -50,8 +50,8 @@ const MineScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
       : navigation.navigate(tile.page);
 
   const figures = [
-    { id: 1, label: '我的收益', value: info.totalIncomeAmount, icon: income, page: 'Me.Earning', frozen: false },
-    { id: 2, label: '我的栗禾币', value: info.totalIncomeCoin, icon: coin, page: 'Me.Bit', frozen: config.isCoinFrozen() },
+    { id: 1, label: '我的收益', value: info.totalIncomeAmount, icon: income, page: 'Me.Earning' as const, frozen: false },
+    { id: 2, label: '我的栗禾币', value: info.totalIncomeCoin, icon: coin, page: 'Me.Bit' as const, frozen: config.isCoinFrozen() },
   ];
 
   return (
