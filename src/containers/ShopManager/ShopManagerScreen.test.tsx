@@ -196,6 +196,7 @@ describe('商品管理', () => {
     fireEvent.click(rowOf(c.id).getByRole('button', { name: '置顶' }));
     await waitFor(() => expect(shelf().goodsList[0].id).toBe(c.id));
     expect(screen.queryAllByTestId('system-alert')).toHaveLength(0);
+    await waitFor(() => expect(asks().map((a) => a.page)).toEqual([1, 2]));
   });
 
   it.each([
@@ -225,6 +226,8 @@ describe('商品管理', () => {
     await answer('确定取消推荐所有[已抢完商品]、[供应商停售商品]', '确定');
     await screen.findByText('取消推荐成功');
     expect(shelf().goodsList.every((g) => Number(g.stock) > 0 && g.status === '20')).toBe(true);
+    // each success appended the next page
+    await waitFor(() => expect(asks().map((a) => a.page)).toEqual([1, 2, 3]));
   });
 
   it('on the taken-off tab only a good on sale opens its detail, after a reset; on the shelf tab none does', async () => {
