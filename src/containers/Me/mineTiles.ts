@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { RouteName } from '../../navigation/types';
 import { picture } from './picture';
 import tileTeam from './img/tileTeam.png';
 import tileTeamOrder from './img/tileTeamOrder.png';
@@ -6,7 +7,7 @@ import tileTeacher from './img/tileTeacher.png';
 import tileCourse from './img/tileCourse.png';
 import tileTickets from './img/tileTickets.png';
 
-export type MineTile = { id: number; text: string; subText: string; page: string; image: ImageSourcePropType };
+export type MineTile = { id: number; text: string; subText: string; page: RouteName; image: ImageSourcePropType };
 
 /** The income tab's tiles, in order; the team tile's sub-text is made at each drawing. There is no tile 5. */
 export const mineTiles: readonly MineTile[] = [
