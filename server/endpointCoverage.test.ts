@@ -53,7 +53,6 @@ const AWAITING = new Set([
   'kprod/v1/product/shopRecommendList.htm',
   'korder/userAddress/save',
   'korder/userAddress/update',
-  'korder/userAddress/default',
   'korder/userAddress/delete',
   'korder/userAddress/query',
   'usershop/shopGuide/findShopGuideList.htm',

@@ -21,10 +21,19 @@ import { messagesService } from './messages';
 import { qrcodeService } from './qrcode';
 import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
+import { addressService } from './address';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 
-export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService, shopkeeperService] as const;
+export const services = [
+  shopService,
+  startupService,
+  messagesService,
+  sourcingService,
+  qrcodeService,
+  shopkeeperService,
+  addressService,
+] as const;
 
 export type ServerState = StateOf<typeof services>;
 

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { replyMessage } from '../../api/envelopes';
 import { AreaPicker } from '../../components/AreaPicker';
 import { Icon } from '../../components/Icon';
-import { MobileReg } from '../../components/MobileReg';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
@@ -14,17 +13,9 @@ import { initAddress, type UserAddress } from '../MeShop';
 import { resetTo } from './resetTo';
 import { addressOptions } from './startHeader';
 import { messageText } from '../../utils/messageText';
+import { addressError, type AddressForm } from './addressCheck';
 
-export type AddressForm = { shopUserName: string; shopArea: string; shopPhone: string; shopAddress: string };
-
-/** The first failing check's message, in the order the form is read; none when every field passes. */
-export function addressError({ shopUserName, shopArea, shopPhone, shopAddress }: AddressForm): string | undefined {
-  if (!shopUserName.trim() || shopUserName.length > 15) return '收货人格式错误';
-  if (!shopArea.trim()) return '省市区格式错误';
-  if (!shopPhone.trim() || !MobileReg.test(shopPhone)) return '收货人手机号码格式错误';
-  if (!shopAddress.trim() || shopAddress.length > 100) return '详细地址格式错误';
-  return undefined;
-}
+export { addressError, type AddressForm } from './addressCheck';
 
 /** The body of the first address: the texts as typed, the area split at its blanks. */
 export function addressBody(form: AddressForm): UserAddress {

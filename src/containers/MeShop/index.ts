@@ -1,3 +1,4 @@
 export { AddressAPI, ProductCartAPI } from './api';
-export { initAddress } from './actions';
+export { initAddress, fetchdefaultAddress } from './actions';
+export { payUtil, type PayRequest } from './payUtil';
 export type { UserAddress } from './types';

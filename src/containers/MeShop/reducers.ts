@@ -1,5 +1,5 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY, RESET_STATUS } from './actionTypes';
+import { FETCH_ADDRESS_INFO, FETCH_QUERY, RESET_STATUS } from './actionTypes';
 import type {
   AddressState,
   CardState,
@@ -70,6 +70,11 @@ export const meShopReducers = {
   confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
   selectedGoods: createReducer(selectedGoodsInitialState, {}),
-  address: createReducer(addressInitialState, {}),
+  address: createReducer(addressInitialState, {
+    // a reply without an address record leaves an empty one: readers always get a record
+    [FETCH_ADDRESS_INFO]: (_s, { data }) => ({
+      defaultAddress: data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {},
+    }),
+  }),
   history: createReducer(historyInitialState, {}),
 };

@@ -1,0 +1,1 @@
+export { addressError, type AddressForm } from './addressCheck';
