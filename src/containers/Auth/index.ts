@@ -1,1 +1,2 @@
 export { addressError, type AddressForm } from './addressCheck';
+export { AddressFormView } from './AddressFormView';
