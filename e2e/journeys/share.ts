@@ -43,9 +43,7 @@ async function start(page: Page, open: (q: Record<string, string>) => Promise<vo
   await open(query);
   await page.getByRole('tablist').waitFor();
   await page.evaluate((s) => {
-    const h = window.__shareTest!;
-    h.config.site = s;
-    h.config.projectId = 98;
+    window.__shareTest!.setShop(s, 98);
   }, site);
 }
 

@@ -75,7 +75,7 @@ export default [
     await visible(page, '保存成功').waitFor();
     await page.getByTestId('mine-header').waitFor();
     const saved = calls(mall, SAVE);
-    if (saved.length !== 1 || saved[0].body.city !== '深圳市') throw new Error(`saved: ${JSON.stringify(saved)}`);
+    if (saved.length !== 1 || saved[0].body.city !== '杭州市') throw new Error(`saved: ${JSON.stringify(saved)}`);
   }),
 
   journey('experience to platinum: two packs in table order, WeChat Pay, a failed payment back to 栗禾收益', async (ctx) => {

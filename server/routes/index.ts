@@ -17,13 +17,16 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { addressService } from './address';
+import { cartService } from './cart';
 import { messagesService } from './messages';
+import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
 import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
-import { addressService } from './address';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { statisticsService } from './statistics';
 
 export const services = [
   shopService,
@@ -31,7 +34,10 @@ export const services = [
   messagesService,
   sourcingService,
   qrcodeService,
+  ordersService,
   shopkeeperService,
+  statisticsService,
+  cartService,
   addressService,
 ] as const;
 

@@ -66,8 +66,6 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
   );
 }
 
-
-
 const styles = StyleSheet.create({
   row: { height: 140, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

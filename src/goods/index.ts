@@ -11,6 +11,7 @@ export { landOnSuccess } from './landOnSuccess';
 export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
 export { UpDown, type UpDownProps } from './UpDown';
 export { GoodsItem, type GoodsItemProps } from './GoodsItem';
+export { GoodsCardRow, wholeYuan, type GoodsCardRowProps } from './GoodsCardRow';
 export {
   GOODS_DETAIL,
   goodsDetailParams,

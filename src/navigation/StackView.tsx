@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Text } from '../components/Text';
 import { CardEvents, createNavigation, type NavigationDeps } from './createNavigation';
 import { createPushGuard } from './pushGuard';
@@ -199,7 +200,10 @@ const CardContent = React.memo(function CardContent({ screen: Screen, navigation
   return (
     <>
       <Header options={resolveOptions(Screen, navigation, stackOptions)} />
-      <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
+      <View style={styles.body}>
+        {/* a screen that fails to draw takes only its own card down */}
+        <ErrorBoundary>{Screen ? <Screen navigation={navigation} /> : null}</ErrorBoundary>
+      </View>
     </>
   );
 });

@@ -1,23 +1,21 @@
-import { ActionSheetIOS, Alert, Platform } from 'react-native';
-import type { ShowActionSheet } from './actionSheetTypes';
+import type { ActionSheetCallback, ActionSheetOptions, ActionSheetPresenter } from './actionSheetTypes';
 
-export type { ActionSheetOptions } from './actionSheetTypes';
+export type { ActionSheetCallback, ActionSheetOptions, ActionSheetPresenter } from './actionSheetTypes';
 
-/** The system action sheet on iOS; elsewhere a system dialog with one button per option. */
-export const showActionSheet: ShowActionSheet = (options, onChoose) => {
-  const cancel = options.cancelButtonIndex ?? -1;
-  if (Platform.OS === 'ios') {
-    ActionSheetIOS.showActionSheetWithOptions(options, onChoose);
-    return;
-  }
-  Alert.alert(
-    options.title ?? '',
-    undefined,
-    options.options.map((text, index) => ({
-      text,
-      style: index === cancel ? 'cancel' : index === options.destructiveButtonIndex ? 'destructive' : 'default',
-      onPress: () => onChoose(index),
-    })),
-    { cancelable: true, onDismiss: () => cancel >= 0 && onChoose(cancel) },
-  );
-};
+// The sheet is drawn by the one host the root mounts (src/components/ActionSheet), the same on the phone
+// and in the browser; this module is how any code reaches it.
+let presenter: ActionSheetPresenter | undefined;
+
+/** The root's sheet host registers itself here; the returned function unregisters it. */
+export function setActionSheetPresenter(present: ActionSheetPresenter): () => void {
+  presenter = present;
+  return () => {
+    if (presenter === present) presenter = undefined;
+  };
+}
+
+/** Opens the action sheet; without a mounted host it reports a dismiss at once. */
+export function showActionSheetWithOptions(options: ActionSheetOptions, callback: ActionSheetCallback) {
+  if (presenter) presenter(options, callback);
+  else callback(options.cancelButtonIndex);
+}

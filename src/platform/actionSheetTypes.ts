@@ -1,11 +1,17 @@
-/** A system action sheet: a title, options by index, which of them cancels and which is drawn as a warning. */
 export type ActionSheetOptions = {
+  /** A line above the entries; none when absent. */
   title?: string;
+  /** The entries, top to bottom. */
   options: string[];
+  /** The entry that a tap outside the sheet or the back key picks, drawn apart at the bottom. */
   cancelButtonIndex?: number;
+  /** An entry drawn as destructive. */
   destructiveButtonIndex?: number;
-  /** the colour of the option texts */
+  /** The text colour of the plain entries. */
   tintColor?: string;
 };
-/** Shows the sheet; `onChoose` gets the chosen index (the cancel index also when the sheet is dismissed). */
-export type ShowActionSheet = (options: ActionSheetOptions, onChoose: (index: number) => void) => void;
+
+/** Called once with the index of the picked entry (the cancel entry's, or undefined without one, on a dismiss). */
+export type ActionSheetCallback = (index: number | undefined) => void;
+
+export type ActionSheetPresenter = (options: ActionSheetOptions, callback: ActionSheetCallback) => void;

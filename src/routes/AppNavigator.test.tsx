@@ -22,14 +22,16 @@ vi.mock('../platform/deepLinks', () => ({
 }));
 // A stand-in splash: the start screens have their own tests; here only the hand-over matters.
 vi.mock('../containers/Auth/routes', async () => {
-  const { default: config } = await import('../config');
+  const { siteChanged } = await import('../session');
+  const { useDispatch } = await import('react-redux');
   function Splash({ navigation }: { navigation: { reset(r: string): void } }) {
+    const dispatch = useDispatch();
     useEffect(() => {
       void startUp.shopInfo().then((reply) => {
-        config.site = reply.data as typeof config.site;
+        dispatch(siteChanged(reply.data as object));
         navigation.reset('Main');
       });
-    }, [navigation]);
+    }, [navigation, dispatch]);
     return null;
   }
   const screen = { screen: Splash };
@@ -126,13 +128,13 @@ describe('the app navigator', () => {
       store.dispatch(resetTo(['ShopManage', 'OrderManager.List']));
     });
     expect(stackNames(store)).toEqual(['ShopManage', 'OrderManager.List']);
-    expect(screen.getAllByText('OrderManager.List').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('订单管理').length).toBeGreaterThan(0);
     act(() => {
       handleBackKey();
     });
     expect(stackNames(store)).toEqual(['ShopManage']);
     expect(selectedTab()).toBe('店铺管理');
-    expect(screen.queryByText('OrderManager.List')).toBeNull();
+    expect(screen.queryByText('订单管理')).toBeNull();
   });
 
   it('a pushed screen draws its own header, and its back button pops it', async () => {

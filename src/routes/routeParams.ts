@@ -12,7 +12,12 @@ type Declared = {
   'Home.rank': { id?: Id; title?: string };
 };
 
-export type AppRouteParams = Omit<{ [R in RouteName]: RouteParams | undefined }, keyof Declared> & Declared;
+/** The main tabs' own names: navigating to one on top of the tabs selects it. */
+type TabRoutes = { Home: undefined; Shopkeeper: undefined; ShopCart: undefined; ShopManage: undefined; MyProfile: undefined };
+
+export type AppRouteParams = Omit<{ [R in RouteName]: RouteParams | undefined }, keyof Declared | keyof TabRoutes> &
+  Declared &
+  TabRoutes;
 
 declare module '../navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

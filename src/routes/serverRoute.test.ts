@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import config from '../config';
+import { setSession } from '../testing/session';
 import { routeNames } from './routeNames';
 import { routeTable } from './routeTable';
 import { openServerRoute, parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist, setNavigator } from './serverRoute';
 
 describe('routes opened from outside', () => {
   afterEach(() => {
-    config.site = {};
+    setSession({});
     document.body.innerHTML = '';
   });
 
@@ -15,7 +15,7 @@ describe('routes opened from outside', () => {
     expect(routeNames[0]).toBe('Splash');
   });
 
-  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'MeShop.order', 'Nope', '', 42, null])(
+  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods', 'MeShop.order', 'Nope', '', 42, null])(
     'never opens %s',
     (name) => {
       expect(serverRouteAction(name, { a: '1' })).toBeNull();
@@ -41,11 +41,11 @@ describe('routes opened from outside', () => {
   });
 
   it('keeps the closed-shop rule for tab targets, but 栗禾收益 opens', () => {
-    config.site = { userStatus: 1 };
+    setSession({ site: { userStatus: 1 } });
     expect(serverRouteAction('ShopCart')).toEqual({ blocked: 'closed' });
     expect(serverRouteAction('Main')).toEqual({ blocked: 'closed' });
     expect(serverRouteAction('MyProfile')).toMatchObject({ action: { routeName: 'MyProfile' } });
-    config.site = { userStatus: 0 };
+    setSession({ site: { userStatus: 0 } });
     expect(serverRouteAction('ShopCart')).toMatchObject({ action: { routeName: 'ShopCart' } });
   });
 

@@ -4,7 +4,7 @@ import { AreaPicker } from '../../components/AreaPicker';
 import { Icon } from '../../components/Icon';
 import { Text, TextInput } from '../../components/Text';
 import { colors } from '../../theme';
-import type { AddressForm } from './addressCheck';
+import type { AddressForm } from '../MeShop';
 
 export type AddressFormViewProps = {
   form: AddressForm;

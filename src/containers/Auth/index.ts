@@ -1,2 +1,1 @@
-export { addressError, type AddressForm } from './addressCheck';
-export { AddressFormView } from './AddressFormView';
+export { AddressFormView, type AddressFormViewProps } from './AddressFormView';

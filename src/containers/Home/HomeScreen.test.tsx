@@ -5,13 +5,13 @@ import { PortalGate, PortalProvider } from '../../components/Portal';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../appStore';
+import { setSession } from '../../testing/session';
 import { fakeNavigation } from '../../testing/startScreens';
 import HomeScreen from './HomeScreen';
 
 const mall = withSampleMall();
 
-function renderHome() {
-  const store = makeStore();
+function renderHome(store = makeStore()) {
   const navigation = fakeNavigation();
   navigation.addListener = vi.fn((_e, listener: () => void) => {
     listener();
@@ -37,8 +37,7 @@ describe('HomeScreen', () => {
     ['with the campaign and its name', true, undefined, ['玛尔年货节', '爆品', '品牌']],
     ['with the campaign but no name', true, '99', ['玛尔专场', '爆品', '品牌']],
   ])('composes the tabs %s; 爆品 is selected', async (_n, brandActStatus, brandAreaId, first) => {
-    Object.assign(config, { brandActStatus, brandAreaId: brandAreaId ?? null });
-    renderHome();
+    renderHome(setSession({ brandActStatus, brandAreaId: brandAreaId ?? null }));
     await waitFor(() => expect(tabNames().slice(0, 3)).toEqual(first));
     await waitFor(() => expect(tabNames()).toHaveLength(first[0] === '爆品' ? 8 : 9));
     expect(screen.getByTestId('home-tab-selected').textContent).toBe('爆品');
@@ -77,8 +76,7 @@ describe('HomeScreen', () => {
     [3, 1, false],
     [2, 2, false],
   ])('userStatus %s with grade %s: notice %s', async (userStatus, userGrade, shows) => {
-    config.site = { userStatus, userGrade };
-    renderHome();
+    renderHome(setSession({ site: { userStatus, userGrade } }));
     await screen.findByLabelText('品牌');
     expect(screen.queryByTestId('notice') !== null).toBe(shows);
     if (!shows) return;

@@ -5,6 +5,7 @@ import { Notice } from '../../components/Notice';
 import { Portal } from '../../components/Portal';
 import config from '../../config';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import { noticeClosed } from '../../session';
 import type { AppDispatch } from '../../store';
 
 // the slices these screens read
@@ -72,7 +73,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const openMessages = () => navigation.navigate('Message.index');
   const closeNotice = () => {
     setIsShowNotice(false);
-    config.site.userStatus = 0;
+    dispatch(noticeClosed());
   };
 
   if (config.isPavo) {

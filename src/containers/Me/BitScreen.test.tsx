@@ -6,6 +6,7 @@ import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { BitScreen } from './BitScreen';
+import { setSession } from '../../testing/session';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
@@ -49,7 +50,7 @@ describe('我的栗禾币', () => {
     [4, true],
     [2, false],
   ])('with userStatus %s the frozen warning shows: %s', async (userStatus, frozen) => {
-    config.site = { ...config.site, userStatus };
+    setSession({ site: { ...config.site, userStatus } });
     mount();
     await waitFor(() => expect(screen.queryAllByTestId('coin-row').length).toBeGreaterThan(0));
     expect(screen.queryByText('栗禾币账户统计异常， 暂时冻结不可使用') !== null).toBe(frozen);

@@ -4,9 +4,10 @@ import { expect, it } from 'vitest';
 import config from '../../config';
 import { openedNavigation } from '../../testing/goodsLists';
 import { CoinRulesScreen } from './CoinRulesScreen';
+import { setSession } from '../../testing/session';
 
 it('立即签到 leaves a fresh set of main tabs, then selects 店主乐园; the other button invites at the shop level', () => {
-  config.site = { ...config.site, userGrade: 2 };
+  setSession({ site: { ...config.site, userGrade: 2 } });
   const navigation = openedNavigation();
   const order: string[] = [];
   navigation.reset.mockImplementation((r: unknown) => order.push(`reset ${JSON.stringify(r)}`));

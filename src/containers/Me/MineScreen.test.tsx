@@ -7,6 +7,7 @@ import type { NavigationOptions } from '../../navigation/types';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import MineScreen from './MineScreen';
+import { setSession } from '../../testing/session';
 
 const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
 const PRICE = 'usershop/system/config/getUpgradeShopPrice.htm';
@@ -83,7 +84,7 @@ describe('栗禾收益', () => {
     ['4', true],
     [2, false],
   ])('the red lock follows a frozen coin account (userStatus %j: %s)', async (userStatus, locked) => {
-    config.site = { ...config.site, userStatus };
+    setSession({ site: { ...config.site, userStatus } });
     mount();
     await screen.findByText('直开6人');
     expect(screen.queryByTestId('coin-lock') !== null).toBe(locked);
@@ -96,7 +97,7 @@ describe('栗禾收益', () => {
   ])('inside a host %s named %s the settings button shows: %s', (host, hostEnv, shows) => {
     vi.spyOn(config, 'isHost').mockReturnValue(host);
     const settings = vi.spyOn(config, 'navigatorSetting').mockImplementation(() => undefined);
-    config.hostEnv = hostEnv;
+    setSession({ hostEnv: hostEnv });
     const options = (MineScreen.navigationOptions as () => NavigationOptions)();
     render(<>{options.headerRight}</>);
     expect(screen.queryByRole('button', { name: '设置' }) !== null).toBe(shows);

@@ -3,7 +3,7 @@ import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, TouchableOpa
 import { Right, Title } from '../../components/Header';
 import { Text } from '../../components/Text';
 import config from '../../config';
-import type { RouteName, ScreenComponent, ScreenProps } from '../../navigation/types';
+import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountColors } from '../../theme/account';
@@ -49,9 +49,9 @@ const MineScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
       ? navigation.navigate(tile.page, { mineQRcodePath: info.myQrcode, inviteUserId: info.inviteUserId })
       : navigation.navigate(tile.page);
 
-  const figures: { id: number; label: string; value: unknown; icon: string | number; page: RouteName; frozen: boolean }[] = [
-    { id: 1, label: '我的收益', value: info.totalIncomeAmount, icon: income, page: 'Me.Earning', frozen: false },
-    { id: 2, label: '我的栗禾币', value: info.totalIncomeCoin, icon: coin, page: 'Me.Bit', frozen: config.isCoinFrozen() },
+  const figures = [
+    { id: 1, label: '我的收益', value: info.totalIncomeAmount, icon: income, page: 'Me.Earning' as const, frozen: false },
+    { id: 2, label: '我的栗禾币', value: info.totalIncomeCoin, icon: coin, page: 'Me.Bit' as const, frozen: config.isCoinFrozen() },
   ];
 
   return (

@@ -8,6 +8,7 @@ import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation } from '../../testing/goodsLists';
 import ShopkeeperScreen from './ShopkeeperScreen';
+import { setSession } from '../../testing/session';
 
 const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
 const STATE = 'usershop/shopKeeper/selectSignAwardCoinAward.htm';
@@ -18,7 +19,7 @@ const count = (path: string) => mall.log().filter((r) => r.path === path).length
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount() {
-  config.site = { ...config.site, userId: 'u20261226', userGrade: 1 };
+  setSession({ site: { ...config.site, userId: 'u20261226', userGrade: 1 } });
   const navigation = openedNavigation();
   const view = render(
     <PortalProvider>

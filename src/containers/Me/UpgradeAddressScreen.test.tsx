@@ -37,12 +37,14 @@ describe('the gift-pack address', () => {
     expect(screen.getByTestId('recv-area-text').textContent).toBe('');
     await waitFor(() => expect(field('recv-name').value).toBe('林小禾'));
     expect(mall.log().find((r) => r.path === DEFAULT)?.query).toMatchObject({ ref: '1' });
-    expect(screen.getByTestId('recv-area-text').textContent).toBe('广东省 深圳市 南山区');
+    expect(screen.getByTestId('recv-area-text').textContent).toBe('浙江省 杭州市 西湖区');
     expect(field('recv-phone').value).toBe('13800138000');
   });
 
   it('a province-only address passes the area check and is sent without city and district', async () => {
-    mall.state.address.mode = 'provinceOnly';
+    mall.state.address.addresses = [
+      { id: 9, recv_user_name: '林小禾', recv_phone_no: '13800138000', province: '北京市', city: '', district: '', detail_address: '建国路 1 号', is_default: 1 },
+    ];
     const { navigation } = mount();
     await waitFor(() => expect(screen.getByTestId('recv-area-text').textContent).toBe('北京市'));
     const toast = vi.spyOn(Toast, 'show');
@@ -72,7 +74,7 @@ describe('the gift-pack address', () => {
   });
 
   it('without an area the row asks for one and the save stops at the area check', async () => {
-    mall.state.address.mode = 'none';
+    mall.state.address.addresses = [];
     mount();
     await waitFor(() => expect(screen.getByTestId('recv-area-text').textContent).toBe('请选择地区'));
     type('recv-name', '林小禾');

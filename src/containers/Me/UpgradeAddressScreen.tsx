@@ -6,14 +6,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { useSubmit } from '../../screen/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { messageText } from '../../utils/messageText';
-import { AddressFormView, addressError, type AddressForm } from '../Auth';
-import { fetchdefaultAddress, initAddress, type UserAddress } from '../MeShop';
+import { AddressFormView } from '../Auth';
+import { addressError, fetchdefaultAddress, initAddress, type AddressForm, type UserAddress } from '../MeShop';
 
 const empty: AddressForm = { shopUserName: '', shopArea: '', shopPhone: '', shopAddress: '' };
 const part = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The form's values from an address record: the area of the parts that are present, joined by blanks. */
-export function formOf(address: Partial<UserAddress>): AddressForm {
+export function formFrom(address: Partial<UserAddress>): AddressForm {
   return {
     shopUserName: part(address.recv_user_name),
     shopPhone: part(address.recv_phone_no),
@@ -53,7 +53,7 @@ export function UpgradeAddressScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     if (defaultAddress === before.current) return;
     before.current = defaultAddress;
-    setForm(formOf(defaultAddress ?? {}));
+    setForm(formFrom(defaultAddress ?? {}));
     setArrived(true);
   }, [defaultAddress]);
 

@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
 import type { Navigation } from '../../navigation/types';
-import { showActionSheet } from '../../platform/actionSheet';
+import { showActionSheetWithOptions } from '../../platform/actionSheet';
 import { alert } from '../../platform/alert';
 import { useSubmit } from '../../screen/useSubmit';
 import { accountColors } from '../../theme/account';
@@ -84,7 +84,7 @@ export function UpgradePayBar(props: UpgradePayBarProps) {
       Toast.show('升级价格获取中，请稍后再试');
       return;
     }
-    showActionSheet(
+    showActionSheetWithOptions(
       {
         title: '支付方式',
         options: ['微信支付', '支付宝支付', '取消'],
@@ -92,7 +92,9 @@ export function UpgradePayBar(props: UpgradePayBarProps) {
         destructiveButtonIndex: CANCEL,
         tintColor: accountColors.sheetOption,
       },
-      (index) => void handlePress(index),
+      (index) => {
+        if (index !== undefined) void handlePress(index);
+      },
     );
   };
 

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import Toast from '../../components/Toast';
 import config from '../../config';
+import { ActionSheetHost } from '../../components/ActionSheet';
 import { withSampleMall } from '../../testing/sampleMall';
+import { setSession } from '../../testing/session';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { data } from './giftPacks';
 import { UpgradeScreen } from './UpgradeScreen';
@@ -19,9 +21,15 @@ const records = () =>
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount(userGrade: string, upToGrade: string, prices: Record<string, unknown> = PRICES) {
-  config.site = { ...config.site, userPhone: '13800138000' };
+  const store = setSession({ site: { ...config.site, userPhone: '13800138000' } });
   const navigation = openedNavigation({ userGrade, upToGrade });
-  const view = renderWithStore(<UpgradeScreen navigation={navigation} />);
+  const view = renderWithStore(
+    <>
+      <UpgradeScreen navigation={navigation} />
+      <ActionSheetHost />
+    </>,
+    store,
+  );
   act(() => {
     view.store.dispatch({ type: 'FETCH_UPGRADE_SHOP_PRICE', data: prices });
   });
@@ -39,7 +47,7 @@ const closeAlert = () => (document.querySelector('[data-testid=system-alert] but
 const sheet = () => document.querySelector('[data-testid=action-sheet]') as HTMLElement | null;
 const payWith = (method: string) => {
   fireEvent.click(screen.getByRole('button', { name: /^升级/ }));
-  within(sheet() as HTMLElement).getByText(method).click();
+  fireEvent.click(within(sheet() as HTMLElement).getByRole('button', { name: method }));
 };
 
 describe('支付升级 packs', () => {
@@ -158,7 +166,7 @@ describe('支付升级 payment', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('请在真实环境中调用微信支付', 5000));
     mall.fail(RECORD, 500, { status: 0, detail: '服务器开小差了' });
     payWith('支付宝支付');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器开小差了'));
+    await waitFor(() => expect(toast.mock.calls.map((c) => c[0])).toContain('服务器开小差了'));
     payWith('支付宝支付');
     await waitFor(() => expect(records()).toHaveLength(3));
   });

@@ -1,8 +1,8 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_ADDRESS_INFO, FETCH_QUERY, RESET_STATUS } from './actionTypes';
+import { FETCH_QUERY } from './actionTypes';
+import { address } from './addressReducer';
+import { card } from './cardReducer';
 import type {
-  AddressState,
-  CardState,
   ConfirmOrderListState,
   ConfirmOrderState,
   HistoryState,
@@ -10,24 +10,6 @@ import type {
   ShoppingListState,
 } from './types';
 
-export const cardInitialState: CardState = {
-  shoppingCardList: [],
-  selectShopArr: [],
-  isSelectAll: false,
-  allGoodsPrice: 0,
-  isFetching: true,
-  hotProducts: [],
-  immediateBuyData: [],
-  goods: {},
-  options: [],
-  goodsSkuInfo: {},
-  selectedSku: '',
-  allSkuStocks: {},
-  skuId: null,
-  stocks: 0,
-  unitPrice: 0,
-  limitCount: '',
-};
 export const shoppingListInitialState: ShoppingListState = {
   shopList: [],
   isFetching: true,
@@ -42,23 +24,12 @@ export const selectedGoodsInitialState: SelectedGoodsState = {
   isFetching: true,
   moreData: false,
 };
-export const addressInitialState: AddressState = { defaultAddress: {}, addressList: [] };
 export const historyInitialState: HistoryState = {
   historyList: [],
   historyData: [],
   isFetching: true,
   moreData: false,
 };
-
-// The cart's other handlers, and those of the other slices, arrive with the cart and order screens.
-export const card = createReducer(cardInitialState, {
-  [RESET_STATUS]: (state) => ({
-    shoppingCardList: state.shoppingCardList.map((line) => ({ ...line, isSelected: false })),
-    selectShopArr: [],
-    isSelectAll: false,
-    allGoodsPrice: 0,
-  }),
-});
 
 export const confirmOrderList = createReducer(confirmOrderListInitialState, {
   [FETCH_QUERY]: () => ({ isFetching: true }),
@@ -70,11 +41,6 @@ export const meShopReducers = {
   confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
   selectedGoods: createReducer(selectedGoodsInitialState, {}),
-  address: createReducer(addressInitialState, {
-    // a reply without an address record leaves an empty one: readers always get a record
-    [FETCH_ADDRESS_INFO]: (_s, { data }) => ({
-      defaultAddress: data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {},
-    }),
-  }),
+  address,
   history: createReducer(historyInitialState, {}),
 };

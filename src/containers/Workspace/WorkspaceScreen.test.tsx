@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from '../../config';
+import { setSession } from '../../testing/session';
 import type { NavigationOptions } from '../../navigation/types';
 import WorkspaceScreen from './WorkspaceScreen';
 
@@ -10,7 +11,7 @@ const header = () => (WorkspaceScreen.navigationOptions as () => NavigationOptio
 describe('the 店铺管理 tab header', () => {
   const hostEnv = config.hostEnv;
   afterEach(() => {
-    config.hostEnv = hostEnv;
+    setSession({ hostEnv });
     vi.restoreAllMocks();
   });
 
@@ -21,13 +22,13 @@ describe('the 店铺管理 tab header', () => {
     ['outside a host', false, undefined, false],
   ])('%s: a back button %s', (_name, host, env, shown) => {
     vi.spyOn(config, 'isHost').mockReturnValue(host);
-    config.hostEnv = env;
+    setSession({ hostEnv: env });
     expect(Boolean(header().headerLeft)).toBe(shown);
   });
 
   it('shows its title, and its back button leaves the mini-mall', () => {
     vi.spyOn(config, 'isHost').mockReturnValue(true);
-    config.hostEnv = undefined;
+    setSession({ hostEnv: undefined });
     const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
     const { headerLeft, headerTitle } = header();
     render(
