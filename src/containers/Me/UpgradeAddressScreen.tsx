@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { replyMessage } from '../../api/envelopes';
+import { text } from '../../api/parse';
 import { AreaPicker } from '../../components/AreaPicker';
 import Toast from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
 import { useSubmit } from '../../screen/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { messageText } from '../../utils/messageText';
 import { AddressFormView } from '../Auth';
 import { addressError, fetchdefaultAddress, initAddress, type AddressForm, type UserAddress } from '../MeShop';
 
@@ -72,8 +72,9 @@ export function UpgradeAddressScreen({ navigation }: ScreenProps) {
       navigation.reset(['MyProfile']);
       return;
     }
-    Toast.show(messageText(reply?.data?.message ?? replyMessage(reply, '保存失败'), '保存失败'), 1000);
-  }, '保存失败');
+    // a refusal is the submit's rejection, as on the first-address screen: its toast shows as "确认" unlocks
+    throw text(reply?.data?.message) || text(replyMessage(reply, '')) || '保存失败';
+  }, '保存失败', { toastDuration: 1000 });
 
   return (
     <AddressFormView
