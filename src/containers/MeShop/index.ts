@@ -31,6 +31,7 @@ export {
   type SkuTarget,
 } from './actions';
 export { useSkuChooser } from './useSkuChooser';
+export { payUtil, type PayRequest } from './payUtil';
 export { addressBody, addressError, formOf, type AddressForm } from './addressForm';
 export type {
   AddCartRequest,
