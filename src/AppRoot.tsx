@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import config from './config';
 import { store } from './appStore';
+import { ActionSheetHost } from './components/ActionSheet';
 import ConfirmDialog from './components/ConfirmDialog';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { PortalGate, PortalProvider } from './components/Portal';
@@ -86,6 +87,7 @@ export default class AppRoot extends React.Component<StartProps> {
             <Container style={base.container}>
               <StatusBar backgroundColor={colors.headerBackground} barStyle="light-content" />
               <AppNavigator {...this.props} />
+              <ActionSheetHost />
               <Toast />
               <ConfirmDialog />
               <StartedShareLayer />

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import { journey } from '../harness';
+import { until } from '../helpers';
 
 const HOT_REQUESTS = [
   'appnative/hotsale/limitTimePackage.json',
@@ -12,14 +13,6 @@ const HOT_REQUESTS = [
 const BANNERS = 'kprod/v1/product/findHotProductList.htm';
 
 const hotRequests = (mall: MallServer) => mall.log().filter((r) => HOT_REQUESTS.includes(r.path));
-
-async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 const top = async (page: Page, text: string) => {
   const box = await page.getByText(text, { exact: true }).first().boundingBox();

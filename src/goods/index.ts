@@ -13,6 +13,7 @@ export { GOODS_TEXTS, replyGoods, withGoodsAt } from './replyGoods';
 export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
 export { UpDown, type UpDownProps } from './UpDown';
 export { GoodsItem, type GoodsItemProps } from './GoodsItem';
+export { GoodsCardRow, wholeYuan, type GoodsCardRowProps } from './GoodsCardRow';
 export {
   GOODS_DETAIL,
   goodsDetailParams,

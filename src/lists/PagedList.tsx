@@ -19,6 +19,8 @@ export type PagedListProps<T> = Omit<
   empty?: React.ReactElement | null;
   /** Whether "没有更多了" closes the list once every page has landed (default: with more than 5 rows). */
   showNoMore?: (rows: number) => boolean;
+  /** No loading or end footer while the list holds this many rows or fewer (a failed page's retry still shows). */
+  noFooterUpTo?: number;
   /** Pull-to-refresh (default on). */
   refreshable?: boolean;
   /** Where a view is kept over the whole list (first page, failure, empty) instead of inside it. */
@@ -48,6 +50,7 @@ export function PagedList<T>({
   loadingText,
   empty,
   showNoMore = defaultNoMore,
+  noFooterUpTo = 0,
   refreshable = true,
   fullScreenStates = true,
   loading = false,
@@ -86,6 +89,8 @@ export function PagedList<T>({
         <RejectedPageFooter rejection={failure} />
       </View>
     );
+  } else if (data.length <= noFooterUpTo) {
+    footer = null;
   } else if (paging.loadingMore || (paging.hasMore && data.length > 0)) {
     footer = moreFooter ?? (
       <View style={{ height: 50 }}>

@@ -10,7 +10,7 @@ import type { NavState } from '../navigation/types';
 import { AppNavigator } from './AppNavigator';
 import { openServerRoute } from './serverRoute';
 
-const mounts = vi.hoisted(() => ({ shopkeeper: 0, loads: [] as string[] }));
+const mounts = vi.hoisted(() => ({ shopkeeper: 0, renders: 0, loads: [] as string[] }));
 const startUp = vi.hoisted(() => ({ shopInfo: () => Promise.resolve({ status: 1, data: { userStatus: 0 } }), link: (_url: string) => {} }));
 
 vi.mock('../containers/Setting', async (original) => ({
@@ -46,10 +46,13 @@ vi.mock('../containers/Auth/routes', async () => {
 vi.mock('../containers/Me/ShopkeeperScreen', () => {
   function ShopkeeperScreen({ navigation }: { navigation: { addListener(e: string, f: () => void): () => void } }) {
     const [taps, setTaps] = useState(0);
+    mounts.renders += 1;
+    // the card's listeners stay for its life; its navigation object is new with new parameters
+    const { addListener } = navigation;
     useEffect(() => {
       mounts.shopkeeper += 1;
-      return navigation.addListener('transitionEnd', () => mounts.loads.push('Shopkeeper'));
-    }, [navigation]);
+      return addListener('transitionEnd', () => mounts.loads.push('Shopkeeper'));
+    }, [addListener]);
     return <Text onPress={() => setTaps((t) => t + 1)}>{`taps ${taps}`}</Text>;
   }
   return { default: ShopkeeperScreen };
@@ -104,19 +107,37 @@ describe('the app navigator', () => {
     expect(mounts.loads).toEqual(['Shopkeeper']);
   });
 
+  it('a card pushed over the tabs, or popped again, leaves the tab screens beneath undrawn', async () => {
+    const store = await start();
+    fireEvent.click(tab('店主乐园'));
+    await screen.findByText('taps 0');
+    const drawn = mounts.renders;
+    act(() => {
+      store.dispatch(navigateAction('Home.list', { categoryId: 3 }));
+    });
+    act(() => {
+      store.dispatch(navigateAction('Search.index'));
+    });
+    act(() => {
+      handleBackKey();
+    });
+    expect(stackNames(store)).toEqual(['Main', 'Home.list']);
+    expect(mounts.renders).toBe(drawn);
+  });
+
   it('reset to 店铺管理 and the order list shows the list above the tabs; back reveals the tabs', async () => {
     const store = await start();
     act(() => {
       store.dispatch(resetTo(['ShopManage', 'OrderManager.List']));
     });
     expect(stackNames(store)).toEqual(['ShopManage', 'OrderManager.List']);
-    expect(screen.getAllByText('OrderManager.List').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('订单管理').length).toBeGreaterThan(0);
     act(() => {
       handleBackKey();
     });
     expect(stackNames(store)).toEqual(['ShopManage']);
     expect(selectedTab()).toBe('店铺管理');
-    expect(screen.queryByText('OrderManager.List')).toBeNull();
+    expect(screen.queryByText('订单管理')).toBeNull();
   });
 
   it('a pushed screen draws its own header, and its back button pops it', async () => {

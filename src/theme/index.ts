@@ -4,3 +4,4 @@ export { fonts } from './fonts';
 export { headers } from './headers';
 export { sizes } from './sizes';
 export { layers } from './layers';
+export { orderColors } from './orders';

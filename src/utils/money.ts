@@ -25,3 +25,10 @@ export function fenToYuanText(fen: number): string {
     .replace(/0+$/, '');
   return `${sign}${Math.floor(abs / 100)}${cents ? `.${cents}` : ''}`;
 }
+
+/** Yuan text of whole fen with two decimals: 800 → "8.00", -5 → "-0.05". */
+export function fenToFixed2(fen: number): string {
+  const sign = fen < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(fen));
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}

@@ -70,7 +70,7 @@ export function NewShop({ navigation }: ScreenProps) {
           value={shopName}
           onChangeText={setShopName}
           placeholder="请输入店铺名称"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={colors.textPlaceholder}
           returnKeyType="done"
           onFocus={() => setFocus(true)}
           onSubmitEditing={() => setFocus(false)}
@@ -96,7 +96,7 @@ NewShop.navigationOptions = newShopOptions;
 export default NewShop;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
   label: { ...base.baseText, alignSelf: 'flex-start', marginTop: 20, marginBottom: 10, fontSize: 15 },
   input: {
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonBusy: { backgroundColor: '#ccc' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonBusy: { backgroundColor: colors.textDisabled },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShopMode } from '../../../server/routes/shop';
 import config from '../../config';
@@ -89,7 +90,7 @@ describe('inside a host', () => {
   });
 
   it('the back key leaves the mini-mall and still goes on to the platform', () => {
-    const store = inHost('01');
+    const store = setSession({ hostEnv: 'tkmart' }, inHost('01'));
     const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
     const { unmount } = renderScreen(Splash, store);
     expect(handleBackKey()).toBe(false);
@@ -97,6 +98,25 @@ describe('inside a host', () => {
     unmount();
     handleBackKey();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('in an Android host with a header back, one press closes the mini-mall once and is handled by that back', () => {
+    setSession({ hostEnv: undefined }, inHost('01'));
+    const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
+      const header = render(<>{Splash.navigationOptions().headerLeft}</>);
+      const { unmount } = renderScreen(Splash);
+      expect(handleBackKey()).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      unmount();
+      header.unmount();
+      expect(handleBackKey()).toBe(false);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      if (os) Object.defineProperty(Platform, 'OS', os);
+    }
   });
 
   it.each([

@@ -25,6 +25,7 @@ import { AllCategoriesMenu } from './category/AllCategoriesMenu';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { BazaarState } from './category/bazaarReducer';
 import type { HomeTab } from './types';
+import { colors } from '../../theme';
 
 const [VENUE, HOT, BRAND] = fixedTabs.map((t) => t.id);
 const ALL = 'all';
@@ -141,8 +142,8 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
 HomeScreen.navigationOptions = { header: null };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabRow: { height: 40, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  tabRow: { height: 40, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rule },
   allSpace: { width: 44 },
   all: {
     position: 'absolute',
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     width: 44,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   allPicture: { width: 20, height: 20 },
   content: { flex: 1 },

@@ -1,12 +1,42 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import {
+  afterSaleDetailOptions,
+  applySaleOptions,
+  logisticsOptions,
+  orderDetailOptions,
+  orderListOptions,
+  refundResultOptions,
+  selectSaleGoodsOptions,
+} from './headers';
 
-export const orderManagerRoutes: RouteMap = placeholderRoutes([
-  'OrderManager.List',
-  'OrderManager.Detail',
-  'OrderManager.Logistics',
-  'OrderManager.AfterSalesDetails',
-  'OrderManager.RefundOrderDetail',
-  'OrderManager.ApplySale',
-  'OrderManager.SelectSaleGoods',
-]);
+const List = lazyScreen(() => import('./OrderListScreen').then((m) => m.OrderListScreen), orderListOptions);
+const Detail = lazyScreen(() => import('./OrderDetailScreen').then((m) => m.OrderDetailScreen), orderDetailOptions);
+const Logistics = lazyScreen(
+  () => import('./Logistics/LogisticsScreen').then((m) => m.LogisticsScreen),
+  logisticsOptions,
+);
+
+const RefundResult = lazyScreen(
+  () => import('./RefundResultScreen').then((m) => m.RefundResultScreen),
+  refundResultOptions,
+);
+const AfterSaleDetail = lazyScreen(
+  () => import('./AfterSaleDetailScreen').then((m) => m.AfterSaleDetailScreen),
+  afterSaleDetailOptions,
+);
+const ApplySale = lazyScreen(() => import('./ApplySaleScreen').then((m) => m.ApplySaleScreen), applySaleOptions);
+const SelectSaleGoods = lazyScreen(
+  () => import('./SelectSaleGoodsScreen').then((m) => m.SelectSaleGoodsScreen),
+  selectSaleGoodsOptions,
+);
+
+export const orderManagerRoutes: RouteMap = {
+  'OrderManager.List': { screen: List },
+  'OrderManager.Detail': { screen: Detail },
+  'OrderManager.Logistics': { screen: Logistics },
+  'OrderManager.AfterSalesDetails': { screen: RefundResult },
+  'OrderManager.RefundOrderDetail': { screen: AfterSaleDetail },
+  'OrderManager.ApplySale': { screen: ApplySale },
+  'OrderManager.SelectSaleGoods': { screen: SelectSaleGoods },
+};

@@ -10,6 +10,7 @@ import { addToShop, fetchBrandsDetails, removeFromShop } from './brandActions';
 import type { BrandsState } from './brandsReducer';
 import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../../goods';
 import type { ListGoods } from '../types';
+import { colors } from '../../../theme';
 
 /** The partner edition's brand group, whose goods come in one large page. */
 const PARTNER_GROUP = 157;
@@ -83,4 +84,4 @@ BrandDetails.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
 
 export default BrandDetails;
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.pageBackground } });

@@ -13,6 +13,7 @@ import { RejectedList, rejectionOf, type Rejection } from '../../../components/L
 import { SubCategoryBar } from './SubCategoryBar';
 import type { Category, ListGoods } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { colors } from '../../../theme';
 
 export type CategoryGoodsListProps = { tabId: number | string; navigation: Navigation };
 
@@ -143,7 +144,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
 export default CategoryGoodsList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1 },
   footer: { height: 60 },
 });

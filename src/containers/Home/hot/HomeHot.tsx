@@ -30,6 +30,7 @@ import LimitTimePanel from './LimitTimePanel';
 import { openBanner } from './openBanner';
 import RankGroupGrid from './RankGroupGrid';
 import ServiceBadges from './ServiceBadges';
+import { colors } from '../../../theme';
 
 type Props = { navigation: Navigation };
 
@@ -126,8 +127,10 @@ export default function HomeHot({ navigation }: Props) {
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
+  // A card's listeners outlive its navigation object (a new one comes with new parameters).
+  const { addListener } = navigation;
   useEffect(() => {
-    const offTransition = navigation.addListener('transitionEnd', reload);
+    const offTransition = addListener('transitionEnd', reload);
     const tabEvent = config.channel.on(TAB_REFRESH_EVENT, (index) => {
       if (index === 0) reload();
     });
@@ -135,7 +138,7 @@ export default function HomeHot({ navigation }: Props) {
       offTransition();
       tabEvent.remove();
     };
-  }, [navigation, reload]);
+  }, [addListener, reload]);
 
   // One reload per end of the sale; none without an end time (its reply is still to come), none for an
   // end already past when its reply came (a server or device clock apart would reload for ever), and
@@ -225,8 +228,8 @@ export default function HomeHot({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  fixed: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fixed: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: colors.white },
   second: { marginLeft: 10 },
-  divider: { height: 10, backgroundColor: '#f5f5f5' },
+  divider: { height: 10, backgroundColor: colors.pageBackground },
 });

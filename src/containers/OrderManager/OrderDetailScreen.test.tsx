@@ -1,0 +1,148 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleSite } from '../../../server/fixtures/shop';
+import config from '../../config';
+import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
+import { withSampleMall } from '../../testing/sampleMall';
+import { makeStore } from '../../appStore';
+import { forgetAutoCancels, OrderDetailScreen } from './OrderDetailScreen';
+import { setSession } from '../../testing/session';
+
+const iconRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../components/Icon', () => ({
+  Icon: () => {
+    iconRenders.count += 1;
+    return null;
+  },
+}));
+
+const mall = withSampleMall();
+const DETAIL = 'korder/order/query/orderDetail.htm';
+const texts = () => Array.from(document.querySelectorAll('div[dir="auto"]'), (n) => n.textContent);
+const posted = (path: string) => mall.log().filter((r) => r.path.endsWith(path)).map((r) => r.body);
+const answerAlert = async (title: string, button: string) => {
+  const box = await screen.findByRole('alertdialog', { name: title });
+  fireEvent.click(within(box).getByRole('button', { name: button }));
+};
+
+function mount(orderId: unknown, store = makeStore()) {
+  const navigation = openedNavigation({ orderId });
+  const view = renderWithStore(<OrderDetailScreen navigation={navigation} />, store);
+  return { ...view, navigation };
+}
+
+beforeEach(() => {
+  setSession({ site: { ...sampleSite } });
+  forgetAutoCancels();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.querySelectorAll('[data-testid="system-alert"]').forEach((n) => n.remove());
+});
+
+describe('订单详情', () => {
+  it('asks at mount and shows the loading view until its own order is in', async () => {
+    mall.delay(DETAIL, 100);
+    mount('LH2026122603');
+    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
+    expect(mall.log().filter((r) => r.path.endsWith(DETAIL))).toHaveLength(0);
+    expect(await screen.findByText('订单编号： LH2026122603')).toBeInTheDocument();
+    expect(mall.log().find((r) => r.path.endsWith(DETAIL))?.query.orderId).toBe('LH2026122603');
+  });
+
+  it('cancels an overdue unpaid order once, a second after it shows, even on two screens', async () => {
+    const store = makeStore();
+    mount('LH2026122602', store);
+    mount('LH2026122602', store);
+    await waitFor(() => expect(screen.getAllByText('剩余')).toHaveLength(2));
+    expect(posted('korder/order/cancel')).toHaveLength(0);
+    expect(await screen.findByText('超时订单，已自动取消', {}, { timeout: 3000 })).toBeInTheDocument();
+    await waitFor(() => expect(texts().filter((t) => t === '已取消 ')).toHaveLength(2));
+    expect(posted('korder/order/cancel')).toEqual([expect.objectContaining({ order_no: 'LH2026122602', orderStatus: 4, chOrderStatus: '已取消' })]);
+  });
+
+  it('re-renders neither the screen nor the status bar on a countdown tick', async () => {
+    mount('LH2026122601');
+    await screen.findByText('剩余');
+    const before = iconRenders.count;
+    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    expect(iconRenders.count).toBe(before);
+  });
+
+  it('shows a customer order without actions: status texts in place of 确认收货, no footer', async () => {
+    mount('LH2026122611');
+    await screen.findByText('订单编号： LH2026122611');
+    expect(screen.queryByRole('button', { name: '确认收货' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '联系客服' })).toBeNull();
+    expect(within(screen.getByTestId('sub-order-0')).getByText('已发货')).toBeInTheDocument();
+    expect(screen.getByText('赚')).toBeInTheDocument();
+  });
+
+  it('confirms two parcels one at a time and tracks each sub-order with its own parcels', async () => {
+    const { navigation } = mount('LH2026122604');
+    await screen.findByText('订单编号： LH2026122604');
+    expect(screen.getByText('栗禾城配送')).toBeInTheDocument();
+    expect(screen.getByText('品牌商配送')).toBeInTheDocument();
+    fireEvent.click(within(screen.getByTestId('sub-order-1')).getByRole('button', { name: '查看物流' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderManager.Logistics', {
+      expressList: [{ image: `${config.imageURL}chestnut-box_300x300.png`, expressName: '顺丰速运', expressNo: 'SF1003' }],
+    });
+    fireEvent.click(within(screen.getByTestId('sub-order-0')).getByRole('button', { name: '确认收货' }));
+    await answerAlert('提示', '确定');
+    expect(await screen.findByText('操作成功')).toBeInTheDocument();
+    await waitFor(() => expect(within(screen.getByTestId('sub-order-0')).getByText('已签收')).toBeInTheDocument());
+    expect(texts()).toContain('已发货 ');
+    fireEvent.click(within(screen.getByTestId('sub-order-1')).getByRole('button', { name: '确认收货' }));
+    await answerAlert('提示', '确定');
+    await waitFor(() => expect(texts()).toContain('已签收 '));
+    expect(posted('korder/order/confirm').map((b) => (b as { sub_order_no: string }).sub_order_no)).toEqual(['LH2026122604-1', 'LH2026122604-2']);
+  });
+
+  it('keeps the order as it was after a refused cancel and shows why', async () => {
+    mount('LH2026122601');
+    await screen.findByText('剩余');
+    mall.fail('korder/order/cancel', 200, { header: { rspCode: '1002', rspDesc: '订单已支付，无法取消' } });
+    fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
+    await answerAlert('提示', '确定');
+    expect(await screen.findByText('订单已支付，无法取消')).toBeInTheDocument();
+    expect(screen.getByText('剩余')).toBeInTheDocument();
+    expect(screen.queryByText('操作成功')).toBeNull();
+  });
+
+  it('shows a rejected order request with its text and a retry, instead of an endless loading view', async () => {
+    mall.fail(DETAIL, 500, { status: 0, detail: '订单服务繁忙' });
+    mount('LH2026122603');
+    expect(await screen.findByText('订单服务繁忙')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('订单编号： LH2026122603')).toBeInTheDocument();
+  });
+
+  it('shows nothing to load without an order number', () => {
+    mount(undefined);
+    expect(screen.getByText('暂无相关数据...')).toBeInTheDocument();
+    expect(mall.log()).toHaveLength(0);
+  });
+
+  it.each([
+    ['LH2026122607', 'GoodsPooling.Payment', { paymentInfo: expect.objectContaining({ orderNo: 'LH2026122607', payName: '林小禾', payTitle: sampleSite.shopName }) }],
+    ['LH2026122601', 'MeShop.payment', { paymentInfo: expect.objectContaining({ goodsName: '手剥板栗 2.5kg 家庭装' }), isImmediateBuy: true }],
+  ])('立即支付 on %s opens %s', async (orderId, route, params) => {
+    const { navigation } = mount(orderId);
+    fireEvent.click(await screen.findByRole('button', { name: '立即支付' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('shares a running group with the first line, and dials the shop', async () => {
+    const dialled: string[] = [];
+    const listener = (e: Event) => dialled.push((e as CustomEvent<string>).detail);
+    window.addEventListener('quillmart:dial', listener);
+    config.shareURL = 'https://share.example/';
+    mount('LH2026122608');
+    fireEvent.click(await screen.findByRole('button', { name: '邀请好友拼单' }));
+    expect(await screen.findByText('还差2人，赶紧邀请好友来参团吧')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('link', { name: '拨打 0315-5612345' }));
+    window.removeEventListener('quillmart:dial', listener);
+    expect(dialled).toEqual(['tel:0315-5612345']);
+  });
+});

@@ -1,0 +1,71 @@
+import React, { useCallback, useState } from 'react';
+import { isRspCodeOk } from '../../api/envelopes';
+import Toast from '../../components/Toast';
+import type { Navigation } from '../../navigation/types';
+import { alert } from '../../platform/alert';
+import { useSubmit } from '../../screen/useSubmit';
+import { useAppDispatch } from '../../store/hooks';
+import { cancelOrder, refundOrder } from './actions';
+import { CANCELLED_TEXT, reasons } from './constants';
+import { ReasonPicker } from './components/ReasonPicker';
+import { statusNumber } from './orderButtons';
+import type { OrderReply } from './types';
+
+export type CancellableOrder = { orderNo?: string; subOrderNo?: string; orderStatus?: unknown };
+
+const rspDesc = (reply: OrderReply | undefined) => reply?.header?.rspDesc ?? '';
+
+/**
+ * The two ways to cancel an order from a screen: an unpaid one after a confirm alert, a paid one (awaiting
+ * shipment) with a refund reason from the reason sheet. Each request is locked while it is on its way;
+ * the success text and the store change follow the service's acceptance only.
+ */
+export function useCancelFlows(navigation: Navigation, successText: string) {
+  const dispatch = useAppDispatch();
+  const [refunding, setRefunding] = useState<CancellableOrder | null>(null);
+
+  const cancel = useSubmit(async (order: CancellableOrder, okText: string) => {
+    const reply = await dispatch(
+      cancelOrder({ sub_order_no: order.subOrderNo, order_no: order.orderNo ?? '', orderStatus: 4, chOrderStatus: CANCELLED_TEXT }),
+    );
+    Toast.show(isRspCodeOk(reply) ? okText : rspDesc(reply), 1000);
+    return reply;
+  });
+
+  const refund = useSubmit(async (orderNo: string, reason: string) => {
+    const reply = await dispatch(refundOrder({ order_no: orderNo, reason, detail: '' }));
+    if (isRspCodeOk(reply)) navigation.navigate('OrderManager.AfterSalesDetails', { returnOrder: reply.body });
+    else Toast.show(rspDesc(reply), 2000);
+  });
+
+  const { submit: submitCancel } = cancel;
+  const askCancel = useCallback(
+    (order: CancellableOrder) => {
+      const status = statusNumber(order.orderStatus);
+      if (status === 1) setRefunding(order);
+      else if (status === 0) {
+        alert('提示', '确定取消订单吗?', [
+          { text: '取消', style: 'cancel' },
+          { text: '确定', onPress: () => void submitCancel(order, successText) },
+        ]);
+      }
+    },
+    [submitCancel, successText],
+  );
+
+  const picker = (
+    <ReasonPicker
+      reasons={reasons}
+      isShowFooter
+      isOpen={refunding !== null}
+      onSelected={(entry) => {
+        const order = refunding;
+        setRefunding(null);
+        if (order?.orderNo) void refund.submit(order.orderNo, entry.name);
+      }}
+      onCancel={() => setRefunding(null)}
+    />
+  );
+
+  return { askCancel, cancel: submitCancel, picker };
+}
