@@ -56,4 +56,29 @@ export default [
       await page.getByText('"page": "MeShop.detail"').waitFor();
     },
   ),
+  journey(
+    '推广 shares the product inside the host and counts one share',
+    async ({ page, open, mall, hostCalls, shot }) => {
+      await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
+      await page.getByTestId('goods-detail').waitFor();
+      await page.getByRole('button', { name: '推广' }).click();
+      await page.getByText('赚取佣金').waitFor();
+      await page.waitForTimeout(700);
+      await shot('detail-share-sheet');
+      await page.getByRole('button', { name: '微信', exact: true }).click();
+      await page.waitForFunction(() => (window.__hostCalls ?? []).some((c) => c.method === 'share'));
+      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const payload = JSON.parse(String(call.args[0])) as { url: string; title: string };
+      if (
+        !payload.url.includes(`detail?`) ||
+        !payload.url.includes(`productId=${two.id}&kind=02`) ||
+        !payload.url.endsWith('&type=0')
+      )
+        throw new Error(`share link ${payload.url}`);
+      if (payload.title !== two.productName) throw new Error(`share title ${payload.title}`);
+      const counted = () => mall.log().filter((r) => r.path.replace(/^\//, '') === 'usershop/shopShare/addShare.htm');
+      for (let i = 0; i < 20 && counted().length === 0; i++) await page.waitForTimeout(50);
+      if (counted().length !== 1) throw new Error(`share counts: ${counted().length}`);
+    },
+  ),
 ];
