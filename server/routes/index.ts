@@ -23,11 +23,13 @@ import { goodsDetailService } from './goodsDetail';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
+import { shelfService } from './shelf';
 import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { statisticsService } from './statistics';
+import { workspaceService } from './workspace';
 
 export const services = [
   shopService,
@@ -41,6 +43,8 @@ export const services = [
   cartService,
   addressService,
   goodsDetailService,
+  workspaceService,
+  shelfService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

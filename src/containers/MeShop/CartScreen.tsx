@@ -296,7 +296,7 @@ export function CartScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View testID="own-header" style={styles.header}>
         <View style={styles.side}>{isPushed ? <Back onPress={() => navigation.goBack()} /> : null}</View>
         <Text style={styles.title}>购物车</Text>
         <View style={[styles.side, styles.right]}>
