@@ -96,7 +96,7 @@ export default [
         '"title": "新品推荐"',
       ],
       ['a route alone', { url: 'Exclusive.list' }, '店主专享'],
-      ['the good', {}, '"groupItemId": 93001'],
+      ['the good', {}, 'goods-detail'],
       ['a start route', { url: 'NewShop' }, null],
       ['an unknown route', { url: 'Nowhere.index' }, null],
       ['bad JSON', { url: 'Home.list', json: '{"type":' }, null],
@@ -113,14 +113,19 @@ export default [
         if (await page.getByRole('button', { name: '返回' }).count()) throw new Error(`${name}: opened a screen`);
         continue;
       }
-      await page.getByText(expect, { exact: false }).first().waitFor();
       if (name === 'the good') {
-        const text = (await page.getByText('"groupItemId"', { exact: false }).textContent()) ?? '';
-        const params = JSON.parse(text) as Record<string, unknown>;
-        if (JSON.stringify(params) !== JSON.stringify({ id: 10123, groupItemId: 93001, groupId: 303, labelType: '02' }))
-          throw new Error(`detail: ${text}`);
+        // the detail is asked for with the banner good's ids; its route label "02" offers 加入购物车
+        await page.getByTestId('goods-detail').getByRole('button', { name: '加入购物车' }).waitFor();
+        const asked = mall.log().find((r) => r.path.replace(/^\//, '') === 'kprod/v1/product/productInfo.htm');
+        const query = JSON.stringify(asked?.query ?? {});
+        if (
+          !/"productId":"10123"/.test(query) ||
+          !/"groupItemId":"93001"/.test(query) ||
+          !/"groupId":"303"/.test(query)
+        )
+          throw new Error(`detail: ${query}`);
         await shot('banner-goods-detail');
-      }
+      } else await page.getByText(expect, { exact: false }).first().waitFor();
       await page.getByRole('button', { name: '返回' }).click();
       await page.getByTestId('home-header').waitFor();
     }
