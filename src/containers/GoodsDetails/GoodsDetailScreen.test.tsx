@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { catalogue } from '../../../server/fixtures/goods';
+import { skuCases } from '../../../server/fixtures/cart';
+import { catalogue, goodsById } from '../../../server/fixtures/goods';
 import type { SourcingState } from '../../../server/routes/sourcing';
 import { makeStore } from '../../appStore';
 import { renderWithStore } from '../../testing/goodsLists';
@@ -86,5 +87,30 @@ describe('the footer', () => {
     (mall.state.sourcing as SourcingState).shelf[String(plain.id)] = '00';
     mount({ id: plain.id, labelType: '02' });
     expect(await screen.findByRole('button', { name: '加入购物车' })).toBeInTheDocument();
+  });
+});
+
+describe('the SKU popup of the detail', () => {
+  const two = goodsById(skuCases.twoGroups)!;
+  const STOCK = 'kprod/v1/product/productSkuInfo.htm';
+
+  it('opens after the stock map and the spec groups, before the stock, with its buttons off until the stock comes', async () => {
+    mount({ id: two.id });
+    const buy = await screen.findByRole('button', { name: '自己买' });
+    mall.delay(STOCK, 300);
+    fireEvent.click(buy);
+    await screen.findByTestId('cart-popup');
+    expect(paths().filter((p) => p.includes('productSku') || p.includes('productSpec'))).toEqual([
+      'kprod/v1/product/productSkuList.htm',
+      'kprod/v1/product/productSpecList.htm',
+      STOCK,
+    ]);
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled());
+    fireEvent.click(screen.getByTestId('sku-chip-蓝'));
+    await waitFor(() => expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK).length).toBe(2));
+    expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK)[1].query.skuInfo).toBe(
+      `${two.productNo},蓝,S`,
+    );
   });
 });
