@@ -98,7 +98,7 @@ export default [
         '"title": "新品推荐"',
       ],
       ['a route alone', { url: 'Exclusive.list' }, '店主专享'],
-      ['the good', {}, 'DETAIL'],
+      ['the good', {}, 'goods-detail'],
       ['a start route', { url: 'NewShop' }, null],
       ['an unknown route', { url: 'Nowhere.index' }, null],
       ['bad JSON', { url: 'Home.list', json: '{"type":' }, null],
@@ -115,16 +115,19 @@ export default [
         if (await page.getByRole('button', { name: '返回' }).count()) throw new Error(`${name}: opened a screen`);
         continue;
       }
-      if (expect === 'DETAIL') {
-        // the goods detail asks for the banner's good with its group ids
-        await until('the detail request', () =>
-          mall.log().some((r) => r.path === DETAIL && r.query.productId === '10123' && r.query.groupItemId === '93001' && r.query.groupId === '303'),
-        );
-        await page.getByTestId('goods-detail').waitFor();
+      if (name === 'the good') {
+        // the detail is asked for with the banner good's ids; its route label "02" offers 加入购物车
+        await page.getByTestId('goods-detail').getByRole('button', { name: '加入购物车' }).waitFor();
+        const asked = mall.log().find((r) => r.path.replace(/^\//, '') === 'kprod/v1/product/productInfo.htm');
+        const query = JSON.stringify(asked?.query ?? {});
+        if (
+          !/"productId":"10123"/.test(query) ||
+          !/"groupItemId":"93001"/.test(query) ||
+          !/"groupId":"303"/.test(query)
+        )
+          throw new Error(`detail: ${query}`);
         await shot('banner-goods-detail');
-      } else {
-        await page.getByText(expect, { exact: false }).first().waitFor();
-      }
+      } else await page.getByText(expect, { exact: false }).first().waitFor();
       await page.getByRole('button', { name: '返回' }).click();
       await page.getByTestId('home-header').waitFor();
     }
