@@ -19,14 +19,17 @@ import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
 import { addressService } from './address';
 import { cartService } from './cart';
+import { goodsDetailService } from './goodsDetail';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
+import { shelfService } from './shelf';
 import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { statisticsService } from './statistics';
+import { workspaceService } from './workspace';
 
 export const services = [
   shopService,
@@ -39,6 +42,9 @@ export const services = [
   statisticsService,
   cartService,
   addressService,
+  goodsDetailService,
+  workspaceService,
+  shelfService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

@@ -24,6 +24,7 @@ export {
   selectedAllCardList,
   selectedOneCardList,
   skuReady,
+  soldOutGoods,
   updateCardCount,
   updateCardSku,
   updateGoodsInfo,
