@@ -153,7 +153,7 @@ export default [
     await openHot(page, open);
     await page.getByTestId('message-unread').waitFor();
     await page.getByRole('button', { name: '消息' }).click();
-    await page.getByText('Message.index', { exact: true }).first().waitFor();
+    await page.getByText('消息中心', { exact: true }).first().waitFor();
     for (const m of [...messages(mall).pushes, ...messages(mall).orderPushes]) m.isread = '1';
     await page.reload();
     await page.getByText('没有更多了').waitFor();
