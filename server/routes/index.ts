@@ -27,6 +27,7 @@ import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
 
 export const services = [
@@ -41,6 +42,7 @@ export const services = [
   cartService,
   addressService,
   goodsDetailService,
+  shopGuideService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
