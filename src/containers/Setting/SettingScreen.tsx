@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   preview: { backgroundColor: colors.white, paddingBottom: 12 },
   previewTheme: { width: previewWidth, height: (previewWidth * 360) / 750 },
   previewBar: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingTop: 10 },
-  overlap: { marginTop: -15 },
+  overlap: { marginTop: -15, paddingTop: 0 },
   previewAvatar: { width: 60, height: 60, borderRadius: 6, marginRight: 10 },
   previewDesc: { flex: 1, fontSize: 13, color: colors.textBody, marginTop: 20 },
 });
