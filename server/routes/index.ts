@@ -28,6 +28,7 @@ import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
 import { workspaceService } from './workspace';
 
@@ -45,6 +46,7 @@ export const services = [
   goodsDetailService,
   workspaceService,
   shelfService,
+  shopGuideService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
