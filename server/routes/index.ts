@@ -28,6 +28,7 @@ import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { statisticsService } from './statistics';
+import { ticketsService } from './tickets';
 import { workspaceService } from './workspace';
 
 export const services = [
@@ -43,6 +44,7 @@ export const services = [
   addressService,
   workspaceService,
   shelfService,
+  ticketsService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
