@@ -20,7 +20,9 @@ export function timeOf(value: unknown): Date | undefined {
   if (!parts) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = parts;
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  // the constructor carries a 13th month or a 32nd day over into the next: such a text names no day
+  const same = date.getFullYear() === Number(y) && date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d);
+  return same ? date : undefined;
 }
 
 /** "YYYY.MM.DD" of a time in the phone's own zone; the empty text without a readable time. */
