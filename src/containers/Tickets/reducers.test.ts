@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../appStore';
 import { ticketDate, completeTicket } from './ticketRecord';
 import * as T from './actionTypes';
+import type { Ticket } from './types';
 
 function deepFreeze<V>(value: V): V {
   if (value && typeof value === 'object') {
@@ -85,9 +86,10 @@ describe('completing a coupon', () => {
   });
 
   it('gives a picture address only to a coupon with a picture', () => {
-    expect(completeTicket({ image: 'a.png' }).imagePath).toMatch(/a\.png$/);
-    expect(completeTicket({}).imagePath).toBeUndefined();
-    expect(completeTicket({}).startDate).toBe('');
+    const none: Ticket = {};
+    expect(completeTicket<Ticket>({ image: 'a.png' }).imagePath).toMatch(/a\.png$/);
+    expect(completeTicket(none).imagePath).toBeUndefined();
+    expect(completeTicket(none).startDate).toBe('');
   });
 });
 
