@@ -30,6 +30,7 @@ import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
+import { ticketsService } from './tickets';
 import { workspaceService } from './workspace';
 
 export const services = [
@@ -47,6 +48,7 @@ export const services = [
   workspaceService,
   shelfService,
   shopGuideService,
+  ticketsService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
