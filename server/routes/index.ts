@@ -19,6 +19,7 @@ import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
 import { addressService } from './address';
 import { cartService } from './cart';
+import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
@@ -39,6 +40,7 @@ export const services = [
   statisticsService,
   cartService,
   addressService,
+  limitBuyService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
