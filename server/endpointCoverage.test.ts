@@ -36,6 +36,10 @@ function declaredEndpoints(): Declared[] {
  * takes its paths off this list; the test below fails on a path left here once it is served.
  */
 const AWAITING = new Set([
+  'kprod/v1/product/explosiveList.htm',
+  'kprod/v1/product/explosiveInfo.htm',
+  'usershop/activity/gift/verifyWhiteShop.htm',
+  'usershop/common/activity/v1/findTkmartActivityPackage.htm',
   'kprod/v1/product/productList.htm',
   'kprod/v1/product/findHotProduct.htm',
   'kprod/v1/product/productInfo.htm',

@@ -17,6 +17,7 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
 import { limitBuyService } from './limitBuy';
@@ -41,6 +42,7 @@ export const services = [
   cartService,
   addressService,
   limitBuyService,
+  activityService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
