@@ -20,15 +20,18 @@ import { freshState, partReader, type StateOf } from '../state';
 import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
+import { goodsDetailService } from './goodsDetail';
 import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
+import { shelfService } from './shelf';
 import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { statisticsService } from './statistics';
+import { workspaceService } from './workspace';
 
 export const services = [
   shopService,
@@ -41,6 +44,9 @@ export const services = [
   statisticsService,
   cartService,
   addressService,
+  goodsDetailService,
+  workspaceService,
+  shelfService,
   limitBuyService,
   activityService,
 ] as const;
