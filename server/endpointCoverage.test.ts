@@ -50,10 +50,7 @@ const AWAITING = new Set([
   'usershop/system/config/getInviteShopInfo.htm',
   'usershop/train/course/getTrainCourseList.htm',
   'usershop/train/course/getTrainCourseInfo.htm',
-  'usershop/shopKeeper/getTeamInfo.htm',
-  'usershop/shopKeeper/getTeamOrderInfo.htm',
   'korder/order/query/orderSimpleInfo.htm',
-  'usershop/shopKeeper/getTeamInfoByUserId.htm',
 ]);
 
 const router = createRouter();

@@ -27,6 +27,7 @@ import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { statisticsService } from './statistics';
+import { teamService } from './team';
 
 export const services = [
   shopService,
@@ -39,6 +40,7 @@ export const services = [
   statisticsService,
   cartService,
   addressService,
+  teamService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

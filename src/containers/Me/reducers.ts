@@ -9,6 +9,7 @@ import {
   SHOPKEEPER_INFO,
 } from './actionTypes';
 import { accountPage, accountPageFailed } from './accountList';
+import { myTeamHandlers, mySecondTeamHandlers, teamOrderHandlers } from './team/reducers';
 import type {
   BitList,
   BitState,
@@ -222,9 +223,9 @@ const bitHandlers = {
 
 export const meReducers = {
   mine: createReducer(mineInitialState, mineHandlers),
-  myTeam: createReducer(myTeamInitialState, {}),
-  mySecondTeam: createReducer(mySecondTeamInitialState, {}),
-  teamOrder: createReducer(teamOrderInitialState, {}),
+  myTeam: createReducer(myTeamInitialState, myTeamHandlers),
+  mySecondTeam: createReducer(mySecondTeamInitialState, mySecondTeamHandlers),
+  teamOrder: createReducer(teamOrderInitialState, teamOrderHandlers(teamOrderInitialState)),
   ShareRecord: createReducer(ShareRecordInitialState, {}),
   Income: createReducer(IncomeInitialState, {}),
   Manager: createReducer(ManagerInitialState, {}),

@@ -3,6 +3,7 @@ import type { RouteMap } from '../../navigation/types';
 import { placeholderRoutes } from '../../navigation/placeholder';
 import { bitOptions, coinRulesOptions, earningOptions } from './headers';
 import MineScreen from './MineScreen';
+import { myTeamRoutes, teamOrderRoutes } from './team/routes';
 
 // The account screens other than the two tabs load when first opened.
 const Earning = lazyScreen(() => import('./EarningScreen').then((m) => m.EarningScreen), earningOptions);
@@ -11,7 +12,8 @@ const CoinRules = lazyScreen(() => import('./CoinRulesScreen').then((m) => m.Coi
 
 export const meRoutes: RouteMap = {
   Mine: { screen: MineScreen },
-  ...placeholderRoutes(['Me.TeamOrder', 'Me.Invitation']),
+  ...teamOrderRoutes,
+  ...placeholderRoutes(['Me.Invitation']),
   'Me.Earning': { screen: Earning },
   'Me.Bit': { screen: Bit },
   ...placeholderRoutes(['Me.Info', 'Me.paymentStatus', 'Me.ExperienceShop', 'Me.Upgrade', 'Me.UpgradeAddress']),
@@ -24,8 +26,6 @@ export const meRoutes: RouteMap = {
     'Me.MineQRCode',
     'Me.TrainCourses',
     'Me.CourseDetail',
-    'Me.MyTeam',
-    'Me.MySecondTeam',
-    'Me.ShopkeeperDetail',
   ]),
+  ...myTeamRoutes,
 };
