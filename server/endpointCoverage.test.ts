@@ -38,8 +38,6 @@ function declaredEndpoints(): Declared[] {
 const AWAITING = new Set([
   'kprod/v1/product/productList.htm',
   'kprod/v1/product/findHotProduct.htm',
-  'kprod/v1/product/productInfo.htm',
-  'kprod/v1/product/productImgList.htm',
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
   'kprod/v1/product/shopRecommendList.htm',

@@ -1,5 +1,6 @@
 import { skuCases } from '../../server/fixtures/cart';
 import { goodsById } from '../../server/fixtures/goods';
+import type { AddressState } from '../../server/routes/address';
 import type { CartState } from '../../server/routes/cart';
 import { journey } from '../harness';
 
@@ -53,4 +54,51 @@ export default [
       await shot('cart-edit-after-delete');
     },
   ),
+  journey(
+    'the pushed cart has a back control; deleting every line leaves the empty cart with its recommendations',
+    async ({ page, open, shot }) => {
+      await open({ host: '1', link: 'quillmart://MeShop.shopCart?isTab=true' });
+      await page.getByTestId('cart-lines').waitFor();
+      await page.getByRole('button', { name: '返回' }).waitFor();
+      await page.getByRole('button', { name: '编辑' }).click();
+      await page.getByRole('checkbox', { name: '全选' }).click();
+      await page.getByRole('button', { name: '删除所选' }).click();
+      await page.getByTestId('system-alert').getByText('确定删除所选商品？').waitFor();
+      await page.getByTestId('system-alert').getByRole('button', { name: '确定' }).click();
+      await page.getByText('购物车还是空的哦！').waitFor();
+      await page.getByText('为您推荐').waitFor();
+      await page
+        .getByText(/^参考价￥\d+$/)
+        .first()
+        .waitFor();
+      if (await page.getByRole('button', { name: '编辑' }).count()) throw new Error('the empty cart still offers 编辑');
+      await shot('cart-empty');
+      await page.getByRole('button', { name: '去逛逛' }).click();
+      await page.getByTestId('cart-empty').waitFor({ state: 'detached' });
+    },
+  ),
+
+  journey('a new address through the form becomes the default', async ({ page, open, mall, shot }) => {
+    await open({ host: '1', link: 'quillmart://MeShop.address?type=add' });
+    await page.getByText('新增收货地址').waitFor();
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('收货人格式错误').waitFor();
+    await page.getByLabel('收货人').fill('王禾');
+    await page.getByLabel('手机号码').fill('13912345678');
+    await page.getByLabel('详细地址').fill('人民路 1 号');
+    await page.getByRole('button', { name: '请选择' }).click();
+    await page.getByTestId('area-province').getByLabel('广东省').click();
+    await page.getByTestId('area-city').getByLabel('深圳市').click();
+    await page.getByTestId('area-district').getByLabel('南山区').click();
+    await shot('address-area-picker');
+    await page.getByLabel('确定').click();
+    await page.getByText('广东省 深圳市 南山区').waitFor();
+    await shot('address-form');
+    await page.getByRole('button', { name: '保存' }).dblclick();
+    await page.getByText('保存成功').waitFor();
+    await page.waitForTimeout(200);
+    const book = (mall.state.address as AddressState).addresses;
+    if (book.length !== 3 || book[0].recv_user_name !== '王禾' || book[0].is_default !== 1 || book[1].is_default !== 0)
+      throw new Error(`address book: ${JSON.stringify(book.map((a) => [a.recv_user_name, a.is_default]))}`);
+  }),
 ];

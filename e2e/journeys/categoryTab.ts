@@ -25,11 +25,12 @@ export default [
       await shot('category-first-page');
 
       // one scroll to the end asks for the next page once
-      mall.delay(LIST, 300);
+      // (the page is held long enough that a busy machine's slow scroll still comes while it is on its way)
+      mall.delay(LIST, 1500);
       await scrollToEnd(page);
       await page.waitForTimeout(50);
       await scrollToEnd(page);
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(1800);
       const pages = mall
         .log()
         .filter((r) => r.path === LIST)

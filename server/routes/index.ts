@@ -19,15 +19,18 @@ import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
 import { addressService } from './address';
 import { cartService } from './cart';
+import { goodsDetailService } from './goodsDetail';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
+import { shelfService } from './shelf';
 import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { statisticsService } from './statistics';
 import { teamService } from './team';
+import { workspaceService } from './workspace';
 
 export const services = [
   shopService,
@@ -40,6 +43,9 @@ export const services = [
   statisticsService,
   cartService,
   addressService,
+  goodsDetailService,
+  workspaceService,
+  shelfService,
   teamService,
 ] as const;
 

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import type { Outcome } from '../api/endpoint';
 import { isStatusText1 } from '../api/envelopes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,4 +18,19 @@ export async function landOnSuccess(
   const reply = await request;
   if (isStatusText1(reply)) dispatch({ type, data: pick(reply) });
   return reply;
+}
+
+/**
+ * The same for a declared endpoint's request: its envelope check decides, and `type` carries what its
+ * parse made of the reply (or what `pick` takes of the outcome); the reply goes back to the caller.
+ */
+export async function landOutcome<D>(
+  dispatch: Dispatch,
+  request: Promise<Outcome<D>>,
+  type: string,
+  pick: (outcome: { data: D; reply: Reply }) => unknown = (o) => o.data,
+): Promise<Reply> {
+  const outcome = await request;
+  if (outcome.ok) dispatch({ type, data: pick(outcome) });
+  return outcome.reply;
 }

@@ -13,7 +13,10 @@ import { openServerRoute } from './serverRoute';
 const mounts = vi.hoisted(() => ({ shopkeeper: 0, renders: 0, loads: [] as string[] }));
 const startUp = vi.hoisted(() => ({ shopInfo: () => Promise.resolve({ status: 1, data: { userStatus: 0 } }), link: (_url: string) => {} }));
 
-vi.mock('../containers/Setting', () => ({ getShopInfo: () => () => startUp.shopInfo() }));
+vi.mock('../containers/Setting', async (original) => ({
+  ...(await original<typeof import('../containers/Setting')>()),
+  getShopInfo: () => () => startUp.shopInfo(),
+}));
 vi.mock('../platform/deepLinks', () => ({
   subscribeDeepLinks: (onUrl: (url: string) => void) => {
     startUp.link = onUrl;

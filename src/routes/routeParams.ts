@@ -1,3 +1,4 @@
+import type { AddressRouteParams, ShopCartRouteParams } from '../containers/MeShop/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
 import type { RouteName } from './routeNames';
@@ -10,10 +11,18 @@ type Declared = {
   'Home.details': { id?: Id; brandsImg?: string };
   'Home.bazaar': { params: { tabId?: Id; subTabId?: Id; name?: string } };
   'Home.rank': { id?: Id; title?: string };
+  'MeShop.shopCart': ShopCartRouteParams | undefined;
+  'MeShop.address': AddressRouteParams;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */
-type TabRoutes = { Home: undefined; Shopkeeper: undefined; ShopCart: undefined; ShopManage: undefined; MyProfile: undefined };
+type TabRoutes = {
+  Home: undefined;
+  Shopkeeper: undefined;
+  ShopCart: undefined;
+  ShopManage: undefined;
+  MyProfile: undefined;
+};
 
 export type AppRouteParams = Omit<{ [R in RouteName]: RouteParams | undefined }, keyof Declared | keyof TabRoutes> &
   Declared &

@@ -15,7 +15,11 @@ export const siteChanged = (fields: Partial<SiteRecord>) => ({ type: SETTING_INF
 /** A shop judged ready: its id becomes the shop of every request, with its project and campaign values. */
 export const shopLoaded = (site: SiteRecord) => ({ type: SESSION_SHOP, site });
 
-export const packagesLoaded = (activities: unknown, newYear: unknown) => ({ type: SESSION_PACKAGES, activities, newYear });
+export const packagesLoaded = (activities: unknown, newYear: unknown) => ({
+  type: SESSION_PACKAGES,
+  activities,
+  newYear,
+});
 
 /** The shopkeeper closed the first-address notice: it is not due again in this run. */
 export const noticeClosed = () => siteChanged({ userStatus: 0 });

@@ -15,7 +15,11 @@ beforeEach(() => forgetSession());
 
 describe('the session as config reads it', () => {
   it.each<[string, AnyAction[], Partial<ReturnType<typeof runOf>>]>([
-    ['start properties: only the fields given', [startSession({ shopId: 7, productId: 99 })], { shopId: 7, productId: 99, userStatus: undefined }],
+    [
+      'start properties: only the fields given',
+      [startSession({ shopId: 7, productId: 99 })],
+      { shopId: 7, productId: 99, userStatus: undefined },
+    ],
     [
       'a later start field keeps the earlier ones',
       [startSession({ shopId: 7 }), startSession({ userStatus: '01', hostEnv: 'tkmart' })],
@@ -29,7 +33,11 @@ describe('the session as config reads it', () => {
     ['the text "98" is not the partner project', [shopLoaded({ id: 1, projectId: '98' as never })], { isPavo: false }],
     [
       'a record without an id or area keeps the shop and area known',
-      [startSession({ shopId: 7 }), shopLoaded({ id: 1, brandAreaId: 5 }), shopLoaded({ id: '', brandActStatus: 'true' as never })],
+      [
+        startSession({ shopId: 7 }),
+        shopLoaded({ id: 1, brandAreaId: 5 }),
+        shopLoaded({ id: '', brandActStatus: 'true' as never }),
+      ],
       { shopId: 1, brandAreaId: 5, brandActStatus: false },
     ],
   ])('%s', (_name, actions, expected) => {
@@ -70,7 +78,12 @@ describe('the session as config reads it', () => {
 
   it('never changes the state it is given', () => {
     const frozen = Object.freeze({ ...sessionInitialState, site: Object.freeze({ id: 1 }) });
-    for (const a of [startSession({ shopId: 2 }), siteChanged({ shopName: 'x' }), shopLoaded({ id: 3 }), packagesLoaded({}, {})]) {
+    for (const a of [
+      startSession({ shopId: 2 }),
+      siteChanged({ shopName: 'x' }),
+      shopLoaded({ id: 3 }),
+      packagesLoaded({}, {}),
+    ]) {
       expect(() => session(frozen, a)).not.toThrow();
     }
     expect(frozen.site).toEqual({ id: 1 });

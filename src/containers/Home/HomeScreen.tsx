@@ -5,7 +5,7 @@ import { Notice } from '../../components/Notice';
 import { Portal } from '../../components/Portal';
 import config from '../../config';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { noticeClosed } from '../../session';
+import { noticeClosed, selectSession, selectSite, type SiteRecord } from '../../session';
 import type { AppDispatch } from '../../store';
 
 // the slices these screens read
@@ -34,7 +34,7 @@ type TabId = number | string;
 const ignore = () => undefined;
 
 /** Experience shopkeepers of grade 2 get the notice, once per run. */
-const noticeDue = () => Number(config.site?.userStatus) === 3 && Number(config.site?.userGrade) === 2;
+const noticeDue = (site: SiteRecord) => Number(site?.userStatus) === 3 && Number(site?.userGrade) === 2;
 
 async function composeTabs(dispatch: AppDispatch) {
   try {
@@ -60,8 +60,11 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch<AppDispatch>();
   const composedTabs = useSelector((s: State) => s.bazaar.composedTabs);
   const unreadCount = useSelector((s: State) => s.messageList.unreadCount);
+  // the session's shop record and project: the screen follows them as they change
+  const site = useSelector(selectSite);
+  const isPavo = useSelector(selectSession).projectId === config.pavoProjectId;
   const [current, setCurrent] = useState<{ id: TabId; type: TabId }>({ id: HOT, type: HOT });
-  const [noticeAtStart] = useState(noticeDue);
+  const [noticeAtStart] = useState(() => noticeDue(site));
   const [isShowNotice, setIsShowNotice] = useState(noticeAtStart);
 
   useAfterOpening(navigation, () => {
@@ -76,7 +79,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
     dispatch(noticeClosed());
   };
 
-  if (config.isPavo) {
+  if (isPavo) {
     return (
       <View style={styles.screen}>
         <HomeHeader title="Pavo专场" clickIcon={openMessages} unreadMsgCount={unreadCount} />
@@ -129,7 +132,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
       <View style={styles.content}>{content()}</View>
       {noticeAtStart ? (
         <Portal gateName="notice">
-          <Notice isShow={isShowNotice} userGrade={config.site.userGrade} onCancel={closeNotice} />
+          <Notice isShow={isShowNotice} userGrade={site.userGrade} onCancel={closeNotice} />
         </Portal>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import AmountTag from '../../components/AmountTag';
 import { Icon } from '../../components/Icon';
+import { RoundCheck } from '../../components/RoundCheck';
 import NumberStepper from '../../components/NumberStepper';
 import SoldOutMask from '../../components/SoldOutMask';
 import { Text } from '../../components/Text';
@@ -28,21 +29,9 @@ export type CartLineItemProps = {
   onRender?: (id: CartLine['id']) => void;
 };
 
-/** A round check box; the press belongs to the caller. */
+/** The line's check box. */
 export function CheckCircle({ checked, onPress, label }: { checked: boolean; onPress?: () => void; label: string }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.checkArea}
-    >
-      <View style={[styles.circle, checked && styles.circleChecked]}>
-        {checked ? <Icon name="check" size={12} color={colors.white} /> : null}
-      </View>
-    </TouchableOpacity>
-  );
+  return <RoundCheck checked={checked} onPress={onPress} label={label} style={styles.checkArea} />;
 }
 
 function LineItem({

@@ -10,12 +10,12 @@ import { Icon } from '../../components/Icon';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
-import config from '../../config';
 import { GOODS_DETAIL, GoodsCardRow, goodsDetailParams } from '../../goods';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { useSubmit } from '../../screen/useSubmit';
+import { selectSite } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
@@ -69,6 +69,7 @@ export function CartScreen({ navigation }: ScreenProps) {
   const mounted = useMounted();
   const card = useAppSelector((state) => (state as unknown as { card: CardState }).card);
   const lines = card.shoppingCardList;
+  const shopName = useAppSelector((state) => selectSite(state).shopName ?? '');
   // read by the line callbacks, which stay the same so that a change of one line renders that line only
   const linesRef = useRef(lines);
   linesRef.current = lines;
@@ -235,7 +236,7 @@ export function CartScreen({ navigation }: ScreenProps) {
           ListHeaderComponent={
             <View style={styles.shop}>
               <Icon name="menu" size={16} color={colors.buy.text} />
-              <Text style={styles.shopName}>{config.site?.shopName ?? ''}</Text>
+              <Text style={styles.shopName}>{shopName}</Text>
             </View>
           }
           renderItem={({ item }) => (
@@ -295,7 +296,7 @@ export function CartScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View testID="own-header" style={styles.header}>
         <View style={styles.side}>{isPushed ? <Back onPress={() => navigation.goBack()} /> : null}</View>
         <Text style={styles.title}>购物车</Text>
         <View style={[styles.side, styles.right]}>

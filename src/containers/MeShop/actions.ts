@@ -33,7 +33,7 @@ export const initAddress = (address: UserAddress) => () => AddressAPI.addAddress
 export const fetchdefaultAddress =
   (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
   async (dispatch) => {
-    const outcome = await AddressAPI.fetchDefaultAddress.request(params);
+    const outcome = await AddressAPI.fetchDefaultAddress.request({ ...params, ref: 1 });
     if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_INFO, data: outcome.reply.body });
     return outcome.reply;
   };
@@ -41,7 +41,7 @@ export const fetchdefaultAddress =
 export const fetchAddressList =
   (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
   async (dispatch) => {
-    const outcome = await AddressAPI.fetchUserAddress.request(params);
+    const outcome = await AddressAPI.fetchUserAddress.request({ ...params, ref: 1 });
     if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_LIST, data: outcome.reply.body });
     return outcome.reply;
   };
@@ -49,7 +49,7 @@ export const fetchAddressList =
 export const addAddress =
   (address: UserAddress): AppThunk<Promise<CartReply>> =>
   async (dispatch) => {
-    const outcome = await AddressAPI.fetchAddAddress.request(address);
+    const outcome = await AddressAPI.fetchAddAddress.request({ ...address, ref: 1 });
     if (outcome.ok) dispatch({ type: T.ADD_ADDRESS, data: outcome.reply.body });
     return outcome.reply;
   };
@@ -58,8 +58,10 @@ const sendAddress =
   (type: string, send: (address: UserAddress) => ReturnType<typeof AddressAPI.fetchEditAddress.request>) =>
   (address: UserAddress): AppThunk<Promise<CartReply>> =>
   async (dispatch) => {
-    const outcome = await send(address);
-    if (outcome.ok) dispatch({ type, data: address });
+    // every address request carries ref 1
+    const sent = { ...address, ref: 1 };
+    const outcome = await send(sent);
+    if (outcome.ok) dispatch({ type, data: sent });
     return outcome.reply;
   };
 export const editAddress = sendAddress(T.EDIT_ADDRESS, (a) => AddressAPI.fetchEditAddress.request(a));
@@ -308,3 +310,6 @@ export const prepareSkuChoice =
 /** The popup's buttons may buy only once the slice holds the stock of the SKU its chips show. */
 export const skuReady = (card: Pick<CardState, 'chosenSku' | 'stockSkuInfo' | 'stocks'>) =>
   card.chosenSku !== '' && card.chosenSku === card.stockSkuInfo && card.stocks >= 1;
+
+/** Goods taken off the shelf leave the shop front's list. */
+export const soldOutGoods = (ids: readonly unknown[]) => ({ type: T.SOLD_OUT, data: ids });

@@ -1,14 +1,35 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
-import { afterSaleDetailOptions, logisticsOptions, orderDetailOptions, orderListOptions, refundResultOptions } from './headers';
+import {
+  afterSaleDetailOptions,
+  applySaleOptions,
+  logisticsOptions,
+  orderDetailOptions,
+  orderListOptions,
+  refundResultOptions,
+  selectSaleGoodsOptions,
+} from './headers';
 
 const List = lazyScreen(() => import('./OrderListScreen').then((m) => m.OrderListScreen), orderListOptions);
 const Detail = lazyScreen(() => import('./OrderDetailScreen').then((m) => m.OrderDetailScreen), orderDetailOptions);
-const Logistics = lazyScreen(() => import('./Logistics/LogisticsScreen').then((m) => m.LogisticsScreen), logisticsOptions);
+const Logistics = lazyScreen(
+  () => import('./Logistics/LogisticsScreen').then((m) => m.LogisticsScreen),
+  logisticsOptions,
+);
 
-const RefundResult = lazyScreen(() => import('./RefundResultScreen').then((m) => m.RefundResultScreen), refundResultOptions);
-const AfterSaleDetail = lazyScreen(() => import('./AfterSaleDetailScreen').then((m) => m.AfterSaleDetailScreen), afterSaleDetailOptions);
+const RefundResult = lazyScreen(
+  () => import('./RefundResultScreen').then((m) => m.RefundResultScreen),
+  refundResultOptions,
+);
+const AfterSaleDetail = lazyScreen(
+  () => import('./AfterSaleDetailScreen').then((m) => m.AfterSaleDetailScreen),
+  afterSaleDetailOptions,
+);
+const ApplySale = lazyScreen(() => import('./ApplySaleScreen').then((m) => m.ApplySaleScreen), applySaleOptions);
+const SelectSaleGoods = lazyScreen(
+  () => import('./SelectSaleGoodsScreen').then((m) => m.SelectSaleGoodsScreen),
+  selectSaleGoodsOptions,
+);
 
 export const orderManagerRoutes: RouteMap = {
   'OrderManager.List': { screen: List },
@@ -16,8 +37,6 @@ export const orderManagerRoutes: RouteMap = {
   'OrderManager.Logistics': { screen: Logistics },
   'OrderManager.AfterSalesDetails': { screen: RefundResult },
   'OrderManager.RefundOrderDetail': { screen: AfterSaleDetail },
-  ...placeholderRoutes([
-    'OrderManager.ApplySale',
-    'OrderManager.SelectSaleGoods',
-  ]),
+  'OrderManager.ApplySale': { screen: ApplySale },
+  'OrderManager.SelectSaleGoods': { screen: SelectSaleGoods },
 };

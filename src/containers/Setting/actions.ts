@@ -2,18 +2,18 @@ import type { Dispatch } from 'redux';
 import type { Body } from '../../api/AppAPI';
 import { isTextStatus } from '../../api/envelopes';
 import { siteChanged, siteFetched } from '../../session/actions';
-import { ShopAPI } from './api';
+import { ShopAPI, siteRecord } from './api';
 
 /** Loads the shop record; whatever the status it goes into the store, and the caller judges the reply. */
 export const getShopInfo = (body?: Body) => async (dispatch: Dispatch) => {
   const reply = await ShopAPI.fetchShopInfo.post(undefined, body);
-  dispatch(siteFetched(reply?.data));
+  dispatch(siteFetched(siteRecord(reply?.data)));
   return reply;
 };
 
 export const getSiteInfo = (body?: Body) => async (dispatch: Dispatch) => {
   const reply = await ShopAPI.getSiteInfo.post(undefined, body);
-  dispatch(siteFetched(reply?.data));
+  dispatch(siteFetched(siteRecord(reply?.data)));
   return reply;
 };
 

@@ -1,23 +1,27 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { Icon } from '../../components/Icon';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { fetchOrderData, fetchRtevenueData, fetchVisitorData, resetData } from './actions';
 import { applyModeSet, chartInput, dayTabs, initialChartScreenState, spanDays, type ChartScreenState, type TimeStatus } from './chartTexts';
 import { StatisticsLineChart } from './StatisticsLineChart';
 import { ThreeColumnRow } from './ThreeColumnRow';
 import { TotalCountCell } from './TotalCountCell';
-import type { DataChartState, SaleRecord, ShareChannelRow, StatsRow } from './types';
+import type { SaleRecord, ShareChannelRow, StatsMode, StatsRow } from './types';
 
 const [red, blue, green] = colors.chart.series;
-const thunkOf = { visitor: fetchVisitorData, order: fetchOrderData, income: fetchRtevenueData } as const;
+// The screen does not wait on a chart request: each thunk ends in the slice.
+const thunkOf: Record<StatsMode, (p: { day: number }) => (d: AppDispatch) => Promise<unknown>> = {
+  visitor: fetchVisitorData,
+  order: fetchOrderData,
+  income: fetchRtevenueData,
+};
 
 function DayTabs({ marked, onPress }: { marked: TimeStatus; onPress: (status: TimeStatus) => void }) {
   return (
@@ -55,8 +59,8 @@ const rowKey = (_row: StatsRow, index: number) => String(index);
 /** The shop's statistics for one mode and one span: a line chart, its totals, and a table or two links. */
 export function StatisticsChartScreen({ navigation }: ScreenProps) {
   const mode = navigation.state.params?.mode;
-  const dispatch = useDispatch<Dispatch>();
-  const data = useSelector((s: { dataChart: DataChartState }) => s.dataChart);
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.dataChart);
   const [state, setState] = useState<ChartScreenState>(() => applyModeSet(initialChartScreenState, mode));
   const current = useRef({ mode, day: state.day });
   current.current.day = state.day;
@@ -64,7 +68,7 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
   const fetch = useCallback(
     (day: number) => {
       const m = current.current.mode;
-      if (m === 'visitor' || m === 'order' || m === 'income') void dispatch(thunkOf[m]({ day }) as never);
+      if (m === 'visitor' || m === 'order' || m === 'income') void dispatch(thunkOf[m]({ day }));
     },
     [dispatch],
   );
@@ -79,7 +83,7 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
     fetch(7);
   }, [mode, fetch]);
 
-  useEffect(() => () => void dispatch(resetData() as never), [dispatch]);
+  useEffect(() => () => void dispatch(resetData()), [dispatch]);
 
   const pressDay = (status: TimeStatus) => {
     const day = spanDays[status];
