@@ -43,11 +43,6 @@ const AWAITING = new Set([
   'kprod/v1/product/shopRecommendList.htm',
   'usershop/shopGuide/findShopGuideList.htm',
   'usershop/shopGuide/findShopGuide.htm',
-  'usershop/shopKeeper/getTeacherInfo.htm',
-  'usershop/shopKeeper/uploadMyQrcode.htm',
-  'usershop/system/config/getInviteShopInfo.htm',
-  'usershop/train/course/getTrainCourseList.htm',
-  'usershop/train/course/getTrainCourseInfo.htm',
   'korder/order/query/orderSimpleInfo.htm',
 ]);
 

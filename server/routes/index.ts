@@ -30,6 +30,7 @@ import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { statisticsService } from './statistics';
 import { teamService } from './team';
+import { trainingService } from './training';
 import { workspaceService } from './workspace';
 
 export const services = [
@@ -47,6 +48,7 @@ export const services = [
   workspaceService,
   shelfService,
   teamService,
+  trainingService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

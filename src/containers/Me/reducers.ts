@@ -10,6 +10,8 @@ import {
 } from './actionTypes';
 import { accountPage, accountPageFailed } from './accountList';
 import { myTeamHandlers, mySecondTeamHandlers, teamOrderHandlers } from './team/reducers';
+import { courseHandlers } from './Training/reducers';
+import { incomeHandlers, invitationHandlers, managerHandlers, shareRecordHandlers } from './invite/reducers';
 import type {
   BitList,
   BitState,
@@ -226,12 +228,12 @@ export const meReducers = {
   myTeam: createReducer(myTeamInitialState, myTeamHandlers),
   mySecondTeam: createReducer(mySecondTeamInitialState, mySecondTeamHandlers),
   teamOrder: createReducer(teamOrderInitialState, teamOrderHandlers(teamOrderInitialState)),
-  ShareRecord: createReducer(ShareRecordInitialState, {}),
-  Income: createReducer(IncomeInitialState, {}),
-  Manager: createReducer(ManagerInitialState, {}),
+  ShareRecord: createReducer(ShareRecordInitialState, shareRecordHandlers),
+  Income: createReducer(IncomeInitialState, incomeHandlers),
+  Manager: createReducer(ManagerInitialState, managerHandlers),
   earning: createReducer(earningInitialState, earningHandlers),
   bit: createReducer(bitInitialState, bitHandlers),
-  Invitation: createReducer(InvitationInitialState, {}),
-  Course: createReducer(CourseInitialState, {}),
+  Invitation: createReducer(InvitationInitialState, invitationHandlers),
+  Course: createReducer(CourseInitialState, courseHandlers),
   meInfo: createReducer(meInfoInitialState, meInfoHandlers),
 };
