@@ -22,7 +22,7 @@ const money = (v: unknown) => Number(v ?? 0) || 0;
 export const ticketsService = defineService({
   name: 'tickets',
   fresh: (): TicketsState => ({ invitation: 'normal' }),
-  register(router, tickets) {
+  register(router) {
     // the coupon service's own path, two slashes and all
     router.on('GET', 'kprod//v1/ticket/ticketGroupList.htm', (req) => {
       const status = req.query.status ?? '0';
