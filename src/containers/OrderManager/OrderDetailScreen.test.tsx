@@ -91,6 +91,8 @@ describe('订单详情', () => {
     await answerAlert('提示', '确定');
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
     await waitFor(() => expect(within(screen.getByTestId('sub-order-0')).getByText('已签收')).toBeInTheDocument());
+    fireEvent.click(within(screen.getByTestId('sub-order-0')).getByRole('button', { name: '查看物流' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('OrderManager.Logistics', { expressList: [expect.objectContaining({ expressNo: 'SF1001' }), expect.objectContaining({ expressNo: 'ZT2002' })] });
     expect(texts()).toContain('已发货 ');
     fireEvent.click(within(screen.getByTestId('sub-order-1')).getByRole('button', { name: '确认收货' }));
     await answerAlert('提示', '确定');
