@@ -123,6 +123,7 @@ export default [
     await page.getByText('取消订单已受理，等待客服审核中。').waitFor();
     const refund = calls(mall, 'korder/order/refund/refundAll')[0].body as Record<string, unknown>;
     check(refund.order_no === 'LH2026122603' && refund.reason === '缺货' && refund.detail === '', 'the refund carries the reason');
+    await page.waitForTimeout(600);
     await shot('refund-result');
 
     const lists = calls(mall, LIST).length;

@@ -47,3 +47,18 @@ describe('the dialler', () => {
     expect(window.location.href).toBe(before);
   });
 });
+
+describe('the image picker in the browser', () => {
+  it('asks for a picture through a file input and reports backing out as a cancel', async () => {
+    const { imagePicker, PICKER_CANCELLED } = await import('./imagePicker');
+    const clicked = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picked = imagePicker.openCamera({ width: 72, height: 72, cropping: true, includeBase64: true });
+    const input = document.querySelector<HTMLInputElement>('[data-testid="image-picker-input"]')!;
+    expect(input.accept).toBe('image/*');
+    expect(input.getAttribute('capture')).toBe('environment');
+    expect(clicked).toHaveBeenCalled();
+    input.dispatchEvent(new Event('cancel'));
+    await expect(picked).rejects.toMatchObject({ code: PICKER_CANCELLED });
+    expect(document.querySelector('[data-testid="image-picker-input"]')).toBeNull();
+  });
+});
