@@ -6,8 +6,6 @@ import { featureBoundary } from './scripts/eslint-feature-boundary.js';
 
 // Feature folders whose files other developers are moving right now: their existing boundary and colour
 // findings warn until the moves land, then these become errors like everywhere else.
-const inFlux = ['src/containers/Home/**', 'src/containers/Exclusive/**', 'src/containers/Auth/**'];
-
 const colourLiterals = [
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a colour token from src/theme.' },
   { selector: 'Literal[value=/^rgba?\\(/i]', message: 'Use a colour token from src/theme.' },
@@ -53,10 +51,6 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
-  },
-  {
-    files: inFlux,
-    rules: { 'local/feature-boundary': 'warn', 'no-restricted-syntax': ['warn', ...colourLiterals] },
   },
   {
     // Font scaling is off for every text: screens use the app's own Text and TextInput.

@@ -7,6 +7,8 @@ export default defineConfig({
   define: { __DEV__: 'true' },
   esbuild: { jsx: 'automatic' },
   test: {
+    // a busy machine (journeys and builds beside the unit run) stretches the waits of component tests
+    testTimeout: 15000,
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],

@@ -17,19 +17,42 @@ export type JourneyContext = {
   hostCalls(): Promise<HostCall[]>;
 };
 
-export type Journey = { name: string; run(ctx: JourneyContext): Promise<void> };
+export type Journey = { name: string; run(ctx: JourneyContext): Promise<void>; timeLimitMs?: number };
 
-export function journey(name: string, run: Journey['run']): Journey {
-  return { name, run };
+/** How long one journey may take before the run fails it. */
+export const JOURNEY_TIME_LIMIT_MS = 60_000;
+
+export function journey(name: string, run: Journey['run'], options: { timeLimitMs?: number } = {}): Journey {
+  return { name, run, ...options };
 }
 
-/** A journey in a fresh browser context against its own sample mall; any page error fails it. */
+/** `run`, or a clear failure once `ms` have passed without it settling. */
+async function withinTimeLimit(name: string, ms: number, run: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`journey "${name}" did not finish within ${ms / 1000} s`)), ms);
+  });
+  try {
+    await Promise.race([run(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A journey in a fresh browser context against its own sample mall; any page error fails it, and so does
+ * running past its time limit. A failed journey leaves a screenshot and a Playwright trace
+ * (e2e/artifacts/<journey>-trace.zip, open it with `npx playwright-core show-trace`).
+ */
 export async function runJourney(browser: Browser, j: Journey, file: string): Promise<void> {
   const mall = await startMallServer();
   let context: BrowserContext | undefined;
   const errors: string[] = [];
+  const artifactName = file.replace(/[/.]/g, '_');
+  let failed = false;
   try {
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await context.tracing.start({ screenshots: true, snapshots: true });
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
     page.on('console', (m) => {
@@ -52,18 +75,26 @@ export async function runJourney(browser: Browser, j: Journey, file: string): Pr
       },
       hostCalls: () => page.evaluate(() => window.__hostCalls ?? []),
     };
-    await j.run(ctx);
+    await withinTimeLimit(j.name, j.timeLimitMs ?? JOURNEY_TIME_LIMIT_MS, () => j.run(ctx));
     if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
   } catch (e) {
+    failed = true;
     if (context) {
       const page = context.pages()[0];
-      await page?.screenshot({ path: join(ARTIFACTS, `FAILED-${file.replace(/[/.]/g, '_')}.png`) }).catch(() => undefined);
+      await page?.screenshot({ path: join(ARTIFACTS, `FAILED-${artifactName}.png`) }).catch(() => undefined);
     }
     if (errors.length && !(e instanceof Error && e.message.startsWith('page errors'))) {
       throw new Error(`${e instanceof Error ? e.stack : String(e)}\npage errors:\n${errors.join('\n')}`);
     }
     throw e;
   } finally {
+    if (context) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      // kept only for a failed journey: a passing one's trace is dropped unwritten
+      await context.tracing
+        .stop(failed ? { path: join(ARTIFACTS, `${artifactName}-trace.zip`) } : undefined)
+        .catch(() => undefined);
+    }
     await context?.close();
     await mall.close();
   }

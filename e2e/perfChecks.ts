@@ -1,7 +1,8 @@
 import { categoryListCheck } from './categoryListPerf';
 import type { PerfCheck } from './perfTypes';
+import { statisticsChunkCheck } from './statisticsPerf';
 
 export type { PerfCheck, PerfFigure } from './perfTypes';
 
 /** The measured budgets beyond the bundle size; each feature adds its own check here. */
-export const perfChecks: PerfCheck[] = [categoryListCheck];
+export const perfChecks: PerfCheck[] = [categoryListCheck, statisticsChunkCheck];

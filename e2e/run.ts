@@ -1,4 +1,5 @@
 import { readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { ARTIFACTS, launch, runJourney, type Journey } from './harness';
@@ -34,9 +35,11 @@ async function worker() {
   }
 }
 
-await Promise.all(Array.from({ length: Math.min(4, files.length) }, worker));
+// Each journey runs a browser context and its own sample mall: half the cores, at most 8, keeps them from starving.
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), files.length));
+await Promise.all(Array.from({ length: workers }, worker));
 await browser.close();
-console.log(`${files.length} journey files in ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/artifacts`);
+console.log(`${files.length} journey files (${workers} at a time) in ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/artifacts`);
 if (failures.length) {
   console.log(`failed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
   process.exit(1);

@@ -9,9 +9,11 @@ type PagingOptions = { pageKey?: string; sizeKey?: string; defaultSize?: number;
  */
 export function paging(source: Record<string, unknown>, options: PagingOptions = {}): PageAsk {
   const { pageKey = 'page', sizeKey = 'pageSize', defaultSize = 10, maxSize = 200 } = options;
-  const page = Math.max(1, Math.floor(Number(source[pageKey])) || 1);
-  const pageSize = Math.min(maxSize, Math.max(1, Math.floor(Number(source[sizeKey])) || defaultSize));
-  return { page, pageSize };
+  const whole = (v: unknown, fallback: number) => {
+    const n = Math.floor(Number(v));
+    return n >= 1 ? n : fallback;
+  };
+  return { page: whole(source[pageKey], 1), pageSize: Math.min(maxSize, whole(source[sizeKey], defaultSize)) };
 }
 
 /** One page of a list (1-based). */

@@ -28,4 +28,12 @@ describe('router', () => {
     expect(found && (found.handler({} as never) as string)).toBe(name);
     expect(found?.params).toEqual(params);
   });
+
+  it.each([
+    ['GET', 'usershop/push.htm'],
+    ['ANY', '/usershop/push.htm'],
+    ['GET', 'kprod/item/{id}.htm'],
+  ] as const)('refuses a second handler for %s %s', (method, path) => {
+    expect(() => router.on(method, path, answer('again'))).toThrow('has a handler already');
+  });
 });

@@ -21,7 +21,7 @@ export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
 export type Match = { handler: ApiHandler; params: Record<string, string> };
 
 export type Router = {
-  /** `path` without the leading "/"; a `{name}` stands for one path piece without "/". */
+  /** `path` without the leading "/"; a `{name}` stands for one path piece without "/". One handler per method and path. */
   on(method: Method, path: string, handler: ApiHandler): void;
   /** The handler for a path as requested, or for a path pattern written the same way it was registered. */
   find(method: string, path: string): ApiHandler | undefined;
@@ -65,6 +65,11 @@ export function createRouter(): Router {
   const router: Router = {
     on(method, path, handler) {
       const text = trim(path);
+      // two services answering one endpoint would hide one of them: refuse it at start
+      const taken = text.includes('{')
+        ? patterns.some((p) => p.method === method && p.text === text)
+        : exact.has(`${method} ${text}`);
+      if (taken) throw new Error(`${method} ${text} has a handler already`);
       if (text.includes('{')) patterns.push({ method, text, handler, ...compile(text) });
       else exact.set(`${method} ${text}`, handler);
     },

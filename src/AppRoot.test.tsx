@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from './config';
 import AppRoot, { type StartProps } from './AppRoot';
+import { store } from './appStore';
+import { startSession } from './session';
 import { statisticsShop } from './runtime/deviceReport';
 import { connectSocket } from './runtime/incomeSocket';
 
@@ -11,7 +13,9 @@ const first = { shopId: 'first-shop', productId: 'first-product', userToken: 'fi
 
 describe('AppRoot start properties', () => {
   beforeEach(() => {
-    Object.assign(config, first);
+    const { userToken, ...run } = first;
+    config.userToken = userToken;
+    store.dispatch(startSession(run));
     vi.mocked(statisticsShop).mockClear();
   });
 

@@ -6,6 +6,7 @@ import config from './config';
 import { store } from './appStore';
 import { ActionSheetHost } from './components/ActionSheet';
 import ConfirmDialog from './components/ConfirmDialog';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { PortalGate, PortalProvider } from './components/Portal';
 import Toast from './components/Toast';
 import ShareLayer from './components/ShareLayer';
@@ -14,6 +15,7 @@ import type { NavState } from './navigation/types';
 import { AppNavigator } from './routes/AppNavigator';
 import { handedOver } from './routes/routeNames';
 import { statisticsShop } from './runtime/deviceReport';
+import { startSession, type StartFields } from './session';
 import { closeSocket, connectSocket } from './runtime/incomeSocket';
 import { base, colors } from './theme';
 
@@ -42,15 +44,18 @@ export default class AppRoot extends React.Component<StartProps> {
     super(props);
     config.dispatch = (action) => store.dispatch(action as never);
     connectSocket(store.dispatch);
+    const start: StartFields = {};
     if (props.shopId !== undefined) {
-      config.shopId = props.shopId;
-      config.productId = props.proId;
+      start.shopId = props.shopId;
+      start.productId = props.proId;
     }
     if (props.accessToken !== undefined) {
+      // the token stays a setting of `config`: a secret is kept out of the store's state
       config.userToken = props.accessToken;
-      config.userStatus = props.userStatus;
+      start.userStatus = props.userStatus;
     }
-    if (props.origin !== undefined) config.hostEnv = props.origin;
+    if (props.origin !== undefined) start.hostEnv = props.origin;
+    store.dispatch(startSession(start));
     void this.statisticsShop();
   }
 
@@ -77,17 +82,20 @@ export default class AppRoot extends React.Component<StartProps> {
     return (
       <PortalProvider>
         <Provider store={store}>
-          <Container style={base.container}>
-            <StatusBar backgroundColor={colors.headerBackground} barStyle="light-content" />
-            <AppNavigator {...this.props} />
-            <ActionSheetHost />
-            <Toast />
-            <ConfirmDialog />
-            <StartedShareLayer />
-            <PortalGate gateName="notice" />
-            <PortalGate gateName="noticeUser" />
-            <View style={base.fixBackground} />
-          </Container>
+          {/* the last guard: screens and tabs have their own, so this one sees only what lies around them */}
+          <ErrorBoundary>
+            <Container style={base.container}>
+              <StatusBar backgroundColor={colors.headerBackground} barStyle="light-content" />
+              <AppNavigator {...this.props} />
+              <ActionSheetHost />
+              <Toast />
+              <ConfirmDialog />
+              <StartedShareLayer />
+              <PortalGate gateName="notice" />
+              <PortalGate gateName="noticeUser" />
+              <View style={base.fixBackground} />
+            </Container>
+          </ErrorBoundary>
         </Provider>
       </PortalProvider>
     );

@@ -24,11 +24,13 @@ describe('createReducer', () => {
 });
 
 describe('the store', () => {
-  it('holds the navigation state and every feature slice, and RESET brings each back', () => {
+  it('holds the navigation state, every feature slice and the session, and RESET brings each back', () => {
     const store = makeStore();
     const fresh = store.getState();
     expect(Object.keys(fresh)[0]).toBe('nav');
-    expect(Object.keys(fresh)).toHaveLength(43);
+    expect(Object.keys(fresh).at(-1)).toBe('session');
+    // the 43 slices of the features and navigation, and the run's session
+    expect(Object.keys(fresh)).toHaveLength(44);
     store.dispatch({ type: '@SETTING_INFO_UPDATE', data: { shopName: '新名字' } });
     store.dispatch({ type: 'RESET' });
     expect(store.getState()).toEqual(fresh);
@@ -62,6 +64,8 @@ describe('shop record and share counter', () => {
     mall.fail('usershop/v1/shop/updateShopNameOrDesc.htm', 200, reply);
     await store.dispatch(updateShop({ id: 10086, shopName: '新店名' }));
     expect((store.getState().setting as { site: { shopName: string } }).site.shopName).toBe(expected);
+    // the share layer's title reads the same record
+    expect(config.site.shopName).toBe(expected);
   });
 
   it('counts each share, with shareType "00", even when the server refuses it; a failed request counts nothing', async () => {

@@ -16,6 +16,8 @@ import { goodsDetailsReducers } from './containers/GoodsDetails/reducers';
 import { messageReducers } from './containers/MessageCenter/reducers';
 import { goodsPoolingReducers } from './containers/GoodsPooling/reducers';
 import { navReducer } from './routes/navReducer';
+import { followSession } from './session/current';
+import { session } from './session/slice';
 import { rootReducer, type AnyAction } from './store';
 
 // The root of the store sits at the top of the house: it is the one place that knows every feature.
@@ -42,9 +44,9 @@ export const featureReducers = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type NavReducer = (state: any, action: AnyAction) => any;
 
-/** The whole tree: `nav` first, then every feature's slices in merge order. */
+/** The whole tree: `nav` first, then every feature's slices in merge order, then the run's `session`. */
 export function getRootReducer(navigationReducer: NavReducer) {
-  return combineReducers({ nav: navigationReducer, ...featureReducers });
+  return combineReducers({ nav: navigationReducer, ...featureReducers, session });
 }
 
 export type RootState = ReturnType<ReturnType<typeof getRootReducer>>;
@@ -52,7 +54,10 @@ export type RootState = ReturnType<ReturnType<typeof getRootReducer>>;
 /** A fresh store with thunk as its only middleware (the client makes one at load; tests make their own). */
 export function makeStore(navigationReducer: NavReducer = navReducer) {
   const reducer = rootReducer(getRootReducer(navigationReducer)) as unknown as Reducer<RootState, AnyAction>;
-  return createStore(reducer, undefined, applyMiddleware(thunk));
+  const made = createStore(reducer, undefined, applyMiddleware(thunk));
+  // `config`'s reads of the session follow this store's slice
+  followSession(made);
+  return made;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,15 +1,12 @@
 import './host/installFromAddress';
 import { AppRegistry, Linking } from 'react-native';
 import { deliverStartLink } from './host/simulatedHost';
+import { takeStartProps } from './startProps';
 import config from '../src/config';
 import '../src/index';
 
 const query = new URLSearchParams(window.location.search);
-const startProps: Record<string, string> = {};
-for (const key of ['accessToken', 'userStatus', 'shopId', 'proId', 'origin']) {
-  const value = query.get(key);
-  if (value !== null) startProps[key] = value;
-}
+const startProps = takeStartProps(window);
 
 // browser tests reach the share layer's static calls through this hook
 if (query.get('testHooks') === '1') (await import('./host/shareTestHooks')).installShareTestHooks();

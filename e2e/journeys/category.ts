@@ -1,34 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import type { MallServer } from '../../server/app';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { brandGroups } from '../../server/fixtures/goods';
-import { goodsData } from '../../src/goods';
+import { goodsData } from '../../src/goods/goodsData';
 import { journey } from '../harness';
+import { requestsTo, rowIds, scrollToEnd, until } from '../helpers';
 
 const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';
 const GOODS = 'kprod/v1/product/group/getProductList.htm';
 const EXCLUSIVE = 'kprod/v1/product/group/getShopkeeperOnlyList.htm';
-
-const calls = (mall: MallServer, path: string) => mall.log().filter((r) => r.path === path);
-
-async function until(check: () => boolean, what: string, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
-/** Scrolls a list to its end with the mouse wheel. */
-async function scrollToEnd(page: Page, list: Locator) {
-  await list.hover();
-  await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
-}
-
-const rowIds = (page: Page) =>
-  page
-    .locator('[data-testid^="goods-"]')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(6))));
 
 export default [
   journey(
@@ -40,7 +18,7 @@ export default [
 
       await page.getByRole('button', { name: '合伙人专区' }).click();
       await page.getByTestId('brand-goods').waitFor();
-      const partner = calls(mall, GOODS);
+      const partner = requestsTo(mall, GOODS);
       if (partner.length !== 1 || (partner[0].body as { pageSize?: number }).pageSize !== 50)
         throw new Error(`partner request: ${JSON.stringify(partner)}`);
       const served = brandGroups.find((g) => g.groupId === 157)!.goods;
@@ -53,7 +31,7 @@ export default [
 
       await page.getByRole('button', { name: '返回' }).last().click();
       await page.getByRole('button', { name: '良品铺子' }).click();
-      await until(() => calls(mall, GOODS).length === 2, 'the brand’s first page');
+      await until('the brand’s first page', () => requestsTo(mall, GOODS).length === 2);
       const brand = new Set(brandGroups.find((g) => g.groupId === 151)!.goods.map((g) => g.id));
       const list = page.getByTestId('brand-goods');
       let ids: number[] = [];
@@ -62,7 +40,7 @@ export default [
         ids = await rowIds(page);
       }
       if (!ids.length || !ids.every((id) => brand.has(id))) throw new Error(`rows of another brand: ${ids.join()}`);
-      if (calls(mall, GROUPS).length !== 1) throw new Error('the brand groups were asked for again');
+      if (requestsTo(mall, GROUPS).length !== 1) throw new Error('the brand groups were asked for again');
 
       // the shelf: a good not on it is put on, and the server's text shows
       const offers = page.getByRole('button', { name: '推荐', exact: true });
@@ -83,13 +61,13 @@ export default [
 
       // one scroll to the end asks for the next page once
       await scrollToEnd(page, list);
-      await until(() => calls(mall, GOODS).length === 3, 'the second page');
+      await until('the second page', () => requestsTo(mall, GOODS).length === 3);
       await page.waitForTimeout(300);
-      const pages = calls(mall, GOODS)
+      const pages = requestsTo(mall, GOODS)
         .slice(1)
         .map((r) => (r.body as { page: number }).page);
       if (pages.join() !== '1,2')
-        throw new Error(`brand pages: ${JSON.stringify(calls(mall, GOODS).map((r) => r.body))}`);
+        throw new Error(`brand pages: ${JSON.stringify(requestsTo(mall, GOODS).map((r) => r.body))}`);
     },
   ),
 
@@ -106,7 +84,7 @@ export default [
     await page.getByText('没有更多了').waitFor();
     await scrollToEnd(page, grid);
     await page.waitForTimeout(300);
-    const pages = calls(mall, EXCLUSIVE).map((r) => r.body as { page: number; pageSize: number });
+    const pages = requestsTo(mall, EXCLUSIVE).map((r) => r.body as { page: number; pageSize: number });
     if (pages.map((p) => `${p.page}/${p.pageSize}`).join() !== '1/10,2/10')
       throw new Error(`exclusive pages: ${JSON.stringify(pages)}`);
     await shot('exclusive-end');

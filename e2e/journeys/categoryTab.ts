@@ -2,20 +2,13 @@ import type { Page } from 'playwright-core';
 import { goodsById } from '../../server/fixtures/goods';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { journey } from '../harness';
+import { rowIds as listRowIds, scrollToEnd as scrollListToEnd } from '../helpers';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 
-const rowIds = (page: Page) =>
-  page
-    .getByTestId('category-goods')
-    .locator('[data-testid^="goods-"]')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(6))));
-
-async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('category-goods');
-  await list.hover();
-  await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
-}
+const goodsList = (page: Page) => page.getByTestId('category-goods');
+const rowIds = (page: Page) => listRowIds(goodsList(page));
+const scrollToEnd = (page: Page) => scrollListToEnd(page, goodsList(page));
 
 export default [
   journey(
@@ -32,11 +25,12 @@ export default [
       await shot('category-first-page');
 
       // one scroll to the end asks for the next page once
-      mall.delay(LIST, 300);
+      // (the page is held long enough that a busy machine's slow scroll still comes while it is on its way)
+      mall.delay(LIST, 1500);
       await scrollToEnd(page);
       await page.waitForTimeout(50);
       await scrollToEnd(page);
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(1800);
       const pages = mall
         .log()
         .filter((r) => r.path === LIST)

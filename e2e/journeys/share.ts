@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { journey } from '../harness';
+import { expectTrue } from '../helpers';
 import type { HostCall } from '../../web/host/simulatedHost';
 
 const hostStart = { host: '1', testHooks: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 
-function check(ok: unknown, what: string) {
-  if (!ok) throw new Error(what);
-}
 
 // A sharper page, so that a 90-unit QR picture has enough pixels per module to be read back.
 async function sharpen(page: Page) {
@@ -45,9 +43,7 @@ async function start(page: Page, open: (q: Record<string, string>) => Promise<vo
   await open(query);
   await page.getByRole('tablist').waitFor();
   await page.evaluate((s) => {
-    const h = window.__shareTest!;
-    h.config.site = s;
-    h.config.projectId = 98;
+    window.__shareTest!.setShop(s, 98);
   }, site);
 }
 
@@ -83,32 +79,32 @@ export default [
     await page.getByTestId('share-popup').waitFor({ state: 'detached' });
     const call = await waitForCall(page, 'share');
     const [text, type] = call.args as [string, string];
-    check(type === 'wxFriend', `channel type ${type}`);
+    expectTrue(type === 'wxFriend', `channel type ${type}`);
     const payload = JSON.parse(text) as Record<string, string>;
-    check(Object.keys(payload).join() === 'title,content,url,shareIcon', `payload keys ${text}`);
-    check(payload.url === `${shareURL}&projectId=98&type=0`, `payload link ${payload.url}`);
-    check(payload.title === '东北板栗 500g' && payload.content === '小禾的栗子铺', `payload texts ${text}`);
+    expectTrue(Object.keys(payload).join() === 'title,content,url,shareIcon', `payload keys ${text}`);
+    expectTrue(payload.url === `${shareURL}&projectId=98&type=0`, `payload link ${payload.url}`);
+    expectTrue(payload.title === '东北板栗 500g' && payload.content === '小禾的栗子铺', `payload texts ${text}`);
     await waitForCall(page, 'event:shareSuccess');
     await page.waitForFunction(() => true);
     const counted = () => mall.log().filter((r) => r.path === 'usershop/shopShare/addShare.htm');
     for (let i = 0; i < 20 && counted().length === 0; i++) await page.waitForTimeout(50);
-    check(counted()[0]?.query.type === '0' && counted()[0]?.query.shareType === '00', `share count ${JSON.stringify(counted())}`);
+    expectTrue(counted()[0]?.query.type === '0' && counted()[0]?.query.shareType === '00', `share count ${JSON.stringify(counted())}`);
 
     await share();
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText('2月3日 09:05开抢').waitFor();
     for (const t of ['¥ 19.9', '¥ 39', '颗颗饱满，现炒现发', '限时特卖']) await page.getByText(t, { exact: true }).waitFor();
     const shared = await waitForCall(page, 'share', 2);
-    check(shared.args[1] === 'qrcode', `QR channel type ${String(shared.args[1])}`);
+    expectTrue(shared.args[1] === 'qrcode', `QR channel type ${String(shared.args[1])}`);
     const link = await readQR(page);
-    check(link === `${mall.url}/share/detail?shopId=10086&productId=7&kind=02&type=0&projectId=98&type=6`, `product QR reads ${link}`);
+    expectTrue(link === `${mall.url}/share/detail?shopId=10086&productId=7&kind=02&type=0&projectId=98&type=6`, `product QR reads ${link}`);
     await settle(page);
     await shot('product-poster');
     await page.getByRole('button', { name: '保存到相册' }).click();
     const saved = await waitForCall(page, 'saveQRImageToLibraryByBase64String');
-    check(String(saved.args[0]).startsWith('/9j/'), `saved picture is no JPEG: ${String(saved.args[0])}`);
+    expectTrue(String(saved.args[0]).startsWith('/9j/'), `saved picture is no JPEG: ${String(saved.args[0])}`);
     await page.getByTestId('qrcode-popup').waitFor({ state: 'detached' });
-    check(counted().length === 2, 'the QR press was not counted');
+    expectTrue(counted().length === 2, 'the QR press was not counted');
   }),
 
   journey('the plain QR card and the shop poster read back to the shop link', async ({ page, open, mall, shot }) => {
@@ -125,13 +121,13 @@ export default [
     await share();
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText('将二维码分享给好友').waitFor();
-    check((await readQR(page)) === shopLink, 'plain card QR');
+    expectTrue((await readQR(page)) === shopLink, 'plain card QR');
     await settle(page);
     await shot('plain-card');
     await page.getByRole('button', { name: '保存到相册' }).click();
     const download = await waitForCall(page, 'downLoadQRCodeImageByUrl');
     // a picture address without a query takes the project but no channel code
-    check(download.args[0] === `${picture}?projectId=98`, `saved by address ${String(download.args[0])}`);
+    expectTrue(download.args[0] === `${picture}?projectId=98`, `saved by address ${String(download.args[0])}`);
     await page.getByTestId('qrcode-popup').waitFor({ state: 'detached' });
 
     await share({
@@ -144,7 +140,7 @@ export default [
     });
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText('店铺：小禾的栗子铺').waitFor();
-    check((await readQR(page)) === shopLink, 'shop poster QR');
+    expectTrue((await readQR(page)) === shopLink, 'shop poster QR');
     await settle(page);
     await shot('shop-poster');
     await page.getByRole('button', { name: '保存到相册' }).click();
@@ -171,19 +167,19 @@ export default [
     await shot('collage-invite');
     await page.getByRole('button', { name: '微信', exact: true }).click();
     const call = await waitForCall(page, 'share');
-    check(JSON.parse(String(call.args[0])).url === join && call.args[1] === 'wxFriend', `join share ${JSON.stringify(call.args)}`);
+    expectTrue(JSON.parse(String(call.args[0])).url === join && call.args[1] === 'wxFriend', `join share ${JSON.stringify(call.args)}`);
 
     await show();
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText('拼团中，仅剩3个名额').waitFor();
     for (const t of ['￥15.9', '5人团', '拼单省4.00元']) await page.getByText(t, { exact: true }).waitFor();
-    check((await readQR(page)) === join, 'join QR');
+    expectTrue((await readQR(page)) === join, 'join QR');
     await settle(page);
     await shot('collage-poster');
     await page.getByRole('button', { name: '保存分享图片' }).click();
     const saved = await waitForCall(page, 'saveQRImageToLibraryByBase64String');
-    check(String(saved.args[0]).startsWith('/9j/'), 'poster is no JPEG');
-    check((await page.evaluate(() => window.__hostCalls ?? [])).filter((c) => c.method === 'share').length === 1, '二维码 shared through the host');
+    expectTrue(String(saved.args[0]).startsWith('/9j/'), 'poster is no JPEG');
+    expectTrue((await page.evaluate(() => window.__hostCalls ?? [])).filter((c) => c.method === 'share').length === 1, '二维码 shared through the host');
   }),
 
   journey('outside a host a channel only closes the sheet', async ({ page, open, mall }) => {
@@ -192,8 +188,8 @@ export default [
       await page.evaluate(() => window.__shareTest!.SocialShare({ headerTitle: '赚取佣金', shareURL: '/share/shop?shopId=10086', qrcodeURL: '/kprod/v1/qrcode/shopQrcode.png' }));
       await page.getByRole('button', { name, exact: true }).click();
       await page.getByTestId('share-popup').waitFor({ state: 'detached' });
-      check((await page.getByTestId('qrcode-popup').count()) === 0, 'a QR popup opened outside the host');
+      expectTrue((await page.getByTestId('qrcode-popup').count()) === 0, 'a QR popup opened outside the host');
     }
-    check(!mall.log().some((r) => r.path === 'usershop/shopShare/addShare.htm'), 'counted outside the host');
+    expectTrue(!mall.log().some((r) => r.path === 'usershop/shopShare/addShare.htm'), 'counted outside the host');
   }),
 ];

@@ -26,6 +26,13 @@ export default [
       await headerWith(page, tab.shows).waitFor();
       if ((await page.getByRole('tab', { name: tab.label }).getAttribute('aria-selected')) !== 'true') throw new Error(`${tab.label} not selected`);
       await shot(`tab-${i}`);
+      if (tab.label === '店铺管理') {
+        // in a host the tab's back button leaves the mini-mall, once
+        await headerWith(page, tab.shows).getByRole('button', { name: '返回' }).click();
+        await page.waitForTimeout(100);
+        const closes = (await hostCalls()).filter((c) => c.method === 'closePage').length;
+        if (closes !== 1) throw new Error(`closePage called ${closes} times`);
+      }
     }
     await page.getByRole('tab', { name: '货源选品' }).click();
     await page.getByTestId('home-header').waitFor();

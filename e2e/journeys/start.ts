@@ -1,16 +1,7 @@
 import { journey } from '../harness';
-import type { MallServer } from '../../server/app';
+import { requested } from '../helpers';
 
 const REPORT = 'usershop/shopActiveRecord/addShopActiveRecord.htm';
-
-async function requested(mall: MallServer, path: string) {
-  for (let i = 0; i < 50; i++) {
-    const call = mall.log().find((r) => r.path === path);
-    if (call) return call;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path} was not asked for`);
-}
 
 export default [
   journey('the client starts, loads the shop record and reports the device', async ({ page, open, mall, shot }) => {
@@ -26,6 +17,11 @@ export default [
   journey('start inside the simulated host', async ({ page, open, mall }) => {
     await open({ host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' });
     await page.getByRole('tablist').waitFor();
+    // the start properties are taken out of the address once read; the host's own settings stay
+    const address = new URL(page.url());
+    if (['accessToken', 'userStatus', 'shopId'].some((k) => address.searchParams.has(k)) || address.searchParams.get('host') !== '1') {
+      throw new Error(`start properties left in the address: ${page.url()}`);
+    }
     const call = await requested(mall, 'usershop/user/getShopInfo.htm');
     if ((call.body as { shopId?: unknown })?.shopId !== '10086') throw new Error(`shop parameters missing: ${JSON.stringify(call)}`);
     const report = (await requested(mall, REPORT)).body as { sessionId?: string; appShopActiveRecordVo?: Record<string, unknown> };

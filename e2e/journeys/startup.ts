@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journey, type JourneyContext } from '../harness';
+import { button, expectEqual, until } from '../helpers';
 import type { MallServer } from '../../server/app';
 import type { ShopMode } from '../../server/routes/shop';
 import type { StartupState } from '../../server/routes/startup';
@@ -17,23 +18,8 @@ const startup = (mall: MallServer) => mall.state.startup as StartupState;
 const paths = (mall: MallServer) => mall.log().map((r) => r.path);
 const startLoads = (mall: MallServer) => paths(mall).filter((p) => STARTS.includes(p));
 
-function expectEqual(what: string, got: unknown, want: unknown) {
-  if (JSON.stringify(got) !== JSON.stringify(want)) {
-    throw new Error(`${what}: got ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
-  }
-}
-
 const tabs = (page: Page) => page.getByRole('tablist').waitFor();
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`never happened: ${what}`);
-}
 
 /**
  * The main tabs, and nothing of the start screens still mounted under them: every card of the stack stays
@@ -105,7 +91,7 @@ export default [
   journey('a new shopkeeper names the shop once and lands on the tabs', async (ctx) => {
     const { page, mall, shot, hostCalls } = ctx;
     await newShop(ctx);
-    await until(async () => (await hostCalls()).some((c) => c.method === 'closeLoadingDialog'), 'closeLoadingDialog');
+    await until('closeLoadingDialog', async () => (await hostCalls()).some((c) => c.method === 'closeLoadingDialog'));
     await shot('new-shop');
 
     await fillShopName(page, '一二三四五六七八九十一二三四五六');
@@ -152,17 +138,17 @@ export default [
       expectEqual('shop record loads', paths(mall).filter((p) => p === SHOP).length, 0);
       await shot('surface');
       await button(page, '返回').click();
-      await until(async () => (await hostCalls()).some((c) => c.method === 'closePage'), 'closePage');
+      await until('closePage', async () => (await hostCalls()).some((c) => c.method === 'closePage'));
     },
   ),
 
-  journey('host 00 with a product opens only its goods detail', async ({ page, open, shot }) => {
-    await open({ ...HOST, userStatus: '00', proId: '555' });
-    await page.getByText('GoodsDetails.detail', { exact: true }).first().waitFor();
+  journey('host 00 with a product opens only its goods detail', async ({ page, open, mall, shot }) => {
+    await open({ ...HOST, userStatus: '00', proId: '10003' });
+    await page.getByTestId('goods-detail').waitFor();
     expectEqual('stack headers', await page.getByTestId('stack-header').count(), 1);
     expectEqual('tab bars', await page.getByRole('tablist').count(), 0);
-    const shown = await page.getByText('"isExit"', { exact: false }).textContent();
-    expectEqual('params', JSON.parse(shown ?? '{}'), { id: '555', isExit: true, title: '爆品详情' });
+    const asked = mall.log().find((r) => r.path.replace(/^\//, '') === 'kprod/v1/product/productInfo.htm');
+    expectEqual('detail asked for', asked?.query.productId, '10003');
     await shot('host-product');
   }),
 
@@ -197,7 +183,7 @@ export default [
     ]) {
       const row = page.getByTestId(wheel).getByRole('button', { name, exact: true });
       await row.click();
-      await until(async () => (await row.getAttribute('aria-selected')) === 'true', `${name} chosen`);
+      await until(`${name} chosen`, async () => (await row.getAttribute('aria-selected')) === 'true');
       await page.waitForTimeout(200);
       if ((await row.getAttribute('aria-selected')) !== 'true') throw new Error(`${name} did not stay chosen`);
     }

@@ -17,14 +17,35 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { addressService } from './address';
+import { cartService } from './cart';
+import { goodsDetailService } from './goodsDetail';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
+import { shelfService } from './shelf';
 import { shopService } from './shop';
+import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { statisticsService } from './statistics';
+import { workspaceService } from './workspace';
 
-export const services = [shopService, startupService, messagesService, sourcingService, qrcodeService, ordersService] as const;
+export const services = [
+  shopService,
+  startupService,
+  messagesService,
+  sourcingService,
+  qrcodeService,
+  ordersService,
+  shopkeeperService,
+  statisticsService,
+  cartService,
+  addressService,
+  goodsDetailService,
+  workspaceService,
+  shelfService,
+] as const;
 
 export type ServerState = StateOf<typeof services>;
 

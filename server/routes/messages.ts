@@ -4,15 +4,27 @@ import { defineService } from '../service';
 import { errorCodeOk, errorCodeRefused } from '../envelopes';
 import { pageOf, paging } from '../paging';
 
+/** The service's endpoints by a short name, for refusing one of them. */
+export const messagePaths = {
+  count: 'usershop/push/um/getNoReadCountByUserId.htm',
+  orderCount: 'usershop/push/um/getOrderNoReadCountByUserId.htm',
+  list: 'usershop/push/um/getPushList.htm',
+  orderList: 'usershop/push/um/getOrderPushList.htm',
+  setRead: 'usershop/push/um/editUpushStatus.htm',
+  setOrderRead: 'usershop/push/um/editOrderUpushStatusByIds.htm',
+} as const;
+export type MessageEndpoint = keyof typeof messagePaths;
+
 /**
  * The push-message service. The unread counts are counted from the messages themselves, so a
  * test changes them by adding messages or marking them read; `refuse` answers every call with a
- * refusal envelope.
+ * refusal envelope, `refused` the calls of the endpoints it names (e.g. {"refused": {"list": true}}).
  */
 export type MessagesState = {
   pushes: SamplePush[];
   orderPushes: SampleOrderPush[];
   refuse: boolean;
+  refused: Partial<Record<MessageEndpoint, boolean>>;
 };
 
 const refusal = errorCodeRefused('消息服务暂不可用');
@@ -30,62 +42,45 @@ function page<T>(items: T[], query: Record<string, string>) {
 
 export const messagesService = defineService({
   name: 'messages',
-  fresh: (): MessagesState => ({ pushes: samplePushes(), orderPushes: sampleOrderPushes(), refuse: false }),
+  fresh: (): MessagesState => ({
+    pushes: samplePushes(),
+    orderPushes: sampleOrderPushes(),
+    refuse: false,
+    refused: {},
+  }),
   register(router, messages) {
-    const answer = (reply: (req: ApiRequest) => unknown) => (req: ApiRequest) =>
-      messages().refuse ? refusal : reply(req);
+    const on = (method: 'GET' | 'ANY', name: MessageEndpoint, reply: (req: ApiRequest) => unknown) =>
+      router.on(method, messagePaths[name], (req) =>
+        messages().refuse || messages().refused[name] ? refusal : reply(req),
+      );
 
-    router.on(
-      'GET',
-      'usershop/push/um/getNoReadCountByUserId.htm',
-      answer(() => {
-        const { pushes } = messages();
-        return errorCodeOk({
-          proCount: unread(pushes.filter((m) => m.pushType === '2')),
-          sysCount: unread(pushes.filter((m) => m.pushType === '1')),
-        });
-      }),
-    );
-    router.on(
-      'GET',
-      'usershop/push/um/getOrderNoReadCountByUserId.htm',
-      answer(() => errorCodeOk({ readCount: unread(messages().orderPushes) })),
-    );
+    on('GET', 'count', () => {
+      const { pushes } = messages();
+      return errorCodeOk({
+        proCount: unread(pushes.filter((m) => m.pushType === '2')),
+        sysCount: unread(pushes.filter((m) => m.pushType === '1')),
+      });
+    });
+    on('GET', 'orderCount', () => errorCodeOk({ readCount: unread(messages().orderPushes) }));
 
-    router.on(
-      'GET',
-      'usershop/push/um/getPushList.htm',
-      answer((req) => {
-        const type = req.query.pushType ?? '';
-        return page(
-          messages().pushes.filter((m) => !type || m.pushType === type),
-          req.query,
-        );
-      }),
-    );
-    router.on(
-      'GET',
-      'usershop/push/um/getOrderPushList.htm',
-      answer((req) => page(messages().orderPushes, req.query)),
-    );
+    on('GET', 'list', (req) => {
+      const type = req.query.pushType ?? '';
+      return page(
+        messages().pushes.filter((m) => !type || m.pushType === type),
+        req.query,
+      );
+    });
+    on('GET', 'orderList', (req) => page(messages().orderPushes, req.query));
 
     // The call names no kind, so the sample service marks every offer and notice read.
-    router.on(
-      'GET',
-      'usershop/push/um/editUpushStatus.htm',
-      answer(() => {
-        for (const m of messages().pushes) m.isread = '1';
-        return errorCodeOk();
-      }),
-    );
-    router.on(
-      'ANY',
-      'usershop/push/um/editOrderUpushStatusByIds.htm',
-      answer((req) => {
-        const id = String(req.query.id ?? req.body.id ?? '');
-        for (const m of messages().orderPushes) if (String(m.id) === id) m.isread = '1';
-        return errorCodeOk();
-      }),
-    );
+    on('GET', 'setRead', () => {
+      for (const m of messages().pushes) m.isread = '1';
+      return errorCodeOk();
+    });
+    on('ANY', 'setOrderRead', (req) => {
+      const id = String(req.query.id ?? req.body.id ?? '');
+      for (const m of messages().orderPushes) if (String(m.id) === id) m.isread = '1';
+      return errorCodeOk();
+    });
   },
 });

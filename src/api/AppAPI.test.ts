@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMallServer, type MallServer } from '../../server/app';
 import config from '../config';
+import { setSession } from '../testing/session';
 import { createAPI, REQUEST_TIMEOUT_MS } from './AppAPI';
 import { ErrorMessages } from './constants';
 
@@ -19,8 +20,7 @@ beforeAll(async () => {
 afterAll(() => mall.close());
 beforeEach(() => {
   mall.reset();
-  config.shopId = undefined;
-  config.projectId = undefined;
+  setSession({});
   config.userToken = 'tkn';
 });
 
@@ -32,8 +32,7 @@ describe('AppAPI requests', () => {
   });
 
   it('merges the shop parameters over a POST body, and adds projectId only when there is one', async () => {
-    config.shopId = 7;
-    config.projectId = 98;
+    setSession({ shopId: 7, projectId: 98 });
     const reply = await API.shopInfo.post(undefined, { a: 1, shopId: 'mine' });
     expect(reply.status).toBe(1);
     expect(mall.log()[0].body).toEqual({ a: 1, shopId: 7, shop_id: 7, projectId: 98 });

@@ -3,7 +3,8 @@ import { callHost, lookUpHostBridge, type HostBridge } from '../platform/hostBri
 import { deviceInfo } from '../platform/deviceInfo';
 import { createChannel } from './channel';
 import { readSettings } from './settings';
-import type { PayBill, SiteRecord } from './types';
+import { sessionNow } from '../session/current';
+import type { PayBill } from './types';
 
 export type { PayBill, SiteRecord } from './types';
 
@@ -40,7 +41,7 @@ function guardedDispatch(action: AsyncAction): void {
   }
 }
 
-/** The one configuration object of the client: settings, run-time state and the host-bridge wrappers. */
+/** The one configuration object of the client: settings, the session's reads and the host-bridge wrappers. */
 const config = {
   // endpoint and secret settings, per deployment
   serverURL: env.apiDomain ?? '',
@@ -66,18 +67,41 @@ const config = {
   platform: Platform.OS,
   isIphoneX: deviceInfo.model() === 'iPhone X',
 
-  // run-time state
-  shopId: undefined as string | number | undefined,
-  productId: undefined as string | number | undefined,
-  userStatus: undefined as string | undefined,
-  hostEnv: undefined as string | undefined,
-  site: {} as SiteRecord,
-  projectId: undefined as string | number | undefined,
-  isPavo: false,
-  brandActStatus: false,
-  brandAreaId: null as string | number | null,
-  activities: undefined as unknown,
-  newYear: undefined as unknown,
+  // The run's state is the session's (src/session/, written by its action creators only); these read it.
+  get shopId() {
+    return sessionNow().shopId;
+  },
+  get productId() {
+    return sessionNow().productId;
+  },
+  get userStatus() {
+    return sessionNow().userStatus;
+  },
+  get hostEnv() {
+    return sessionNow().hostEnv;
+  },
+  get site() {
+    return sessionNow().site;
+  },
+  get projectId() {
+    return sessionNow().projectId;
+  },
+  /** The partner edition: the shop's project is the partner's. */
+  get isPavo(): boolean {
+    return sessionNow().projectId === config.pavoProjectId;
+  },
+  get brandActStatus() {
+    return sessionNow().brandActStatus;
+  },
+  get brandAreaId() {
+    return sessionNow().brandAreaId;
+  },
+  get activities() {
+    return sessionNow().activities;
+  },
+  get newYear() {
+    return sessionNow().newYear;
+  },
   /** Set once by the root with the store's dispatch; read back, it is the guarded form. */
   get dispatch(): undefined | ((action: AsyncAction) => void) {
     return storeDispatch ? guardedDispatch : undefined;

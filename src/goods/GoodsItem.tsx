@@ -8,6 +8,7 @@ import { goodsLabelText } from './goodsLabelText';
 import { priceRangeText } from './prices';
 import { offersRecommend } from './shelf';
 import type { ListGoods } from './types';
+import { colors } from '../theme';
 
 export type GoodsItemProps<G extends ListGoods = ListGoods> = {
   item: G;
@@ -65,27 +66,36 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
   );
 }
 
-
-
 const styles = StyleSheet.create({
-  row: { height: 140, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: {
+    height: 140,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  picture: { width: 120, height: 120, justifyContent: 'center', alignItems: 'center', backgroundColor: '#f5f5f5' },
+  picture: {
+    width: 120,
+    height: 120,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.pageBackground,
+  },
   image: { width: 120, height: 120 },
   mark: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, height: 120, marginLeft: 10, paddingRight: 5 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   labelFrame: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d23023',
+    borderColor: colors.primaryDeep,
     borderRadius: 2,
     paddingHorizontal: 2,
     marginRight: 4,
   },
-  label: { color: '#d23023', fontSize: 11 },
-  name: { flex: 1, fontSize: 14, color: '#333' },
-  stock: { marginTop: 6, fontSize: 12, color: '#999' },
-  price: { marginTop: 6, fontSize: 15, color: '#ff4e4a' },
-  market: { marginTop: 2, fontSize: 13, color: '#999', textDecorationLine: 'line-through' },
+  label: { color: colors.primaryDeep, fontSize: 11 },
+  name: { flex: 1, fontSize: 14, color: colors.textStrong },
+  stock: { marginTop: 6, fontSize: 12, color: colors.textMuted },
+  price: { marginTop: 6, fontSize: 15, color: colors.primary },
+  market: { marginTop: 2, fontSize: 13, color: colors.textMuted, textDecorationLine: 'line-through' },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
 });

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   icon: { width: 15, height: 15, marginRight: 3 },
   label: { color: colors.white, fontSize: 11 },
 });
-
-

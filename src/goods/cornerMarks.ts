@@ -2,7 +2,9 @@ import config from '../config';
 import type { CornerMark } from './types';
 
 const hasPicture = (mark: CornerMark) =>
-  typeof mark.cornerMarkImgPath === 'string' ? mark.cornerMarkImgPath !== '' : typeof mark.cornerMarkImgPath === 'number';
+  typeof mark.cornerMarkImgPath === 'string'
+    ? mark.cornerMarkImgPath !== ''
+    : typeof mark.cornerMarkImgPath === 'number';
 
 /**
  * The corner marks the client shows (client type "00"), each given its picture address; false when the

@@ -17,6 +17,8 @@ export type GoodsDetailParams = {
   promote?: boolean;
   /** The detail is the only card (started by the host): its back leaves the client. */
   isExit?: boolean;
+  /** What other openers (cart lines, orders, group buys) pass on to the detail. */
+  [extra: string]: unknown;
 };
 
 type Opening = Omit<GoodsDetailParams, 'id' | 'groupItemId' | 'groupId'>;
@@ -43,8 +45,11 @@ export const exclusiveDetailParams = (good: Good) =>
   goodsDetailParams(good, { from: 'exclusive', title: '店主专享', promote: false, labelType: good.labelType });
 
 /** The product the host asked to open at start: known by its id alone, as the only card. */
-export const hostProductDetailParams = (productId: ProductRecord['id'] | undefined): GoodsDetailParams =>
-  ({ id: productId as ProductRecord['id'], isExit: true, title: '爆品详情' });
+export const hostProductDetailParams = (productId: ProductRecord['id'] | undefined): GoodsDetailParams => ({
+  id: productId as ProductRecord['id'],
+  isExit: true,
+  title: '爆品详情',
+});
 
 /** Opens a good's detail from a goods row (the hot page, category and brand lists). */
 export function openGoodsDetail(navigation: Pick<Navigation, 'navigate'>, good: Good, opening?: Opening) {

@@ -7,7 +7,8 @@ export function imageAddress(path: unknown): string {
   return path === undefined || path === null || path === '' ? '' : config.imageURL + String(path);
 }
 
-const hasGroup = (record: ProductRecord) => record.groupId !== undefined && record.groupId !== null && record.groupId !== '';
+const hasGroup = (record: ProductRecord) =>
+  record.groupId !== undefined && record.groupId !== null && record.groupId !== '';
 
 /** The list stock rule: a good of a group has what the group has left; any other keeps its own stock. */
 export function listStock(record: ProductRecord): number | undefined {
@@ -39,7 +40,11 @@ export function prepareList(list: unknown, how: Preparation): ListGoods[] {
 }
 
 /** The list with every entry of the good's `id` given the shelf code; nothing else moves or changes. */
-export function markShelf<T extends { id?: unknown; selectStatus?: unknown }>(list: readonly T[] | undefined, good: { id?: unknown } | undefined, code: string): T[] {
+export function markShelf<T extends { id?: unknown; selectStatus?: unknown }>(
+  list: readonly T[] | undefined,
+  good: { id?: unknown } | undefined,
+  code: string,
+): T[] {
   return (list ?? []).map((entry) => (entry.id === good?.id ? { ...entry, selectStatus: code } : entry));
 }
 

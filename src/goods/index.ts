@@ -7,10 +7,13 @@ export { PRODUCT_STATUS, PRODUCT_LABEL, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QU
 export { goodsLabelText } from './goodsLabelText';
 export { priceRangeText } from './prices';
 export { ShelfAPI } from './api';
-export { landOnSuccess } from './landOnSuccess';
+export { hotProductList } from './endpoints';
+export { landOnSuccess, landOutcome } from './landOnSuccess';
+export { GOODS_TEXTS, replyGoods, withGoodsAt } from './replyGoods';
 export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
 export { UpDown, type UpDownProps } from './UpDown';
 export { GoodsItem, type GoodsItemProps } from './GoodsItem';
+export { GoodsCardRow, wholeYuan, type GoodsCardRowProps } from './GoodsCardRow';
 export {
   GOODS_DETAIL,
   goodsDetailParams,

@@ -43,7 +43,11 @@ const pressing = new Set<string>();
  * the server's `detail` for 2000 ms whatever the status, or the failure's text when the request
  * fails. A second press on the same good while its request is on its way is ignored.
  */
-export async function pressShelf<G extends Good>(good: G, putOn: boolean, pair: BoundPair<G>): Promise<Reply | undefined> {
+export async function pressShelf<G extends Good>(
+  good: G,
+  putOn: boolean,
+  pair: BoundPair<G>,
+): Promise<Reply | undefined> {
   const id = String(good.id);
   if (pressing.has(id)) return undefined;
   pressing.add(id);

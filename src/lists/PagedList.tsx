@@ -1,6 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type FlatListProps, type ListRenderItem } from 'react-native';
-import { EmptyComponent, LoadingView, NoDataView, NoMoreFooter } from '../components/StatusViews';
+import { RejectedList, RejectedPageFooter } from '../components/ListFailure';
+import { LoadingView, NoMoreFooter, NoDataView } from '../components/StatusViews';
 import type { PagedList as PagedListState } from './usePagedList';
 
 export type PagedListProps<T> = Omit<
@@ -18,10 +19,21 @@ export type PagedListProps<T> = Omit<
   empty?: React.ReactElement | null;
   /** Whether "没有更多了" closes the list once every page has landed (default: with more than 5 rows). */
   showNoMore?: (rows: number) => boolean;
+  /** No loading or end footer while the list holds this many rows or fewer (a failed page's retry still shows). */
+  noFooterUpTo?: number;
   /** Pull-to-refresh (default on). */
   refreshable?: boolean;
   /** Where a view is kept over the whole list (first page, failure, empty) instead of inside it. */
   fullScreenStates?: boolean;
+  /**
+   * The slice still waits for its first page: a reply of another status keeps the loading view (where the
+   * list's own rule says so) instead of showing the list as empty.
+   */
+  loading?: boolean;
+  /** The first page's loading view, in place of the default one. */
+  loadingView?: React.ReactElement;
+  /** The footer while later pages follow, in place of the default spinner. */
+  moreFooter?: React.ReactElement;
 };
 
 const defaultNoMore = (rows: number) => rows > 5;
@@ -38,20 +50,34 @@ export function PagedList<T>({
   loadingText,
   empty,
   showNoMore = defaultNoMore,
+  noFooterUpTo = 0,
   refreshable = true,
   fullScreenStates = true,
+  loading = false,
+  loadingView,
+  moreFooter,
   ListHeaderComponent,
   ...rest
 }: PagedListProps<T>) {
-  const keyExtractor = useCallback((row: T) => String(keyOf(row)), [keyOf]);
+  // A row listed twice (a list that repeats a good on purpose) gets a key of its own occurrence.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return data.map((row) => {
+      const key = String(keyOf(row));
+      const n = seen.get(key) ?? 0;
+      seen.set(key, n + 1);
+      return n === 0 ? key : `${key}#${n}`;
+    });
+  }, [data, keyOf]);
+  const keyExtractor = useCallback((row: T, index: number) => keys[index] ?? String(keyOf(row)), [keys, keyOf]);
   const { failure } = paging;
 
   let whole: React.ReactElement | null | undefined;
   if (failure && failure.page <= 1 && !paging.refreshing) {
-    whole = <EmptyComponent type="network" description={failure.message} onRefresh onClick={failure.retry} />;
-  } else if (paging.loadingFirst) {
-    whole = <LoadingView text={loadingText} />;
-  } else if (data.length === 0 && !paging.loadingFirst && !paging.refreshing) {
+    whole = <RejectedList rejection={failure} />;
+  } else if (paging.loadingFirst || (loading && data.length === 0 && !paging.refreshing)) {
+    whole = loadingView ?? <LoadingView text={loadingText} />;
+  } else if (data.length === 0 && !paging.refreshing) {
     whole = empty === undefined ? <NoDataView /> : empty;
   }
   if (whole !== undefined && fullScreenStates && !ListHeaderComponent) return whole;
@@ -59,12 +85,14 @@ export function PagedList<T>({
   let footer: React.ReactElement | null = null;
   if (failure && failure.page > 1) {
     footer = (
-      <View testID="page-failure" style={{ height: 90 }}>
-        <NoDataView info={failure.message || '加载失败'} onRefresh onClick={failure.retry} />
+      <View testID="page-failure">
+        <RejectedPageFooter rejection={failure} />
       </View>
     );
+  } else if (data.length <= noFooterUpTo) {
+    footer = null;
   } else if (paging.loadingMore || (paging.hasMore && data.length > 0)) {
-    footer = (
+    footer = moreFooter ?? (
       <View style={{ height: 50 }}>
         <LoadingView />
       </View>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Text } from '../components/Text';
 import { CardEvents, createNavigation, type NavigationDeps } from './createNavigation';
+import { createPushGuard } from './pushGuard';
 import type { NavRoute, NavState, Navigation, NavigationOptions, RouteMap, ScreenComponent } from './types';
 
 export type StackOptions = {
@@ -71,6 +73,7 @@ export class StackView extends React.Component<Props, StackViewState> {
   private events = new Map<string, CardEvents>();
   private offsets = new Map<string, Animated.Value>();
   private navigations = new Map<string, Navigation>();
+  private guard = createPushGuard();
   private unmounted = false;
 
   componentDidMount() {
@@ -150,15 +153,12 @@ export class StackView extends React.Component<Props, StackViewState> {
     }).start(() => done());
   }
 
-  // One navigation object per entry for its whole life, its `state` brought up to date, so a screen's
-  // effects that depend on it do not run again when only its parameters change.
+  // One navigation object per entry while its entry stays the same; new parameters (or tabs) give a new
+  // object, so a memoised screen sees them. Its functions and listeners stay the same for the card's life.
   private navigationOf(route: NavRoute): Navigation {
     const known = this.navigations.get(route.key);
-    if (known) {
-      known.state = route;
-      return known;
-    }
-    const navigation = createNavigation(route, this.eventsOf(route.key), this.props);
+    if (known?.state === route) return known;
+    const navigation = known ? { ...known, state: route } : createNavigation(route, this.eventsOf(route.key), this.props, this.guard);
     this.navigations.set(route.key, navigation);
     return navigation;
   }
@@ -175,15 +175,13 @@ export class StackView extends React.Component<Props, StackViewState> {
           const navigation = this.navigationOf(route);
           // Only the top card and the one beneath a moving card are drawn; the rest stay mounted, hidden.
           const shown = i >= topAt - 1 || leaving;
-          const Screen = screen;
           return (
             <Animated.View
               key={route.key}
               pointerEvents={i === topAt ? 'auto' : 'none'}
               style={[styles.card, !shown && styles.hidden, { transform: [{ translateX: this.offsetOf(route.key) }] }]}
             >
-              <Header options={resolveOptions(screen, navigation, options.navigationOptions)} />
-              <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
+              <CardContent screen={screen} navigation={navigation} stackOptions={options.navigationOptions} />
             </Animated.View>
           );
         })}
@@ -191,6 +189,24 @@ export class StackView extends React.Component<Props, StackViewState> {
     );
   }
 }
+
+type CardContentProps = { screen: ScreenComponent | undefined; navigation: Navigation; stackOptions: NavigationOptions };
+
+/**
+ * A card's header and screen, drawn again only when its own navigation (its entry) changes: a push or a
+ * pop above it leaves it as it was.
+ */
+const CardContent = React.memo(function CardContent({ screen: Screen, navigation, stackOptions }: CardContentProps) {
+  return (
+    <>
+      <Header options={resolveOptions(Screen, navigation, stackOptions)} />
+      <View style={styles.body}>
+        {/* a screen that fails to draw takes only its own card down */}
+        <ErrorBoundary>{Screen ? <Screen navigation={navigation} /> : null}</ErrorBoundary>
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Text } from '../components/Text';
 
 export type TabViewItem = { key: string; label: string; icon: number | string; activeIcon: number | string; small?: boolean };
@@ -26,7 +27,8 @@ export function TabView({ items, index, renderScene, onTabPress, activeTintColor
         {items.map((item, i) =>
           made.has(i) ? (
             <View key={item.key} style={[styles.scene, i !== index && styles.hidden]} pointerEvents={i === index ? 'auto' : 'none'}>
-              {renderScene(i)}
+              {/* a tab that fails to draw keeps the tab bar and the other tabs */}
+              <ErrorBoundary>{renderScene(i)}</ErrorBoundary>
             </View>
           ) : null,
         )}

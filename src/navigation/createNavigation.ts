@@ -1,5 +1,6 @@
 import { backAction, backToPaths, navigateAction, resetTo, setParamsAction, type Router } from './router';
-import type { NavAction, NavRoute, NavState, Navigation } from './types';
+import type { PushGuard } from './pushGuard';
+import type { NavAction, NavRoute, NavState, Navigation, RouteParams } from './types';
 
 type NavEvent = 'didFocus' | 'willBlur' | 'transitionEnd';
 
@@ -41,13 +42,30 @@ export type NavigationDeps = {
   router: Router;
 };
 
-/** The navigation object one card's screen gets. */
-export function createNavigation(route: NavRoute, events: CardEvents, deps: NavigationDeps): Navigation {
+/**
+ * A navigate to a name the table does not hold is a mistake in the code: loud while developing, and
+ * in a release refused with a log line rather than a dead press or a crash.
+ */
+export const unknownRoutePolicy = { loud: __DEV__ };
+
+function refuseUnknown(routeName: unknown) {
+  const text = `navigate: no route is named ${JSON.stringify(routeName)}`;
+  if (unknownRoutePolicy.loud) throw new Error(text);
+  console.error(text);
+}
+
+/** The navigation object one card's screen gets; `guard` drops a navigate that repeats the last one. */
+export function createNavigation(route: NavRoute, events: CardEvents, deps: NavigationDeps, guard?: PushGuard): Navigation {
   const { dispatch, getState, router } = deps;
   return {
     state: route,
     dispatch,
-    navigate: (routeName, params) => dispatch(navigateAction(routeName, params)),
+    navigate: (routeName, ...rest) => {
+      const params = rest[0] as RouteParams | undefined;
+      if (typeof routeName !== 'string' || !router.knows(routeName)) return refuseUnknown(routeName);
+      if (guard?.(routeName, params)) return;
+      dispatch(navigateAction(routeName, params));
+    },
     goBack: () => dispatch(backAction(route.key)),
     setParams: (params) => dispatch(setParamsAction(route.key, params)),
     reset: (routes) => dispatch(resetTo(routes)),

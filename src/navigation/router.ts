@@ -24,6 +24,8 @@ export type Router = {
   /** The action a path names, or null when it names no route of the table. */
   getActionForPathAndParams(path: string, params?: RouteParams): NavAction | null;
   isTabEntry(routeName: string): boolean;
+  /** Whether a navigate to the name can land: a route of the table or a tab. */
+  knows(routeName: string): boolean;
 };
 
 /** The card stack's router: a pure reducer over the route table. */
@@ -114,7 +116,9 @@ export function createRouter({ routeNames, tabs }: RouterConfig): Router {
     return known.has(name) ? navigateAction(name, params) : null;
   };
 
-  return { initialState, reducer, getActionForPathAndParams, isTabEntry };
+  const knows = (name: string) => known.has(name) || tabs.tabNames.includes(name);
+
+  return { initialState, reducer, getActionForPathAndParams, isTabEntry, knows };
 }
 
 function replaceRoute(state: NavState, route: NavRoute): NavState {

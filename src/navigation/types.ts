@@ -2,6 +2,22 @@ import type { ComponentType, ReactNode } from 'react';
 
 export type RouteParams = Record<string, unknown>;
 
+/**
+ * The parameters of every route by name. The kit knows no feature: the route table's parameter list
+ * fills this in by module augmentation, so `navigate` is typed by route name everywhere.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamRegistry {}
+
+type Registered = keyof RouteParamRegistry extends never ? Record<string, RouteParams | undefined> : RouteParamRegistry;
+
+export type RouteName = keyof Registered & string;
+
+export type ParamsOf<R extends RouteName> = Registered[R];
+
+/** A route whose parameters may be left out takes them optionally; any other needs them. */
+export type NavigateArgs<R extends RouteName> = undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+
 /** One entry of the card stack. A tab entry holds its tabs as `routes` and the selected one as `index`. */
 export type NavRoute = {
   key: string;
@@ -20,7 +36,7 @@ export type NavAction = { type: string; [field: string]: unknown };
 export type Navigation = {
   state: NavRoute;
   dispatch(action: NavAction): unknown;
-  navigate(routeName: string, params?: RouteParams): void;
+  navigate<R extends RouteName>(routeName: R, ...params: NavigateArgs<R>): void;
   goBack(): void;
   setParams(params: RouteParams): void;
   /** Replaces the whole stack with one entry per name, without parameters, showing the last. */

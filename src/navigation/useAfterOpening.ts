@@ -7,5 +7,7 @@ export function useAfterOpening(navigation: Navigation, task: () => void) {
   useEffect(() => {
     latest.current = task;
   });
-  useEffect(() => navigation.addListener('transitionEnd', () => latest.current()), [navigation]);
+  // keyed by the card's listeners, not the navigation object: new parameters bring a new object, not a new opening
+  const { addListener } = navigation;
+  useEffect(() => addListener('transitionEnd', () => latest.current()), [addListener]);
 }

@@ -10,10 +10,13 @@ import type { NavState } from '../navigation/types';
 import { AppNavigator } from './AppNavigator';
 import { openServerRoute } from './serverRoute';
 
-const mounts = vi.hoisted(() => ({ shopkeeper: 0, loads: [] as string[] }));
+const mounts = vi.hoisted(() => ({ shopkeeper: 0, renders: 0, loads: [] as string[] }));
 const startUp = vi.hoisted(() => ({ shopInfo: () => Promise.resolve({ status: 1, data: { userStatus: 0 } }), link: (_url: string) => {} }));
 
-vi.mock('../containers/Setting', () => ({ getShopInfo: () => () => startUp.shopInfo() }));
+vi.mock('../containers/Setting', async (original) => ({
+  ...(await original<typeof import('../containers/Setting')>()),
+  getShopInfo: () => () => startUp.shopInfo(),
+}));
 vi.mock('../platform/deepLinks', () => ({
   subscribeDeepLinks: (onUrl: (url: string) => void) => {
     startUp.link = onUrl;
@@ -22,14 +25,16 @@ vi.mock('../platform/deepLinks', () => ({
 }));
 // A stand-in splash: the start screens have their own tests; here only the hand-over matters.
 vi.mock('../containers/Auth/routes', async () => {
-  const { default: config } = await import('../config');
+  const { siteChanged } = await import('../session');
+  const { useDispatch } = await import('react-redux');
   function Splash({ navigation }: { navigation: { reset(r: string): void } }) {
+    const dispatch = useDispatch();
     useEffect(() => {
       void startUp.shopInfo().then((reply) => {
-        config.site = reply.data as typeof config.site;
+        dispatch(siteChanged(reply.data as object));
         navigation.reset('Main');
       });
-    }, [navigation]);
+    }, [navigation, dispatch]);
     return null;
   }
   const screen = { screen: Splash };
@@ -41,10 +46,13 @@ vi.mock('../containers/Auth/routes', async () => {
 vi.mock('../containers/Me/ShopkeeperScreen', () => {
   function ShopkeeperScreen({ navigation }: { navigation: { addListener(e: string, f: () => void): () => void } }) {
     const [taps, setTaps] = useState(0);
+    mounts.renders += 1;
+    // the card's listeners stay for its life; its navigation object is new with new parameters
+    const { addListener } = navigation;
     useEffect(() => {
       mounts.shopkeeper += 1;
-      return navigation.addListener('transitionEnd', () => mounts.loads.push('Shopkeeper'));
-    }, [navigation]);
+      return addListener('transitionEnd', () => mounts.loads.push('Shopkeeper'));
+    }, [addListener]);
     return <Text onPress={() => setTaps((t) => t + 1)}>{`taps ${taps}`}</Text>;
   }
   return { default: ShopkeeperScreen };
@@ -97,6 +105,24 @@ describe('the app navigator', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(screen.getByText('taps 1')).toBeInTheDocument();
     expect(mounts.loads).toEqual(['Shopkeeper']);
+  });
+
+  it('a card pushed over the tabs, or popped again, leaves the tab screens beneath undrawn', async () => {
+    const store = await start();
+    fireEvent.click(tab('店主乐园'));
+    await screen.findByText('taps 0');
+    const drawn = mounts.renders;
+    act(() => {
+      store.dispatch(navigateAction('Home.list', { categoryId: 3 }));
+    });
+    act(() => {
+      store.dispatch(navigateAction('Search.index'));
+    });
+    act(() => {
+      handleBackKey();
+    });
+    expect(stackNames(store)).toEqual(['Main', 'Home.list']);
+    expect(mounts.renders).toBe(drawn);
   });
 
   it('reset to 店铺管理 and the order list shows the list above the tabs; back reveals the tabs', async () => {

@@ -24,21 +24,23 @@ function tabOf(navigation: ScreenProps['navigation']) {
   return { index, navigation: childNavigation(navigation, route) };
 }
 
+const TabScene = React.memo(function TabScene({ screen: Screen, navigation }: { screen: ScreenComponent; navigation: Navigation }) {
+  return <Screen navigation={navigation} />;
+});
+
 /** The main tab bar with the five main tabs. */
 const MainTabs: ScreenComponent = ({ navigation }: ScreenProps) => {
   const { key } = navigation.state;
   const index = navigation.state.index ?? 0;
   const { dispatch } = navigation;
-  // One navigation per tab for the tab entry's life, its `state` brought up to date, so a tab screen's
-  // effects that depend on it do not run again on every switch.
+  // One navigation per tab while its entry stays the same (a switch leaves the tabs' entries as they
+  // are), so a tab screen is drawn again only when its own parameters change.
   const children = useRef(new Map<string, Navigation>());
   const renderScene = (i: number) => {
-    const Screen = tabScreens[i];
     const route = navigation.state.routes?.[i] ?? { key: `${key}-${tabItems[i].route}`, routeName: tabItems[i].route };
     let child = children.current.get(route.key);
-    if (child) child.state = route;
-    else children.current.set(route.key, (child = childNavigation(navigation, route)));
-    return <Screen navigation={child} />;
+    if (child?.state !== route) children.current.set(route.key, (child = childNavigation(navigation, route)));
+    return <TabScene screen={tabScreens[i]} navigation={child} />;
   };
   const press = useCallback((i: number) => onTabPress(i, index, (to) => dispatch(selectTabAction(key, to))), [dispatch, key, index]);
   return <TabView items={items} index={index} renderScene={renderScene} onTabPress={press} activeTintColor={colors.headerBackground} />;

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import config from '../config';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setSession } from '../testing/session';
 import { routeNames } from './routeNames';
 import { routeTable } from './routeTable';
-import { parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist } from './serverRoute';
+import { openServerRoute, parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist, setNavigator } from './serverRoute';
 
 describe('routes opened from outside', () => {
   afterEach(() => {
-    config.site = {};
+    setSession({});
     document.body.innerHTML = '';
   });
 
@@ -15,7 +15,7 @@ describe('routes opened from outside', () => {
     expect(routeNames[0]).toBe('Splash');
   });
 
-  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods', 'MeShop.order', 'Nope', '', 42, null])(
+  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'Me.UpgradeAddress', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods', 'MeShop.order', 'Nope', '', 42, null])(
     'never opens %s',
     (name) => {
       expect(serverRouteAction(name, { a: '1' })).toBeNull();
@@ -41,11 +41,11 @@ describe('routes opened from outside', () => {
   });
 
   it('keeps the closed-shop rule for tab targets, but 栗禾收益 opens', () => {
-    config.site = { userStatus: 1 };
+    setSession({ site: { userStatus: 1 } });
     expect(serverRouteAction('ShopCart')).toEqual({ blocked: 'closed' });
     expect(serverRouteAction('Main')).toEqual({ blocked: 'closed' });
     expect(serverRouteAction('MyProfile')).toMatchObject({ action: { routeName: 'MyProfile' } });
-    config.site = { userStatus: 0 };
+    setSession({ site: { userStatus: 0 } });
     expect(serverRouteAction('ShopCart')).toMatchObject({ action: { routeName: 'ShopCart' } });
   });
 
@@ -55,7 +55,23 @@ describe('routes opened from outside', () => {
     ['quillmart://Home.list/', { routeName: 'Home.list', params: undefined }],
     ['http://example.test/MeShop.detail', null],
     ['quillmart://%E0%A4%A', null],
+    // only the first "?" ends the route name; a second one belongs to the value it stands in
+    ['quillmart://Search.index?keyword=a?b&back=x?y=1', { routeName: 'Search.index', params: { keyword: 'a?b', back: 'x?y=1' } }],
+    ['quillmart://Search.index?', { routeName: 'Search.index', params: undefined }],
   ])('reads the deep link %s', (url, expected) => {
     expect(parseDeepLink(url)).toEqual(expected);
+  });
+
+  it('a double tap on a banner opens one card; another good opens its own', () => {
+    const dispatch = vi.fn();
+    setNavigator({ dispatch, getState: () => ({ index: 0, routes: [] }) });
+    try {
+      expect(openServerRoute('GoodsDetails.detail', { id: 7 })).toBe(true);
+      expect(openServerRoute('GoodsDetails.detail', '{"id":7}')).toBe(false);
+      expect(openServerRoute('GoodsDetails.detail', { id: 8 })).toBe(true);
+      expect(dispatch).toHaveBeenCalledTimes(2);
+    } finally {
+      setNavigator(null);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { createPushGuard } from '../navigation/pushGuard';
 import { navigateAction } from '../navigation/router';
 import type { NavAction, NavState, RouteParams } from '../navigation/types';
 import { alert } from '../platform/alert';
@@ -9,7 +10,7 @@ export const DEEP_LINK_PREFIX = 'quillmart://';
 
 // Screens that only make sense at the end of a flow the client itself started (payment and its results,
 // the order confirmation built from the cart): a link or a banner must never land on them.
-const flowOnly = ['MeShop.order', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods'];
+const flowOnly = ['MeShop.order', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'Me.UpgradeAddress', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods'];
 
 /**
  * The routes a server or a link may open: content screens only, never start, payment or result screens.
@@ -62,6 +63,9 @@ export function setNavigator(handle: NavigatorHandle | null) {
   navigator = handle;
 }
 
+// a double tap on a banner opens one card, as a double tap on a row does
+const repeated = createPushGuard();
+
 /** Opens a route named by the server or a link; answers whether it navigated. */
 export function openServerRoute(routeName: unknown, rawParams?: unknown): boolean {
   const outcome = serverRouteAction(routeName, rawParams);
@@ -70,6 +74,7 @@ export function openServerRoute(routeName: unknown, rawParams?: unknown): boolea
     alert(SHOP_CLOSED_TEXT);
     return false;
   }
+  if (repeated(String(outcome.action.routeName), outcome.action.params)) return false;
   navigator.dispatch(outcome.action);
   return true;
 }
@@ -78,7 +83,9 @@ export function openServerRoute(routeName: unknown, rawParams?: unknown): boolea
 export function parseDeepLink(url: unknown): { routeName: string; params?: RouteParams } | null {
   if (typeof url !== 'string' || !url.startsWith(DEEP_LINK_PREFIX)) return null;
   const rest = url.slice(DEEP_LINK_PREFIX.length);
-  const [path, query = ''] = rest.split('?', 2);
+  // only the first "?" ends the route: a value may hold another one (an address given as a parameter)
+  const at = rest.indexOf('?');
+  const [path, query] = at < 0 ? [rest, ''] : [rest.slice(0, at), rest.slice(at + 1)];
   let routeName: string;
   try {
     routeName = decodeURIComponent(path.replace(/\/+$/, ''));

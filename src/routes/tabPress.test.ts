@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeModules } from 'react-native';
 import config from '../config';
+import { setSession } from '../testing/session';
 import { onTabPress, TAB_REFRESH_EVENT } from './tabPress';
 
 describe('tab press', () => {
@@ -19,7 +20,7 @@ describe('tab press', () => {
   afterEach(() => {
     refresh.remove();
     delete (NativeModules as Record<string, unknown>).UMAnalyticsModule;
-    config.site = {};
+    setSession({});
     document.body.innerHTML = '';
   });
 
@@ -40,7 +41,7 @@ describe('tab press', () => {
   });
 
   it.each([0, 1, 2, 3])('a closed shop shows the alert for tab %i and changes nothing', (index) => {
-    config.site = { userStatus: '1' };
+    setSession({ site: { userStatus: '1' } });
     onTabPress(index, 4, select);
     expect(seen).toEqual([]);
     const dialog = document.querySelector('[data-testid=system-alert]');
@@ -50,7 +51,7 @@ describe('tab press', () => {
   });
 
   it('a closed shop still opens 栗禾收益, and a press there while on it does nothing', () => {
-    config.site = { userStatus: 1 };
+    setSession({ site: { userStatus: 1 } });
     onTabPress(4, 0, select);
     expect(seen).toEqual(['page 栗禾收益', 'refresh 4', 'select 4']);
     seen.length = 0;

@@ -11,12 +11,21 @@ export type Submit<A extends unknown[], R> = {
   busy: boolean;
 };
 
+export type SubmitOptions = {
+  /** How long the rejection's toast shows, ms (the toast's own default otherwise). */
+  toastDuration?: number;
+};
+
 /**
  * One submit of a screen (save, pay, order, cancel...): locked while its request is in flight, so a
  * second press (or a double click in one frame) sends nothing; a rejection shows its text in a `Toast`
  * (or `fallback`) and unlocks; nothing touches the screen after it has gone.
  */
-export function useSubmit<A extends unknown[], R>(run: (...args: A) => Promise<R> | R, fallback: string = ErrorMessages.default): Submit<A, R> {
+export function useSubmit<A extends unknown[], R>(
+  run: (...args: A) => Promise<R> | R,
+  fallback: string = ErrorMessages.default,
+  { toastDuration }: SubmitOptions = {},
+): Submit<A, R> {
   const mounted = useMounted();
   const lock = useRef(false);
   const latest = useRef(run);
@@ -31,14 +40,14 @@ export function useSubmit<A extends unknown[], R>(run: (...args: A) => Promise<R
       try {
         return await latest.current(...args);
       } catch (error) {
-        Toast.show(text(replyMessage(error, fallback)) || fallback);
+        Toast.show(text(replyMessage(error, fallback)) || fallback, toastDuration);
         return undefined;
       } finally {
         lock.current = false;
         if (mounted.current) setBusy(false);
       }
     },
-    [fallback, mounted],
+    [fallback, mounted, toastDuration],
   );
   return { submit, busy };
 }

@@ -1,25 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startMallServer, type MallServer } from '../../server/app';
 import config from '../config';
+import { forgetSession } from '../session/current';
 
-const runTime = () => ({
-  shopId: config.shopId,
-  productId: config.productId,
-  userStatus: config.userStatus,
-  hostEnv: config.hostEnv,
-  site: config.site,
-  projectId: config.projectId,
-  isPavo: config.isPavo,
-  brandActStatus: config.brandActStatus,
-  brandAreaId: config.brandAreaId,
-  activities: config.activities,
-  newYear: config.newYear,
-});
-const first = runTime();
-
-/** Puts the run-time state of `config` back to what it was when the client loaded. */
+/** Puts the run's state (the session `config` reads) back to what it was when the client loaded. */
 export function resetRunTime() {
-  Object.assign(config, first);
+  forgetSession();
 }
 
 /**

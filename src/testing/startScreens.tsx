@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import Toast from '../components/Toast';
 import type { ScreenComponent } from '../navigation/types';
-import { makeStore } from '../appStore';
+import { makeStore, type AppStore } from '../appStore';
 import { fakeNavigation } from './navigation';
 
 export { fakeNavigation } from './navigation';
@@ -18,9 +18,8 @@ export function handedOverTo(nav: ReturnType<typeof fakeNavigation>) {
   return [...resets, ...actions];
 }
 
-/** Renders a start screen with a real store, the toast and a recording navigation. */
-export function renderScreen(Screen: ScreenComponent) {
-  const store = makeStore();
+/** Renders a start screen with a real store (a fresh one unless given), the toast and a recording navigation. */
+export function renderScreen(Screen: ScreenComponent, store: AppStore = makeStore()) {
   const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>

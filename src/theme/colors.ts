@@ -67,4 +67,30 @@ export const colors = {
   headingPrimary: brand.primary,
   headingSecondary: brand.primary,
   border: '#D0D1D5',
+  /** The sales lists' totals. */
+  totalOrange: '#F57336',
+  /** The statistics line chart. */
+  chart: {
+    background: '#f1f7fa',
+    label: '#666',
+    series: ['#ed636d', '#56a8e1', '#88c679'],
+    pointer: '#FFFFFF',
+    tooltip: 'rgba(50,50,50,0.7)',
+    tooltipText: '#FFFFFF',
+  },
+  /** the SKU popup and the cart */
+  buy: {
+    chip: 'rgba(245,115,54, 1)',
+    chipDisabled: '#d3d3d3',
+    confirm: '#D23023',
+    addToCart: '#f57336',
+    groupBuy: '#FF4F42',
+    price: '#FF4E4A',
+    text: '#333333',
+    muted: '#999999',
+    divider: '#EEEEEE',
+    pageBackground: '#F5F5F5',
+    disabled: '#CCCCCC',
+    mask: 'rgba(0,0,0,0.45)',
+  },
 } as const;

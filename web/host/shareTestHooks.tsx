@@ -7,9 +7,13 @@ import QRcodePopup from '../../src/components/QRcodePopup';
 import SharePopup from '../../src/components/SharePopup';
 import { SocialShare } from '../../src/components/SocialShare';
 import { incShareCount } from '../../src/containers/Workspace';
+import { store } from '../../src/appStore';
+import { shopLoaded, siteChanged, type SiteRecord } from '../../src/session';
 
 export type ShareTestHooks = {
   config: typeof config;
+  /** puts a shop record and its project into the session, as a shop-info reply would */
+  setShop(site: SiteRecord, projectId: number): void;
   SocialShare: typeof SocialShare;
   SharePopup: typeof SharePopup;
   QRcodePopup: typeof QRcodePopup;
@@ -40,6 +44,10 @@ let collageRoot: Root | undefined;
 export function installShareTestHooks() {
   window.__shareTest = {
     config,
+    setShop(site, projectId) {
+      store.dispatch(siteChanged(site));
+      store.dispatch(shopLoaded({ ...site, projectId }));
+    },
     SocialShare,
     SharePopup,
     QRcodePopup,

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from '../../config';
+import { setSession } from '../../testing/session';
 import type { HostBridge } from '../../platform/hostBridge';
 import { CollagePosterPopup } from '../CollagePosterPopup';
 import { CollageSharePopup } from '.';
@@ -71,7 +72,7 @@ describe('CollagePosterPopup', () => {
 
   it('shows the places left, "￥" price, tags, and the server QR of the encoded join link', () => {
     inHost(undefined);
-    config.site = { shopName: '小禾的栗子铺', shopImg: 'http://img/shop.png' };
+    setSession({ site: { shopName: '小禾的栗子铺', shopImg: 'http://img/shop.png' } });
     render(<CollagePosterPopup isShow data={data} />);
     expect(screen.getByText(/拼团中，仅剩/)).toHaveTextContent('拼团中，仅剩3个名额');
     for (const t of ['小禾的栗子铺', '板栗 500g', '颗颗饱满', '￥12.5', '5人团', '拼单省3.00元', '扫描或长按识别二维码']) expect(screen.getByText(t)).toBeInTheDocument();

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../config';
+import { setSession } from '../../testing/session';
 import type { HostBridge } from '../../platform/hostBridge';
 import { hostEventType } from '../../platform/hostEvents.web';
 import QRcodePopup from '../QRcodePopup';
@@ -37,13 +38,12 @@ const qrSource = () => screen.getByTestId('qrcode-image').querySelector('img')?.
 
 beforeEach(() => {
   host = { share: vi.fn(), downLoadQRCodeImageByUrl: vi.fn(), saveQRImageToLibraryByBase64String: vi.fn() };
-  config.site = { ...site };
-  config.projectId = 98;
+  setSession({ site: { ...site }, projectId: 98 });
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  config.projectId = undefined;
+  setSession({});
 });
 
 describe('a channel press inside the host', () => {
@@ -72,8 +72,7 @@ describe('a channel press inside the host', () => {
     ['no picture anywhere: shareIcon left out', { projectId: '', site: { shopName: '小禾的栗子铺' } }, { shareIcon: undefined }, { shareIcon: undefined }],
     ['the text given as shopName is the content', { projectId: '', site }, { shopName: '【有人@你】快来看' }, { content: '【有人@你】快来看' }],
   ])('%s', (_name, setting, options, expected) => {
-    config.projectId = setting.projectId;
-    config.site = { ...setting.site };
+    setSession({ site: { ...setting.site }, projectId: setting.projectId });
     mount();
     act(() => SocialShare({ ...product, ...options }));
     press('朋友圈');

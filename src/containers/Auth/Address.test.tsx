@@ -3,7 +3,7 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StartupState } from '../../../server/routes/startup';
 import { AreaPicker } from '../../components/AreaPicker';
-import config from '../../config';
+import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Address, addressBody, addressError, type AddressForm } from './Address';
 
@@ -50,7 +50,7 @@ describe('address checks, in the order of the form', () => {
 describe('the first-address screen', () => {
   const mall = startScreenMall();
   beforeEach(() => {
-    config.shopId = 10086;
+    setSession({ shopId: 10086 });
   });
 
   const sent = () => mall.log().filter((r) => r.path === SAVE);
@@ -96,6 +96,12 @@ describe('the first-address screen', () => {
       '收货地址保存失败，请稍后再试',
     ],
     [
+      'a refusal whose message is not text shows the fallback, never "[object Object]"',
+      () => mall.fail(SAVE, 200, { status: 0, data: { message: { zh: '失败' } } }),
+      '保存失败',
+    ],
+    ['a request that got no JSON back shows why', () => mall.fail(SAVE, 200, '<html>'), '响应返回无效JSON'],
+    [
       'a failed request shows its text',
       () => mall.fail(SAVE, 500, { status: 0, detail: '服务器开小差了' }),
       '服务器开小差了',
@@ -107,6 +113,7 @@ describe('the first-address screen', () => {
     await screen.findByText(message);
     expect(screen.getByTestId('recv-name')).toHaveValue('林小禾');
     expect(navigation.reset).not.toHaveBeenCalled();
+    await waitFor(() => expect(confirm()).toBeEnabled());
     fireEvent.click(confirm());
     await waitFor(() => expect(sent()).toHaveLength(2));
   });

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { StartupState } from '../../../server/routes/startup';
 import config from '../../config';
+import type { AppStore } from '../../appStore';
+import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { NewShop } from './NewShop';
 
@@ -12,8 +14,8 @@ const mall = startScreenMall();
 const sent = () => mall.log().filter((r) => r.path === ADD_SHOP);
 const nextButton = () => screen.getByRole('button', { name: '下一步' });
 
-function open(name: string) {
-  const view = renderScreen(NewShop);
+function open(name: string, store?: AppStore) {
+  const view = renderScreen(NewShop, store);
   fireEvent.change(screen.getByTestId('shop-name'), { target: { value: name } });
   return view;
 }
@@ -47,8 +49,7 @@ describe('new shop', () => {
   });
 
   it('opens the host’s product as the only screen once the shop exists', async () => {
-    config.productId = '555';
-    const { navigation } = open('禾苗小铺');
+    const { navigation } = open('禾苗小铺', setSession({ productId: '555' }));
     fireEvent.click(nextButton());
     await waitFor(() => expect(handedOverTo(navigation)).toHaveLength(1));
     expect(handedOverTo(navigation)[0]).toEqual({
@@ -62,6 +63,11 @@ describe('new shop', () => {
       'a refusal shows the server’s text',
       () => ((mall.state.startup as StartupState).newShopMode = 'refuse'),
       '该店铺名称已被使用',
+    ],
+    [
+      'a refusal whose detail is not text shows the fallback, never "[object Object]"',
+      () => mall.fail(ADD_SHOP, 200, { status: 0, detail: ['名称', '重复'] }),
+      '创建店铺失败',
     ],
     [
       'a failed request shows its text',

@@ -1,32 +1,27 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { replyMessage } from '../../api/envelopes';
+import { isStatusOne, replyMessage } from '../../api/envelopes';
+import { text } from '../../api/parse';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
 import { useMounted } from '../../utils/useMounted';
-import type { SiteRecord } from '../../config/types';
 import type { ScreenProps } from '../../navigation/types';
+import { useSubmit } from '../../screen/useSubmit';
+import { useAppDispatch } from '../../store/hooks';
 import { base, colors } from '../../theme';
-import { ProductCartAPI } from '../MeShop';
-import { updateSiteInfo } from '../Setting';
+import { addNewShop } from './actions';
 import { newShopOptions } from './startHeader';
 import { NewShopPicture } from './NewShopPicture';
 import { hostProductTarget, isSet, resetTo } from './resetTo';
-import { messageText } from '../../utils/messageText';
 
 const MAX_NAME = 15;
 
 /** 新建店铺: a host user without a shop names one; the server creates it. */
 export function NewShop({ navigation }: ScreenProps) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const dispatch = useDispatch<(action: any) => any>();
+  const dispatch = useAppDispatch();
   const [shopName, setShopName] = useState('');
   const [focus, setFocus] = useState(false);
-  const [ingoing, setIngoing] = useState(false);
-  // the lock itself: a second press in the same frame must not pass
-  const inFlight = useRef(false);
   const mounted = useMounted();
   const field = useRef<React.ComponentRef<typeof TextInput>>(null);
 
@@ -38,39 +33,28 @@ export function NewShop({ navigation }: ScreenProps) {
     return () => sub.remove();
   }, []);
 
-  const unlock = (message: string, duration?: number) => {
-    Toast.show(message, duration);
-    field.current?.focus();
-    inFlight.current = false;
-    setIngoing(false);
-  };
-
-  const createStore = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setIngoing(true);
-    if (shopName.length > MAX_NAME) {
-      unlock('店铺名称不能多于15字', 3000);
-      return;
-    }
+  // A refusal is the submit's rejection: its toast shows as the button unlocks, and the field is ready again.
+  const { submit: createStore, busy: ingoing } = useSubmit(async () => {
     let reply;
     try {
-      reply = await ProductCartAPI.fetchAddShop.post(undefined, { shopName });
-    } catch (e) {
-      if (mounted.current) unlock(messageText(replyMessage(e, e instanceof globalThis.Error ? e.message : '创建店铺失败'), '创建店铺失败'));
-      return;
+      reply = await dispatch(addNewShop(shopName));
+      if (!isStatusOne(reply)) throw text(replyMessage(reply, '')) || '创建店铺失败';
+    } catch (error) {
+      if (mounted.current) field.current?.focus();
+      throw error;
     }
     if (!mounted.current) return;
-    if (Number(reply?.status) !== 1) {
-      unlock(messageText(replyMessage(reply, '创建店铺失败'), '创建店铺失败'));
+    Toast.show('您的店铺已创建成功~');
+    resetTo(navigation, isSet(config.productId) ? hostProductTarget(config.productId) : { routeName: 'Main' });
+  }, '创建店铺失败');
+
+  const press = () => {
+    if (shopName.length > MAX_NAME) {
+      Toast.show('店铺名称不能多于15字', 3000);
+      field.current?.focus();
       return;
     }
-    Toast.show('您的店铺已创建成功~');
-    const site: SiteRecord = reply.data && typeof reply.data === 'object' ? reply.data : {};
-    config.site = { ...site };
-    dispatch(updateSiteInfo({ ...site }));
-    if (isSet(site.id)) config.shopId = site.id;
-    resetTo(navigation, isSet(config.productId) ? hostProductTarget(config.productId) : { routeName: 'Main' });
+    void createStore();
   };
 
   return (
@@ -86,7 +70,7 @@ export function NewShop({ navigation }: ScreenProps) {
           value={shopName}
           onChangeText={setShopName}
           placeholder="请输入店铺名称"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={colors.textPlaceholder}
           returnKeyType="done"
           onFocus={() => setFocus(true)}
           onSubmitEditing={() => setFocus(false)}
@@ -97,7 +81,7 @@ export function NewShop({ navigation }: ScreenProps) {
           accessibilityLabel="下一步"
           accessibilityState={{ disabled: ingoing }}
           disabled={ingoing}
-          onPress={createStore}
+          onPress={press}
           style={[styles.button, ingoing ? styles.buttonBusy : null]}
         >
           <Text style={styles.buttonText}>下一步</Text>
@@ -112,7 +96,7 @@ NewShop.navigationOptions = newShopOptions;
 export default NewShop;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
   label: { ...base.baseText, alignSelf: 'flex-start', marginTop: 20, marginBottom: 10, fontSize: 15 },
   input: {
@@ -134,6 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonBusy: { backgroundColor: '#ccc' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonBusy: { backgroundColor: colors.textDisabled },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShopMode } from '../../../server/routes/shop';
 import config from '../../config';
 import { handleBackKey } from '../../platform/backKey';
+import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Splash } from './Splash';
 
@@ -11,10 +13,10 @@ const SHOP = 'usershop/user/getShopInfo.htm';
 
 const mall = startScreenMall();
 
+/** A host start: the store the splash then runs on holds the host's status and product. */
 const inHost = (userStatus: string | undefined, productId?: string) => {
   vi.spyOn(config, 'isHost').mockReturnValue(true);
-  config.userStatus = userStatus;
-  config.productId = productId;
+  return setSession({ userStatus, productId });
 };
 
 async function landing(nav: Parameters<typeof handedOverTo>[0]) {
@@ -24,8 +26,8 @@ async function landing(nav: Parameters<typeof handedOverTo>[0]) {
 
 describe('outside a host', () => {
   it('loads the two packages, then the shop record, one after another, and lands on the main tabs', async () => {
-    config.userStatus = '01'; // never looked at outside a host
-    const { navigation, store } = renderScreen(Splash);
+    // never looked at outside a host
+    const { navigation, store } = renderScreen(Splash, setSession({ userStatus: '01' }));
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     expect(await landing(navigation)).toEqual({ routeName: 'Main', params: undefined });
     expect(mall.log().map((r) => r.path)).toEqual([...PACKAGES, SHOP]);
@@ -75,28 +77,46 @@ describe('inside a host', () => {
     ['an unknown status with a product loads, then opens the main tabs', '07', '555', { routeName: 'Main' }, true],
     ['"00" without a product loads, then opens the main tabs', '00', undefined, { routeName: 'Main' }, true],
   ])('%s', async (_name, status, product, target, loads) => {
-    inHost(status, product);
-    const { navigation } = renderScreen(Splash);
+    const { navigation } = renderScreen(Splash, inHost(status, product));
     expect(await landing(navigation)).toEqual({ params: undefined, ...target });
     expect(mall.log().length > 0).toBe(loads);
   });
 
   it('hides the host’s loading dialog as it starts', () => {
-    inHost('01');
+    const store = inHost('01');
     const closeDialog = vi.spyOn(config, 'closeDialog');
-    renderScreen(Splash);
+    renderScreen(Splash, store);
     expect(closeDialog).toHaveBeenCalledTimes(1);
   });
 
   it('the back key leaves the mini-mall and still goes on to the platform', () => {
-    inHost('01');
+    const store = setSession({ hostEnv: 'tkmart' }, inHost('01'));
     const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
-    const { unmount } = renderScreen(Splash);
+    const { unmount } = renderScreen(Splash, store);
     expect(handleBackKey()).toBe(false);
     expect(exitApp).toHaveBeenCalledTimes(1);
     unmount();
     handleBackKey();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('in an Android host with a header back, one press closes the mini-mall once and is handled by that back', () => {
+    setSession({ hostEnv: undefined }, inHost('01'));
+    const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
+      const header = render(<>{Splash.navigationOptions().headerLeft}</>);
+      const { unmount } = renderScreen(Splash);
+      expect(handleBackKey()).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      unmount();
+      header.unmount();
+      expect(handleBackKey()).toBe(false);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      if (os) Object.defineProperty(Platform, 'OS', os);
+    }
   });
 
   it.each([
@@ -105,7 +125,7 @@ describe('inside a host', () => {
     ['outside a host', false, undefined, false],
   ])('the header has a back button %s: %s', (_name, host, hostEnv, shown) => {
     vi.spyOn(config, 'isHost').mockReturnValue(host);
-    config.hostEnv = hostEnv;
+    setSession({ hostEnv });
     expect(Boolean(Splash.navigationOptions().headerLeft)).toBe(shown);
   });
 });

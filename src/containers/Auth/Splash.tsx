@@ -14,6 +14,9 @@ import { LOAD_ERROR, loadStart, startDecision } from './startUp';
 type SplashView = { loading: boolean; networkError: boolean; errorInfo: string };
 const LOADING: SplashView = { loading: true, networkError: false, errorInfo: LOAD_ERROR };
 
+/** In a host other than the mall's own app the header holds a `Back` that leaves the mini-mall. */
+const hasExitBack = () => config.isHost() && config.hostEnv !== 'tkmart';
+
 /** The first screen: decides where the client begins and loads what the first real screen needs. */
 export function Splash({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
@@ -42,6 +45,9 @@ export function Splash({ navigation }: ScreenProps) {
   }, [bootstrap]);
 
   useEffect(() => {
+    // The header's `Back` already takes the key (and leaves the mini-mall): a second subscription would
+    // call the host's close twice for one press.
+    if (hasExitBack()) return undefined;
     // The key still goes on to the platform's own back action.
     const sub = subscribeBackKey(() => {
       config.exitApp();
@@ -68,7 +74,7 @@ export function Splash({ navigation }: ScreenProps) {
 
 Splash.navigationOptions = (): NavigationOptions => ({
   headerStyle: startHeaderStyle,
-  headerLeft: config.isHost() && config.hostEnv !== 'tkmart' ? <Back onPress={() => config.exitApp()} /> : null,
+  headerLeft: hasExitBack() ? <Back onPress={() => config.exitApp()} /> : null,
 });
 
 export default Splash;

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import config from '../../config';
+import { setSession } from '../../testing/session';
 import { renderScreen, resetRunTime } from '../../testing/startScreens';
 import { Surface } from './Surface';
 
@@ -8,9 +9,7 @@ beforeEach(() => resetRunTime());
 
 it('shows the official shop page of the host’s shop and product, each value encoded', async () => {
   config.shareURL = 'http://mall.test/share/';
-  config.shopId = '10086';
-  config.productId = '55&kind=99';
-  renderScreen(Surface);
+  renderScreen(Surface, setSession({ shopId: '10086', productId: '55&kind=99' }));
   await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
   expect(document.querySelector('iframe')).toHaveAttribute(
     'src',

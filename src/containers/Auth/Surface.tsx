@@ -5,6 +5,7 @@ import { WebView } from '../../components/WebView';
 import config from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { surfaceOptions } from './startHeader';
+import { colors } from '../../theme';
 
 /** The official shop page of the host's product; shop and product come from the host, so each is encoded. */
 export function surfaceURL(): string {
@@ -14,7 +15,7 @@ export function surfaceURL(): string {
 /** 栗禾城官方店铺 */
 export function Surface({ navigation }: ScreenProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View style={{ flex: 1, backgroundColor: colors.white }}>
       <WebView url={surfaceURL()} navigation={navigation} />
     </View>
   );

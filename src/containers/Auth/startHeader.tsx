@@ -8,7 +8,7 @@ import { colors } from '../../theme';
 export const startHeaderStyle = {
   backgroundColor: colors.headerBackground,
   elevation: 1,
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.1,
   shadowRadius: 1,
   shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
 import { getActivities, getNewYear } from '../../api/activityPackages';
 import config from '../../config';
-import type { SiteRecord } from '../../config/types';
+import { packagesLoaded, shopLoaded, type SiteRecord } from '../../session';
 import { getShopInfo } from '../Setting';
 import { hostProductTarget, isSet, type StartTarget } from './resetTo';
 
@@ -41,22 +41,16 @@ export async function loadStart(dispatch: Dispatch, target: StartTarget): Promis
   } catch {
     return { error: LOAD_ERROR };
   }
-  config.activities = activities;
-  config.newYear = newYear;
+  dispatch(packagesLoaded(activities, newYear));
 
   if (Math.abs(Number(reply?.status)) !== 1 || !isSet(reply?.status)) {
     return { error: typeof reply?.detail === 'string' && reply.detail ? reply.detail : LOAD_ERROR };
   }
+  // the shop record itself went into the session with the reply
   const site = reply.data && typeof reply.data === 'object' ? reply.data : {};
-  config.site = site;
   // a success that names no shop leaves nothing to open
   if (!isSet(site.id)) return { error: LOAD_ERROR };
-
-  config.shopId = site.id;
-  config.projectId = site.projectId;
-  config.isPavo = site.projectId === config.pavoProjectId;
-  config.brandActStatus = site.brandActStatus === true;
-  if (isSet(site.brandAreaId)) config.brandAreaId = site.brandAreaId as string | number;
+  dispatch(shopLoaded(site));
 
   if (Number(site.userStatus) === 1) return { target: { routeName: 'MyProfile' } };
   if (Number(site.userStatus) === 3 && Number(site.userGrade) !== 2) return { target: { routeName: 'Address' } };

@@ -10,6 +10,7 @@ import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { exclusiveDetailParams, GOODS_DETAIL, priceRangeText, type ProductRecord } from '../../goods';
 import { exclusiveList } from './actions';
+import { colors } from '../../theme';
 
 const PAGE_SIZE = 10;
 const keyOf = (g: ProductRecord) => String(g.id);
@@ -98,11 +99,12 @@ ExclusiveList.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
 export default ExclusiveList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  cell: { paddingBottom: 10, backgroundColor: '#fff' },
-  picture: { justifyContent: 'center', alignItems: 'center', backgroundColor: '#f5f5f5' },
-  name: { marginTop: 8, marginHorizontal: 8, fontSize: 14, color: '#333' },
-  price: { marginTop: 4, marginHorizontal: 8, fontSize: 15, color: '#ff4e4a' },
-  market: { marginTop: 2, marginHorizontal: 8, fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleMedium },
+  cell: { paddingBottom: 10, backgroundColor: colors.white },
+  picture: { justifyContent: 'center', alignItems: 'center', backgroundColor: colors.pageBackground },
+  name: { marginTop: 8, marginHorizontal: 8, fontSize: 14, color: colors.textStrong },
+  price: { marginTop: 4, marginHorizontal: 8, fontSize: 15, color: colors.primary },
+  market: { marginTop: 2, marginHorizontal: 8, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
+  loadingFooter: { height: 50 },
 });

@@ -1,4 +1,11 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import { detailOptions } from './detailOptions';
 
-export const goodsDetailsRoutes: RouteMap = placeholderRoutes(['GoodsDetails.detail']);
+/** The goods detail; the shop front's route map registers the same screen as "MeShop.detail". */
+export const GoodsDetailScreen = lazyScreen(
+  () => import('./GoodsDetailScreen').then((m) => m.GoodsDetailScreen),
+  detailOptions,
+);
+
+export const goodsDetailsRoutes: RouteMap = { 'GoodsDetails.detail': { screen: GoodsDetailScreen } };

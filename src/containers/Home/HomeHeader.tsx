@@ -4,6 +4,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import TrackTouchable from '../../components/TrackTouchable';
 import { homePictures } from './pictures';
+import { colors } from '../../theme';
 
 export type HomeHeaderProps = {
   onPress?: () => void;
@@ -31,7 +32,7 @@ export default function HomeHeader({ onPress, clickIcon, title, unreadMsgCount =
           style={[styles.middle, styles.search]}
           onPress={() => onPress?.()}
         >
-          <Icon name="search" size={15} color="#999" strokeWidth={2.4} />
+          <Icon name="search" size={15} color={colors.textMuted} strokeWidth={2.4} />
           <Text style={styles.hint}>搜索高佣爆品</Text>
         </TouchableOpacity>
       )}
@@ -54,12 +55,12 @@ export default function HomeHeader({ onPress, clickIcon, title, unreadMsgCount =
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 10 },
+  bar: { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 10 },
   logo: { width: 66, height: 30 },
   middle: { flex: 1, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  search: { height: 30, borderRadius: 15, backgroundColor: '#f2f2f2', flexDirection: 'row' },
-  hint: { fontSize: 13, color: '#999', marginLeft: 5 },
-  title: { fontSize: 15, color: '#ff4e4a' },
+  search: { height: 30, borderRadius: 15, backgroundColor: colors.fieldBackground, flexDirection: 'row' },
+  hint: { fontSize: 13, color: colors.textMuted, marginLeft: 5 },
+  title: { fontSize: 15, color: colors.primary },
   icon: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
   iconPicture: { width: 22, height: 22 },
 });

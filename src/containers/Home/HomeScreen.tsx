@@ -5,6 +5,7 @@ import { Notice } from '../../components/Notice';
 import { Portal } from '../../components/Portal';
 import config from '../../config';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
+import { noticeClosed, selectSession, selectSite, type SiteRecord } from '../../session';
 import type { AppDispatch } from '../../store';
 
 // the slices these screens read
@@ -24,6 +25,7 @@ import { AllCategoriesMenu } from './category/AllCategoriesMenu';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { BazaarState } from './category/bazaarReducer';
 import type { HomeTab } from './types';
+import { colors } from '../../theme';
 
 const [VENUE, HOT, BRAND] = fixedTabs.map((t) => t.id);
 const ALL = 'all';
@@ -32,7 +34,7 @@ type TabId = number | string;
 const ignore = () => undefined;
 
 /** Experience shopkeepers of grade 2 get the notice, once per run. */
-const noticeDue = () => Number(config.site?.userStatus) === 3 && Number(config.site?.userGrade) === 2;
+const noticeDue = (site: SiteRecord) => Number(site?.userStatus) === 3 && Number(site?.userGrade) === 2;
 
 async function composeTabs(dispatch: AppDispatch) {
   try {
@@ -58,8 +60,11 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const dispatch = useDispatch<AppDispatch>();
   const composedTabs = useSelector((s: State) => s.bazaar.composedTabs);
   const unreadCount = useSelector((s: State) => s.messageList.unreadCount);
+  // the session's shop record and project: the screen follows them as they change
+  const site = useSelector(selectSite);
+  const isPavo = useSelector(selectSession).projectId === config.pavoProjectId;
   const [current, setCurrent] = useState<{ id: TabId; type: TabId }>({ id: HOT, type: HOT });
-  const [noticeAtStart] = useState(noticeDue);
+  const [noticeAtStart] = useState(() => noticeDue(site));
   const [isShowNotice, setIsShowNotice] = useState(noticeAtStart);
 
   useAfterOpening(navigation, () => {
@@ -71,10 +76,10 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const openMessages = () => navigation.navigate('Message.index');
   const closeNotice = () => {
     setIsShowNotice(false);
-    config.site.userStatus = 0;
+    dispatch(noticeClosed());
   };
 
-  if (config.isPavo) {
+  if (isPavo) {
     return (
       <View style={styles.screen}>
         <HomeHeader title="Pavo专场" clickIcon={openMessages} unreadMsgCount={unreadCount} />
@@ -127,7 +132,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
       <View style={styles.content}>{content()}</View>
       {noticeAtStart ? (
         <Portal gateName="notice">
-          <Notice isShow={isShowNotice} userGrade={config.site.userGrade} onCancel={closeNotice} />
+          <Notice isShow={isShowNotice} userGrade={site.userGrade} onCancel={closeNotice} />
         </Portal>
       ) : null}
     </View>
@@ -137,8 +142,8 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
 HomeScreen.navigationOptions = { header: null };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabRow: { height: 40, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  tabRow: { height: 40, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rule },
   allSpace: { width: 44 },
   all: {
     position: 'absolute',
@@ -148,7 +153,7 @@ const styles = StyleSheet.create({
     width: 44,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   allPicture: { width: 20, height: 20 },
   content: { flex: 1 },

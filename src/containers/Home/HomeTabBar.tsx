@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components/Text';
 import TrackTouchable from '../../components/TrackTouchable';
+import { colors } from '../../theme';
 
 type TabId = number | string;
 export type TabRecord = { id: TabId; name: string; [field: string]: unknown };
@@ -107,10 +108,10 @@ export default function HomeTabBar({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#fff', height: 40 },
+  scroll: { flexGrow: 0, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.white, height: 40 },
   tab: { paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
-  name: { fontSize: 13, color: '#333' },
-  activeName: { fontSize: 13, color: '#ff4e4a', fontWeight: '900' },
-  underline: { position: 'absolute', bottom: 0, height: 3, backgroundColor: '#ff4e4a' },
+  name: { fontSize: 13, color: colors.textStrong },
+  activeName: { fontSize: 13, color: colors.primary, fontWeight: '900' },
+  underline: { position: 'absolute', bottom: 0, height: 3, backgroundColor: colors.primary },
 });

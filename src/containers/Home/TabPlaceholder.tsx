@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { colors } from '../../theme';
 
 /** Stands in for a Home tab whose content has not landed yet. */
 export function TabPlaceholder({ name }: { name: string }) {
@@ -12,6 +13,6 @@ export function TabPlaceholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  text: { fontSize: 14, color: '#999' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground },
+  text: { fontSize: 14, color: colors.textMuted },
 });

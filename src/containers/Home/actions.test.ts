@@ -3,6 +3,7 @@ import { startMallServer, type MallServer } from '../../../server/app';
 import Toast from '../../components/Toast';
 import config from '../../config';
 import { makeStore } from '../../appStore';
+import { setSession } from '../../testing/session';
 import { SourcingAPI } from './api';
 import * as bazaarActions from './category/bazaarActions';
 import * as homeActions from './homeActions';
@@ -18,9 +19,7 @@ beforeAll(async () => {
 afterAll(() => mall.close());
 beforeEach(() => {
   mall.reset();
-  config.shopId = 10086;
-  config.projectId = undefined;
-  config.brandActStatus = false;
+  setSession({ shopId: 10086 });
 });
 
 const lastCall = () => mall.log()[mall.log().length - 1];
@@ -61,7 +60,7 @@ describe('SourcingAPI', () => {
   it('a POST without a body sends only the shop fields, and query parameters stay in the query', async () => {
     await SourcingAPI.brandsList.post();
     expect(lastCall().body).toEqual({ shopId: 10086, shop_id: 10086 });
-    config.projectId = 98;
+    setSession({ shopId: 10086, projectId: 98 });
     await SourcingAPI.findUserLimit.post({ actType: 'upgrade' });
     expect(lastCall()).toMatchObject({ query: { actType: 'upgrade' }, body: { shopId: 10086, shop_id: 10086, projectId: 98 } });
   });
@@ -263,8 +262,7 @@ describe('the Home tab bar', () => {
     ['on, with the campaign name', true, { name: '玛尔年货节' }, ['玛尔年货节', '爆品', '品牌', '美食生鲜']],
     ['off, a name given', false, { name: '玛尔年货节' }, ['爆品', '品牌', '美食生鲜']],
   ])('campaign %s', async (_label, on, option, names) => {
-    const store = makeStore();
-    config.brandActStatus = on;
+    const store = setSession({ shopId: 10086, brandActStatus: on });
     await store.dispatch(bazaarActions.fetchTabs());
     store.dispatch(bazaarActions.composedOriginTabs(option));
     const tabs = store.getState().bazaar.composedTabs;

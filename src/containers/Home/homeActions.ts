@@ -1,45 +1,47 @@
 import type { Dispatch } from 'redux';
-import type { Params } from '../../api/AppAPI';
+import type { Params, Reply } from '../../api/AppAPI';
 import { getHotSale } from '../../api/activityPackages';
 import { isStatusText1 } from '../../api/envelopes';
 import { pagedList } from '../../utils/paging';
 import * as T from './actionTypes';
 import { SourcingAPI } from './api';
-import { landOnSuccess, shelfActions } from '../../goods';
+import { landOutcome, shelfActions } from '../../goods';
 import type { IncomeNotice } from './types';
 
 type GetState = () => unknown;
 
-const wholeReply = <R>(r: R) => r;
+/** The whole reply, its `data` as the endpoint parsed it. */
+const wholeReply = (o: { data: unknown; reply: Reply }) => ({ ...o.reply, data: o.data });
 const recentPages = pagedList('recent');
 const perfectPages = pagedList('perfect');
 
 export const fetchBannerImg = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchHotGoods.get(params), T.FETCH_BANNER_IMG);
+  landOutcome(dispatch, SourcingAPI.fetchHotGoods.request(params), T.FETCH_BANNER_IMG);
 
 export const fetchRecommendGoods = (params?: Params) => async (dispatch: Dispatch) => {
-  await landOnSuccess(dispatch, SourcingAPI.fetchRecommendGoods.get(params), T.FETCH_RECOMMAND_GOODS);
+  await landOutcome(dispatch, SourcingAPI.fetchRecommendGoods.request(params), T.FETCH_RECOMMAND_GOODS);
 };
 
 export const fetchLimitGoods = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchLimitGoods.get(params), T.FETCH_LIMIT_GOODS);
+  landOutcome(dispatch, SourcingAPI.fetchLimitGoods.request(params), T.FETCH_LIMIT_GOODS);
 
 type PageParams = { page?: number | string; pageSize?: number | string; [key: string]: unknown };
 
-export const fetchRecentGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await recentPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchRecentGoods.get(params), (reply) => {
-    if (isStatusText1(reply)) dispatch({ type: T.FETCH_RECENT_GOODS, data: reply.data });
+/** `visit` is the list kit's visit of the screen: a page asked on a visit left lands nowhere. */
+export const fetchRecentGoods = (params?: PageParams, visit = '') => async (dispatch: Dispatch, getState?: GetState) => {
+  await recentPages.request(getState, `${String(params?.pageSize ?? '')}${visit}`, params?.page, () => SourcingAPI.fetchRecentGoods.request(params), (outcome) => {
+    if (outcome.ok) dispatch({ type: T.FETCH_RECENT_GOODS, data: outcome.data });
   });
 };
 
-export const fetchPerfectGoods = (params?: PageParams) => async (dispatch: Dispatch, getState?: GetState) => {
-  await perfectPages.request(getState, String(params?.pageSize ?? ''), params?.page, () => SourcingAPI.fetchPerfectGoods.get(params), (reply) => {
-    if (isStatusText1(reply)) dispatch({ type: T.FETCH_PERFECT_GOODS, data: reply.data });
+export const fetchPerfectGoods = (params?: PageParams, visit = '') => async (dispatch: Dispatch, getState?: GetState) => {
+  await perfectPages.request(getState, `${String(params?.pageSize ?? '')}${visit}`, params?.page, () => SourcingAPI.fetchPerfectGoods.request(params), (outcome) => {
+    if (outcome.ok) dispatch({ type: T.FETCH_PERFECT_GOODS, data: outcome.data });
   });
 };
 
 export const fetchActivityList = (params?: Params) => async (dispatch: Dispatch) => {
-  await landOnSuccess(dispatch, SourcingAPI.fetchActivityList.get(params), T.FETCH_ACTIVITY_ALL);
+  await landOutcome(dispatch, SourcingAPI.fetchActivityList.request(params), T.FETCH_ACTIVITY_ALL);
 };
 
 export const { addToShop, removeFromShop } = shelfActions(T.ADD_ON_SHOP, T.REMOVE_FROM_SHOP);
@@ -56,21 +58,21 @@ export const fetchHotsImg = () => async (dispatch: Dispatch) => {
 };
 
 export const fetchBrandsList = () => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.brandsList.post(), T.FETCH_BRANDS_LIST);
+  landOutcome(dispatch, SourcingAPI.brandsList.request(undefined), T.FETCH_BRANDS_LIST);
 
 export const fetchNotice = () => async (dispatch: Dispatch) => {
-  await landOnSuccess(dispatch, SourcingAPI.findShopNotice.post(), T.FETCH_NOTICE);
+  await landOutcome(dispatch, SourcingAPI.findShopNotice.request(undefined), T.FETCH_NOTICE);
 };
 
 /** `params` travel in the query; the body holds only the shop fields. */
 export const fetchUserLimit = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.findUserLimit.post(params), T.FETCH_USER_LIMIT);
+  landOutcome(dispatch, SourcingAPI.findUserLimit.request(undefined, { query: params as Record<string, unknown> | undefined }), T.FETCH_USER_LIMIT);
 
 export const fetchRankGroup = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchRankGroup.get(params), T.FETCH_RANK_GROUP, wholeReply);
+  landOutcome(dispatch, SourcingAPI.fetchRankGroup.request(params), T.FETCH_RANK_GROUP, wholeReply);
 
 export const fetchLimitBanner = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchLimitBanner.get(params), T.FETCH_LIMIT_BANNER, wholeReply);
+  landOutcome(dispatch, SourcingAPI.fetchLimitBanner.request(params), T.FETCH_LIMIT_BANNER, wholeReply);
 
 /** The income socket's latest notice; it replaces the one before. */
 export const notifyAction = (notice: IncomeNotice) => (dispatch: Dispatch) => {
@@ -79,21 +81,21 @@ export const notifyAction = (notice: IncomeNotice) => (dispatch: Dispatch) => {
 
 /** The campaign head. Resolves with the reply only on success, so a caller reads "nothing" as failure. */
 export const fetchHomeMarl = (params?: Params) => async (dispatch: Dispatch) => {
-  const reply = await landOnSuccess(dispatch, SourcingAPI.fetchHomeMarl.get(params), T.FETCH_MARL_BANNER);
+  const reply = await landOutcome(dispatch, SourcingAPI.fetchHomeMarl.request(params), T.FETCH_MARL_BANNER);
   return isStatusText1(reply) ? reply : undefined;
 };
 
 export const fetchMarlMainVenue = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchMarlMainVenue.get(params), T.FETCH_MARL_MAINVENUE);
+  landOutcome(dispatch, SourcingAPI.fetchMarlMainVenue.request(params), T.FETCH_MARL_MAINVENUE);
 
 export const fetchMarlSubVenueGroupInfo = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.get(params), T.FETCH_MARL_SUBVENUE_GROUP);
+  landOutcome(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.request(params), T.FETCH_MARL_SUBVENUE_GROUP);
 
 export const fetchMarlSubVenueGroupInfo2 = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.get(params), T.FETCH_MARL_SUBVENUE_GROUP2);
+  landOutcome(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.request(params), T.FETCH_MARL_SUBVENUE_GROUP2);
 
 export const fetchMarlSubVenue = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchMarlSubVenue.get(params), T.FETCH_MARL_SUBVENUE);
+  landOutcome(dispatch, SourcingAPI.fetchMarlSubVenue.request(params), T.FETCH_MARL_SUBVENUE);
 
 export const fetchMarlGoodsList = (params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchMarlGoodsList.get(params), T.FETCH_MARL_GOODSLIST);
+  landOutcome(dispatch, SourcingAPI.fetchMarlGoodsList.request(params), T.FETCH_MARL_GOODSLIST);

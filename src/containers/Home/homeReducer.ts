@@ -1,3 +1,4 @@
+import { mergePage } from '../../lists/pageState';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import { unique } from '../../utils/listUtils';
 import { hasMorePages } from '../../utils/paging';
@@ -80,11 +81,6 @@ function area(data: unknown): MarlArea {
   return background === undefined ? head : { ...head, background };
 }
 
-/** A page of a list: page 1 replaces, a later page appends. */
-function pageOf(kept: ListGoods[] | undefined, goods: ListGoods[], page: unknown): ListGoods[] {
-  return Number(page) > 1 ? [...(kept ?? []), ...goods] : goods;
-}
-
 /** The list inside a whole reply carried as the action's data (`data.data` of the reply). */
 const innerList = (action: AnyAction) => asList(record(record(action.data).data).data);
 
@@ -101,13 +97,13 @@ export const home = createReducer<HomeState>(homeInitialState, {
   [T.FETCH_RECENT_GOODS]: (state, { data }) => {
     const { data: goods, count, page } = record(data);
     const fresh = prepareList(goods, { picture: 'imgUrl', tags: true });
-    const list = Number(page) > 1 ? unique(pageOf(state.recent?.list, fresh, page)) : fresh;
+    const list = Number(page) > 1 ? unique(mergePage(state.recent?.list ?? [], fresh, page)) : fresh;
     return { recent: { list, moreData: hasMorePages({ total: count, page }) } };
   },
   [T.FETCH_PERFECT_GOODS]: (state, { data }) => {
     const { data: goods, count, page } = record(record(data).productList);
     const fresh = prepareList(goods, { picture: 'imgUrl' });
-    return { perfect: { list: pageOf(state.perfect?.list, fresh, page), moreData: hasMorePages({ total: count, page }) } };
+    return { perfect: { list: mergePage(state.perfect?.list ?? [], fresh, page), moreData: hasMorePages({ total: count, page }) } };
   },
   [T.FETCH_ACTIVITY_ALL]: (_s, { data }) => ({
     allActivity: asList(data).map((g) => {

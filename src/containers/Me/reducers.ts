@@ -1,4 +1,14 @@
-import { createReducer } from '../../store/createReducer';
+import { createReducer, type AnyAction } from '../../store/createReducer';
+import { BIT_RESET, BIT_LIST, BIT_ERROR } from './bitActionTypes';
+import { ME_EARNING_ERROR, ME_EARNING_LIST, ME_EARNING_REFRESH, ME_EARNING_RESET } from './earningActionTypes';
+import {
+  FETCH_UPGRADE_SHOP_PRICE,
+  MINE_INFO_SETTING,
+  MINE_INFO_UPDATE,
+  MINE_UPDATE_AMOUNT,
+  SHOPKEEPER_INFO,
+} from './actionTypes';
+import { accountPage, accountPageFailed } from './accountList';
 import type {
   BitList,
   BitState,
@@ -9,14 +19,16 @@ import type {
   InvitationState,
   ManagerState,
   MeInfoState,
+  MineInfo,
   MineState,
+  ShopkeeperInfo,
   MySecondTeamState,
   MyTeamState,
   ShareRecordState,
   TeamOrderState,
 } from './types';
 
-// Handlers arrive with the account screens. Tabs get their own list objects, so that no two share one.
+// Tabs get their own list objects, so that no two share one.
 const earningTabList = (): EarningTabList => ({
   earningList: [],
   isFetching: true,
@@ -78,7 +90,7 @@ export const IncomeInitialState: IncomeState = { list: [], income: '￥5000', nu
 export const ManagerInitialState: ManagerState = {
   data: { username: '', status: '', totalIncome: '', isFetching: true },
 };
-export const earningInitialState: EarningState = {
+const freshEarning = (): EarningState => ({
   all: earningTabList(),
   invitation: earningTabList(),
   team: earningTabList(),
@@ -87,8 +99,9 @@ export const earningInitialState: EarningState = {
   totalAmount: 0,
   blockedAmount: 0,
   pageSize: 20,
-};
-export const bitInitialState: BitState = {
+});
+export const earningInitialState: EarningState = freshEarning();
+const freshBit = (): BitState => ({
   get: bitList(),
   used: bitList(),
   allBits: 0,
@@ -96,7 +109,8 @@ export const bitInitialState: BitState = {
   availableBits: 0,
   disAvailableBits: 0,
   pageSize: 20,
-};
+});
+export const bitInitialState: BitState = freshBit();
 export const InvitationInitialState: InvitationState = { isFetching: true, networkError: false };
 export const CourseInitialState: CourseState = {
   pageIndex: 1,
@@ -113,17 +127,110 @@ export const CourseInitialState: CourseState = {
 };
 export const meInfoInitialState: MeInfoState = { priceInfo: {} };
 
+/** `info` is rebuilt from the reply alone; its fields also land at the top level over the older ones. */
+function shopkeeperInfo(_state: MineState, action: AnyAction): Partial<MineState> {
+  const data: ShopkeeperInfo = action.data && typeof action.data === 'object' ? action.data : {};
+  const info = {
+    shopkeeper: data.userName,
+    shopGrade: data.userGradeStr,
+    shopId: data.shopId,
+    totalIncomeAmount: data.totalIncomeAmount,
+    orderNumber: data.orderNumber,
+    teamMember: data.inviteNumber,
+    headImg: data.userPhoto,
+    inviteQrcodePath: data.inviteQrcodePath,
+    inviteUserId: data.inviteUserId,
+    myQrcode: data.myQrcodePath,
+    totalIncomeCoin: data.totalIncomeCoin,
+  } as MineInfo;
+  return { ...data, info, loading: false };
+}
+
+const mineHandlers = {
+  [SHOPKEEPER_INFO]: shopkeeperInfo,
+  [MINE_INFO_UPDATE]: (state: MineState, action: AnyAction) => ({ info: { ...state.info, ...action.data } }),
+  [MINE_INFO_SETTING]: (state: MineState, action: AnyAction) => ({ info: { ...state.info, ...action.data } }),
+  [MINE_UPDATE_AMOUNT]: (state: MineState, action: AnyAction) => ({
+    info: { ...state.info, totalIncomeAmount: action.data },
+  }),
+};
+
+const meInfoHandlers = {
+  [FETCH_UPGRADE_SHOP_PRICE]: (_state: MeInfoState, action: AnyAction) => ({ priceInfo: action.data ?? {} }),
+};
+
+/** The income tab an income type names: 1, 2, 3 their own, anything else 全部. */
+export function earningTabOf(incomeType: unknown): 'all' | 'invitation' | 'team' | 'store' {
+  switch (Number(incomeType)) {
+    case 1:
+      return 'invitation';
+    case 2:
+      return 'team';
+    case 3:
+      return 'store';
+    default:
+      return 'all';
+  }
+}
+/** The coin tab a code names: 1 the used coins, anything else the received ones. */
+export const bitTabOf = (incomeType: unknown): 'get' | 'used' => (Number(incomeType) === 1 ? 'used' : 'get');
+
+const earningHandlers = {
+  [ME_EARNING_LIST]: (state: EarningState, action: AnyAction): Partial<EarningState> => {
+    const tab = earningTabOf(action.incomeType);
+    const data = action.data;
+    return {
+      [tab]: accountPage(state[tab], 'earningList', data),
+      withdrawAmount: data.withdrawAmount,
+      totalAmount: data.balanceAmount,
+      blockedAmount: data.blockedAmount,
+    };
+  },
+  [ME_EARNING_ERROR]: (state: EarningState, action: AnyAction): Partial<EarningState> => {
+    const tab = earningTabOf(action.incomeType);
+    return { [tab]: accountPageFailed(state[tab], 'earningList') };
+  },
+  [ME_EARNING_RESET]: (state: EarningState): EarningState => ({
+    ...freshEarning(),
+    withdrawAmount: state.withdrawAmount,
+    totalAmount: state.totalAmount,
+  }),
+  [ME_EARNING_REFRESH]: (_state: EarningState, action: AnyAction): Partial<EarningState> => {
+    const { totalAmount, withdrawAmount } = (action.data ?? {}) as EarningState;
+    return { totalAmount, withdrawAmount };
+  },
+};
+
+const bitHandlers = {
+  [BIT_LIST]: (state: BitState, action: AnyAction): Partial<BitState> => {
+    const tab = bitTabOf(action.incomeType);
+    const data = action.data;
+    return {
+      [tab]: accountPage(state[tab], 'bits', data),
+      allBits: data.totalCoin,
+      usedBits: data.useCoin,
+      availableBits: data.balanceCoin,
+      disAvailableBits: data.blockedCoin,
+    };
+  },
+  [BIT_ERROR]: (state: BitState, action: AnyAction): Partial<BitState> => {
+    const tab = bitTabOf(action.incomeType);
+    return { [tab]: accountPageFailed(state[tab], 'bits') };
+  },
+  [BIT_RESET]: (state: BitState): BitState => ({ ...freshBit(), availableBits: state.availableBits }),
+};
+
 export const meReducers = {
-  mine: createReducer(mineInitialState, {}),
+  mine: createReducer(mineInitialState, mineHandlers),
   myTeam: createReducer(myTeamInitialState, {}),
   mySecondTeam: createReducer(mySecondTeamInitialState, {}),
   teamOrder: createReducer(teamOrderInitialState, {}),
   ShareRecord: createReducer(ShareRecordInitialState, {}),
   Income: createReducer(IncomeInitialState, {}),
   Manager: createReducer(ManagerInitialState, {}),
-  earning: createReducer(earningInitialState, {}),
-  bit: createReducer(bitInitialState, {}),
+  earning: createReducer(earningInitialState, earningHandlers),
+  bit: createReducer(bitInitialState, bitHandlers),
   Invitation: createReducer(InvitationInitialState, {}),
   Course: createReducer(CourseInitialState, {}),
-  meInfo: createReducer(meInfoInitialState, {}),
+  meInfo: createReducer(meInfoInitialState, meInfoHandlers),
 };

@@ -1,5 +1,5 @@
-import { tabPlaceholder } from '../../navigation/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
-/** The 购物车 tab: it draws its own header. */
-const ShopCartScreen = tabPlaceholder('购物车', true);
+/** The 购物车 tab and the pushed cart: it draws its own header, so the stack shows none. */
+const ShopCartScreen = lazyScreen(() => import('./CartScreen').then((m) => m.CartScreen), { header: null });
 export default ShopCartScreen;

@@ -1,5 +1,315 @@
-import { AddressAPI } from './api';
-import type { UserAddress } from './types';
+// The MeShop action creators. The cart and SKU ones are the only code that talks to the cart service and
+// the SKU requests.
+import { replyMessage } from '../../api/envelopes';
+import type { AppThunk } from '../../store/hooks';
+import * as T from './actionTypes';
+import { AddressAPI, ProductCartAPI, type CartReply, type DeleteBody } from './api';
+import type { SpecArgument, UpdateSkuParams } from './cardReducer';
+import { attrbuteText, replaceValue } from './skuRules';
+import type {
+  AddCartRequest,
+  CardState,
+  CartLine,
+  GoodsSkuInfo,
+  Id,
+  ImmediateBuyItem,
+  SkuChoice,
+  SkuIds,
+  SkuStockParams,
+  UserAddress,
+} from './types';
+
+type Reply = Awaited<ReturnType<typeof ProductCartAPI.fetchCardList.request>>['reply'];
+const cardOf = (getState: () => unknown) => (getState() as { card: CardState }).card;
+
+/** A reply's own text, for a refusal handed on as a rejection. */
+const reason = (reply: unknown) => replyMessage(reply, '') || '操作失败';
+
+// --- the address book ---
 
 /** Saves the shopkeeper's first address; the caller judges the reply (`status` 1, else `data.message`). */
 export const initAddress = (address: UserAddress) => () => AddressAPI.addAddress.post(undefined, address);
+
+export const fetchdefaultAddress =
+  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchDefaultAddress.request({ ...params, ref: 1 });
+    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_INFO, data: outcome.reply.body });
+    return outcome.reply;
+  };
+
+export const fetchAddressList =
+  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchUserAddress.request({ ...params, ref: 1 });
+    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_LIST, data: outcome.reply.body });
+    return outcome.reply;
+  };
+
+export const addAddress =
+  (address: UserAddress): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchAddAddress.request({ ...address, ref: 1 });
+    if (outcome.ok) dispatch({ type: T.ADD_ADDRESS, data: outcome.reply.body });
+    return outcome.reply;
+  };
+
+const sendAddress =
+  (type: string, send: (address: UserAddress) => ReturnType<typeof AddressAPI.fetchEditAddress.request>) =>
+  (address: UserAddress): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    // every address request carries ref 1
+    const sent = { ...address, ref: 1 };
+    const outcome = await send(sent);
+    if (outcome.ok) dispatch({ type, data: sent });
+    return outcome.reply;
+  };
+export const editAddress = sendAddress(T.EDIT_ADDRESS, (a) => AddressAPI.fetchEditAddress.request(a));
+export const setDefaultAddress = sendAddress(T.SET_DEFAULT_ADDRESS, (a) => AddressAPI.fetchEditAddress.request(a));
+
+export const deleteAddress =
+  (address: { id: Id; ref: 1 }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await AddressAPI.fetchDelAddress.request(address);
+    if (outcome.ok) dispatch({ type: T.DELETE_ADDRESS, data: address });
+    return outcome.reply;
+  };
+
+// --- the cart ---
+
+export const fetchShopCardList = (): AppThunk<Promise<CartReply>> => async (dispatch) => {
+  const outcome = await ProductCartAPI.fetchCardList.request({});
+  if (outcome.ok) dispatch({ type: T.SHOPPING_CARD_LIST, data: outcome.reply });
+  return outcome.reply;
+};
+
+export const selectedAllCardList =
+  (value: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SELECT_ALL_SHOPPING, data: value });
+  };
+
+export const selectedOneCardList =
+  (line: CartLine): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SELECT_ONE_SHOPPING, data: { cardId: line.id, cardIsSelected: !line.isSelected } });
+  };
+
+const deleteLines =
+  (type: string) =>
+  (body: { cartIdList: Id[] }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await ProductCartAPI.deleteCard.request(body);
+    if (outcome.ok) dispatch({ type, data: body.cartIdList });
+    return outcome.reply;
+  };
+export const deleteOneCardList = deleteLines(T.DELETE_ONE_SHOPPING);
+export const deleteAllCardList = deleteLines(T.DELETE_ALL_SHOPPING);
+
+export const updateCardCount =
+  ({ id, value }: { id: Id; value: number }): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.UPDATE_CARD_COUNT, data: { cardId: id, shopCount: value } });
+  };
+
+export const addCard =
+  (body: AddCartRequest): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await ProductCartAPI.addCard.request(body);
+    if (outcome.ok) dispatch({ type: T.ADD_CARD, data: outcome.reply });
+    return outcome.reply;
+  };
+
+export const saveCardEdit =
+  (body: { cartList: CartLine[] }): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await ProductCartAPI.saveCardEdit.request(body);
+    if (outcome.ok) dispatch({ type: T.SAVE_EDIT, data: outcome.reply });
+    return outcome.reply;
+  };
+
+/**
+ * Changes a cart line's SKU. When another line already holds the new SKU, the edited line merges into
+ * it: that line shows the added count at once and the edited line is deleted on the server. Resolves
+ * once the change stands; when the merge's delete is refused or fails, the merged lines take back
+ * their counts (the edited line is still there) and the promise rejects with the failure's text.
+ */
+export const updateCardSku =
+  (params: UpdateSkuParams): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const lines = cardOf(getState).shoppingCardList;
+    const edited = lines.find((line) => String(line.id) === String(params.id));
+    const isUnique =
+      lines.some((line) => line.skuInfo === params.skuInfo) &&
+      edited?.skuInfo !== params.skuInfo &&
+      lines.every((line) => line.labelType === params.labelType);
+    const targets = isUnique
+      ? lines.filter((line) => line.skuInfo === params.skuInfo).map((line) => ({ id: line.id, count: line.prodNum }))
+      : [];
+    const deleted = isUnique ? dispatch(deleteOneCardList({ cartIdList: [params.id] })) : undefined;
+    dispatch({ type: T.UPDATE_SKU, data: { updateParams: params, isUnique } });
+    if (!deleted) return;
+    let failure: string | undefined;
+    try {
+      const reply = await deleted;
+      if (reply?.header?.rspType !== '0') failure = reason(reply);
+    } catch (error) {
+      failure = reason(error);
+    }
+    if (failure === undefined) return;
+    for (const target of targets) dispatch(updateCardCount({ id: target.id, value: Number(target.count) || 0 }));
+    throw failure;
+  };
+
+export const fetchRecommend = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+  const { reply } = await ProductCartAPI.recommendProduct.request(undefined);
+  if (reply?.data === undefined || reply?.data === null) throw reason(reply);
+  dispatch({ type: T.HOT_PRODUCT, data: reply.data });
+  return reply.data;
+};
+
+export const resetCardData =
+  (body: DeleteBody): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const outcome = await ProductCartAPI.deleteCard.request(body);
+    if (outcome.ok) dispatch({ type: T.RESET_CARD_DATA, data: outcome.reply });
+  };
+
+export const immediateBuy =
+  (item: ImmediateBuyItem): AppThunk<ImmediateBuyItem> =>
+  (dispatch) => {
+    dispatch({ type: T.IMMEDIATE_BUY, data: item });
+    return item;
+  };
+
+export const resetStatus =
+  (_ignored?: unknown): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.RESET_STATUS });
+  };
+
+// --- the SKU choice ---
+//
+// Every stock request takes a number; only the latest one's reply is recorded, so a reply for a choice
+// made before another (or for a product left since) lands nowhere.
+let latestStockRequest = 0;
+const always = () => true;
+
+export const resetSelectSku =
+  (skuInfo: string | undefined): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.RESET_SELECTSKU, data: skuInfo ?? '' });
+  };
+
+/** The stock map and the default SKU. `isCurrent` false drops the reply (a chain left since). */
+export const fetchGoodsAllSkuStock =
+  (params: SkuIds & { productId: Id }, isCurrent: () => boolean = always): AppThunk<Promise<Reply>> =>
+  async (dispatch) => {
+    const outcome = await ProductCartAPI.fetchAllSkuStock.request(params);
+    if (outcome.ok && isCurrent()) dispatch({ type: T.GOODS_ALLSKU_STOCK, data: outcome.data });
+    return outcome.reply;
+  };
+
+/** The spec groups, built around the default SKU or the cart line's. A reply without groups rejects. */
+export const fetchGoodsStandard =
+  (argument: SpecArgument, isCurrent: () => boolean = always): AppThunk<Promise<Reply>> =>
+  async (dispatch) => {
+    const { reply } = await ProductCartAPI.fetchShopSkuList.request({ productId: argument.id as Id });
+    if (!Array.isArray(reply?.data)) throw reason(reply);
+    if (isCurrent()) dispatch({ type: T.GOODS_SPECIFICATION, data: { result: reply, options: argument } });
+    return reply;
+  };
+
+/** The stock, price, id and limit of one SKU. */
+export const fetchGoodsStock =
+  (params: SkuStockParams, isCurrent: () => boolean = always): AppThunk<Promise<Reply>> =>
+  async (dispatch) => {
+    const ticket = ++latestStockRequest;
+    const { reply } = await ProductCartAPI.fetchGoodsStock.request(params);
+    if (ticket === latestStockRequest && isCurrent()) {
+      dispatch({ type: T.GOODS_STOCK, data: { data: { data: reply?.data, skuInfo: params.skuInfo }, params } });
+    }
+    return reply;
+  };
+
+const idsOf = (source: SkuIds): SkuIds => {
+  const ids: SkuIds = {};
+  for (const key of ['groupItemId', 'groupId', 'brand_product_area_id', 'collageGroupId'] as const) {
+    const value = source[key];
+    if (value !== undefined && value !== null && value !== '') ids[key] = value;
+  }
+  return ids;
+};
+
+/**
+ * A value chosen in the popup. It builds on the latest choice made, also one whose stock reply is still
+ * out, and enters the slice together with its stock; a reply overtaken by a later choice is dropped.
+ */
+export const updateGoodsInfo =
+  (choice: SkuChoice): AppThunk<Promise<Reply>> =>
+  async (dispatch, getState) => {
+    const card = cardOf(getState);
+    const base = card.chosenSku || card.selectedSku;
+    const skuInfo = replaceValue(base, choice.index, choice.itemValue.label);
+    const ids = idsOf(choice);
+    const goodsInfo: GoodsSkuInfo = {
+      productId: card.goods.id,
+      prodNo: card.goods.productNo,
+      skuInfo,
+      attrbute: attrbuteText(
+        card.options.map((o) => o.label),
+        skuInfo.split(',').slice(1),
+      ),
+      ...(ids.groupItemId != null ? { groupItemId: ids.groupItemId } : {}),
+      ...(ids.groupId != null ? { groupId: ids.groupId } : {}),
+    };
+    dispatch({ type: T.GOODS_CHOOSE, data: skuInfo });
+    const ticket = ++latestStockRequest;
+    const { reply } = await ProductCartAPI.fetchGoodsStock.request({ productId: card.goods.id as Id, skuInfo, ...ids });
+    if (ticket !== latestStockRequest) return reply;
+    dispatch({ type: T.GOODS_UPDATE, data: { selectedSku: skuInfo, goodsInfo } });
+    dispatch({ type: T.GOODS_STOCK, data: { data: { data: reply?.data, skuInfo }, params: choice } });
+    return reply;
+  };
+
+let latestChain = 0;
+
+/** What a screen needs to offer a SKU choice: the product (a goods record, or a cart line) and its ids. */
+export type SkuTarget = {
+  goods: SpecArgument;
+  ids?: SkuIds;
+  /** the cart line whose SKU is changed: the popup starts on its SKU */
+  line?: CartLine;
+};
+
+/**
+ * The fixed SKU chain of every screen that offers a SKU choice: the stock map, the cart line's own SKU,
+ * the spec groups, then the chosen SKU's stock (not awaited). Resolves with that stock request once the
+ * popup may open, or with nothing when a later chain has started meanwhile; any rejection stops it.
+ */
+export const prepareSkuChoice =
+  (target: SkuTarget): AppThunk<Promise<{ stock: Promise<Reply> } | undefined>> =>
+  async (dispatch, getState) => {
+    const chain = ++latestChain;
+    // a stock reply still out belongs to the choice left behind
+    latestStockRequest += 1;
+    const isCurrent = () => chain === latestChain;
+    const ids = idsOf(target.ids ?? {});
+    const productId = target.goods.id as Id;
+    await dispatch(fetchGoodsAllSkuStock({ productId, ...ids }, isCurrent));
+    if (!isCurrent()) return undefined;
+    if (target.line) dispatch(resetSelectSku(target.line.skuInfo));
+    await dispatch(
+      fetchGoodsStandard(target.line ? { id: productId, cardData: { ...target.line } } : target.goods, isCurrent),
+    );
+    if (!isCurrent()) return undefined;
+    const skuInfo = cardOf(getState).goodsSkuInfo.skuInfo ?? '';
+    return { stock: dispatch(fetchGoodsStock({ productId, skuInfo, ...ids }, isCurrent)) };
+  };
+
+/** The popup's buttons may buy only once the slice holds the stock of the SKU its chips show. */
+export const skuReady = (card: Pick<CardState, 'chosenSku' | 'stockSkuInfo' | 'stocks'>) =>
+  card.chosenSku !== '' && card.chosenSku === card.stockSkuInfo && card.stocks >= 1;
+
+/** Goods taken off the shelf leave the shop front's list. */
+export const soldOutGoods = (ids: readonly unknown[]) => ({ type: T.SOLD_OUT, data: ids });

@@ -1,3 +1,48 @@
 export { AddressAPI, ProductCartAPI } from './api';
-export { initAddress } from './actions';
-export type { UserAddress } from './types';
+export {
+  addAddress,
+  addCard,
+  deleteAddress,
+  editAddress,
+  fetchAddressList,
+  fetchdefaultAddress,
+  setDefaultAddress,
+  deleteAllCardList,
+  deleteOneCardList,
+  fetchGoodsAllSkuStock,
+  fetchGoodsStandard,
+  fetchGoodsStock,
+  fetchRecommend,
+  fetchShopCardList,
+  immediateBuy,
+  initAddress,
+  prepareSkuChoice,
+  resetCardData,
+  resetSelectSku,
+  resetStatus,
+  saveCardEdit,
+  selectedAllCardList,
+  selectedOneCardList,
+  skuReady,
+  soldOutGoods,
+  updateCardCount,
+  updateCardSku,
+  updateGoodsInfo,
+  type SkuTarget,
+} from './actions';
+export { useSkuChooser } from './useSkuChooser';
+export { payUtil, type PayRequest } from './payUtil';
+export { addressBody, addressError, formOf, type AddressForm } from './addressForm';
+export type {
+  AddCartRequest,
+  CardState,
+  CartLine,
+  GoodsSkuInfo,
+  ImmediateBuyItem,
+  SkuChoice,
+  SkuDetail,
+  SkuGoods,
+  SkuOption,
+  SkuStock,
+  UserAddress,
+} from './types';

@@ -1,8 +1,8 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY, RESET_STATUS } from './actionTypes';
+import { FETCH_QUERY, SOLD_OUT } from './actionTypes';
+import { address } from './addressReducer';
+import { card } from './cardReducer';
 import type {
-  AddressState,
-  CardState,
   ConfirmOrderListState,
   ConfirmOrderState,
   HistoryState,
@@ -10,24 +10,6 @@ import type {
   ShoppingListState,
 } from './types';
 
-export const cardInitialState: CardState = {
-  shoppingCardList: [],
-  selectShopArr: [],
-  isSelectAll: false,
-  allGoodsPrice: 0,
-  isFetching: true,
-  hotProducts: [],
-  immediateBuyData: [],
-  goods: {},
-  options: [],
-  goodsSkuInfo: {},
-  selectedSku: '',
-  allSkuStocks: {},
-  skuId: null,
-  stocks: 0,
-  unitPrice: 0,
-  limitCount: '',
-};
 export const shoppingListInitialState: ShoppingListState = {
   shopList: [],
   isFetching: true,
@@ -42,7 +24,6 @@ export const selectedGoodsInitialState: SelectedGoodsState = {
   isFetching: true,
   moreData: false,
 };
-export const addressInitialState: AddressState = { defaultAddress: {}, addressList: [] };
 export const historyInitialState: HistoryState = {
   historyList: [],
   historyData: [],
@@ -50,26 +31,21 @@ export const historyInitialState: HistoryState = {
   moreData: false,
 };
 
-// The cart's other handlers, and those of the other slices, arrive with the cart and order screens.
-export const card = createReducer(cardInitialState, {
-  [RESET_STATUS]: (state) => ({
-    shoppingCardList: state.shoppingCardList.map((line) => ({ ...line, isSelected: false })),
-    selectShopArr: [],
-    isSelectAll: false,
-    allGoodsPrice: 0,
-  }),
-});
-
 export const confirmOrderList = createReducer(confirmOrderListInitialState, {
   [FETCH_QUERY]: () => ({ isFetching: true }),
 });
 
 export const meShopReducers = {
   card,
-  shoppingList: createReducer(shoppingListInitialState, {}),
+  shoppingList: createReducer(shoppingListInitialState, {
+    [SOLD_OUT]: (state, { data }) => {
+      const gone = new Set((Array.isArray(data) ? data : []).map(String));
+      return { shopList: state.shopList.filter((g) => !gone.has(String(g.id))) };
+    },
+  }),
   confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
   selectedGoods: createReducer(selectedGoodsInitialState, {}),
-  address: createReducer(addressInitialState, {}),
+  address,
   history: createReducer(historyInitialState, {}),
 };

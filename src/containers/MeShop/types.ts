@@ -1,7 +1,9 @@
+import type { CornerMark } from '../../goods';
+
 /** Ids travel as the server sends them: a number or a digit text. */
 export type Id = number | string;
 
-/** One cart line as the cart service keeps it, with the client's own flags. */
+/** One cart line as the cart service keeps it, with the fields the client adds or rewrites. */
 export type CartLine = {
   id: Id;
   prodId?: Id;
@@ -9,20 +11,87 @@ export type CartLine = {
   prodName?: string;
   headImage?: string;
   prodNum?: number;
-  skuId?: Id;
+  skuId?: Id | null;
   skuInfo?: string;
   attrbute?: string;
   salePrice?: number | string;
+  skuLimitCount?: number | string;
+  /** the label type the SKU merge compares */
+  labelType?: string;
+  /** the label type code the cart row shows */
+  prodLabelType?: string;
+  cornerMarkList?: CornerMark[] | null;
+  stockN?: number | string;
+  saleN?: number | string;
+  prodStatus?: string;
+  prodInShopStatus?: string;
+  productGroupId?: Id | null;
+  productGroup?: Record<string, unknown> | null;
+  brand_product_area_id?: Id | null;
+  brandArea?: Record<string, unknown> | null;
+  activityTotal?: number | string;
+  activityPREFERENT_AMT?: number | string;
+  activityId?: Id;
+  supplierId?: Id;
+  prod_group_id?: Id;
+  // the client's own fields
   initStepNumber?: number;
   imgPath?: string;
+  tagImg?: CornerMark[] | false;
   isSelected?: boolean;
+  index?: number;
   [field: string]: unknown;
 };
 
-export type ImmediateBuyItem = { prodNum?: number; prodId?: Id; skuId?: Id; [field: string]: unknown };
+/** The buy-now line the goods detail builds and the order confirmation reads. */
+export type ImmediateBuyItem = {
+  prodNum: number;
+  prodId: Id;
+  skuId: Id | null;
+  expressPrice?: number | string;
+  imgPath?: string;
+  prodName?: string;
+  supplierId?: Id;
+  price?: number | string;
+  prodNo?: string;
+  attrbute?: string;
+  skuInfo?: string;
+  prod_group_id?: Id;
+  brand_product_area_id?: Id;
+  [field: string]: unknown;
+};
+
+/** The add-to-cart body; `AppAPI` adds the shop parameters. */
+export type AddCartRequest = {
+  prodNum: number;
+  prodId: Id;
+  skuId: Id | null;
+  productGroupId?: Id;
+  groupItemId?: Id;
+  brand_product_area_id?: Id;
+};
+
+/** One entry of the stock map, keyed by its `skuInfo`. */
 export type SkuStock = { id: Id; skuInfo: string; stock: number | string };
+/** The one-SKU stock reply's `data`. */
+export type SkuDetail = {
+  id?: Id;
+  stock?: number | string;
+  virtualStock?: number | string;
+  actStock?: number | string;
+  actSale?: number | string;
+  limitCount?: number | string;
+  salesPrice?: number | string;
+  skuImg?: string;
+  expireDate?: number;
+};
+/** One spec group of the SKU popup. */
 export type SkuOption = { label: string; values: { label: string }[]; selectIndex: number; stocks: boolean[] };
+/** One spec group as the spec reply lists it: the values joined by ",". */
+export type SpecGroup = { prodSpecName?: string; prodSpecValue?: string };
+/** The SKU popup's goods header. */
 export type SkuGoods = { id?: Id; productNo?: string; title?: string; poster?: string; expireDate?: number };
+/** The SKU choice as it goes into requests. */
 export type GoodsSkuInfo = {
   productId?: Id;
   prodNo?: string;
@@ -31,6 +100,23 @@ export type GoodsSkuInfo = {
   groupItemId?: Id;
   groupId?: Id;
 };
+/** The group and brand-area ids a goods carries into its SKU requests. */
+export type SkuIds = {
+  groupItemId?: Id | null;
+  groupId?: Id | null;
+  brand_product_area_id?: Id | null;
+  collageGroupId?: Id | null;
+};
+/** A value chosen in the SKU popup, with the ids its caller adds. */
+export type SkuChoice = SkuIds & {
+  label: string;
+  index: number;
+  itemValue: { label: string };
+  itemIndex: number;
+};
+/** The parameters of the one-SKU stock request. */
+export type SkuStockParams = SkuIds & { productId: Id; skuInfo: string };
+
 /** A goods record of the product service; each list reads its own fields of it. */
 export type GoodsRecord = { id: Id; [field: string]: unknown };
 /** One shipping address as the order service sends and takes it. */
@@ -69,6 +155,10 @@ export type CardState = {
   /** The empty text: no limit (at first, and when the server sends none). */
   limitCount: number | '';
   virtualStock?: number;
+  /** The SKU the popup's chips show: set by the spec step and at each value chosen. */
+  chosenSku: string;
+  /** The SKU whose stock, price, id and limit the slice holds. */
+  stockSkuInfo: string;
 };
 
 export type ShoppingListState = {

@@ -3,7 +3,8 @@ import { startMallServer, type MallServer } from '../../../server/app';
 import type { MessagesState } from '../../../server/routes/messages';
 import config from '../../config';
 import { makeStore } from '../../appStore';
-import { getUnreadMsgCount } from './actions';
+import { fetchMessageList, getOrderPushList, getUnreadMsgCount, resetMsg, setOrderMsgStatus } from './actions';
+import { trimCreateTime as trimPushTime } from './pushTexts';
 import {
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,
@@ -201,5 +202,71 @@ describe('getUnreadMsgCount against the sample server', () => {
     await expect(store.dispatch(getUnreadMsgCount())).rejects.toEqual({ errorCode: '5000' });
     expect(store.getState().messageList).toBe(before);
     expect(mall.log()).toHaveLength(1);
+  });
+});
+
+describe('the message list action creators against the sample server', () => {
+  let mall: MallServer;
+  const messages = () => mall.state.messages as MessagesState;
+  beforeAll(async () => {
+    mall = await startMallServer();
+    config.serverURL = `${mall.url}/`;
+  });
+  afterAll(() => mall.close());
+  beforeEach(() => mall.reset());
+
+  it.each([
+    ['2018-06-01 12:30:45.0', '2018-06-01 12:30'],
+    ['2018-06-01 12:30:45', '2018-06-01 12:30:45'],
+    ['2018-06-01 12:30:45.12', '2018-06-01 12:30:45.12'],
+    [undefined, undefined],
+  ])('trims the push time %j to %j', (time, shown) => {
+    expect(trimPushTime(time)).toBe(shown);
+  });
+
+  it('a page of pushes lands with the reply’s paging and trimmed times; order pushes keep their whole time', async () => {
+    const store = makeStore();
+    const reply = await store.dispatch(fetchMessageList({ pushType: '', pageNumber: 1, pageSize: 10 }));
+    expect(reply).toMatchObject({ errorCode: '0000' });
+    const shown = store.getState().messageList.list as { create_time: string }[];
+    expect(shown.length).toBe(Math.min(10, messages().pushes.length));
+    expect(shown.every((m) => !/\.\d$/.test(m.create_time))).toBe(true);
+    await store.dispatch(getOrderPushList({ pushType: '3', pageNumber: 1, pageSize: 10 }));
+    const orders = store.getState().messageList.list as { create_time: string }[];
+    expect(orders.map((m) => m.create_time)).toEqual(messages().orderPushes.slice(0, 10).map((m) => m.create_time));
+  });
+
+  it('a refusal empties the list and resolves with nothing; a request without a reply rejects', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchMessageList({ pushType: '1', pageNumber: 1, pageSize: 10 }));
+    mall.fail('usershop/push/um/getPushList.htm', 200, { errorCode: '1001', errormsg: '消息服务异常' });
+    await expect(store.dispatch(fetchMessageList({ pushType: '1', pageNumber: 1, pageSize: 10 }))).resolves.toBeUndefined();
+    expect(store.getState().messageList).toMatchObject({ list: [], networkError: true });
+    mall.fail('usershop/push/um/getOrderPushList.htm', 500);
+    await expect(store.dispatch(getOrderPushList({ pushType: '3', pageNumber: 1, pageSize: 10 }))).rejects.toBeDefined();
+    expect(store.getState().messageList.isFetching).toBe(true);
+  });
+
+  it('a page asked before the centre was left, or for another visit, lands nowhere', async () => {
+    const store = makeStore();
+    mall.delay('usershop/push/um/getPushList.htm', 100);
+    const late = store.dispatch(fetchMessageList({ pushType: '2', pageNumber: 1, pageSize: 10 }, 'visit#1'));
+    store.dispatch(resetMsg());
+    await late;
+    expect(store.getState().messageList).toMatchObject({ list: [], isFetching: true });
+    mall.delay('usershop/push/um/getPushList.htm', 100);
+    const old = store.dispatch(fetchMessageList({ pushType: '2', pageNumber: 1, pageSize: 10 }, 'visit#2'));
+    await store.dispatch(getOrderPushList({ pushType: '3', pageNumber: 1, pageSize: 10 }, 'visit#3'));
+    await old;
+    expect((store.getState().messageList.list as { orderNo?: string }[]).every((m) => 'orderNo' in m)).toBe(true);
+  });
+
+  it('marks an order push read once the server has answered', async () => {
+    const store = makeStore();
+    await store.dispatch(getOrderPushList({ pushType: '3', pageNumber: 1, pageSize: 10 }));
+    const unread = messages().orderPushes.find((m) => m.isread !== '1')!;
+    await store.dispatch(setOrderMsgStatus({ id: unread.id }));
+    expect(mall.log().at(-1)?.query).toMatchObject({ id: String(unread.id) });
+    expect((store.getState().messageList.list as { id: unknown; isread: string }[]).find((m) => m.id === unread.id)?.isread).toBe('1');
   });
 });

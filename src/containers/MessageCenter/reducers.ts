@@ -1,4 +1,5 @@
 import { hasMorePages } from '../../utils/paging';
+import { mergePage } from '../../lists/pageState';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import {
   FETCH_LOGISTICS_LIST,
@@ -34,11 +35,12 @@ const withTotal = (info: UnreadCountInfo) => ({
   unreadCount: info.gift + info.system + info.logistics,
 });
 
-const mergePage = (state: MessageListState, action: AnyAction): Partial<MessageListState> => {
+// no check for duplicates, nor of the kind of the items already listed
+const landMessages = (state: MessageListState, action: AnyAction): Partial<MessageListState> => {
   const page: MessagePage = action.payload ?? {};
   if (!Array.isArray(page.list)) return { list: [], isFetching: false };
   return {
-    list: Number(page.pageIndex) > 1 ? [...state.list, ...page.list] : page.list,
+    list: mergePage(state.list, page.list, page.pageIndex),
     moreData: hasMorePages({ total: page.total, page: page.pageIndex, pageSize: page.pageSize }),
     isFetching: false,
     networkError: false,
@@ -55,8 +57,8 @@ const failList = (): Partial<MessageListState> => ({
 
 export const messageList = createReducer(messageListInitialState, {
   [FETCH_MESSAGE_REQ]: () => ({ isFetching: true }),
-  [FETCH_MESSAGE_LIST]: mergePage,
-  [FETCH_LOGISTICS_LIST]: mergePage,
+  [FETCH_MESSAGE_LIST]: landMessages,
+  [FETCH_LOGISTICS_LIST]: landMessages,
   [FETCH_MESSAGE_ERROR]: failList,
   [FETCH_LOGISTICS_LIST_ERROR]: failList,
   [FETCH_UNREAD_COUNT]: (_state, action) => {

@@ -1,4 +1,9 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import { messageCenterOptions } from './messageHeader';
 
-export const messageRoutes: RouteMap = placeholderRoutes(['Message.index']);
+const MessageCenter = lazyScreen(() => import('./MessageCenterScreen').then((m) => m.MessageCenterScreen), messageCenterOptions);
+
+export const messageRoutes: RouteMap = {
+  'Message.index': { screen: MessageCenter },
+};

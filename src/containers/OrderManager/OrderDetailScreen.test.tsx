@@ -7,6 +7,7 @@ import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../appStore';
 import { forgetAutoCancels, OrderDetailScreen } from './OrderDetailScreen';
+import { setSession } from '../../testing/session';
 
 const iconRenders = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../components/Icon', () => ({
@@ -32,7 +33,7 @@ function mount(orderId: unknown, store = makeStore()) {
 }
 
 beforeEach(() => {
-  config.site = { ...sampleSite };
+  setSession({ site: { ...sampleSite } });
   forgetAutoCancels();
 });
 afterEach(() => {

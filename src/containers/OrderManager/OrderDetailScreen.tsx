@@ -1,3 +1,4 @@
+import type { GoodsDetailParams } from '../../goods';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isRspCodeOk, replyMessage } from '../../api/envelopes';
@@ -55,8 +56,8 @@ function goodsOfFirstLine(order: Order): CollageGoods | undefined {
 }
 
 /** The goods detail of a line, in the order's group-buy form when the order has a group. */
-function goodsDetailParams(line: OrderProduct, order: Order) {
-  const params: Record<string, unknown> = { id: line.prodId, groupId: line.prodGroupId, labelType: line.prodLabelType };
+function goodsDetailParams(line: OrderProduct, order: Order): GoodsDetailParams {
+  const params: GoodsDetailParams = { id: line.prodId ?? '', groupId: line.prodGroupId, labelType: line.prodLabelType };
   if (line.brand_product_area_id != null && line.brand_product_area_id !== '') params.brand_product_area_id = line.brand_product_area_id;
   if (order.collage?.product_group_id != null && order.collage.product_group_id !== '') params.collageGroupId = order.collage.product_group_id;
   return params;

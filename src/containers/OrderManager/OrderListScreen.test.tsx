@@ -7,6 +7,7 @@ import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goods
 import { withSampleMall } from '../../testing/sampleMall';
 import { collagePosterData } from './collageShare';
 import { OrderListScreen } from './OrderListScreen';
+import { setSession } from '../../testing/session';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
@@ -31,7 +32,7 @@ function mount() {
 }
 
 beforeEach(() => {
-  config.site = { ...sampleSite };
+  setSession({ site: { ...sampleSite } });
 });
 afterEach(() => document.querySelectorAll('[data-testid="system-alert"]').forEach((n) => n.remove()));
 

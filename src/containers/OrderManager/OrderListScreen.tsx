@@ -79,7 +79,7 @@ export function OrderListScreen({ navigation }: ScreenProps) {
           setSharing(pressed);
           break;
         case 9:
-          navigation.navigate('GoodsDetails.detail', { id: pressed.collage?.product_id, collageGroupId: pressed.collage?.product_group_id });
+          navigation.navigate('GoodsDetails.detail', { id: pressed.collage?.product_id ?? '', collageGroupId: pressed.collage?.product_group_id });
           break;
         default:
       }

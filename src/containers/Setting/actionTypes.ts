@@ -1,2 +1,1 @@
-export const SETTING_INFO_FETCH = '@SETTING_INFO_FETCH';
-export const SETTING_INFO_UPDATE = '@SETTING_INFO_UPDATE';
+export { SETTING_INFO_FETCH, SETTING_INFO_UPDATE } from '../../session/actionTypes';

@@ -1,19 +1,19 @@
 import type { Dispatch } from 'redux';
 import type { Body } from '../../api/AppAPI';
 import { isTextStatus } from '../../api/envelopes';
-import { ShopAPI } from './api';
-import { SETTING_INFO_FETCH, SETTING_INFO_UPDATE } from './actionTypes';
+import { siteChanged, siteFetched } from '../../session/actions';
+import { ShopAPI, siteRecord } from './api';
 
 /** Loads the shop record; whatever the status it goes into the store, and the caller judges the reply. */
 export const getShopInfo = (body?: Body) => async (dispatch: Dispatch) => {
   const reply = await ShopAPI.fetchShopInfo.post(undefined, body);
-  dispatch({ type: SETTING_INFO_FETCH, data: reply?.data });
+  dispatch(siteFetched(siteRecord(reply?.data)));
   return reply;
 };
 
 export const getSiteInfo = (body?: Body) => async (dispatch: Dispatch) => {
   const reply = await ShopAPI.getSiteInfo.post(undefined, body);
-  dispatch({ type: SETTING_INFO_FETCH, data: reply?.data });
+  dispatch(siteFetched(siteRecord(reply?.data)));
   return reply;
 };
 
@@ -23,10 +23,10 @@ export const getSiteInfo = (body?: Body) => async (dispatch: Dispatch) => {
  */
 export const updateShop = (body: { id?: unknown; shopName?: string; shopDesc?: string }) => async (dispatch: Dispatch) => {
   const reply = await ShopAPI.updateShop.post(undefined, body);
-  if (isTextStatus(reply, '0')) dispatch({ type: SETTING_INFO_UPDATE, data: body });
+  if (isTextStatus(reply, '0')) dispatch(siteChanged(body as Record<string, unknown>));
   return reply;
 };
 
 export const updateSiteInfo = (fields: Record<string, unknown>) => (dispatch: Dispatch) => {
-  dispatch({ type: SETTING_INFO_UPDATE, data: fields });
+  dispatch(siteChanged(fields));
 };

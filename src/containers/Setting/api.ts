@@ -1,16 +1,67 @@
-import { createAPI } from '../../api/AppAPI';
+import type { Body, Params } from '../../api/AppAPI';
+import { apiTable, endpoint } from '../../api/endpoint';
+import { isStatusOne, isStatusText1, isTextStatus } from '../../api/envelopes';
+import { list, record, recordsWithTexts, text, withTexts, type Plain } from '../../api/parse';
+import type { SiteRecord } from '../../session';
 
-export const ShopAPI = createAPI([
-  ['getSiteInfo', 'usershop/v1/shop/findShopDetail.htm', 'POST'],
-  ['fetchShopInfo', 'usershop/user/getShopInfo.htm', 'POST'],
-  ['updateShop', 'usershop/v1/shop/updateShopNameOrDesc.htm', 'POST'],
-  ['fetchShopPhoto', 'wxdusershop/appShop/v1/uploadShopPhoto.htm', 'POST'],
-  ['uploadImg', 'usershop/v1/uploadShopPhoto.htm', 'POST'],
-  ['shopActivity', 'usershop/shopActiveRecord/addShopActiveRecord.htm', 'POST'],
-] as const);
+/** The shop record's fields shown as text (share titles, the poster, the settings). */
+const SITE_TEXTS = [
+  'shopName',
+  'shopDesc',
+  'userName',
+  'nickName',
+  'userPhone',
+  'shopImg',
+  'shopTheme',
+  'shareShopQrcode',
+];
 
-export const ShopGuideAPI = createAPI([
-  ['fetchShopGuideList', 'usershop/shopGuide/findShopGuideList.htm', 'GET'],
-  ['fetchShopGuide', 'usershop/shopGuide/findShopGuide.htm', 'GET'],
-  ['addShare', 'usershop/shopShare/addShare.htm', 'GET'],
-] as const);
+/** A shop-info reply's record, its shown texts made safe; a reply without a record gives none. */
+export function siteRecord(data: unknown): SiteRecord | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? withTexts<SiteRecord>(data, SITE_TEXTS)
+    : null;
+}
+
+/** The shop's notice, asked by the goods-sourcing pages and the shop front alike: declared once. */
+export const shopNotice = endpoint<Params, Plain>('POST', 'usershop/v1/shop/findShopNotice.htm', {
+  check: isStatusText1,
+  parse: (reply) => record(reply.data),
+});
+
+const shopRecord = (path: string) =>
+  endpoint<Body, SiteRecord | null>('POST', path, { check: isStatusOne, parse: (reply) => siteRecord(reply.data) });
+
+export type ShopGuideSection = { id?: unknown; title?: string; child: { id?: unknown; title?: string }[] };
+
+export const ShopAPI = apiTable({
+  getSiteInfo: shopRecord('usershop/v1/shop/findShopDetail.htm'),
+  fetchShopInfo: shopRecord('usershop/user/getShopInfo.htm'),
+  /** The name and description change succeeds on the text "0". */
+  updateShop: endpoint<Body>('POST', 'usershop/v1/shop/updateShopNameOrDesc.htm', {
+    check: (r) => isTextStatus(r, '0'),
+  }),
+  fetchShopPhoto: endpoint<Body>('POST', 'wxdusershop/appShop/v1/uploadShopPhoto.htm', { check: isStatusOne }),
+  /** A picture upload succeeds on the detail "success", the new address in `data.data`. */
+  uploadImg: endpoint<{ imgData: string; type: 1 | 2 }, string | undefined>('POST', 'usershop/v1/uploadShopPhoto.htm', {
+    check: (r) => r?.detail === 'success',
+    parse: (r) => text(record(r.data).data),
+  }),
+  shopActivity: endpoint<Body>('POST', 'usershop/shopActiveRecord/addShopActiveRecord.htm', { check: isStatusOne }),
+});
+
+export const ShopGuideAPI = apiTable({
+  fetchShopGuideList: endpoint<Params, ShopGuideSection[]>('GET', 'usershop/shopGuide/findShopGuideList.htm', {
+    check: isStatusOne,
+    parse: (r) =>
+      list(r.data).map(
+        (s) => ({ ...withTexts<Plain>(s, ['title']), child: recordsWithTexts(s.child, ['title']) }) as ShopGuideSection,
+      ),
+  }),
+  fetchShopGuide: endpoint<{ code: unknown }, string | undefined>('GET', 'usershop/shopGuide/findShopGuide.htm', {
+    check: isStatusOne,
+    parse: (r) => text(record(r.data).content),
+  }),
+  /** Counted whatever the reply says. */
+  addShare: endpoint<Params>('GET', 'usershop/shopShare/addShare.htm', { check: () => true }),
+});

@@ -1,4 +1,4 @@
-export { ShopAPI, ShopGuideAPI } from './api';
+export { ShopAPI, ShopGuideAPI, shopNotice, siteRecord, type ShopGuideSection } from './api';
 export { setting, settingReducers, settingInitialState } from './reducers';
 export type { SettingState } from './reducers';
 export { getShopInfo, getSiteInfo, updateShop, updateSiteInfo } from './actions';

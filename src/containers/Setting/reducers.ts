@@ -1,4 +1,5 @@
-import type { SiteRecord } from '../../config/types';
+import type { SiteRecord } from '../../session/types';
+import { mergeSite } from '../../session/slice';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import { SETTING_INFO_FETCH, SETTING_INFO_UPDATE } from './actionTypes';
 
@@ -8,11 +9,12 @@ export const settingInitialState: SettingState = {
   site: { nickName: '', shopName: '', shopDesc: '', userName: '', shopImg: '', shopTheme: '', id: '' },
 };
 
-const mergeSite = (state: SettingState, action: AnyAction) => ({ site: { ...state.site, ...(action.data ?? {}) } });
+// The shop record of the session, seen through this slice: the same actions, merged the same way.
+const followSite = (state: SettingState, action: AnyAction) => ({ site: mergeSite(state.site, action) });
 
 export const setting = createReducer(settingInitialState, {
-  [SETTING_INFO_FETCH]: mergeSite,
-  [SETTING_INFO_UPDATE]: mergeSite,
+  [SETTING_INFO_FETCH]: followSite,
+  [SETTING_INFO_UPDATE]: followSite,
 });
 
 export const settingReducers = { setting };

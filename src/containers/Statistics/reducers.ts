@@ -1,7 +1,16 @@
-import { createReducer } from '../../store/createReducer';
-import type { DataChartState, SaleChargeState, SaleOrderState } from './types';
+import { createReducer, type AnyAction } from '../../store/createReducer';
+import {
+  INITIALIZE_DATA,
+  NETWORK_ERROR,
+  ORDER_DATA,
+  ORDER_REVENUE_DATA,
+  REQUEST_DATA,
+  SALECHARGE_LIST,
+  SALEORDER_LIST,
+  VISITOR_DATA,
+} from './actionTypes';
+import type { DataChartState, OrderStats, RevenueStats, SaleChargeState, SalePage, SaleOrderState, VisitorStats } from './types';
 
-// Handlers arrive with the statistics screens.
 export const dataChartInitialState: DataChartState = {
   dataList: {},
   statistList: [],
@@ -27,8 +36,80 @@ export const saleChargeInitialState: SaleChargeState = {
   commAmount: 0,
 };
 
+const answered = { isFetching: false, networkError: false };
+
+// A reply missing a list gives an empty one, so the chart and the tables never map over nothing.
+const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+const dataOf = <T>(action: AnyAction): Partial<T> => (action.data ?? {}) as Partial<T>;
+
+/**
+ * One page merged into a sales list: the reply's own page number and size count, not the request's.
+ * Without a total there is never a further page, whatever page number the reply gives.
+ */
+export function mergeSalePage<S extends SaleOrderState | SaleChargeState>(state: S, page: SalePage, fallbackSize: number) {
+  const size = Number(page.pageSize) > 0 ? Number(page.pageSize) : fallbackSize;
+  const total = Number(page.totalSize);
+  return {
+    moreData: total > 0 && Math.ceil(total / size) > Number(page.pageIndex),
+    saleList: Number(page.pageIndex) > 1 ? [...state.saleList, ...page.content] : page.content,
+    isFetching: false,
+  };
+}
+
 export const statisticsReducers = {
-  dataChart: createReducer(dataChartInitialState, {}),
-  saleOrder: createReducer(saleOrderInitialState, {}),
-  saleCharge: createReducer(saleChargeInitialState, {}),
+  dataChart: createReducer(dataChartInitialState, {
+    [REQUEST_DATA]: () => ({ isFetching: true }),
+    [INITIALIZE_DATA]: () => ({
+      dataList: [],
+      statistList: [],
+      firstTjList: [],
+      secondTjList: [],
+      thirdTjList: [],
+      firstTopCount: 0,
+      secondTopCount: 0,
+      thirdTopCount: 0,
+    }),
+    // The outer totals stand crosswise to their series (views beside visitors), as the service pairs them.
+    [VISITOR_DATA]: (_s, action) => {
+      const data = dataOf<VisitorStats>(action);
+      return {
+        statistList: list(data.visitorList),
+        firstTjList: list(data.visitorTj),
+        secondTjList: list(data.shareTj),
+        thirdTjList: list(data.viewTj),
+        firstTopCount: data.viewCount,
+        secondTopCount: data.shareCount,
+        thirdTopCount: data.visitorCount,
+        ...answered,
+      };
+    },
+    [ORDER_DATA]: (_s, action) => {
+      const data = dataOf<OrderStats>(action);
+      return {
+        statistList: list(data.finishOrderData?.content),
+        firstTjList: list(data.waitOrderList),
+        secondTjList: list(data.finishOrderList),
+        firstTopCount: data.waitOrderCount,
+        secondTopCount: data.finishOrderCount,
+        ...answered,
+      };
+    },
+    [ORDER_REVENUE_DATA]: (_s, action) => {
+      const data = dataOf<RevenueStats>(action);
+      return {
+        firstTjList: list(data.orderList),
+        secondTjList: list(data.commList),
+        firstTopCount: data.orderAmount,
+        secondTopCount: data.commAmount,
+        ...answered,
+      };
+    },
+    [NETWORK_ERROR]: () => ({ networkError: true, isFetching: false }),
+  }),
+  saleOrder: createReducer(saleOrderInitialState, {
+    [SALEORDER_LIST]: (state, { data }) => ({ ...mergeSalePage(state, data as SalePage, 10), orderAmount: data.orderAmount }),
+  }),
+  saleCharge: createReducer(saleChargeInitialState, {
+    [SALECHARGE_LIST]: (state, { data }) => ({ ...mergeSalePage(state, data as SalePage, 15), commAmount: data.commAmount }),
+  }),
 };

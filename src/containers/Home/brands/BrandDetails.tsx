@@ -1,55 +1,39 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { isStatusText1 } from '../../../api/envelopes';
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Back, Title } from '../../../components/Header';
-import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { NoMoreFooter } from '../../../components/StatusViews';
+import { PagedList, usePagedList } from '../../../lists';
 import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/types';
-import type { AppDispatch } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
 import { addToShop, fetchBrandsDetails, removeFromShop } from './brandActions';
 import type { BrandsState } from './brandsReducer';
 import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../../goods';
-import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import type { ListGoods } from '../types';
-import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { colors } from '../../../theme';
 
 /** The partner edition's brand group, whose goods come in one large page. */
 const PARTNER_GROUP = 157;
 
 type Params = { id?: number | string; brandsImg?: string; imgUri?: string };
 
+const keyOf = (g: ListGoods) => String(g.id);
+const lastFooter = () => true;
+
 /** The goods of one brand group ("Home.details"). */
 export function BrandDetails({ navigation }: ScreenProps) {
   const params = (navigation.state.params ?? {}) as Params;
   const id = params.id ?? '';
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const brandDetails = useSelector((s: { brands: BrandsState }) => s.brands.brandDetails);
-  const [isLoading, setIsLoading] = useState(true);
-  const [rejected, setRejected] = useState<Rejection | null>(null);
-  const page = useRef(1);
-  const inFlight = useRef(false);
   const { width } = useWindowDimensions();
 
-  const load = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRejected(null);
-    const asked = page.current;
-    try {
-      const pageSize = Number(id) === PARTNER_GROUP ? 50 : 10;
-      const reply = await dispatch(fetchBrandsDetails({ page: asked, pageSize, groupId: id }));
-      if (isStatusText1(reply)) {
-        page.current = asked + 1;
-        setIsLoading(false);
-      }
-    } catch (error) {
-      setIsLoading(false);
-      setRejected(rejectionOf(error, () => void load()));
-    } finally {
-      inFlight.current = false;
-    }
-  };
-  useAfterOpening(navigation, () => void load());
+  const pageSize = Number(id) === PARTNER_GROUP ? 50 : 10;
+  const fetchPage = useCallback(
+    (page: number, visit: string) => dispatch(fetchBrandsDetails({ page, pageSize, groupId: id }, visit)),
+    [dispatch, pageSize, id],
+  );
+  const paging = usePagedList({ key: `brand:${String(id)}`, fetchPage, hasMore: brandDetails.moreData, navigation });
 
   const pressShelfButton = (good: ListGoods) =>
     void pressShelf(good, shelfPressRules.unlessOnShelf(good), {
@@ -57,24 +41,27 @@ export function BrandDetails({ navigation }: ScreenProps) {
       removeFromShop: (g) => dispatch(removeFromShop(g)),
     });
 
-  if (rejected) return <RejectedList rejection={rejected} />;
-  if (brandDetails.isFetching || isLoading) return <LoadingView text="数据加载中..." />;
   const picture = params.imgUri || params.brandsImg;
   return (
-    <FlatList
+    <PagedList
       testID="brand-goods"
       style={styles.list}
+      paging={paging}
       data={brandDetails.list}
-      keyExtractor={(g, i) => `${String(g.id)}:${i}`}
+      keyOf={keyOf}
+      loadingText="数据加载中..."
+      // a reply of another status keeps the loading view
+      loading={brandDetails.isFetching}
+      refreshable={false}
       ListHeaderComponent={
-        picture ? (
+        picture && !paging.loadingFirst && brandDetails.list.length > 0 ? (
           <Image
             testID="brand-picture"
             source={{ uri: picture }}
             resizeMode="cover"
             style={{ width, height: (width * 36) / 75 }}
           />
-        ) : null
+        ) : undefined
       }
       renderItem={({ item }) => (
         <GoodsItem item={item} onclick={() => openGoodsDetail(navigation, item)} clickHandle={pressShelfButton} />
@@ -82,10 +69,9 @@ export function BrandDetails({ navigation }: ScreenProps) {
       initialNumToRender={10}
       windowSize={7}
       onEndReachedThreshold={0.3}
-      onEndReached={() => {
-        if (brandDetails.moreData) void load();
-      }}
-      ListFooterComponent={<NoMoreFooter />}
+      // the list always ends with 没有更多了
+      moreFooter={<NoMoreFooter />}
+      showNoMore={lastFooter}
     />
   );
 }
@@ -98,4 +84,4 @@ BrandDetails.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
 
 export default BrandDetails;
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.pageBackground } });

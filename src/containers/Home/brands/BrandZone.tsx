@@ -10,6 +10,7 @@ import type { BrandGroup } from './brandList';
 import type { BrandsState } from './brandsReducer';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { colors } from '../../../theme';
 
 export type BrandZoneProps = { navigation: Navigation };
 
@@ -60,9 +61,9 @@ export function BrandZone({ navigation }: BrandZoneProps) {
 export default BrandZone;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f5f5f5' },
-  group: { backgroundColor: '#fff', marginBottom: 10 },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
+  group: { backgroundColor: colors.white, marginBottom: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 50 },
-  logo: { width: 34, height: 34, borderRadius: 17, borderWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  name: { marginLeft: 10, fontSize: 15, color: '#333' },
+  logo: { width: 34, height: 34, borderRadius: 17, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.rule },
+  name: { marginLeft: 10, fontSize: 15, color: colors.textStrong },
 });

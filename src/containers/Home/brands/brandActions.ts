@@ -1,9 +1,8 @@
 import type { Dispatch } from 'redux';
-import { isStatusText1 } from '../../../api/envelopes';
 import { listKey, pagedList } from '../../../utils/paging';
 import * as T from './brandActionTypes';
 import { SourcingAPI } from '../api';
-import { landOnSuccess, shelfActions } from '../../../goods';
+import { landOutcome, shelfActions } from '../../../goods';
 
 type GetState = () => unknown;
 
@@ -13,20 +12,23 @@ export type BrandsDetailsBody = { page: number; pageSize: number; groupId: numbe
 const brandPages = pagedList('brandDetails');
 const BRAND_KEY = ['groupId', 'pageSize'] as const;
 
-/** One page of a brand group's goods; resolves with the reply (nothing when a later page is on its way). */
-export const fetchBrandsDetails = (body: BrandsDetailsBody) => (dispatch: Dispatch, getState?: GetState) =>
+/**
+ * One page of a brand group's goods; resolves with the reply (nothing when a later page is on its way).
+ * `visit` is the list kit's visit: a page asked on a visit left lands nowhere.
+ */
+export const fetchBrandsDetails = (body: BrandsDetailsBody, visit = '') => (dispatch: Dispatch, getState?: GetState) =>
   brandPages.request(
     getState,
-    listKey(body, BRAND_KEY),
+    `${listKey(body, BRAND_KEY)}${visit}`,
     body?.page,
-    () => SourcingAPI.brandsDetails.post(undefined, body),
-    (reply) => {
-      if (isStatusText1(reply)) dispatch({ type: T.FETCH_BRANDS_DETAILS, data: reply.data });
+    () => SourcingAPI.brandsDetails.request(body),
+    (outcome) => {
+      if (outcome.ok) dispatch({ type: T.FETCH_BRANDS_DETAILS, data: outcome.data });
     },
-  );
+  ).then((outcome) => outcome?.reply);
 
 /** The brand groups (no body fields of its own). */
 export const fetchBrandsList = () => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.brandsList.post(), T.FETCH_BRANDS_LIST);
+  landOutcome(dispatch, SourcingAPI.brandsList.request(undefined), T.FETCH_BRANDS_LIST);
 
 export const { addToShop, removeFromShop } = shelfActions(T.DETAILS_GOODS_ONLINE, T.DETAILS_GOODS_DOWN);

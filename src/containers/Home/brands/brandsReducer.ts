@@ -1,3 +1,4 @@
+import { mergePage } from '../../../lists/pageState';
 import { createReducer } from '../../../store/createReducer';
 import { hasMorePages } from '../../../utils/paging';
 import * as T from './brandActionTypes';
@@ -21,7 +22,8 @@ export const brands = createReducer<BrandsState>(brandsInitialState, {
   [T.FETCH_BRANDS_DETAILS]: (state, { data }) => {
     const { page, pageSize, total, productList } = data ?? {};
     const goods = prepareList(productList, { picture: 'imgPath', stock: true, tags: true });
-    let list = Number(page) > 1 ? [...state.brandDetails.list, ...goods] : goods;
+    // no check for a good listed twice: the partner group lists some twice on purpose
+    let list = mergePage(state.brandDetails.list, goods, page);
     if (Number(pageSize) === PARTNER_PAGE_SIZE) list = partnerGoods(list);
     return { brandDetails: { list, moreData: hasMorePages({ total, page, pageSize }), isFetching: false } };
   },

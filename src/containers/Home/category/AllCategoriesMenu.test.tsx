@@ -38,12 +38,28 @@ describe('AllCategoriesMenu', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '美食生鲜' })).toBeInTheDocument());
   });
 
-  it('a rejected sub-category request keeps the menu and says why', async () => {
-    renderWithStore(<AllCategoriesMenu navigation={openedNavigation()} />);
+  const snacks = { params: { tabId: 1, subTabId: 101, name: '休闲零食' } };
+
+  it('a rejected sub-category request keeps the menu, says why, and its sub-categories still open under their own category', async () => {
+    const navigation = openedNavigation();
+    renderWithStore(<AllCategoriesMenu navigation={navigation} />);
     await screen.findByRole('button', { name: '休闲零食' });
     mall.fail('kprod/v1/product/secondaryCategoryList.htm', 500, { status: 0, detail: '服务器开小差了' });
     fireEvent.click(screen.getByRole('button', { name: '美妆个护' }));
     await screen.findByText('服务器开小差了');
-    expect(screen.getByRole('button', { name: '休闲零食' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '休闲零食' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Home.bazaar', snacks);
+  });
+
+  it('while another category’s sub-categories are on their way, the shown ones open under their own category', async () => {
+    const navigation = openedNavigation();
+    renderWithStore(<AllCategoriesMenu navigation={navigation} />);
+    await screen.findByRole('button', { name: '休闲零食' });
+    mall.delay('kprod/v1/product/secondaryCategoryList.htm', 300);
+    fireEvent.click(screen.getByRole('button', { name: '美妆个护' }));
+    fireEvent.click(screen.getByRole('button', { name: '休闲零食' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Home.bazaar', snacks);
+    fireEvent.click(await screen.findByRole('button', { name: '彩妆香水' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Home.bazaar', { params: { tabId: 2, subTabId: 202, name: '彩妆香水' } });
   });
 });

@@ -60,7 +60,9 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
         selected={bazaar.selectedTab ?? currentTab?.id}
         clickLeft={(c) => choose(c as Category)}
         clickRight={(sub) =>
-          navigation.navigate('Home.bazaar', { params: { tabId: currentTab?.id, subTabId: sub.id, name: sub.name } })
+          // the category the shown sub-categories belong to: while another one's are on their way, or
+          // after asking for them failed, the column still holds the earlier category's
+          navigation.navigate('Home.bazaar', { params: { tabId: bazaar.selectedTab ?? currentTab?.id, subTabId: sub.id, name: sub.name } })
         }
       />
     </View>

@@ -116,7 +116,10 @@ describe('CategoryGoodsList', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     fireEvent.click(screen.getByRole('button', { name: '休闲零食' }));
     fireEvent.click(screen.getByRole('button', { name: '新鲜水果' }));
-    await waitFor(() => expect(shownIds().every((id) => goodsById(id)?.secondCategoryId === 103)).toBe(true));
+    // the goods of the sub-category left give way to the loading view, then to the new goods
+    expect(shownIds()).toHaveLength(0);
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    expect(shownIds().every((id) => goodsById(id)?.secondCategoryId === 103)).toBe(true);
     expect(listRequests().map((b) => [b.secondCategoryId, b.page])).toEqual([
       [101, 1],
       [103, 1],
@@ -168,6 +171,26 @@ describe('CategoryGoodsList', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(loaded()).toBe(20));
     expect(listRequests().map((b) => b.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('CategoryGoodsList visited again', () => {
+  it('a page asked on the visit left never lands in the list of the next visit', async () => {
+    const first = mount(1);
+    await waitFor(() => expect(loaded()).toBe(10));
+    mall.delay(LIST, 300);
+    reachEnd('category-goods');
+    first.unmount();
+    renderWithStore(<CategoryGoodsList tabId={1} navigation={openedNavigation()} />, first.store);
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    // the page of the visit left has come back by now
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(loaded()).toBe(10);
+    reachEnd('category-goods');
+    await waitFor(() => expect(loaded()).toBe(20));
+    const ids = first.store.getState().bazaar.bazaarList.list.map((g) => g.id);
+    expect(new Set(ids).size).toBe(20);
+    expect(listRequests().map((b) => b.page)).toEqual([1, 2, 1, 2]);
   });
 });
 

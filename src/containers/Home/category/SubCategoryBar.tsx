@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../../components/Text';
 import type { Category } from '../types';
+import { colors } from '../../../theme';
 
 export type SubCategoryBarProps = {
   list: Category[];
@@ -38,9 +39,9 @@ export function SubCategoryBar({ list, selectedTab, onPress }: SubCategoryBarPro
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: '#fff', paddingVertical: 8 },
+  bar: { flexGrow: 0, backgroundColor: colors.white, paddingVertical: 8 },
   entry: { width: entryWidth, alignItems: 'center' },
-  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#f5f5f5' },
-  name: { marginTop: 5, fontSize: 11, color: '#2e2e2e' },
-  selected: { color: '#FF4E4A' },
+  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.pageBackground },
+  name: { marginTop: 5, fontSize: 11, color: colors.textDark },
+  selected: { color: colors.primary },
 });

@@ -1,13 +1,12 @@
 import type { Dispatch } from 'redux';
 import type { Params } from '../../../api/AppAPI';
 import config from '../../../config';
-import { isStatusText1 } from '../../../api/envelopes';
 import { listKey, pagedList } from '../../../utils/paging';
 import * as T from '../actionTypes';
 import { SourcingAPI } from '../api';
 import type { BazaarState } from './bazaarReducer';
 import { fixedTabs } from '../homeConstants';
-import { landOnSuccess, shelfActions } from '../../../goods';
+import { landOutcome, shelfActions } from '../../../goods';
 import type { HomeTab } from '../types';
 
 type GetState = () => { bazaar: BazaarState };
@@ -18,7 +17,7 @@ const BAZAAR_KEY = ['categoryId', 'secondCategoryId', 'sortId', 'sort', 'pageSiz
 
 /** The top-level categories (the request carries no parameters of its own). */
 export const fetchTabs = (_params?: Params) => (dispatch: Dispatch) =>
-  landOnSuccess(dispatch, SourcingAPI.fetchTabs.get(), T.FETCH_TABS);
+  landOutcome(dispatch, SourcingAPI.fetchTabs.request(undefined), T.FETCH_TABS);
 
 /**
  * The Home tab bar: the fixed tabs, then the server's categories. The campaign tab stays only while
@@ -42,11 +41,11 @@ let subTabsAsks = 0;
 export const fetchSubTabs = (params: { parentId: number | string }) => async (dispatch: Dispatch) => {
   const ask = ++subTabsAsks;
   lastSubTabsAsk.set(dispatch, ask);
-  const reply = await SourcingAPI.fetchSubTabs.get(params);
-  if (lastSubTabsAsk.get(dispatch) === ask && isStatusText1(reply)) {
-    dispatch({ type: T.FETCH_SUB_TABS, data: { subData: reply.data, tabId: params?.parentId } });
+  const outcome = await SourcingAPI.fetchSubTabs.request(params);
+  if (lastSubTabsAsk.get(dispatch) === ask && outcome.ok) {
+    dispatch({ type: T.FETCH_SUB_TABS, data: { subData: outcome.data, tabId: params?.parentId } });
   }
-  return reply;
+  return outcome.reply;
 };
 
 export type BazaarQuery = {
@@ -60,13 +59,14 @@ export type BazaarQuery = {
 
 /**
  * One page of category goods. Resolves with the reply; a reply for a list the user has left since
- * (another category, sub-category or sort, or a reset) lands nowhere. The same page asked again while
- * on its way shares that request; a further page asked while one is on its way resolves with nothing.
+ * (another category, sub-category or sort, a reset, or another visit of the list: `visit` from the list
+ * kit) lands nowhere. The same page asked again while on its way shares that request; a further page
+ * asked while one is on its way resolves with nothing.
  */
-export const fetchBazaarList = (body: BazaarQuery) => (dispatch: Dispatch, getState?: GetState) =>
-  bazaarPages.request(getState, listKey(body, BAZAAR_KEY), body?.page, () => SourcingAPI.fetchBazaarList.post(undefined, body), (reply) => {
-    if (isStatusText1(reply)) dispatch({ type: T.FETCH_BAZAAR_LIST, data: reply.data });
-  });
+export const fetchBazaarList = (body: BazaarQuery, visit = '') => (dispatch: Dispatch, getState?: GetState) =>
+  bazaarPages.request(getState, `${listKey(body, BAZAAR_KEY)}${visit}`, body?.page, () => SourcingAPI.fetchBazaarList.request(body), (outcome) => {
+    if (outcome.ok) dispatch({ type: T.FETCH_BAZAAR_LIST, data: outcome.data });
+  }).then((outcome) => outcome?.reply);
 
 /** Empties the goods list for the next category or sort; replies still on their way for it are dropped. */
 export const resetBazaarStatus = (value?: unknown) => (dispatch: Dispatch, getState?: GetState) => {

@@ -1,3 +1,4 @@
+import { mergePage } from '../../../lists/pageState';
 import { createReducer } from '../../../store/createReducer';
 import { hasMorePages } from '../../../utils/paging';
 import * as T from '../actionTypes';
@@ -37,7 +38,7 @@ export const bazaar = createReducer<BazaarState>(bazaarInitialState, {
   [T.FETCH_BAZAAR_LIST]: (state, { data }) => {
     const { page, pageSize, total, productList } = data ?? {};
     const goods = prepareList(productList, { picture: 'imgPath', stock: true, tags: true });
-    const list = Number(page) > 1 ? [...state.bazaarList.list, ...goods] : goods;
+    const list = mergePage(state.bazaarList.list, goods, page, (g) => g.id);
     return { bazaarList: { list, moreData: hasMorePages({ total, page, pageSize }), isFetching: false } };
   },
   [T.RESET_BAZAAR_STATUS]: () => ({ bazaarList: freshList() }),

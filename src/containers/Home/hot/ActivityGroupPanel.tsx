@@ -6,6 +6,7 @@ import TrackTouchable from '../../../components/TrackTouchable';
 import { priceRangeText } from '../../../goods';
 import type { HotSalePackage, ListGoods } from '../types';
 import { GoodsPicture } from './GoodsPicture';
+import { colors } from '../../../theme';
 
 export type ActivityGroupPanelProps = {
   label?: string;
@@ -28,7 +29,7 @@ const CARD = 115;
 export default function ActivityGroupPanel({
   label = '最新推荐',
   iconUrl = '',
-  iconLineColor = '#d1514f',
+  iconLineColor = colors.primaryMuted,
   banners = [],
   hotImg = {},
   clickPanel,
@@ -76,7 +77,7 @@ export default function ActivityGroupPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', paddingBottom: 10 },
+  panel: { backgroundColor: colors.white, paddingBottom: 10 },
   head: { height: 44, flexDirection: 'row', alignItems: 'center' },
   iconBox: {
     width: 40,
@@ -87,13 +88,13 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   icon: { width: 25, height: 25 },
-  label: { fontSize: 13, color: '#333' },
+  label: { fontSize: 13, color: colors.textStrong },
   empty: { height: 100, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { fontSize: 12, color: '#666' },
+  emptyText: { fontSize: 12, color: colors.textBody },
   row: { paddingHorizontal: 5 },
   card: { width: CARD, marginHorizontal: 5 },
   tag: { marginTop: 4 },
-  name: { fontSize: 12, color: '#333', marginTop: 3 },
-  price: { fontSize: 11, color: '#FF4E4A', marginTop: 2 },
-  market: { fontSize: 11, color: '#999', textDecorationLine: 'line-through' },
+  name: { fontSize: 12, color: colors.textStrong, marginTop: 3 },
+  price: { fontSize: 11, color: colors.primary, marginTop: 2 },
+  market: { fontSize: 11, color: colors.textMuted, textDecorationLine: 'line-through' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SoldOutMask } from '../../../components/SoldOutMask';
 import type { HotSalePackage, ListGoods } from '../types';
+import { colors } from '../../../theme';
 
 /** The hot-sale overlay of a good: the package's picture for its product number, if it names one. */
 export function hotOverlay(hotImg: HotSalePackage | undefined, productNo: unknown): string | undefined {
@@ -35,7 +36,7 @@ export function GoodsPicture({ goods, size, hotImg }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden', backgroundColor: '#f5f5f5' },
+  box: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden', backgroundColor: colors.pageBackground },
   overlay: { position: 'absolute', top: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
   overlayPicture: { width: 115, height: 115, maxWidth: '100%', maxHeight: '100%' },
 });

@@ -7,6 +7,7 @@ import { replacePoint } from '../../../utils/listUtils';
 import { homePictures } from '../pictures';
 import type { HotSalePackage, ListGoods } from '../types';
 import { GoodsPicture } from './GoodsPicture';
+import { colors } from '../../../theme';
 
 export type LimitTimePanelProps = {
   banners?: ListGoods[];
@@ -73,7 +74,7 @@ export default function LimitTimePanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', paddingBottom: 8 },
+  panel: { backgroundColor: colors.white, paddingBottom: 8 },
   head: {
     height: 44,
     flexDirection: 'row',
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
   },
   headLeft: { flexDirection: 'row', alignItems: 'center' },
   brand: { width: 55, height: 20, marginRight: 8 },
-  timeBox: { width: 16, height: 16, backgroundColor: '#000', borderRadius: 2 },
-  digits: { color: '#fff', fontSize: 10 },
-  more: { fontSize: 12, color: '#999' },
-  price: { textAlign: 'center', color: '#FF4E4A', fontSize: 12, marginTop: 4 },
-  market: { textAlign: 'center', color: '#999', fontSize: 11, textDecorationLine: 'line-through' },
+  timeBox: { width: 16, height: 16, backgroundColor: colors.black, borderRadius: 2 },
+  digits: { color: colors.white, fontSize: 10 },
+  more: { fontSize: 12, color: colors.textMuted },
+  price: { textAlign: 'center', color: colors.primary, fontSize: 12, marginTop: 4 },
+  market: { textAlign: 'center', color: colors.textMuted, fontSize: 11, textDecorationLine: 'line-through' },
 });

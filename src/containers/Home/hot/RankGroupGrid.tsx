@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import TrackTouchable from '../../../components/TrackTouchable';
 import type { RankGroup } from '../homeReducer';
+import { colors } from '../../../theme';
 
 export type RankGroupGridProps = { list?: RankGroup[]; onPress?: (group: RankGroup) => void };
 
@@ -26,9 +27,9 @@ export default function RankGroupGrid({ list = [], onPress }: RankGroupGridProps
   );
 }
 
-const rule = '#eee';
+const rule = colors.rule;
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
   cell: { height: 120, borderRightWidth: StyleSheet.hairlineWidth, borderColor: rule },
   half: { width: '50%', borderBottomWidth: StyleSheet.hairlineWidth },
   quarter: { width: '25%' },

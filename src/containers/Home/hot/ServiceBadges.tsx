@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { homePictures } from '../pictures';
+import { colors } from '../../../theme';
 
 const badges = [
   { id: 1, text: '大牌优选', picture: homePictures.nation },
@@ -24,8 +25,8 @@ export default function ServiceBadges() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 45, flexDirection: 'row', backgroundColor: '#fff' },
+  row: { height: 45, flexDirection: 'row', backgroundColor: colors.white },
   part: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   picture: { width: 17, height: 17, marginRight: 4 },
-  text: { fontSize: 12, color: '#666' },
+  text: { fontSize: 12, color: colors.textBody },
 });

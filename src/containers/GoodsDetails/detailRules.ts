@@ -1,0 +1,118 @@
+// What the goods detail shows and does, from its product record and route: pure rules.
+import config from '../../config';
+import { replacePoint } from '../../utils/listUtils';
+import { appendQuery } from '../../utils/url';
+import type { DetailLoadParams, DetailProduct, ProductDetails } from './types';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export type DetailRoute = {
+  id?: string | number;
+  groupId?: unknown;
+  groupItemId?: unknown;
+  brand_product_area_id?: unknown;
+  collageGroupId?: unknown;
+  labelType?: string;
+  isClickRight?: boolean;
+  [field: string]: unknown;
+};
+
+/** The load parameters: only ids that are present and non-empty. */
+export function loadParams(route: DetailRoute): DetailLoadParams {
+  const params: DetailLoadParams = { productId: route.id as string | number };
+  for (const key of ['groupItemId', 'groupId', 'brand_product_area_id', 'collageGroupId'] as const) {
+    if (present(route[key])) params[key] = route[key];
+  }
+  return params;
+}
+
+/** The activity has not started: `actStatus` is set (not the number 0) and reads as 0, so the text "0" counts. */
+export const notStarted = (p: DetailProduct) =>
+  p.actStatus !== undefined &&
+  p.actStatus !== null &&
+  p.actStatus !== '' &&
+  p.actStatus !== 0 &&
+  Number(p.actStatus) === 0;
+
+export const isLimitTimeProduct = (p: DetailProduct) =>
+  p.groupType === '02' && present(p.actStartTime) && present(p.actEndTime) && p.actStatus !== 3 && p.actStatus !== 4;
+
+/** "￥12~￥15", or one price for equal texts. */
+export function priceRange(low: unknown, high: unknown): string {
+  const first = `￥${replacePoint(low)}`;
+  return low !== high && present(high) ? `${first}~￥${replacePoint(high)}` : first;
+}
+
+/** The commission line: the first amount exactly as received. */
+export const commissionText = (p: DetailProduct) =>
+  `赚：¥ ${p.makeMoney ?? ''}${p.makeMoney !== p.maxMakeMoney && present(p.maxMakeMoney) ? `~￥${replacePoint(p.maxMakeMoney)}` : ''}`;
+
+/** The quantity shown: the campaign's, the group's remainder, else the virtual stock when not 0, else the stock. */
+export function quantityOf(p: DetailProduct, details: ProductDetails): number {
+  if (present(p.brand_product_area_id)) return Number(p.actStock) || 0;
+  if (present(p.groupId)) return (Number(p.actStock) || 0) - (Number(p.actSale) || 0);
+  const virtual = Number(details.virtualStock);
+  return virtual ? virtual : Number(p.stock) || 0;
+}
+
+const S = (n: unknown) => {
+  const v = Number(n) || 0;
+  return v <= 100 ? v + 100 : v + 1000;
+};
+
+/** The sold count shown. */
+export function soldOf(p: DetailProduct): number {
+  if (present(p.groupId) && p.groupType === '03') return S(p.saleN);
+  if (present(p.groupId) || present(p.brand_product_area_id))
+    return notStarted(p) ? Number(p.actSale) || 0 : S(p.actSale);
+  return S(p.saleN);
+}
+
+export type FooterBlock = { kind: 'state'; text: '暂未开卖' | '已下架' | '已抢完' } | { kind: 'buttons' };
+
+/** The footer's decision block, the first rule that holds. */
+export function footerBlock(p: DetailProduct): FooterBlock {
+  if (notStarted(p)) return { kind: 'state', text: '暂未开卖' };
+  if (p.status === '30') return { kind: 'state', text: '已下架' };
+  if (p.labelType === '00' && p.selectStatus !== '00') return { kind: 'buttons' };
+  const remaining = present(p.groupId) ? (Number(p.actStock) || 0) - (Number(p.actSale) || 0) : Number(p.stock) || 0;
+  if (p.selectStatus === '02' || remaining <= 0) return { kind: 'state', text: '已抢完' };
+  return { kind: 'buttons' };
+}
+
+export type ShelfButton = { label: '加入购物车' | '已推荐到店铺' | '推荐到店铺'; press: 'sku' | 'none' | 'recommend' };
+
+export function shelfButton(routeLabel: string | undefined, p: DetailProduct): ShelfButton {
+  if (routeLabel === '01' || routeLabel === '02') return { label: '加入购物车', press: 'sku' };
+  if (p.selectStatus === '00') return { label: '已推荐到店铺', press: 'none' };
+  return { label: '推荐到店铺', press: 'recommend' };
+}
+
+export const buyLabel = (p: DetailProduct) => (p.groupType === '01' ? '立即购买' : '自己买');
+
+/** The ids of the SKU requests of a plain purchase. */
+export function skuIds(p: DetailProduct, route: DetailRoute) {
+  const ids: Record<string, unknown> = {};
+  if (present(p.groupItemId)) ids.groupItemId = p.groupItemId;
+  if (present(p.groupId)) ids.groupId = p.groupId;
+  if (present(route.brand_product_area_id)) ids.brand_product_area_id = route.brand_product_area_id;
+  return ids;
+}
+
+/** The two share links, each value encoded. */
+export function shareLinks(route: DetailRoute, p: DetailProduct) {
+  const extra = {
+    groupId: p.groupId as string | undefined,
+    groupItemId: present(route.collageGroupId) ? undefined : (p.groupItemId as string | undefined),
+    brand_product_area_id: p.brand_product_area_id as string | undefined,
+    collageGroupId: route.collageGroupId as string | undefined,
+  };
+  const base = { shopId: config.shopId as string | undefined, productId: route.id, kind: '02' };
+  return {
+    shareURL: appendQuery(appendQuery(`${config.shareURL}detail`, base), extra),
+    qrcodeURL: appendQuery(
+      appendQuery(`${config.serverURL}kprod/v1/qrcode/getQRCodeProduct.htm`, { ...base, type: '0' }),
+      extra,
+    ),
+  };
+}

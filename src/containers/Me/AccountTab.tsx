@@ -1,0 +1,73 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView } from '../../components/StatusViews';
+import { PagedList, usePagedList } from '../../lists';
+import type { Navigation } from '../../navigation/types';
+import type { TabFlags } from './accountList';
+
+export type AccountTabProps<T> = {
+  /** Names the tab in its list keys. */
+  name: string;
+  navigation: Navigation;
+  /** Shown now: only the shown tab draws its list (the paging of every tab stays alive). */
+  active: boolean;
+  /** Pressed at least once (全部 from the start): the first page is asked then. */
+  visited: boolean;
+  /** Counts presses of the tab after its first: a press while the tab has no rows asks page 1 again. */
+  pressed: number;
+  tab: TabFlags;
+  rows: readonly T[];
+  /** Asks the tab's page; resolves whether it was refused (the rows kept), rejects when no reply came. */
+  fetchPage: (visit: string) => Promise<unknown>;
+  renderItem: ListRenderItem<T>;
+};
+
+// Rows carry no id of their own; each row object gets one for as long as it is kept.
+const rowIds = new WeakMap<object, number>();
+let nextRowId = 0;
+const keyOf = (row: unknown) => {
+  const r = row as object;
+  let id = rowIds.get(r);
+  if (id === undefined) rowIds.set(r, (id = ++nextRowId));
+  return id;
+};
+
+/**
+ * One tab of an account list (income or coins). A tab holding 15 rows or fewer has no footer. A refused
+ * first page shows the network view without a way to reload; a rejected one offers "重新加载"; a failed
+ * later page offers its retry in the footer.
+ */
+export function AccountTab<T>({ name, navigation, active, visited, pressed, tab, rows, fetchPage, renderItem }: AccountTabProps<T>) {
+  const [round, setRound] = useState(0);
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+  const fetchOne = useCallback((_page: number, visit: string) => fetchRef.current(visit), []);
+  const paging = usePagedList({ key: `${name}#${round}`, fetchPage: fetchOne, hasMore: tab.moreData, navigation, enabled: visited });
+
+  const busy = paging.loadingFirst || paging.loadingMore;
+  const empty = rows.length === 0;
+  const seen = useRef(pressed);
+  useEffect(() => {
+    if (seen.current === pressed) return;
+    seen.current = pressed;
+    if (empty && !busy) setRound((r) => r + 1);
+  }, [pressed, empty, busy]);
+
+  if (!active) return null;
+  if (tab.isFetching && !paging.failure) return <LoadingView transparent text="数据加载中..." />;
+  return (
+    <PagedList
+      testID="account-list"
+      paging={paging}
+      data={rows}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      loadingText="数据加载中..."
+      empty={tab.networkError ? <EmptyComponent type="network" /> : <EmptyComponent type="profit" />}
+      showNoMore={() => true}
+      noFooterUpTo={15}
+      refreshable={false}
+      onEndReachedThreshold={0.3}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export { meReducers } from './reducers';
+export { MineAPI, ShopkeeperAPI } from './api';
+export { fetchShopkeeperInfo, fetchUpgradeShopPrice, addUpgradePayRecord, updateMineAmount } from './actions';
+export * from './actionTypes';
+export type * from './types';

@@ -1,0 +1,1 @@
+export { fetchOrderData, fetchRtevenueData, fetchSaleCommDetail, fetchSaleOrderDetail, fetchVisitorData, resetData } from './actions';

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import config from '../../config';
+import { setSession } from '../../testing/session';
+import type { NavigationOptions } from '../../navigation/types';
+import WorkspaceScreen from './WorkspaceScreen';
+
+const header = () => (WorkspaceScreen.navigationOptions as () => NavigationOptions)();
+
+describe('the 店铺管理 tab header', () => {
+  const hostEnv = config.hostEnv;
+  afterEach(() => {
+    setSession({ hostEnv });
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['in a host app', true, undefined, true],
+    ['in another host app', true, 'other', true],
+    ['in the mall’s own app', true, 'tkmart', false],
+    ['outside a host', false, undefined, false],
+  ])('%s: a back button %s', (_name, host, env, shown) => {
+    vi.spyOn(config, 'isHost').mockReturnValue(host);
+    setSession({ hostEnv: env });
+    expect(Boolean(header().headerLeft)).toBe(shown);
+  });
+
+  it('shows its title, and its back button leaves the mini-mall', () => {
+    vi.spyOn(config, 'isHost').mockReturnValue(true);
+    setSession({ hostEnv: undefined });
+    const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
+    const { headerLeft, headerTitle } = header();
+    render(
+      <>
+        {headerLeft}
+        {headerTitle}
+      </>,
+    );
+    expect(screen.getByText('店铺管理')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,34 @@
+import type { AddressRouteParams, ShopCartRouteParams } from '../containers/MeShop/routes';
+import type { GoodsDetailParams } from '../goods';
+import type { RouteParams } from '../navigation/types';
+import type { RouteName } from './routeNames';
+
+type Id = number | string;
+
+/** The routes whose parameters a screen reads; the others (placeholders among them) take a loose record or none. */
+type Declared = {
+  'GoodsDetails.detail': GoodsDetailParams;
+  'Home.details': { id?: Id; brandsImg?: string };
+  'Home.bazaar': { params: { tabId?: Id; subTabId?: Id; name?: string } };
+  'Home.rank': { id?: Id; title?: string };
+  'MeShop.shopCart': ShopCartRouteParams | undefined;
+  'MeShop.address': AddressRouteParams;
+};
+
+/** The main tabs' own names: navigating to one on top of the tabs selects it. */
+type TabRoutes = {
+  Home: undefined;
+  Shopkeeper: undefined;
+  ShopCart: undefined;
+  ShopManage: undefined;
+  MyProfile: undefined;
+};
+
+export type AppRouteParams = Omit<{ [R in RouteName]: RouteParams | undefined }, keyof Declared | keyof TabRoutes> &
+  Declared &
+  TabRoutes;
+
+declare module '../navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamRegistry extends AppRouteParams {}
+}
