@@ -70,18 +70,21 @@ describe('订单管理: tabs and pages', () => {
     expect(new Set(statuses)).toEqual(new Set(['已完成']));
   });
 
+  const served = (n: number, total: number) => ({
+    header: { rspCode: '0000', rspType: '0' },
+    body: { items: Array.from({ length: n }, (_, i) => ({ orderId: 9000 + i, orderNo: `F${i}`, userId: 'c-1' })), pageIndex: 1, pageSize: 10, total },
+  });
+
   it.each([
-    ['待付款', null],
-    ['待发货', '没有更多了'],
-  ])('the foot of %s: %s', async (name, foot) => {
+    ['5 orders: no foot', 5, 5, { spinner: false, noMore: false }],
+    ['6 orders, no more pages: the end bar', 6, 6, { spinner: false, noMore: true }],
+    ['a page with more to come: the spinner', 10, 25, { spinner: true, noMore: false }],
+  ])('%s', async (_, n, total, foot) => {
+    mall.fail(LIST, 200, served(n, total));
     mount();
-    await screen.findByTestId('order-1000');
-    tab(name);
-    await waitFor(() => expect(screen.queryByTestId('order-1000') === null || name === '待付款').toBe(true));
-    await waitFor(() => expect(listAsks()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
-    if (foot) expect(await screen.findByText(foot)).toBeInTheDocument();
-    else expect(screen.queryByText('没有更多了')).toBeNull();
+    await screen.findByTestId('order-9000');
+    expect(screen.queryByText('没有更多了') !== null).toBe(foot.noMore);
+    expect(within(screen.getByTestId('order-list')).queryByTestId('loading-view') !== null).toBe(foot.spinner);
   });
 
   it('shows a refused page as the network view without retry, and a tab that loads recovers', async () => {

@@ -1,3 +1,4 @@
+import { mergePage } from '../../lists/pageState';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import { hasMorePages } from '../../utils/paging';
 import * as types from './actionTypes';
@@ -15,7 +16,8 @@ function orderList(state: OrdersState, { payload }: AnyAction): Partial<OrdersSt
   if (!data) return { list: [], isFetching: false };
   const page = Number(payload.pageIndex) || 1;
   return {
-    list: page > 1 ? [...state.list, ...data] : data,
+    // later pages append as they come: the service's pages do not repeat orders
+    list: mergePage(state.list, data, page),
     moreData: hasMorePages({ total: payload.total, page, pageSize: payload.pageSize }),
     isFetching: false,
     orderStatus: payload.orderStatus ?? '',
