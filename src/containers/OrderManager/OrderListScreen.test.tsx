@@ -159,6 +159,18 @@ describe('订单管理: the cards', () => {
     expect(posted('korder/order/cancel')).toHaveLength(1);
   });
 
+  it('sends one cancel while one is on its way', async () => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.delay('korder/order/cancel', 300);
+    press(1000, '取消订单');
+    await answerAlert('提示', '确定');
+    press(1000, '取消订单');
+    await answerAlert('提示', '确定');
+    expect(await screen.findByText('取消操作成功')).toBeInTheDocument();
+    expect(posted('korder/order/cancel')).toHaveLength(1);
+  });
+
   it('cancels a paid order with a reason and opens the refund result; a refusal says why', async () => {
     const { navigation } = mount();
     await screen.findByTestId('order-1002');

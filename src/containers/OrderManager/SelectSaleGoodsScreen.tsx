@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../components/Icon';
 import NumberStepper from '../../components/NumberStepper';
+import { RoundCheck } from '../../components/RoundCheck';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -33,14 +33,7 @@ export function SelectSaleGoodsScreen({ navigation }: ScreenProps) {
       <ScrollView style={styles.scroll}>
         {prods.map((p) => (
           <View key={String(p.id)} style={styles.row}>
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: p.selected }}
-              style={[styles.check, p.selected && styles.checked]}
-              onPress={() => change(p.id, { selected: !p.selected })}
-            >
-              {p.selected ? <Icon name="check" size={14} color={orderColors.white} /> : null}
-            </TouchableOpacity>
+            <RoundCheck checked={p.selected} label={p.name ?? '售后商品'} color={orderColors.accent} onPress={() => change(p.id, { selected: !p.selected })} />
             <Image source={{ uri: p.uri }} style={styles.picture} />
             <View style={styles.texts}>
               <Text style={styles.name}>售后商品</Text>
@@ -64,8 +57,6 @@ const styles = StyleSheet.create({
   stripText: { fontSize: 13, color: orderColors.textLight },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: orderColors.white },
-  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: orderColors.border, justifyContent: 'center', alignItems: 'center' },
-  checked: { backgroundColor: orderColors.accent, borderColor: orderColors.accent },
   picture: { width: 80, height: 80, marginHorizontal: 10 },
   texts: { flex: 1, gap: 4 },
   name: { fontSize: 14, color: orderColors.text },

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { RoundCheck } from '../../../components/RoundCheck';
 import { Text } from '../../../components/Text';
 import { alert } from '../../../platform/alert';
 import { orderColors } from '../../../theme';
@@ -111,15 +112,7 @@ export function ReasonPicker({ reasons = NO_ENTRIES, isOpen = false, isShowFoote
                 return (
                   <View key={r.id} style={styles.row}>
                     <Text style={styles.name}>{r.name}</Text>
-                    <TouchableOpacity
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={r.name}
-                      accessibilityState={{ checked: marked }}
-                      onPress={() => press(r)}
-                      style={[styles.check, marked && styles.checked]}
-                    >
-                      {marked ? <Icon name="check" size={14} color={orderColors.white} /> : null}
-                    </TouchableOpacity>
+                    <RoundCheck checked={marked} label={r.name} color={orderColors.accent} onPress={() => press(r)} />
                   </View>
                 );
               })
@@ -159,8 +152,6 @@ const styles = StyleSheet.create({
     borderBottomColor: orderColors.rule,
   },
   name: { fontSize: 14, color: orderColors.text },
-  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: orderColors.border, justifyContent: 'center', alignItems: 'center' },
-  checked: { backgroundColor: orderColors.accent, borderColor: orderColors.accent },
   footer: { height: 50, flexDirection: 'row' },
   half: { flex: 1, justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: orderColors.rule },
   ok: { backgroundColor: orderColors.price },
