@@ -77,6 +77,18 @@ describe('an order', () => {
     expect(state().orderDetail.orderDetail.orderNo).toBe('LH2026122604');
   });
 
+  it('reads shown fields that are not text as none', async () => {
+    const { dispatch } = store();
+    mall.fail('korder/order/query/orderDetail.htm', 200, {
+      header: { rspCode: '0000' },
+      body: { orderNo: 'X1', shopName: { zh: '店' }, activity: { activityName: ['满减'] }, supplierList: [{ subOrderNo: 'X1-1', productList: [{ prodName: 7, skuInfo: {} }] }] },
+    });
+    const order = await dispatch(fetchOrderDetail({ orderId: 'X1' }));
+    expect(order.shopName).toBeUndefined();
+    expect(order.activity?.activityName).toBeUndefined();
+    expect(order.supplierList[0].productList?.[0]).toMatchObject({ prodName: 7, skuInfo: undefined });
+  });
+
   it('is cancelled in both slices after an accepted cancel, with the fields in the body and no query', async () => {
     const { dispatch, state } = store();
     await dispatch(fetchOrderList({ pageIndex: 1, pageSize: 10, orderStatus: '' }));
