@@ -14,7 +14,10 @@ describe('the clipboard in the browser', () => {
   });
 
   it('falls back to the copy command when the API refuses, and rejects when that fails too', async () => {
-    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) } });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      clipboard: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+    });
     const exec = vi.fn(() => true);
     document.execCommand = exec;
     await copyText('SF1');

@@ -13,7 +13,8 @@ export function SelectSaleGoodsScreen({ navigation }: ScreenProps) {
   const callback = navigation.state.params?.callback;
   // No service offers the goods of an application, so the list starts, and stays, empty.
   const [prods, setProds] = useState<AfterSaleGoodsItem[]>([]);
-  const change = (id: unknown, part: Partial<AfterSaleGoodsItem>) => setProds((list) => list.map((p) => (p.id === id ? { ...p, ...part } : p)));
+  const change = (id: unknown, part: Partial<AfterSaleGoodsItem>) =>
+    setProds((list) => list.map((p) => (p.id === id ? { ...p, ...part } : p)));
 
   const confirm = () => {
     const ticked = prods.filter((p) => p.selected);
@@ -33,18 +34,33 @@ export function SelectSaleGoodsScreen({ navigation }: ScreenProps) {
       <ScrollView style={styles.scroll}>
         {prods.map((p) => (
           <View key={String(p.id)} style={styles.row}>
-            <RoundCheck checked={p.selected} label={p.name ?? '售后商品'} color={orderColors.accent} onPress={() => change(p.id, { selected: !p.selected })} />
+            <RoundCheck
+              checked={p.selected}
+              label={p.name ?? '售后商品'}
+              color={orderColors.accent}
+              onPress={() => change(p.id, { selected: !p.selected })}
+            />
             <Image source={{ uri: p.uri }} style={styles.picture} />
             <View style={styles.texts}>
               <Text style={styles.name}>售后商品</Text>
               <Text style={styles.small}>已选择: 默认规格</Text>
               <Text style={styles.price}>￥0.00</Text>
-              <NumberStepper initialValue={p.number} maximumValue={p.number} minimumValue={1} valueChanged={(n) => change(p.id, { number: n })} />
+              <NumberStepper
+                initialValue={p.number}
+                maximumValue={p.number}
+                minimumValue={1}
+                valueChanged={(n) => change(p.id, { number: n })}
+              />
             </View>
           </View>
         ))}
       </ScrollView>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="提交申请" style={styles.submit} onPress={confirm}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="提交申请"
+        style={styles.submit}
+        onPress={confirm}
+      >
         <Text style={styles.submitText}>提交申请</Text>
       </TouchableOpacity>
     </View>

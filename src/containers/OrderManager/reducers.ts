@@ -7,7 +7,11 @@ import type { Order, OrderDetailState, OrderListItem, OrdersState } from './type
 
 export const ordersInitialState: OrdersState = { list: [], isFetching: true, moreData: false, orderStatus: '' };
 // The detail panels walk `supplierList`, so even the first render has one.
-export const orderDetailInitialState: OrderDetailState = { orderDetail: { supplierList: [] }, isFetching: true, byOrderNo: {} };
+export const orderDetailInitialState: OrderDetailState = {
+  orderDetail: { supplierList: [] },
+  isFetching: true,
+  byOrderNo: {},
+};
 
 const sameNo = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
@@ -50,7 +54,9 @@ function confirmed(order: Order, change: StatusChange): Order {
   const subs = order.supplierList ?? [];
   if (!subs.some((s) => sameNo(s.subOrderNo, change.subOrderNo))) return order;
   const { orderStatus, chOrderStatus } = change;
-  const supplierList = subs.map((s) => (sameNo(s.subOrderNo, change.subOrderNo) ? { ...s, orderStatus, chOrderStatus } : s));
+  const supplierList = subs.map((s) =>
+    sameNo(s.subOrderNo, change.subOrderNo) ? { ...s, orderStatus, chOrderStatus } : s,
+  );
   const all = supplierList.every((s) => Number(s.orderStatus) === Number(orderStatus));
   return all ? { ...order, supplierList, orderStatus, chOrderStatus } : { ...order, supplierList };
 }
