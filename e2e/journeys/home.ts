@@ -3,8 +3,6 @@ import type { MallServer } from '../../server/app';
 import { journey } from '../harness';
 import { until } from '../helpers';
 
-const DETAIL = 'kprod/v1/product/productInfo.htm';
-
 const HOT_REQUESTS = [
   'appnative/hotsale/limitTimePackage.json',
   'kprod/choice/group/list.htm',
@@ -160,7 +158,7 @@ export default [
     await openHot(page, open);
     await page.getByTestId('message-unread').waitFor();
     await page.getByRole('button', { name: '消息' }).click();
-    await page.getByText('消息中心').first().waitFor();
+    await page.getByText('消息中心', { exact: true }).first().waitFor();
     for (const m of [...messages(mall).pushes, ...messages(mall).orderPushes]) m.isread = '1';
     await page.reload();
     await page.getByText('没有更多了').waitFor();
