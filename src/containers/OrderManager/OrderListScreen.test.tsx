@@ -111,6 +111,21 @@ describe('订单管理: tabs and pages', () => {
     expect(within(screen.getByTestId('order-list')).queryByTestId('loading-view') !== null).toBe(foot.spinner);
   });
 
+  it.each([
+    ['with more pages keeps its cards until the new page', 10, 25, true],
+    ['without more pages shows the loading view', 6, 6, false],
+  ])('a tab change from a tab %s', async (_, n, total, keeps) => {
+    mall.fail(LIST, 200, served(n, total));
+    mount();
+    await screen.findByTestId('order-9000');
+    mall.delay(LIST, 300);
+    tab('已完成');
+    expect(screen.queryByTestId('order-9000') !== null).toBe(keeps);
+    expect(screen.queryByText('数据加载中...') !== null).toBe(!keeps);
+    await screen.findByTestId('order-1004');
+    expect(screen.queryByTestId('order-9000')).toBeNull();
+  });
+
   it('shows a refused page as the network view without retry, and a tab that loads recovers', async () => {
     mall.fail(LIST, 200, { header: { rspCode: '9999', rspType: '1', rspDesc: '系统繁忙' }, body: { items: [] } });
     mount();
