@@ -94,8 +94,9 @@ export default [
     const dialog = page.getByTestId('system-alert');
     await dialog.getByText('转为正式店主后，才可以提现收益余额').waitFor();
     await dialog.getByRole('button', { name: '立即升级' }).click();
-    await page.getByText('Me.Info').last().waitFor();
-    await page.getByText('"userGrade": "2"').waitFor();
+    // the level card of the experience level, with its two pay buttons
+    await page.getByTestId('level-card').waitFor();
+    await page.getByRole('button', { name: '白金店主 支付399.00元' }).waitFor();
     if ((await hostCalls()).some((c) => c.method === 'invokeWithdraw')) throw new Error('the host was asked');
   }),
 

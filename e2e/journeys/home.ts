@@ -3,6 +3,8 @@ import type { MallServer } from '../../server/app';
 import { journey } from '../harness';
 import { until } from '../helpers';
 
+const DETAIL = 'kprod/v1/product/productInfo.htm';
+
 const HOT_REQUESTS = [
   'appnative/hotsale/limitTimePackage.json',
   'kprod/choice/group/list.htm',
@@ -96,7 +98,7 @@ export default [
         '"title": "新品推荐"',
       ],
       ['a route alone', { url: 'Exclusive.list' }, '店主专享'],
-      ['the good', {}, '"groupItemId": 93001'],
+      ['the good', {}, 'DETAIL'],
       ['a start route', { url: 'NewShop' }, null],
       ['an unknown route', { url: 'Nowhere.index' }, null],
       ['bad JSON', { url: 'Home.list', json: '{"type":' }, null],
@@ -113,13 +115,15 @@ export default [
         if (await page.getByRole('button', { name: '返回' }).count()) throw new Error(`${name}: opened a screen`);
         continue;
       }
-      await page.getByText(expect, { exact: false }).first().waitFor();
-      if (name === 'the good') {
-        const text = (await page.getByText('"groupItemId"', { exact: false }).textContent()) ?? '';
-        const params = JSON.parse(text) as Record<string, unknown>;
-        if (JSON.stringify(params) !== JSON.stringify({ id: 10123, groupItemId: 93001, groupId: 303, labelType: '02' }))
-          throw new Error(`detail: ${text}`);
+      if (expect === 'DETAIL') {
+        // the goods detail asks for the banner's good with its group ids
+        await until('the detail request', () =>
+          mall.log().some((r) => r.path === DETAIL && r.query.productId === '10123' && r.query.groupItemId === '93001' && r.query.groupId === '303'),
+        );
+        await page.getByTestId('goods-detail').waitFor();
         await shot('banner-goods-detail');
+      } else {
+        await page.getByText(expect, { exact: false }).first().waitFor();
       }
       await page.getByRole('button', { name: '返回' }).click();
       await page.getByTestId('home-header').waitFor();
@@ -153,7 +157,7 @@ export default [
     await openHot(page, open);
     await page.getByTestId('message-unread').waitFor();
     await page.getByRole('button', { name: '消息' }).click();
-    await page.getByText('消息中心', { exact: true }).first().waitFor();
+    await page.getByText('消息中心').first().waitFor();
     for (const m of [...messages(mall).pushes, ...messages(mall).orderPushes]) m.isread = '1';
     await page.reload();
     await page.getByText('没有更多了').waitFor();

@@ -142,13 +142,16 @@ export default [
     },
   ),
 
-  journey('host 00 with a product opens only its goods detail', async ({ page, open, shot }) => {
-    await open({ ...HOST, userStatus: '00', proId: '555' });
-    await page.getByText('GoodsDetails.detail', { exact: true }).first().waitFor();
+  journey('host 00 with a product opens only its goods detail', async ({ page, open, shot, mall }) => {
+    await open({ ...HOST, userStatus: '00', proId: '10123' });
+    await page.getByTestId('goods-detail').waitFor();
     expectEqual('stack headers', await page.getByTestId('stack-header').count(), 1);
     expectEqual('tab bars', await page.getByRole('tablist').count(), 0);
-    const shown = await page.getByText('"isExit"', { exact: false }).textContent();
-    expectEqual('params', JSON.parse(shown ?? '{}'), { id: '555', isExit: true, title: '爆品详情' });
+    // the host's product, and nothing else
+    await until('the detail request', () =>
+      mall.log().some((r) => r.path === 'kprod/v1/product/productInfo.htm' && r.query.productId === '10123'),
+    );
+    await button(page, '自己买').waitFor();
     await shot('host-product');
   }),
 

@@ -23,12 +23,14 @@ import { goodsDetailService } from './goodsDetail';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
+import { shelfService } from './shelf';
 import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
+import { workspaceService } from './workspace';
 
 export const services = [
   shopService,
@@ -42,6 +44,8 @@ export const services = [
   cartService,
   addressService,
   goodsDetailService,
+  workspaceService,
+  shelfService,
   shopGuideService,
 ] as const;
 

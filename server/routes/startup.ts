@@ -67,7 +67,9 @@ export const startupService = defineService({
       const name = text(b.recv_user_name);
       const detail = text(b.detail_address);
       if (!name.trim() || name.length > 15) return addressRefused('收货人格式错误');
-      if (!text(b.province) || !text(b.city) || !text(b.district)) return addressRefused('省市区格式错误');
+      // a province-only area (the gift-pack form leaves out the parts it has not got) is an area too
+      const part = (key: string) => !(key in b) || text(b[key]) !== '';
+      if (!text(b.province) || !part('city') || !part('district')) return addressRefused('省市区格式错误');
       if (!mobilePattern.test(text(b.recv_phone_no))) return addressRefused('收货人手机号码格式错误');
       if (!detail.trim() || detail.length > 100) return addressRefused('详细地址格式错误');
       const address = { ...b, id: s.addresses.length + 1 };

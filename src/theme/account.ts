@@ -16,4 +16,15 @@ export const accountColors = {
   pillBorder: '#FFFFFF',
   pillFill: 'rgba(255,255,255,0.18)',
   rulesFooter: '#FF8A4C',
+  // the level card, by level: header and status bar, card text
+  platinumHeader: '#454651',
+  goldHeader: '#433f39',
+  experienceHeader: '#393d42',
+  platinumCardText: '#fff',
+  goldCardText: '#644f21',
+  experienceCardText: '#fff',
+  goldBrown: '#c0a26b',
+  payBarShadow: '#000000',
+  sheetOption: '#666',
+  gifts: '#FF4E4A',
 } as const;

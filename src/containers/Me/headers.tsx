@@ -1,5 +1,7 @@
 import React from 'react';
 import { Back, Title } from '../../components/Header';
+import { accountColors } from '../../theme/account';
+import { PaymentStatus } from '../../api/constants';
 import type { NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
 
 // The headers of the account screens that load later; they live here so the stack can draw them at once.
@@ -17,3 +19,24 @@ const flat = { headerStyle: { shadowOpacity: 0, elevation: 0, borderBottomWidth:
 export const earningOptions = titledWithBack('我的收益', flat);
 export const bitOptions = titledWithBack('我的栗禾币');
 export const coinRulesOptions = titledWithBack('栗禾币');
+
+const levelHeaders: Record<string, string> = {
+  '0': accountColors.platinumHeader,
+  '1': accountColors.goldHeader,
+  '2': accountColors.experienceHeader,
+};
+/** The header colour of a level card, from the level its route names. */
+export const levelHeaderColor = (grade: unknown): string =>
+  (typeof grade === 'string' ? levelHeaders[grade] : undefined) ?? accountColors.experienceHeader;
+
+export const meInfoOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions =>
+  titledWithBack('店主详情', {
+    headerStyle: { ...flat.headerStyle, backgroundColor: levelHeaderColor(navigation.state.params?.userGrade) },
+  })({ navigation });
+export const upgradeOptions = titledWithBack('支付升级');
+export const paymentStatusOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
+  headerTitle: <Title content={navigation.state.params?.payStatus === PaymentStatus.success ? '支付完成' : '支付失败'} />,
+  headerLeft: null,
+  headerRight: null,
+});
+export const upgradeAddressOptions = (): NavigationOptions => ({ headerTitle: <Title content="收货地址" />, headerLeft: null });

@@ -1,5 +1,5 @@
-import type { RouteName } from '../../navigation/types';
 import type { ImageSourcePropType } from 'react-native';
+import type { RouteName } from '../../navigation/types';
 import { picture } from './picture';
 import tileTeam from './img/tileTeam.png';
 import tileTeamOrder from './img/tileTeamOrder.png';

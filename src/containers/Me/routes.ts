@@ -1,20 +1,36 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
 import { placeholderRoutes } from '../../navigation/placeholder';
-import { bitOptions, coinRulesOptions, earningOptions } from './headers';
+import {
+  bitOptions,
+  coinRulesOptions,
+  earningOptions,
+  meInfoOptions,
+  paymentStatusOptions,
+  upgradeAddressOptions,
+  upgradeOptions,
+} from './headers';
 import MineScreen from './MineScreen';
 
 // The account screens other than the two tabs load when first opened.
 const Earning = lazyScreen(() => import('./EarningScreen').then((m) => m.EarningScreen), earningOptions);
 const Bit = lazyScreen(() => import('./BitScreen').then((m) => m.BitScreen), bitOptions);
 const CoinRules = lazyScreen(() => import('./CoinRulesScreen').then((m) => m.CoinRulesScreen), coinRulesOptions);
+const MeInfo = lazyScreen(() => import('./MeInfoScreen').then((m) => m.MeInfoScreen), meInfoOptions);
+const Upgrade = lazyScreen(() => import('./UpgradeScreen').then((m) => m.UpgradeScreen), upgradeOptions);
+const PaymentStatus = lazyScreen(() => import('./PaymentStatusScreen').then((m) => m.PaymentStatusScreen), paymentStatusOptions);
+const UpgradeAddress = lazyScreen(() => import('./UpgradeAddressScreen').then((m) => m.UpgradeAddressScreen), upgradeAddressOptions);
 
 export const meRoutes: RouteMap = {
   Mine: { screen: MineScreen },
   ...placeholderRoutes(['Me.TeamOrder', 'Me.Invitation']),
   'Me.Earning': { screen: Earning },
   'Me.Bit': { screen: Bit },
-  ...placeholderRoutes(['Me.Info', 'Me.paymentStatus', 'Me.ExperienceShop', 'Me.Upgrade', 'Me.UpgradeAddress']),
+  'Me.Info': { screen: MeInfo },
+  'Me.paymentStatus': { screen: PaymentStatus },
+  ...placeholderRoutes(['Me.ExperienceShop']),
+  'Me.Upgrade': { screen: Upgrade },
+  'Me.UpgradeAddress': { screen: UpgradeAddress },
   'Me.IntroTKCoin': { screen: CoinRules },
   ...placeholderRoutes([
     'Me.Performance',

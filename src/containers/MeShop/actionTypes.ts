@@ -30,3 +30,6 @@ export const EDIT_ADDRESS = 'EDIT_ADDRESS';
 export const DELETE_ADDRESS = 'DELETE_ADDRESS';
 export const SET_DEFAULT_ADDRESS = 'SET_DEFAULT_ADDRESS';
 export const ADD_ADDRESS = 'ADD_ADDRESS';
+
+// The shop front's goods list.
+export const SOLD_OUT = 'SOLD_OUT';

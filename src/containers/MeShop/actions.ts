@@ -310,3 +310,6 @@ export const prepareSkuChoice =
 /** The popup's buttons may buy only once the slice holds the stock of the SKU its chips show. */
 export const skuReady = (card: Pick<CardState, 'chosenSku' | 'stockSkuInfo' | 'stocks'>) =>
   card.chosenSku !== '' && card.chosenSku === card.stockSkuInfo && card.stocks >= 1;
+
+/** Goods taken off the shelf leave the shop front's list. */
+export const soldOutGoods = (ids: readonly unknown[]) => ({ type: T.SOLD_OUT, data: ids });

@@ -1,5 +1,5 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY } from './actionTypes';
+import { FETCH_QUERY, SOLD_OUT } from './actionTypes';
 import { address } from './addressReducer';
 import { card } from './cardReducer';
 import type {
@@ -37,7 +37,12 @@ export const confirmOrderList = createReducer(confirmOrderListInitialState, {
 
 export const meShopReducers = {
   card,
-  shoppingList: createReducer(shoppingListInitialState, {}),
+  shoppingList: createReducer(shoppingListInitialState, {
+    [SOLD_OUT]: (state, { data }) => {
+      const gone = new Set((Array.isArray(data) ? data : []).map(String));
+      return { shopList: state.shopList.filter((g) => !gone.has(String(g.id))) };
+    },
+  }),
   confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
   selectedGoods: createReducer(selectedGoodsInitialState, {}),

@@ -3,7 +3,8 @@ import { startMallServer, type MallServer } from '../../../server/app';
 import type { MessagesState } from '../../../server/routes/messages';
 import config from '../../config';
 import { makeStore } from '../../appStore';
-import { fetchMessageList, getOrderPushList, getUnreadMsgCount, resetMsg, setOrderMsgStatus, trimPushTime } from './actions';
+import { fetchMessageList, getOrderPushList, getUnreadMsgCount, resetMsg, setOrderMsgStatus } from './actions';
+import { trimCreateTime as trimPushTime } from './pushTexts';
 import {
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,

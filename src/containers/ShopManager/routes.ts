@@ -1,4 +1,7 @@
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { shelfOptions } from './shelfHeader';
 
-export const shopManagerRoutes: RouteMap = placeholderRoutes(['ShopManager']);
+const ShopManager = lazyScreen(() => import('./ShopManagerScreen').then((m) => m.ShopManagerScreen), shelfOptions);
+
+export const shopManagerRoutes: RouteMap = { ShopManager: { screen: ShopManager } };

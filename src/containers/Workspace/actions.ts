@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 import { ShopGuideAPI } from '../Setting';
-import { INC_SHARE_COUNT } from './actionTypes';
+import type { AppThunk } from '../../store/hooks';
+import { WorkspaceAPI } from './api';
+import { INC_SHARE_COUNT, WORKSPACEINFO } from './actionTypes';
 
 /** Counts one share: the server is told, and today's count goes up whatever it answers. */
 export const incShareCount = (params: Record<string, unknown> = {}) => {
@@ -11,3 +13,15 @@ export const incShareCount = (params: Record<string, unknown> = {}) => {
     return reply?.data;
   };
 };
+
+/**
+ * The dashboard's figures. A reply whose `status` reads as a number other than 0 replaces them; the
+ * reply's `data` comes back in every case, and a failed request rejects.
+ */
+export const fetchWorkSpaceInfo =
+  (params: Record<string, never> = {}): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const outcome = await WorkspaceAPI.fetchWorkSpace.request(params);
+    if (outcome.ok) dispatch({ type: WORKSPACEINFO, data: outcome.reply?.data });
+    return outcome.reply?.data;
+  };

@@ -1,3 +1,3 @@
-export { incShareCount } from './actions';
+export { incShareCount, fetchWorkSpaceInfo } from './actions';
 export { INC_SHARE_COUNT } from './actionTypes';
 export { workSpace, workspaceReducers, workSpaceInitialState } from './reducers';

@@ -1,0 +1,1 @@
+export { AddressFormView, type AddressFormViewProps } from './AddressFormView';

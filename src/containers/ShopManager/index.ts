@@ -1,0 +1,2 @@
+export { resetStatus } from './actions';
+export { GoodsManager, shopManagerReducers, GoodsManagerInitialState } from './reducers';

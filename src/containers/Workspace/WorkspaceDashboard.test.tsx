@@ -1,0 +1,132 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import config from '../../config';
+import { withSampleMall } from '../../testing/sampleMall';
+import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
+import { setSession } from '../../testing/session';
+import { INC_SHARE_COUNT } from './actionTypes';
+import { WorkspaceDashboard } from './WorkspaceDashboard';
+
+const PATH = 'usershop/user/getUserCountInfo.htm';
+const mall = withSampleMall();
+const asks = () => mall.log().filter((r) => r.path === PATH).length;
+const figure = (name: string) => screen.getByTestId(`figure-${name}`).textContent;
+const trends = () => screen.queryAllByTestId(/^trend-/).map((t) => t.getAttribute('data-testid'));
+
+function mount() {
+  const navigation = openedNavigation();
+  const view = renderWithStore(<WorkspaceDashboard navigation={navigation} />);
+  return { ...view, navigation };
+}
+
+describe('the 店铺管理 dashboard', () => {
+  it('shows zeros and level marks until the first good reply; status "0" keeps them and the indicator', async () => {
+    mall.state.workspace.mode = 'refuse';
+    mount();
+    await waitFor(() => expect(asks()).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.getByTestId('workspace-loading')).toBeInTheDocument();
+    expect([figure('totalCommission'), figure('todayCommission'), figure('todayPerformance')]).toEqual(['0.', '0.', '0.']);
+    screen.getByText('今日分享 0');
+    screen.getByText('昨日订单 0');
+    expect(trends()).toEqual(['trend-level', 'trend-level', 'trend-level']);
+  });
+
+  it('fills the figures from the reply: money with its commas and fraction, one cell falling', async () => {
+    mount();
+    await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
+    expect(screen.queryByTestId('workspace-loading')).toBeNull();
+    expect([figure('todayCommission'), figure('todayPerformance')]).toEqual(['86.5', '1,280.']);
+    screen.getByText('今日浏览 18');
+    screen.getByText('昨日浏览 25');
+    expect(trends()).toEqual(['trend-level', 'trend-falling', 'trend-rising']);
+  });
+
+  it('shows a mark, not "undefined", for figures a reply lacks', async () => {
+    mall.state.workspace.mode = 'noData';
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('workspace-loading')).toBeNull());
+    expect(figure('totalCommission')).toBe('--');
+    screen.getByText('今日订单 --');
+    expect(document.body.textContent).not.toMatch(/undefined|NaN/);
+  });
+
+  it('a share counted before the first reply shows 1 and hides the indicator', async () => {
+    mall.delay(PATH, 300);
+    const { store } = mount();
+    act(() => {
+      store.dispatch({ type: INC_SHARE_COUNT, data: {} });
+    });
+    screen.getByText('今日分享 1');
+    expect(screen.queryByTestId('workspace-loading')).toBeNull();
+  });
+
+  it('reloads on its own tab’s event only, and stops listening once gone', async () => {
+    const { unmount } = mount();
+    await waitFor(() => expect(asks()).toBe(1));
+    act(() => config.channel.emit('Tabs.refresh.onpress', 2));
+    act(() => config.channel.emit('Tabs.refresh.onpress', 3));
+    await waitFor(() => expect(asks()).toBe(2));
+    unmount();
+    config.channel.emit('Tabs.refresh.onpress', 3);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(asks()).toBe(2);
+  });
+
+  it('a failed reload shows its text and keeps the figures', async () => {
+    mount();
+    await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
+    mall.fail(PATH, 200, 'not json');
+    act(() => config.channel.emit('Tabs.refresh.onpress', 3));
+    await screen.findByText('响应返回无效JSON');
+    expect(figure('totalCommission')).toBe('12,345.67');
+  });
+
+  it('opens the figures and the tiles on their routes', async () => {
+    const { navigation } = mount();
+    await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
+    fireEvent.click(screen.getByRole('button', { name: '总佣金 (元)' }));
+    fireEvent.click(screen.getByTestId('today-row'));
+    for (const cell of ['今日分享', '今日浏览', '今日订单']) fireEvent.click(screen.getByRole('button', { name: cell }));
+    for (const tile of ['我的店铺', '店铺装饰', '商品管理', '订单管理', '数据统计', '新手必读']) {
+      fireEvent.click(screen.getByRole('button', { name: tile }));
+    }
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Statistics.Chart', { mode: 'income' }],
+      ['Statistics.Chart', { mode: 'income' }],
+      ['Statistics.Chart', { mode: 'visitor' }],
+      ['Statistics.Chart', { mode: 'visitor' }],
+      ['Statistics.Chart', { mode: 'order' }],
+      ['MeShop.index'],
+      ['Setting.index'],
+      ['ShopManager'],
+      ['OrderManager.List'],
+      ['Statistics.Chart', { mode: 'visitor' }],
+      ['Instruction.List'],
+    ]);
+  });
+
+  it.each([
+    ['hands the address with the phone to the host', true],
+    ['opens the online-service page', false],
+  ])('联系客服 %s', async (_name, hostServes) => {
+    setSession({ site: { userPhone: '13800138000' } as never });
+    const setting = config.customerServiceUrl;
+    config.customerServiceUrl = 'https://kefu.example/im?channel=shop';
+    onTestFinished(() => {
+      config.customerServiceUrl = setting;
+    });
+    vi.spyOn(config.customServiceForAndroid, 'canHandle').mockReturnValue(hostServes);
+    const handle = vi.spyOn(config.customServiceForAndroid, 'handle').mockImplementation(() => undefined);
+    const { navigation } = mount();
+    fireEvent.click(screen.getByRole('button', { name: '联系客服' }));
+    if (hostServes) {
+      expect(handle).toHaveBeenCalledWith('https://kefu.example/im?channel=shop&userName=13800138000');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(handle).not.toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('CustomService.IM');
+    }
+  });
+});

@@ -1,0 +1,51 @@
+import type { ImageSourcePropType } from 'react-native';
+import config from '../../config';
+import type { Navigation, RouteName } from '../../navigation/types';
+import { appendQuery } from '../../utils/url';
+import meShop from './img/tile-meShop.png';
+import decoration from './img/tile-decoration.png';
+import goods from './img/tile-goods.png';
+import orders from './img/tile-orders.png';
+import statistics from './img/tile-statistics.png';
+import service from './img/tile-service.png';
+import guide from './img/tile-guide.png';
+import type { WorkspaceTile } from './types';
+
+const picture = (source: unknown) => source as ImageSourcePropType as WorkspaceTile['image'];
+
+export const CUSTOM_SERVICE_TEXT = '联系客服';
+export const STATISTICS_PAGE: RouteName = 'Statistics.Chart';
+
+/** The dashboard's tiles, in grid order. */
+export const workspaceMenu: { tiles: readonly WorkspaceTile[] } = {
+  tiles: [
+    { image: picture(meShop), text: '我的店铺', page: 'MeShop.index' },
+    { image: picture(decoration), text: '店铺装饰', page: 'Setting.index' },
+    { image: picture(goods), text: '商品管理', page: 'ShopManager' },
+    { image: picture(orders), text: '订单管理', page: 'OrderManager.List' },
+    { image: picture(statistics), text: '数据统计', page: STATISTICS_PAGE },
+    { image: picture(service), text: CUSTOM_SERVICE_TEXT, page: 'CustomService.IM' },
+    { image: picture(guide), text: '新手必读', page: 'Instruction.List' },
+  ],
+};
+
+/** The online-service address with the shopkeeper's phone, each value encoded. */
+export const customServiceAddress = () =>
+  appendQuery(config.customerServiceUrl, { userName: config.site?.userPhone });
+
+/**
+ * A tile press: 联系客服 goes to the host's online service where the host offers it (and then nowhere in
+ * the client), else to its page; 数据统计 opens the visitor figures; any other tile opens its page.
+ */
+export function openTile(tile: WorkspaceTile, navigation: Pick<Navigation, 'navigate'>): void {
+  if (tile.text === CUSTOM_SERVICE_TEXT) {
+    if (config.customServiceForAndroid.canHandle()) config.customServiceForAndroid.handle(customServiceAddress());
+    else navigation.navigate(tile.page);
+    return;
+  }
+  if (tile.page === STATISTICS_PAGE) {
+    navigation.navigate(tile.page, { mode: 'visitor' });
+    return;
+  }
+  navigation.navigate(tile.page);
+}
