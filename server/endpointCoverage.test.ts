@@ -41,8 +41,6 @@ const AWAITING = new Set([
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
   'kprod/v1/product/shopRecommendList.htm',
-  'usershop/shopGuide/findShopGuideList.htm',
-  'usershop/shopGuide/findShopGuide.htm',
   'usershop/shopKeeper/getTeacherInfo.htm',
   'usershop/shopKeeper/uploadMyQrcode.htm',
   'usershop/system/config/getInviteShopInfo.htm',
