@@ -17,9 +17,11 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
 import { goodsDetailService } from './goodsDetail';
+import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
@@ -30,6 +32,7 @@ import { sourcingService } from './sourcing';
 import { startupService } from './startup';
 import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
+import { ticketsService } from './tickets';
 import { workspaceService } from './workspace';
 
 export const services = [
@@ -47,6 +50,9 @@ export const services = [
   workspaceService,
   shelfService,
   shopGuideService,
+  ticketsService,
+  limitBuyService,
+  activityService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
