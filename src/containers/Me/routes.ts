@@ -9,7 +9,7 @@ import {
   upgradeAddressOptions,
   upgradeOptions,
 } from './headers';
-import MineScreen from './MineScreen';
+import { MineTab } from './tabScreens';
 import { myTeamRoutes, teamOrderRoutes } from './team/routes';
 import { trainingRoutes } from './Training/routes';
 import { experienceShopRoutes, invitationRoutes, performanceRoutes } from './invite/routes';
@@ -24,7 +24,7 @@ const PaymentStatus = lazyScreen(() => import('./PaymentStatusScreen').then((m) 
 const UpgradeAddress = lazyScreen(() => import('./UpgradeAddressScreen').then((m) => m.UpgradeAddressScreen), upgradeAddressOptions);
 
 export const meRoutes: RouteMap = {
-  Mine: { screen: MineScreen },
+  Mine: { screen: MineTab },
   ...teamOrderRoutes,
   ...invitationRoutes,
   'Me.Earning': { screen: Earning },
