@@ -36,6 +36,11 @@ function declaredEndpoints(): Declared[] {
  * takes its paths off this list; the test below fails on a path left here once it is served.
  */
 const AWAITING = new Set([
+  // the partner edition's and the hot-sale pages of the activity service
+  'kprod/v1/product/explosiveList.htm',
+  'kprod/v1/product/explosiveInfo.htm',
+  'kprod/v1/product/pavoList.htm',
+  'usershop/common/activity/v1/findTkmartActivityPackage.htm',
   'kprod/v1/product/productList.htm',
   'kprod/v1/product/findHotProduct.htm',
   'wxdorder/logistics/findFreight.htm',
@@ -45,7 +50,6 @@ const AWAITING = new Set([
   'usershop/shopGuide/findShopGuide.htm',
   'usershop/shopKeeper/getTeacherInfo.htm',
   'usershop/shopKeeper/uploadMyQrcode.htm',
-  'usershop/system/config/getInviteShopInfo.htm',
   'usershop/train/course/getTrainCourseList.htm',
   'usershop/train/course/getTrainCourseInfo.htm',
   'usershop/shopKeeper/getTeamInfo.htm',

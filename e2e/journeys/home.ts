@@ -158,7 +158,7 @@ export default [
     await openHot(page, open);
     await page.getByTestId('message-unread').waitFor();
     await page.getByRole('button', { name: '消息' }).click();
-    await page.getByText('Message.index', { exact: true }).first().waitFor();
+    await page.getByText('消息中心', { exact: true }).first().waitFor();
     for (const m of [...messages(mall).pushes, ...messages(mall).orderPushes]) m.isread = '1';
     await page.reload();
     await page.getByText('没有更多了').waitFor();
@@ -179,5 +179,17 @@ export default [
     await page.getByText('没有更多了').waitFor();
     await page.waitForTimeout(300);
     if (await notice.count()) throw new Error('a notice for status 2');
+  }),
+  journey('a rejected banner request offers 重新加载, which loads the hot page', async ({ page, open, mall, shot }) => {
+    // every banner request of the start is dropped (the page asks on opening and on the tab's first event)
+    mall.fail({ path: BANNERS, drop: true, times: 10 });
+    await open();
+    const reload = page.getByRole('button', { name: '重新加载' });
+    await reload.waitFor();
+    await shot('hot-banners-rejected');
+    mall.reset();
+    await reload.click();
+    await page.getByText('没有更多了').waitFor();
+    if (!hotRequests(mall).some((r) => r.path === BANNERS)) throw new Error('the banners were not asked again');
   }),
 ];

@@ -28,7 +28,9 @@ import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
+import { ticketsService } from './tickets';
 import { workspaceService } from './workspace';
 
 export const services = [
@@ -45,6 +47,8 @@ export const services = [
   goodsDetailService,
   workspaceService,
   shelfService,
+  shopGuideService,
+  ticketsService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

@@ -82,6 +82,17 @@ describe('我的收益 lists', () => {
     ]);
   });
 
+  it('a page answered after another tab was chosen fills the tab that asked and the panel', async () => {
+    mall.delay(INCOME, 150);
+    const { store } = mount();
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    pressTab('培训奖励');
+    await waitFor(() => expect(store.getState().earning.all.earningList.length).toBe(20));
+    expect(store.getState().earning.totalAmount).toBe('1288.50');
+    pressTab('全部');
+    expect(shownRows()).toBeGreaterThan(0);
+  });
+
   it('a page answered after the screen was left lands nowhere, and the next visit starts at page 1', async () => {
     mall.delay(INCOME, 200);
     const first = mount();
