@@ -1,3 +1,4 @@
+import type { MeRouteParams } from '../containers/Me/routes';
 import type { AddressRouteParams, ShopCartRouteParams } from '../containers/MeShop/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
@@ -6,7 +7,7 @@ import type { RouteName } from './routeNames';
 type Id = number | string;
 
 /** The routes whose parameters a screen reads; the others (placeholders among them) take a loose record or none. */
-type Declared = {
+type Declared = MeRouteParams & {
   'GoodsDetails.detail': GoodsDetailParams;
   'Home.details': { id?: Id; brandsImg?: string };
   'Home.bazaar': { params: { tabId?: Id; subTabId?: Id; name?: string } };

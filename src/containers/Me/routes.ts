@@ -23,6 +23,14 @@ const Upgrade = lazyScreen(() => import('./UpgradeScreen').then((m) => m.Upgrade
 const PaymentStatus = lazyScreen(() => import('./PaymentStatusScreen').then((m) => m.PaymentStatusScreen), paymentStatusOptions);
 const UpgradeAddress = lazyScreen(() => import('./UpgradeAddressScreen').then((m) => m.UpgradeAddressScreen), upgradeAddressOptions);
 
+/** The parameters the account screens read; level codes travel as the account record holds them. */
+export type MeRouteParams = {
+  'Me.Upgrade': { userGrade: unknown; upToGrade: '0' | '1' | string };
+  'Me.paymentStatus': { payStatus: number; upgradeTo: 'gold' | 'platinum' | undefined };
+  'Me.Invitation': { userGrade: unknown };
+  'Me.UpgradeAddress': undefined;
+};
+
 export const meRoutes: RouteMap = {
   Mine: { screen: MineTab },
   ...teamOrderRoutes,
