@@ -17,9 +17,11 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
 import { goodsDetailService } from './goodsDetail';
+import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
@@ -49,6 +51,8 @@ export const services = [
   shelfService,
   shopGuideService,
   ticketsService,
+  limitBuyService,
+  activityService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

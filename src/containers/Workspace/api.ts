@@ -10,7 +10,14 @@ export const WorkspaceAPI = apiTable({
   }),
 });
 
-/** The activity service: the gift campaign's white-list check and the partner edition's goods and banner. */
+/** The body of a partner goods request: `page` and `pageSize` for the paged kind (1) only. */
+export type PavoListBody = { projectId?: number | string; pavoType: 1 | 2 | 3; page?: number; pageSize?: number };
+
+/**
+ * The activity service: the gift campaign's white-list check and the partner edition's goods and banner.
+ * Callers judge the partner replies themselves (one reads them whatever their status), so each action hands
+ * back the reply.
+ */
 export const ActivityAPI = apiTable({
   fetchActivityList: endpoint('GET', 'kprod/v1/product/explosiveList.htm', { check: isStatusText1 }),
   fetchActivityDetail: endpoint('GET', 'kprod/v1/product/explosiveInfo.htm', { check: isStatusText1 }),
@@ -18,6 +25,8 @@ export const ActivityAPI = apiTable({
   fetchWhiteShop: endpoint<{ sessionId: string }>('GET', 'usershop/activity/gift/verifyWhiteShop.htm', {
     check: (reply) => num(record(reply?.data).code) === 0,
   }),
-  fetchPavoList: endpoint('POST', 'kprod/v1/product/pavoList.htm', { check: isStatusText1 }),
-  fetchPavoBanner: endpoint('POST', 'usershop/common/activity/v1/findTkmartActivityPackage.htm', { check: isStatusText1 }),
+  fetchPavoList: endpoint<PavoListBody>('POST', 'kprod/v1/product/pavoList.htm', { check: isStatusText1 }),
+  fetchPavoBanner: endpoint<Record<string, never>>('POST', 'usershop/common/activity/v1/findTkmartActivityPackage.htm', {
+    check: isStatusText1,
+  }),
 });
