@@ -9,6 +9,7 @@ import { mountServices, services, type ServerState } from './routes';
 import { createFaultPlan, type DelaySpec, type FaultSpec } from './faults';
 import { sendPage } from './pages';
 import { samplePicture } from './images';
+import { reportPaths, SAMPLE_BI_TOKEN } from './routes/team';
 
 export type { ServerState } from './routes';
 export type { DelaySpec, FaultSpec } from './faults';
@@ -113,10 +114,10 @@ export async function startMallServer(
         shareURL: `${origin}/share/`,
         imageURL: `${origin}/static/img/`,
         customerServiceUrl: `${origin}/service/customer.html?source=quillmart`,
-        operatorServiceUrl: `${origin}/service/operator.html`,
-        shopkeeperInfoUrl: `${origin}/service/shopkeeper.html`,
+        operatorServiceUrl: `${origin}/${reportPaths.regimental}`,
+        shopkeeperInfoUrl: `${origin}/${reportPaths.basicData}`,
         biDomain: `${origin}/bi/`,
-        biAccessToken: 'sample-bi-access',
+        biAccessToken: SAMPLE_BI_TOKEN,
         websocket: origin.replace(/^http/, 'ws') + '/ws',
         activityPackageURL: origin,
         debug: false,

@@ -45,14 +45,7 @@ const AWAITING = new Set([
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
   'kprod/v1/product/shopRecommendList.htm',
-  'usershop/shopKeeper/getTeacherInfo.htm',
-  'usershop/shopKeeper/uploadMyQrcode.htm',
-  'usershop/train/course/getTrainCourseList.htm',
-  'usershop/train/course/getTrainCourseInfo.htm',
-  'usershop/shopKeeper/getTeamInfo.htm',
-  'usershop/shopKeeper/getTeamOrderInfo.htm',
   'korder/order/query/orderSimpleInfo.htm',
-  'usershop/shopKeeper/getTeamInfoByUserId.htm',
 ]);
 
 const router = createRouter();

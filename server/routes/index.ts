@@ -33,6 +33,8 @@ import { startupService } from './startup';
 import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
 import { ticketsService } from './tickets';
+import { teamService } from './team';
+import { trainingService } from './training';
 import { workspaceService } from './workspace';
 
 export const services = [
@@ -53,6 +55,8 @@ export const services = [
   ticketsService,
   limitBuyService,
   activityService,
+  teamService,
+  trainingService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

@@ -2,9 +2,9 @@ import type { ApiRequest } from '../router';
 import { defineService } from '../service';
 import { statusOk, statusRefused } from '../envelopes';
 import { pageOf, paging } from '../paging';
-import { inviteShopHref, sampleTickets, ticketGroups } from '../fixtures/tickets';
+import { sampleTickets, ticketGroups } from '../fixtures/tickets';
 
-/** How the invitation answers: as the account service does, refused, or with `status` the number 1. */
+/** How the invitation (served by the training service) answers: as the account service does, refused, or with `status` the number 1. */
 export type InvitationMode = 'normal' | 'refuse' | 'numberOne';
 
 export type TicketsState = { invitation: InvitationMode };
@@ -22,7 +22,7 @@ const money = (v: unknown) => Number(v ?? 0) || 0;
 export const ticketsService = defineService({
   name: 'tickets',
   fresh: (): TicketsState => ({ invitation: 'normal' }),
-  register(router, tickets) {
+  register(router) {
     // the coupon service's own path, two slashes and all
     router.on('GET', 'kprod//v1/ticket/ticketGroupList.htm', (req) => {
       const status = req.query.status ?? '0';
@@ -43,12 +43,6 @@ export const ticketsService = defineService({
     });
     router.on('POST', 'kprod/v1/ticket/snatchForApp.htm', () => statusRefused('活动已结束'));
 
-    router.on('GET', 'usershop/system/config/getInviteShopInfo.htm', () => {
-      const mode = tickets().invitation;
-      if (mode === 'refuse') return statusRefused('邀请信息获取失败');
-      const data = { inviteShopHref, inviteShopTitle: '邀请好友开店', inviteShopText: '一起开店赚钱' };
-      return mode === 'numberOne' ? { status: 1, detail: 'success', data } : statusOk(data);
-    });
     router.on('GET', 'usershop/activity/gift/verifyWhiteShop.htm', (req) =>
       statusOk(req.query.sessionId ? { code: 0, msg: '' } : { code: 1, msg: '活动仅对受邀店主开放' }),
     );
