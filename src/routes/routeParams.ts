@@ -1,5 +1,6 @@
 import type { MeRouteParams } from '../containers/Me/routes';
 import type { AddressRouteParams, ShopCartRouteParams } from '../containers/MeShop/routes';
+import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
 import type { RouteName } from './routeNames';
@@ -14,6 +15,9 @@ type Declared = MeRouteParams & {
   'Home.rank': { id?: Id; title?: string };
   'MeShop.shopCart': ShopCartRouteParams | undefined;
   'MeShop.address': AddressRouteParams;
+  'Tickets.order': TicketsOrderParams;
+  'Tickets.list': TicketsListParams;
+  'Tickets.details': TicketDetailsParams;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */
