@@ -27,6 +27,7 @@ import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
 import { shelfService } from './shelf';
 import { shopService } from './shop';
+import { shopFrontService } from './shopFront';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
@@ -49,6 +50,7 @@ export const services = [
   shelfService,
   limitBuyService,
   activityService,
+  shopFrontService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
