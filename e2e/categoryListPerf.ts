@@ -1,4 +1,5 @@
 import { startMallServer } from '../server/app';
+import { scrollPagedList } from './pagedListScroll';
 import type { PerfCheck } from './perfTypes';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
@@ -29,18 +30,8 @@ export const categoryListCheck: PerfCheck = async ({ browser }) => {
         },
       ];
     }
-    let mostRows = 0;
-    for (let asked = 1; asked < PAGES;) {
-      await list.hover();
-      await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
-      const before = asked;
-      for (let i = 0; i < 100 && asked === before; i++) {
-        await page.waitForTimeout(30);
-        asked = mall.log().filter((r) => r.path === LIST).length;
-      }
-      if (asked === before) break;
-      mostRows = Math.max(mostRows, await list.locator('[data-testid^="goods-"]').count());
-    }
+    const asked = () => mall.log().filter((r) => r.path === LIST).length;
+    const mostRows = await scrollPagedList(page, list, list.locator('[data-testid^="goods-"]'), asked, PAGES);
     await page.waitForTimeout(300);
     const pages = mall
       .log()

@@ -1,8 +1,9 @@
 import { categoryListCheck } from './categoryListPerf';
 import type { PerfCheck } from './perfTypes';
 import { statisticsChunkCheck } from './statisticsPerf';
+import { teamListCheck } from './teamListPerf';
 
 export type { PerfCheck, PerfFigure } from './perfTypes';
 
 /** The measured budgets beyond the bundle size; each feature adds its own check here. */
-export const perfChecks: PerfCheck[] = [categoryListCheck, statisticsChunkCheck];
+export const perfChecks: PerfCheck[] = [categoryListCheck, statisticsChunkCheck, teamListCheck];

@@ -36,23 +36,14 @@ function declaredEndpoints(): Declared[] {
  * takes its paths off this list; the test below fails on a path left here once it is served.
  */
 const AWAITING = new Set([
+  // the partner edition's and the hot-sale pages of the activity service
   'kprod/v1/product/explosiveList.htm',
   'kprod/v1/product/explosiveInfo.htm',
   'usershop/activity/gift/verifyWhiteShop.htm',
   'kprod/v1/product/findHotProduct.htm',
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
-  'usershop/shopGuide/findShopGuideList.htm',
-  'usershop/shopGuide/findShopGuide.htm',
-  'usershop/shopKeeper/getTeacherInfo.htm',
-  'usershop/shopKeeper/uploadMyQrcode.htm',
-  'usershop/system/config/getInviteShopInfo.htm',
-  'usershop/train/course/getTrainCourseList.htm',
-  'usershop/train/course/getTrainCourseInfo.htm',
-  'usershop/shopKeeper/getTeamInfo.htm',
-  'usershop/shopKeeper/getTeamOrderInfo.htm',
   'korder/order/query/orderSimpleInfo.htm',
-  'usershop/shopKeeper/getTeamInfoByUserId.htm',
 ]);
 
 const router = createRouter();

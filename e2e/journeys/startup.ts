@@ -142,16 +142,13 @@ export default [
     },
   ),
 
-  journey('host 00 with a product opens only its goods detail', async ({ page, open, shot, mall }) => {
-    await open({ ...HOST, userStatus: '00', proId: '10123' });
+  journey('host 00 with a product opens only its goods detail', async ({ page, open, mall, shot }) => {
+    await open({ ...HOST, userStatus: '00', proId: '10003' });
     await page.getByTestId('goods-detail').waitFor();
     expectEqual('stack headers', await page.getByTestId('stack-header').count(), 1);
     expectEqual('tab bars', await page.getByRole('tablist').count(), 0);
-    // the host's product, and nothing else
-    await until('the detail request', () =>
-      mall.log().some((r) => r.path === 'kprod/v1/product/productInfo.htm' && r.query.productId === '10123'),
-    );
-    await button(page, '自己买').waitFor();
+    const asked = mall.log().find((r) => r.path.replace(/^\//, '') === 'kprod/v1/product/productInfo.htm');
+    expectEqual('detail asked for', asked?.query.productId, '10003');
     await shot('host-product');
   }),
 

@@ -31,7 +31,11 @@ import { shopFrontService } from './shopFront';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
+import { ticketsService } from './tickets';
+import { teamService } from './team';
+import { trainingService } from './training';
 import { workspaceService } from './workspace';
 
 export const services = [
@@ -48,8 +52,12 @@ export const services = [
   goodsDetailService,
   workspaceService,
   shelfService,
+  shopGuideService,
+  ticketsService,
   limitBuyService,
   activityService,
+  teamService,
+  trainingService,
   shopFrontService,
 ] as const;
 

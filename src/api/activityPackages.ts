@@ -1,6 +1,5 @@
 import config from '../config';
-import { REQUEST_TIMEOUT_MS } from './AppAPI';
-import { ErrorMessages } from './constants';
+import { plainGetJson } from './plainRequest';
 
 /** The seasonal packages' paths on the activity-package host. */
 export const activityPackagePaths = {
@@ -33,31 +32,9 @@ export type LabourDayPackage = { visible?: unknown; headImage?: string; [field: 
 /** `productList` maps a product number to a key; the key names the overlay picture's address. */
 export type HotSalePackage = { productList?: Record<string, string>; [field: string]: unknown };
 
-/**
- * One plain GET of a package: no API headers, no shop parameters, no envelope. It resolves with
- * whatever JSON comes back and rejects what is not JSON; it gives up after the API client's time-out,
- * so that nothing waits for good on a package.
- */
+/** One plain GET of a package (see `plainGetJson`: no API headers, no envelope, the 15 s time-out). */
 export function readPackage<T>(path: string): Promise<T> {
-  const abort = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      abort?.abort();
-      reject(ErrorMessages.timeout);
-    }, REQUEST_TIMEOUT_MS);
-  });
-  const read = fetch(config.activityPackageURL + path, { signal: abort?.signal }).then(async (response) => {
-    const text = await response.text();
-    let body: T;
-    try {
-      body = JSON.parse(text) as T;
-    } catch {
-      throw new Error(ErrorMessages.invalidJson);
-    }
-    return body;
-  });
-  return Promise.race([read, timeout]).finally(() => clearTimeout(timer));
+  return plainGetJson<T>(config.activityPackageURL + path);
 }
 
 export const getActivities = () => readPackage<ActivityMarks>(activityPackagePaths.activities);

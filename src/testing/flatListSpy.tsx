@@ -24,3 +24,11 @@ export function reachEnd(testID: string) {
   if (!props?.onEndReached) throw new Error(`no list ${testID} with an end handler`);
   act(() => props.onEndReached?.({ distanceFromEnd: 0 }));
 }
+
+/** The list is pulled down to refresh (its refresh control's handler, as a pull would call it). */
+export function pullToRefresh(testID: string) {
+  const props = lists.get(testID) as { refreshControl?: { props?: { onRefresh?: () => void } } } | undefined;
+  const onRefresh = props?.refreshControl?.props?.onRefresh;
+  if (!onRefresh) throw new Error(`no list ${testID} with a refresh control`);
+  act(() => onRefresh());
+}

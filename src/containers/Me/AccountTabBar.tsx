@@ -20,14 +20,14 @@ export function useAccountTabs<C extends number>(first: C) {
   return { current, press, visited: (code: C) => visited.has(code), pressed: (code: C) => presses[code] ?? 0 };
 }
 
-export type AccountTabBarProps<C extends number> = {
+export type AccountTabBarProps<C extends number | string> = {
   tabs: readonly { label: string; code: C }[];
   current: C;
   onPress: (code: C) => void;
 };
 
 /** The tab row of an account list: the shown tab's label and underline in the accent colour. */
-export function AccountTabBar<C extends number>({ tabs, current, onPress }: AccountTabBarProps<C>) {
+export function AccountTabBar<C extends number | string>({ tabs, current, onPress }: AccountTabBarProps<C>) {
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
       {tabs.map((t) => {

@@ -57,7 +57,7 @@ type Settled<D> = Outcome<D> | { rejected: unknown };
  * failed; the refusal resolves with its outcome, the rejection is passed on. Resolves with nothing when the
  * page was already on its way, or the reply came for an earlier visit.
  */
-function accountPage<D>(
+export function accountPage<D>(
   pages: Pages,
   owner: object,
   visit: string,

@@ -5,7 +5,7 @@ import { PaymentStatus } from '../../api/constants';
 import type { NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
 
 // The headers of the account screens that load later; they live here so the stack can draw them at once.
-const titledWithBack =
+export const titledWithBack =
   (title: string, extra: NavigationOptions = {}) =>
   ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
     headerTitle: <Title content={title} />,
@@ -14,7 +14,7 @@ const titledWithBack =
     ...extra,
   });
 
-const flat = { headerStyle: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 } };
+export const flat = { headerStyle: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 } };
 
 export const earningOptions = titledWithBack('我的收益', flat);
 export const bitOptions = titledWithBack('我的栗禾币');

@@ -9,6 +9,9 @@ import {
   SHOPKEEPER_INFO,
 } from './actionTypes';
 import { accountPage, accountPageFailed } from './accountList';
+import { myTeamHandlers, mySecondTeamHandlers, teamOrderHandlers } from './team/reducers';
+import { courseHandlers } from './Training/reducers';
+import { incomeHandlers, invitationHandlers, managerHandlers, shareRecordHandlers } from './invite/reducers';
 import type {
   BitList,
   BitState,
@@ -222,15 +225,15 @@ const bitHandlers = {
 
 export const meReducers = {
   mine: createReducer(mineInitialState, mineHandlers),
-  myTeam: createReducer(myTeamInitialState, {}),
-  mySecondTeam: createReducer(mySecondTeamInitialState, {}),
-  teamOrder: createReducer(teamOrderInitialState, {}),
-  ShareRecord: createReducer(ShareRecordInitialState, {}),
-  Income: createReducer(IncomeInitialState, {}),
-  Manager: createReducer(ManagerInitialState, {}),
+  myTeam: createReducer(myTeamInitialState, myTeamHandlers),
+  mySecondTeam: createReducer(mySecondTeamInitialState, mySecondTeamHandlers),
+  teamOrder: createReducer(teamOrderInitialState, teamOrderHandlers(teamOrderInitialState)),
+  ShareRecord: createReducer(ShareRecordInitialState, shareRecordHandlers),
+  Income: createReducer(IncomeInitialState, incomeHandlers),
+  Manager: createReducer(ManagerInitialState, managerHandlers),
   earning: createReducer(earningInitialState, earningHandlers),
   bit: createReducer(bitInitialState, bitHandlers),
-  Invitation: createReducer(InvitationInitialState, {}),
-  Course: createReducer(CourseInitialState, {}),
+  Invitation: createReducer(InvitationInitialState, invitationHandlers),
+  Course: createReducer(CourseInitialState, courseHandlers),
   meInfo: createReducer(meInfoInitialState, meInfoHandlers),
 };

@@ -1,6 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
 import {
   bitOptions,
   coinRulesOptions,
@@ -11,6 +10,9 @@ import {
   upgradeOptions,
 } from './headers';
 import MineScreen from './MineScreen';
+import { myTeamRoutes, teamOrderRoutes } from './team/routes';
+import { trainingRoutes } from './Training/routes';
+import { experienceShopRoutes, invitationRoutes, performanceRoutes } from './invite/routes';
 
 // The account screens other than the two tabs load when first opened.
 const Earning = lazyScreen(() => import('./EarningScreen').then((m) => m.EarningScreen), earningOptions);
@@ -23,25 +25,17 @@ const UpgradeAddress = lazyScreen(() => import('./UpgradeAddressScreen').then((m
 
 export const meRoutes: RouteMap = {
   Mine: { screen: MineScreen },
-  ...placeholderRoutes(['Me.TeamOrder', 'Me.Invitation']),
+  ...teamOrderRoutes,
+  ...invitationRoutes,
   'Me.Earning': { screen: Earning },
   'Me.Bit': { screen: Bit },
   'Me.Info': { screen: MeInfo },
   'Me.paymentStatus': { screen: PaymentStatus },
-  ...placeholderRoutes(['Me.ExperienceShop']),
+  ...experienceShopRoutes,
   'Me.Upgrade': { screen: Upgrade },
   'Me.UpgradeAddress': { screen: UpgradeAddress },
   'Me.IntroTKCoin': { screen: CoinRules },
-  ...placeholderRoutes([
-    'Me.Performance',
-    'Performance.ShareRecord',
-    'Performance.Income',
-    'Me.TrainTeacher',
-    'Me.MineQRCode',
-    'Me.TrainCourses',
-    'Me.CourseDetail',
-    'Me.MyTeam',
-    'Me.MySecondTeam',
-    'Me.ShopkeeperDetail',
-  ]),
+  ...performanceRoutes,
+  ...trainingRoutes,
+  ...myTeamRoutes,
 };

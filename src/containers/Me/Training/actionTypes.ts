@@ -1,0 +1,4 @@
+export const ME_COURSE_LIST = 'ME_COURSE_LIST';
+export const ME_COURSE_INFO = 'ME_COURSE_INFO';
+export const ME_COURSE_ERROR = 'ME_COURSE_ERROR';
+export const COURSE_RESET_STATUS = 'COURSE_RESET_STATUS';

@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { Text } from '../../../components/Text';
+import { usePagedList } from '../../../lists';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { teamColors } from '../../../theme/team';
+import { picture } from '../picture';
+import defaultAvatar from '../img/defaultAvatar.png';
+import { getPartnerList, resetPartnerList } from './actions';
+import { rowKey } from './rowKeys';
+import type { PartnerRecord } from './types';
+
+const FOOTER_FROM = 15;
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** 我的伙伴: the shopkeepers one member brought in, page by page. */
+export function MySecondTeamScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const partners = useAppSelector((s) => s.mySecondTeam);
+  const params = navigation.state.params ?? {};
+  const { userId } = params;
+
+  useEffect(() => () => void dispatch(resetPartnerList()), [dispatch]);
+
+  const fetchPage = useCallback(
+    (page: number, visit: string) => dispatch(getPartnerList({ flag: page <= 1, userId }, visit)),
+    [dispatch, userId],
+  );
+  const paging = usePagedList({ key: `partners:${shown(userId)}`, fetchPage, hasMore: partners.moreData, navigation });
+
+  const renderItem: ListRenderItem<PartnerRecord> = useCallback(
+    ({ item }) => (
+      <TouchableOpacity
+        testID="partner-row"
+        accessibilityRole="button"
+        accessibilityLabel={shown(item.userName)}
+        onPress={() => navigation.navigate('Me.ShopkeeperDetail', { shopId: item.shopId })}
+        style={styles.row}
+      >
+        <Image
+          testID={item.userPhoto ? 'partner-photo' : 'partner-default-avatar'}
+          source={item.userPhoto ? { uri: item.userPhoto } : picture(defaultAvatar)}
+          style={styles.avatar}
+        />
+        <View style={styles.rowText}>
+          <Text style={styles.name}>{shown(item.userName)}</Text>
+          <Text style={styles.date}>{`开店时间：${shown(item.createTime)}`}</Text>
+        </View>
+      </TouchableOpacity>
+    ),
+    [navigation],
+  );
+
+  if (partners.isFetching || (partners.networkError && (paging.loadingFirst || paging.loadingMore))) {
+    return <LoadingView transparent text="数据加载中..." />;
+  }
+  if (partners.networkError) {
+    return <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />;
+  }
+  if (partners.teamList.length === 0) return <EmptyComponent type="companion" />;
+
+  let footer: React.ReactElement | null = null;
+  if (partners.teamList.length >= FOOTER_FROM) {
+    footer = partners.moreData ? (
+      <View style={styles.footer}>
+        <LoadingView />
+      </View>
+    ) : (
+      <NoMoreFooter />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Text testID="partner-strip" style={styles.strip}>{`${shown(params.userName)}(${shown(params.inviteNumber)})`}</Text>
+      <FlatList
+        testID="partner-list"
+        data={partners.teamList as PartnerRecord[]}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => paging.loadMore()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: teamColors.page },
+  strip: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 13, color: teamColors.textLight },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: teamColors.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: teamColors.rule,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  rowText: { marginLeft: 12 },
+  name: { fontSize: 14, color: teamColors.text },
+  date: { fontSize: 12, color: teamColors.textMuted, marginTop: 4 },
+  footer: { height: 50 },
+});

@@ -1,0 +1,143 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { Text } from '../../../components/Text';
+import config from '../../../config';
+import { usePagedList } from '../../../lists';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { teamColors } from '../../../theme/team';
+import { AccountTabBar } from '../AccountTabBar';
+import { picture } from '../picture';
+import { fetchTeamList, resetList, type TeamOrderParams } from './actions';
+import { OrderStatus, type TeamOrderStatus } from './orderStatus';
+import type { TeamOrderRecord } from './types';
+import shop from './img/shop.png';
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const paramsOf = (status: TeamOrderStatus): TeamOrderParams =>
+  status === OrderStatus.OrderAll ? { status, dateType: '1' } : { status };
+const keyOfIndex = (_row: TeamOrderRecord, index: number) => String(index);
+
+/** 伙伴订单: the team's orders by status tab, page by page; a card opens the order. */
+export function TeamOrderScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.teamOrder);
+  const [status, setStatus] = useState<TeamOrderStatus>(OrderStatus.OrderWaitToDelivery);
+
+  useEffect(() => () => void dispatch(resetList()), [dispatch]);
+
+  const fetchPage = useCallback(
+    (page: number, visit: string) => dispatch(fetchTeamList(paramsOf(status), page <= 1, visit)),
+    [dispatch, status],
+  );
+  const paging = usePagedList({ key: `teamOrder:${status}`, fetchPage, hasMore: slice.moreData, navigation });
+
+  const { amount } = slice;
+  const tabs = [
+    { label: `待发货(${amount.unDeliveryTotal})`, code: OrderStatus.OrderWaitToDelivery },
+    { label: `待收货(${amount.deliveryTotal})`, code: OrderStatus.OrderDelivering },
+    { label: `异常(${amount.errTotal})`, code: OrderStatus.OrderAbnormal },
+    { label: `近30天(${amount.dateTotal})`, code: OrderStatus.OrderAll },
+  ];
+  const choose = (code: TeamOrderStatus) => {
+    if (code !== status) setStatus(code);
+  };
+
+  const open = useCallback(
+    (orderNo: unknown) => {
+      if (Number(config.site?.userStatus) === 1) return;
+      navigation.navigate('OrderManager.Detail', { orderId: orderNo });
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<TeamOrderRecord> = useCallback(
+    ({ item }) => (
+      <View testID="team-order" style={styles.card}>
+        <View style={styles.cardTop}>
+          <Image source={picture(shop)} style={styles.shopIcon} />
+          <Text numberOfLines={1} style={styles.shopName}>{shown(item.shopName)}</Text>
+          <Text style={styles.status}>{shown(item.status)}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`订单 ${shown(item.orderNo)}`}
+          onPress={() => open(item.orderNo)}
+          style={styles.cardBody}
+        >
+          <Text style={styles.line}>{`共${shown(item.wareNumber)}件 订单号：${shown(item.orderNo)}`}</Text>
+          <View style={styles.bottom}>
+            <Text style={styles.time}>{shown(item.orderTime)}</Text>
+            <Text style={styles.price}>{`¥${shown(item.totalPrice)}`}</Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+    ),
+    [open],
+  );
+
+  let body: React.ReactElement;
+  if (slice.isFetching && slice.pageIndex === 1 && !slice.moreData) {
+    body = <LoadingView transparent text="数据加载中..." />;
+  } else if (slice.networkError) {
+    // a rejected request may be asked again; a reply without its page keeps the view without a button
+    body = paging.loadingFirst ? (
+      <LoadingView transparent text="数据加载中..." />
+    ) : (
+      <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />
+    );
+  } else if (slice.teamList.length === 0) {
+    body = <EmptyComponent type="order" />;
+  } else {
+    let footer: React.ReactElement | null = null;
+    if (slice.moreData) {
+      footer = (
+        <View style={styles.footer}>
+          <LoadingView />
+        </View>
+      );
+    } else if (slice.teamList.length > 10) footer = <NoMoreFooter />;
+    body = (
+      <FlatList
+        testID="team-order-list"
+        data={slice.teamList as TeamOrderRecord[]}
+        keyExtractor={keyOfIndex}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => paging.loadMore()}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AccountTabBar tabs={tabs} current={status} onPress={choose} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: teamColors.page },
+  body: { flex: 1 },
+  card: { marginTop: 10, backgroundColor: teamColors.card },
+  cardTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 40,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: teamColors.rule,
+  },
+  shopIcon: { width: 16, height: 16, marginRight: 6 },
+  shopName: { flex: 1, fontSize: 14, color: teamColors.text },
+  status: { fontSize: 13, color: teamColors.accent },
+  cardBody: { paddingHorizontal: 12, paddingVertical: 10 },
+  line: { fontSize: 13, color: teamColors.text },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  time: { fontSize: 12, color: teamColors.textMuted },
+  price: { fontSize: 14, color: teamColors.accent },
+  footer: { height: 50 },
+});

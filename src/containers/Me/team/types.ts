@@ -1,0 +1,43 @@
+/** One member of the team, as the team service sends it; figures are shown as sent. */
+export type TeamMember = {
+  userName?: string;
+  inviteNumber?: number | string;
+  totalInviteNum?: number | string;
+  monthNum?: number | string;
+  monthAmount?: number | string;
+  totalOrderAmount?: number | string;
+  totalIncomeAmount?: number | string;
+  totalIncomeCoin?: number | string;
+  userGrade?: number | string;
+  userPhone?: string;
+  createTime?: string;
+  shopId?: number | string;
+};
+
+export type TeamInfo = {
+  inviteData: { totalPage: number; pageNumber: number; data: TeamMember[] };
+  experienceInitNum: number;
+  experienceNum: number;
+  goldNum: number;
+  platinumNum: number;
+};
+
+export type PartnerRecord = { userPhoto?: string; userName?: string; createTime?: string; shopId?: number | string };
+export type PartnerPage = { totalPage: number; pageNumber: number; data: PartnerRecord[] };
+
+export type TeamOrderRecord = {
+  shopName?: string;
+  status?: string;
+  orderTime?: string;
+  wareNumber?: number | string;
+  orderNo?: string;
+  totalPrice?: number | string;
+};
+export type TeamOrderCounts = { unDeliveryTotal: number; deliveryTotal: number; errTotal: number; dateTotal: number };
+export type TeamOrderInfo = {
+  totalSize?: number;
+  pageSize?: number;
+  pageNumber: number;
+  orderList: TeamOrderRecord[];
+  counts: TeamOrderCounts;
+};
