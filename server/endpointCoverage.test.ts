@@ -39,7 +39,6 @@ const AWAITING = new Set([
   // the partner edition's and the hot-sale pages of the activity service
   'kprod/v1/product/explosiveList.htm',
   'kprod/v1/product/explosiveInfo.htm',
-  'usershop/activity/gift/verifyWhiteShop.htm',
   'kprod/v1/product/findHotProduct.htm',
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
