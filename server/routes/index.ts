@@ -28,6 +28,7 @@ import { qrcodeService } from './qrcode';
 import { shelfService } from './shelf';
 import { shopService } from './shop';
 import { shopFrontService } from './shopFront';
+import { searchService } from './search';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
@@ -59,6 +60,7 @@ export const services = [
   teamService,
   trainingService,
   shopFrontService,
+  searchService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
