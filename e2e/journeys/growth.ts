@@ -100,7 +100,7 @@ export default [
     await page.getByTestId('my-qrcode').waitFor();
     const src = await page.getByTestId('my-qrcode').locator('img').first().getAttribute('src');
     expectTrue(/myqrcode1_300x300\.png\?\d+\?\d+$/.test(src ?? ''), `picture address: ${src}`);
-    expectTrue(typeof requestsTo(mall, UPLOAD)[0].body.imgData === 'string', 'the picture was sent');
+    expectTrue(typeof (requestsTo(mall, UPLOAD)[0].body as Record<string, unknown>).imgData === 'string', 'the picture was sent');
     await shot('qrcode-uploaded');
   }),
 
