@@ -113,7 +113,7 @@ export async function startMallServer(
         apiDomain: `${origin}/`,
         shareURL: `${origin}/share/`,
         imageURL: `${origin}/static/img/`,
-        customerServiceUrl: `${origin}/service/customer.html`,
+        customerServiceUrl: `${origin}/service/customer.html?source=quillmart`,
         operatorServiceUrl: `${origin}/${reportPaths.regimental}`,
         shopkeeperInfoUrl: `${origin}/${reportPaths.basicData}`,
         biDomain: `${origin}/bi/`,
@@ -262,7 +262,7 @@ export async function startMallServer(
       return res.end(png);
     }
     if (path.startsWith('/share/')) return sendPage(res, '栗禾城', `分享页 ${path.slice(7)}${search}`);
-    if (path.startsWith('/service/')) return sendPage(res, '栗禾城服务', `服务页 ${path.slice(9)}`);
+    if (path.startsWith('/service/')) return sendPage(res, '栗禾城服务', `服务页 ${path.slice(9)}${search}`);
     // the web build, with the client's own pages falling back to its page
     const file = fileInside(distDir, path);
     if (file && existsSync(file) && statSync(file).isFile()) return serveFile(res, file);

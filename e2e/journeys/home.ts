@@ -96,7 +96,7 @@ export default [
         '"title": "新品推荐"',
       ],
       ['a route alone', { url: 'Exclusive.list' }, '店主专享'],
-      ['the good', {}, '"groupItemId": 93001'],
+      ['the good', {}, 'goods-detail'],
       ['a start route', { url: 'NewShop' }, null],
       ['an unknown route', { url: 'Nowhere.index' }, null],
       ['bad JSON', { url: 'Home.list', json: '{"type":' }, null],
@@ -113,14 +113,19 @@ export default [
         if (await page.getByRole('button', { name: '返回' }).count()) throw new Error(`${name}: opened a screen`);
         continue;
       }
-      await page.getByText(expect, { exact: false }).first().waitFor();
       if (name === 'the good') {
-        const text = (await page.getByText('"groupItemId"', { exact: false }).textContent()) ?? '';
-        const params = JSON.parse(text) as Record<string, unknown>;
-        if (JSON.stringify(params) !== JSON.stringify({ id: 10123, groupItemId: 93001, groupId: 303, labelType: '02' }))
-          throw new Error(`detail: ${text}`);
+        // the detail is asked for with the banner good's ids; its route label "02" offers 加入购物车
+        await page.getByTestId('goods-detail').getByRole('button', { name: '加入购物车' }).waitFor();
+        const asked = mall.log().find((r) => r.path.replace(/^\//, '') === 'kprod/v1/product/productInfo.htm');
+        const query = JSON.stringify(asked?.query ?? {});
+        if (
+          !/"productId":"10123"/.test(query) ||
+          !/"groupItemId":"93001"/.test(query) ||
+          !/"groupId":"303"/.test(query)
+        )
+          throw new Error(`detail: ${query}`);
         await shot('banner-goods-detail');
-      }
+      } else await page.getByText(expect, { exact: false }).first().waitFor();
       await page.getByRole('button', { name: '返回' }).click();
       await page.getByTestId('home-header').waitFor();
     }
@@ -153,7 +158,7 @@ export default [
     await openHot(page, open);
     await page.getByTestId('message-unread').waitFor();
     await page.getByRole('button', { name: '消息' }).click();
-    await page.getByText('Message.index', { exact: true }).first().waitFor();
+    await page.getByText('消息中心', { exact: true }).first().waitFor();
     for (const m of [...messages(mall).pushes, ...messages(mall).orderPushes]) m.isread = '1';
     await page.reload();
     await page.getByText('没有更多了').waitFor();
@@ -174,5 +179,17 @@ export default [
     await page.getByText('没有更多了').waitFor();
     await page.waitForTimeout(300);
     if (await notice.count()) throw new Error('a notice for status 2');
+  }),
+  journey('a rejected banner request offers 重新加载, which loads the hot page', async ({ page, open, mall, shot }) => {
+    // every banner request of the start is dropped (the page asks on opening and on the tab's first event)
+    mall.fail({ path: BANNERS, drop: true, times: 10 });
+    await open();
+    const reload = page.getByRole('button', { name: '重新加载' });
+    await reload.waitFor();
+    await shot('hot-banners-rejected');
+    mall.reset();
+    await reload.click();
+    await page.getByText('没有更多了').waitFor();
+    if (!hotRequests(mall).some((r) => r.path === BANNERS)) throw new Error('the banners were not asked again');
   }),
 ];

@@ -142,13 +142,13 @@ export default [
     },
   ),
 
-  journey('host 00 with a product opens only its goods detail', async ({ page, open, shot }) => {
-    await open({ ...HOST, userStatus: '00', proId: '555' });
-    await page.getByText('GoodsDetails.detail', { exact: true }).first().waitFor();
+  journey('host 00 with a product opens only its goods detail', async ({ page, open, mall, shot }) => {
+    await open({ ...HOST, userStatus: '00', proId: '10003' });
+    await page.getByTestId('goods-detail').waitFor();
     expectEqual('stack headers', await page.getByTestId('stack-header').count(), 1);
     expectEqual('tab bars', await page.getByRole('tablist').count(), 0);
-    const shown = await page.getByText('"isExit"', { exact: false }).textContent();
-    expectEqual('params', JSON.parse(shown ?? '{}'), { id: '555', isExit: true, title: '爆品详情' });
+    const asked = mall.log().find((r) => r.path.replace(/^\//, '') === 'kprod/v1/product/productInfo.htm');
+    expectEqual('detail asked for', asked?.query.productId, '10003');
     await shot('host-product');
   }),
 

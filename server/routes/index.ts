@@ -17,9 +17,11 @@
 import type { Router } from '../router';
 import type { Service } from '../service';
 import { freshState, partReader, type StateOf } from '../state';
+import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
 import { goodsDetailService } from './goodsDetail';
+import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
@@ -28,7 +30,9 @@ import { shopService } from './shop';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
+import { shopGuideService } from './shopGuide';
 import { statisticsService } from './statistics';
+import { ticketsService } from './tickets';
 import { teamService } from './team';
 import { trainingService } from './training';
 import { workspaceService } from './workspace';
@@ -47,6 +51,10 @@ export const services = [
   goodsDetailService,
   workspaceService,
   shelfService,
+  shopGuideService,
+  ticketsService,
+  limitBuyService,
+  activityService,
   teamService,
   trainingService,
 ] as const;

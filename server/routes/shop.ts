@@ -8,8 +8,14 @@ export type ShopMode = 'normal' | 'closed' | 'address' | 'experience' | 'fail' |
 
 export type ShopState = {
   mode: ShopMode;
+  /** the brand campaign runs for the shop (area 61): the Home tab shows its venue */
+  campaign: boolean;
   site: typeof sampleSite;
   shares: unknown[];
+  /** How picture uploads answer: a new address, a refusal (`detail` not "success"), or HTTP 500. */
+  upload: 'ok' | 'refuse' | 'fail';
+  /** The pictures uploaded so far, each with the base64 text received. */
+  uploads: { type: number; imgData: string; address: string }[];
 };
 
 function siteFor(state: ShopState) {
@@ -17,6 +23,7 @@ function siteFor(state: ShopState) {
   if (state.mode === 'closed') site.userStatus = 1;
   if (state.mode === 'address') Object.assign(site, { userStatus: 3, userGrade: 0 });
   if (state.mode === 'experience') Object.assign(site, { userStatus: 3, userGrade: 2 });
+  if (state.campaign) Object.assign(site, { brandActStatus: true, brandAreaId: 61 });
   return site;
 }
 
@@ -26,7 +33,7 @@ const done = (data: unknown) => ({ status: 1, detail: 'success', data });
 /** The shop record the splash and the shop settings read and change, and the share counter. */
 export const shopService = defineService({
   name: 'shop',
-  fresh: (): ShopState => ({ mode: 'normal', site: { ...sampleSite }, shares: [] }),
+  fresh: (): ShopState => ({ mode: 'normal', campaign: false, site: { ...sampleSite }, shares: [], upload: 'ok', uploads: [] }),
   register(router, shop) {
     const shopInfo = () => {
       const s = shop();
@@ -52,11 +59,18 @@ export const shopService = defineService({
       return { status: '0', detail: '修改成功' };
     });
 
+    // Each upload gets a new absolute address of the cropped size (the shop's pictures are absolute).
     const upload = (req: ApiRequest) => {
+      const s = shop();
+      if (s.upload === 'fail') return rawReply(500, JSON.stringify({ status: 0, detail: '服务器开小差了' }));
+      if (s.upload === 'refuse') return { status: 0, detail: '图片格式不正确', data: null };
       const type = Number(req.body.type);
-      const address = type === 2 ? '/static/img/theme_750x300.png' : '/static/img/avatar_200x200.png';
-      if (type === 2) shop().site.shopTheme = address;
-      else shop().site.shopImg = address;
+      const host = /^[\w.-]+:\d+$/.test(String(req.headers.host ?? '')) ? `http://${req.headers.host}` : '';
+      const n = s.uploads.length + 1;
+      const address = `${host}/static/img/${type === 2 ? `theme-${n}_750x360` : `avatar-${n}_72x72`}.png`;
+      s.uploads.push({ type, imgData: String(req.body.imgData ?? ''), address });
+      if (type === 2) s.site.shopTheme = address;
+      else s.site.shopImg = address;
       return done({ data: address });
     };
     router.on('POST', 'usershop/v1/uploadShopPhoto.htm', upload);

@@ -28,7 +28,6 @@ export type ShopkeeperState = {
   prices: Record<string, string>;
   payMode: 'ok' | 'refuse' | 'numberOne';
   payRecords: Record<string, unknown>[];
-  signIns: number;
 };
 
 const fresh = (): ShopkeeperState => ({
@@ -40,7 +39,6 @@ const fresh = (): ShopkeeperState => ({
   prices: { ...samplePrices },
   payMode: 'ok',
   payRecords: [],
-  signIns: 0,
 });
 
 const ok = (data?: unknown) => statusOk(data);
@@ -109,7 +107,6 @@ export const shopkeeperService = defineService({
       if (!userOf(req)) return { status: '-1', detail: '缺少用户' };
       if (s.signedIn) return { status: '0', detail: '今天已经签到过了' };
       s.signedIn = true;
-      s.signIns += 1;
       s.coins.unshift({
         incomeType: '9',
         incomeDesc: '每日签到奖励',

@@ -1,3 +1,5 @@
+import { inviteShopHref } from '../fixtures/tickets';
+import { ticketsService } from './tickets';
 import type { ApiRequest } from '../router';
 import { defineService } from '../service';
 import { statusOk, statusRefused } from '../envelopes';
@@ -48,7 +50,7 @@ const fresh = (): TrainingState => ({
 export const trainingService = defineService({
   name: 'training',
   fresh,
-  register(router, training) {
+  register(router, training, of) {
     router.on('POST', 'usershop/train/course/getTrainCourseList.htm', (req) => {
       const s = training();
       if (s.courseMode === 'refuse') return statusRefused('查询课程失败', null, 0);
@@ -71,11 +73,13 @@ export const trainingService = defineService({
     });
 
     router.on('GET', 'usershop/system/config/getInviteShopInfo.htm', (req) => {
-      const mode = training().invitationMode;
+      // either service's switch refuses or answers with the number 1
+      const ticketsMode = of(ticketsService).invitation;
+      const mode = training().invitationMode !== 'ok' ? training().invitationMode : ticketsMode === 'normal' ? 'ok' : ticketsMode;
       if (mode === 'refuse') return statusRefused('查询邀请信息失败', null, 0);
       const data = {
         inviteShopIconPath: `${origin(req)}/static/img/inviteIcon_120x120.png`,
-        inviteShopHref: `${origin(req)}/share/help_open_shop?inviteCode=TK10086`,
+        inviteShopHref,
         inviteShopText: '和我一起在栗禾城开一家自己的小店',
         inviteShopTitle: '邀请你来栗禾城开店',
         inviteQrcodePath: `${origin(req)}/static/img/inviteQr_300x300.png`,

@@ -7,6 +7,15 @@ export function isStatusOne(reply: Reply): boolean {
   return reply != null && Number(reply.status) === 1 && String(reply.status).trim() !== '';
 }
 
+/** A `status` that reads as a number other than 0 ("1", 1 and "2" pass; "0", 0, none and "abc" fail). */
+export function isStatusNonZero(reply: Reply): boolean {
+  if (reply == null) return false;
+  const { status } = reply;
+  if (typeof status !== 'number' && (typeof status !== 'string' || status.trim() === '')) return false;
+  const n = Number(status);
+  return Number.isFinite(n) && n !== 0;
+}
+
 /** The goods-sourcing creators: only the text "1" counts (a number 1 fails). */
 export function isStatusText1(reply: Reply): boolean {
   return reply != null && reply.status === '1';

@@ -67,19 +67,20 @@ export function GoodsCardRow({
               <Text style={styles.market}>{`参考价￥${wholeYuan(marketPrice)}`}</Text>
               <Text style={styles.price}>{`惊喜价￥${salesPrice ?? ''}`}</Text>
             </View>
-            {showCard ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="加入购物车"
-                onPress={shoppingCard}
-                style={styles.cart}
-              >
-                <Icon name="plus" size={18} color={colors.white} />
-              </TouchableOpacity>
-            ) : null}
           </View>
         </View>
       </TouchableOpacity>
+      {showCard ? (
+        // over the card, not inside it: a button may not hold another
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="加入购物车"
+          onPress={shoppingCard}
+          style={styles.cart}
+        >
+          <Icon name="plus" size={18} color={colors.white} />
+        </TouchableOpacity>
+      ) : null}
       <View style={styles.divider} />
     </View>
   );

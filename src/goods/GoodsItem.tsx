@@ -67,9 +67,20 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
 }
 
 const styles = StyleSheet.create({
-  row: { height: 140, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+  row: {
+    height: 140,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  picture: { width: 120, height: 120, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.pageBackground },
+  picture: {
+    width: 120,
+    height: 120,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.pageBackground,
+  },
   image: { width: 120, height: 120 },
   mark: { position: 'absolute', top: 0, left: 0 },
   texts: { flex: 1, height: 120, marginLeft: 10, paddingRight: 5 },

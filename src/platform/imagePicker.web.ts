@@ -39,7 +39,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
   });
 }
 
-/** The middle square of the picture (with cropping), scaled to the asked size, as a JPEG. */
+/** The middle of the picture in the asked proportions (with cropping), scaled to the asked pixels, as a JPEG. */
 async function crop(file: File, options: PickOptions): Promise<PickedImage> {
   const img = await loadImage(file);
   const canvas = document.createElement('canvas');
@@ -47,11 +47,13 @@ async function crop(file: File, options: PickOptions): Promise<PickedImage> {
   canvas.height = options.height;
   const context = canvas.getContext('2d');
   if (!context) throw { code: 'E_NO_IMAGE_DATA_FOUND', message: '无法读取该图片' };
-  const side = Math.min(img.naturalWidth, img.naturalHeight);
-  const [sx, sy, sw, sh] = options.cropping
-    ? [(img.naturalWidth - side) / 2, (img.naturalHeight - side) / 2, side, side]
-    : [0, 0, img.naturalWidth, img.naturalHeight];
-  context.drawImage(img, sx, sy, sw, sh, 0, 0, options.width, options.height);
+  // the largest centred stretch of the asked width-to-height ratio (a square for a square)
+  const ratio = options.width / options.height;
+  const sw = Math.min(img.naturalWidth, img.naturalHeight * ratio);
+  const sh = sw / ratio;
+  const [sx, sy] = [(img.naturalWidth - sw) / 2, (img.naturalHeight - sh) / 2];
+  const area = options.cropping ? [sx, sy, sw, sh] : [0, 0, img.naturalWidth, img.naturalHeight];
+  context.drawImage(img, area[0], area[1], area[2], area[3], 0, 0, options.width, options.height);
   URL.revokeObjectURL(img.src);
   const address = canvas.toDataURL('image/jpeg', 0.9);
   return {

@@ -1,5 +1,5 @@
 export type PickOptions = {
-  /** Side lengths of the picture handed back; with `cropping` the user cuts a square. */
+  /** Side lengths in pixels of the picture handed back; with `cropping` it is cut to their proportions. */
   width: number;
   height: number;
   cropping?: boolean;

@@ -15,7 +15,7 @@ describe('routes opened from outside', () => {
     expect(routeNames[0]).toBe('Splash');
   });
 
-  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods', 'MeShop.order', 'Nope', '', 42, null])(
+  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'Me.UpgradeAddress', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods', 'MeShop.order', 'Nope', '', 42, null])(
     'never opens %s',
     (name) => {
       expect(serverRouteAction(name, { a: '1' })).toBeNull();

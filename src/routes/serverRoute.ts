@@ -10,7 +10,19 @@ export const DEEP_LINK_PREFIX = 'quillmart://';
 
 // Screens that only make sense at the end of a flow the client itself started (payment and its results,
 // the order confirmation built from the cart): a link or a banner must never land on them.
-const flowOnly = ['MeShop.order', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods'];
+const flowOnly = [
+  'MeShop.order',
+  'MeShop.payment',
+  'MeShop.payStatus',
+  'Me.paymentStatus',
+  'Me.UpgradeAddress',
+  'GoodsPooling.Payment',
+  'GoodsPooling.OrderFinished',
+  'OrderManager.AfterSalesDetails',
+  'OrderManager.SelectSaleGoods',
+  'Tickets.order',
+  'Tickets.details',
+];
 
 /**
  * The routes a server or a link may open: content screens only, never start, payment or result screens.

@@ -1,6 +1,7 @@
 import React, { useMemo, useReducer } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import Toast from '../components/Toast';
 import { createRouter, navigateAction } from '../navigation/router';
 import { StackView } from '../navigation/StackView';
 import type { NavAction, NavState, RouteMap, RouteParams } from '../navigation/types';
@@ -10,7 +11,7 @@ const options = { mode: 'card', headerMode: 'screen', gesturesEnabled: false, na
 
 /**
  * A real card stack over a feature's own route map, with a real store: the screen, its header and what
- * it opens behave as in the app (headers, `setParams`, navigate and back). `nav()` reads the stack.
+ * it opens behave as in the app (headers, `setParams`, navigate and back), with the toast. `nav()` reads the stack.
  */
 export function renderStack(routes: RouteMap, first: string, params?: RouteParams, store: AppStore = makeStore()) {
   const router = createRouter({ routeNames: Object.keys(routes), tabs: { entryNames: {}, tabNames: [] } });
@@ -25,6 +26,7 @@ export function renderStack(routes: RouteMap, first: string, params?: RouteParam
   const view = render(
     <Provider store={store}>
       <Stack />
+      <Toast />
     </Provider>,
   );
   return { ...view, store, nav: () => latest };

@@ -93,4 +93,6 @@ export const colors = {
     disabled: '#CCCCCC',
     mask: 'rgba(0,0,0,0.45)',
   },
+  /** A coupon that names no colour of its own, as the coupon service writes it. */
+  ticketDefault: '#df5253',
 } as const;

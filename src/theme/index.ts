@@ -5,3 +5,4 @@ export { headers } from './headers';
 export { sizes } from './sizes';
 export { layers } from './layers';
 export { orderColors } from './orders';
+export { campaignColors } from './campaign';

@@ -9,6 +9,7 @@ import { SocialShare } from '../../src/components/SocialShare';
 import { incShareCount } from '../../src/containers/Workspace';
 import { store } from '../../src/appStore';
 import { shopLoaded, siteChanged, type SiteRecord } from '../../src/session';
+import { navigateAction } from '../../src/navigation/router';
 
 export type ShareTestHooks = {
   config: typeof config;
@@ -21,6 +22,11 @@ export type ShareTestHooks = {
   shareAndCount(options: Parameters<typeof SocialShare>[0]): void;
   /** plays the owner of the group-buy popups: invitation first, its 二维码 opens the poster */
   showCollage(invite: CollageSharePopupProps, poster: CollagePosterData): void;
+  /** opens a route that no screen of the client opens by name yet */
+  openRoute(name: string, params?: Record<string, unknown>): void;
+  /** plays order confirmation: opens the coupon chooser with a callback that records each coupon handed back */
+  openTicketChooser(amount: string): void;
+  chosenTickets: unknown[];
 };
 
 declare global {
@@ -52,6 +58,14 @@ export function installShareTestHooks() {
     SharePopup,
     QRcodePopup,
     shareAndCount: (options) => SocialShare({ ...options, onPress: (channel) => config.dispatch?.(incShareCount({ type: channel.code })) }),
+    openRoute(name, params) {
+      store.dispatch(navigateAction(name, params));
+    },
+    openTicketChooser(amount) {
+      const hooks = window.__shareTest!;
+      store.dispatch(navigateAction('Tickets.order', { amount, callback: (ticket: unknown) => hooks.chosenTickets.push(ticket) }));
+    },
+    chosenTickets: [],
     showCollage(invite, poster) {
       if (!collageRoot) {
         const host = document.createElement('div');

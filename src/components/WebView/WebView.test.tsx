@@ -26,12 +26,12 @@ describe('WebView', () => {
   });
 
   it.each([
-    ['neither content nor address', {}],
-    ['an address that is not a web page', { url: 'javascript:alert(1)' }],
-    ['a file address', { url: 'file:///etc/passwd' }],
-  ])('%s shows "没有指定有效URL."', async (_name, props) => {
+    ['neither content nor address', {}, '加载数据出错.'],
+    ['an address that is not a web page', { url: 'javascript:alert(1)' }, '没有指定有效URL.'],
+    ['a file address', { url: 'file:///etc/passwd' }, '没有指定有效URL.'],
+  ])('%s shows its error text', async (_name, props, text) => {
     render(<WebView {...props} />);
-    await screen.findByText('没有指定有效URL.');
+    await screen.findByText(text);
     expect(frame()).toBeNull();
   });
 

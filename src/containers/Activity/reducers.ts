@@ -1,16 +1,8 @@
 import { createReducer } from '../../store/createReducer';
-import type { ActivityState, PavoState } from './types';
+import { activity, activityInitialState } from '../LimitBuy';
+import type { PavoState } from './types';
 
-// Handlers arrive with the sale and partner pages.
-export const activityInitialState: ActivityState = {
-  group: [],
-  selectedIndex: 0,
-  list: [],
-  // Taken once, when the store is made; a reset goes back to this same moment.
-  limitTime: { time: Date.now(), label: '距开始' },
-  isFetching: true,
-  moreData: false,
-};
+export { activityInitialState };
 
 export const pavoInitialState: PavoState = {
   isFetching: true,
@@ -25,6 +17,6 @@ export const pavoInitialState: PavoState = {
 };
 
 export const activityReducers = {
-  activity: createReducer(activityInitialState, {}),
+  activity,
   pavo: createReducer(pavoInitialState, {}),
 };

@@ -113,6 +113,7 @@ describe('the first-address screen', () => {
     await screen.findByText(message);
     expect(screen.getByTestId('recv-name')).toHaveValue('林小禾');
     expect(navigation.reset).not.toHaveBeenCalled();
+    await waitFor(() => expect(confirm()).toBeEnabled());
     fireEvent.click(confirm());
     await waitFor(() => expect(sent()).toHaveLength(2));
   });

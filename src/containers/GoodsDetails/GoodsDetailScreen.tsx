@@ -22,6 +22,7 @@ import { alert } from '../../platform/alert';
 import { useSubmit } from '../../screen/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
+import { appendQuery } from '../../utils/url';
 import { useMounted } from '../../utils/useMounted';
 import { addCard, fetchShopCardList, immediateBuy, skuReady, useSkuChooser, type CardState } from '../MeShop';
 import { incShareCount } from '../Workspace';
@@ -202,7 +203,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
   const customService = () => {
     if (config.customServiceForAndroid.canHandle()) {
       config.customServiceForAndroid.handle(
-        `${config.customerServiceUrl}&userName=${encodeURIComponent(String(config.site?.userPhone ?? ''))}`,
+        appendQuery(config.customerServiceUrl, { userName: String(config.site?.userPhone ?? '') }),
       );
     } else navigation.navigate('CustomService.IM');
   };
@@ -268,7 +269,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
             </>
           ) : (
             <>
-              <View style={styles.row}>
+              <View style={[styles.row, styles.priceRow]}>
                 <Text style={styles.price}>{priceRange(product.minPrice, product.maxPrice)}</Text>
                 <Text style={styles.market}>{priceRange(product.price, product.maxMarketPrice)}</Text>
                 {activity ? (
@@ -422,6 +423,7 @@ const styles = StyleSheet.create({
   info: { backgroundColor: colors.white, padding: 12 },
   name: { color: colors.buy.text, fontSize: 16, lineHeight: 22 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  priceRow: { justifyContent: 'flex-start' },
   exclusivePrice: { color: colors.buy.price, fontWeight: '700', fontSize: 20, marginTop: 6 },
   price: { color: colors.buy.text, fontSize: 18 },
   market: { color: colors.buy.muted, fontSize: 12, textDecorationLine: 'line-through', marginHorizontal: 8 },

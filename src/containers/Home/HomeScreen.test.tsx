@@ -84,3 +84,44 @@ describe('HomeScreen', () => {
     expect(config.site.userStatus).toBe(0);
   });
 });
+
+describe('a Home-tab reply with a text field of the wrong type', () => {
+  const odd = { zh: '对象' };
+  const good = { id: 1, productName: odd, productNo: ['P1'], minPrice: '9.90', maxPrice: '9.90', price: '19.90', stock: 5 };
+
+  it.each<[string, string, unknown, () => Promise<unknown>]>([
+    [
+      'a category name',
+      'kprod/v1/product/categoryList.htm',
+      { status: '1', data: [{ id: 1, name: odd }, { id: 2, name: '美妆个护' }] },
+      () => screen.findByLabelText('美妆个护'),
+    ],
+    [
+      'an activity group name, and its goods’ names',
+      'kprod/v1/product/group/getSpecialActivityAllList.htm',
+      { status: '1', data: [{ groupId: 7, groupName: ['冬季'], imageBackColor: { c: 1 }, list: [good] }] },
+      () => screen.findByText('没有更多了'),
+    ],
+    [
+      'a banner good’s name',
+      'kprod/v1/product/findHotProductList.htm',
+      { status: '1', data: { productList: [good] } },
+      () => screen.findByTestId('hot-banners'),
+    ],
+  ])('%s sent as an object or a list shows as none, and the tab keeps its page', async (_what, path, reply, shown) => {
+    mall.fail(path, 200, reply);
+    renderHome();
+    await shown();
+    expect(screen.getByLabelText('品牌')).toBeInTheDocument();
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
+  });
+
+  it('a category good’s name sent as an object leaves its row without a name', async () => {
+    mall.fail('kprod/v1/goods/listGoods.htm', 200, { status: '1', data: { page: 1, total: 1, productList: [good] } });
+    renderHome();
+    fireEvent.click(await screen.findByLabelText('美食生鲜'));
+    const row = await screen.findByTestId('goods-1');
+    expect(row).toHaveTextContent('￥9.90');
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
+  });
+});

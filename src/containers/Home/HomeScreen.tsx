@@ -21,6 +21,7 @@ import { homePictures } from './pictures';
 import BrandTab from './brands/BrandTab';
 import CategoryTab from './category/CategoryTab';
 import { TabPlaceholder } from './TabPlaceholder';
+import { MarlVenue } from './marl/MarlVenue';
 import { AllCategoriesMenu } from './category/AllCategoriesMenu';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { BazaarState } from './category/bazaarReducer';
@@ -99,7 +100,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const content = () => {
     switch (current.type) {
       case VENUE:
-        return <TabPlaceholder name={composedTabs[0]?.name ?? '玛尔专场'} />;
+        return <MarlVenue navigation={navigation} />;
       case HOT:
         return <HomeHot navigation={navigation} />;
       case BRAND:

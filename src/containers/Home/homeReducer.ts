@@ -75,7 +75,7 @@ const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** A campaign head as the pages draw it: its colour with a leading "#", and a head mode and banner list always there. */
-function area(data: unknown): MarlArea {
+export function area(data: unknown): MarlArea {
   const head = { ...emptyArea(), ...record(data) } as MarlArea;
   const background = withHash(head.background);
   return background === undefined ? head : { ...head, background };

@@ -12,3 +12,7 @@ export type { Category, HomeTab, IncomeNotice, MarlArea, HotSalePackage } from '
 export { CategoryGoodsList } from './category/CategoryGoodsList';
 export { AllCategoriesMenu } from './category/AllCategoriesMenu';
 export { BrandZone } from './brands/BrandZone';
+export * as marlActions from './marl/marlActions';
+export { venueGoodsParams } from './marl/venueGoods';
+export { marlHead, marlFoot } from './marl/marlPictures';
+export type { FixedGoods } from './marl/marlReducer';

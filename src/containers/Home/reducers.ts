@@ -2,8 +2,9 @@ import { createReducer } from '../../store/createReducer';
 import { bazaar, bazaarInitialState } from './category/bazaarReducer';
 import { brands, brandsInitialState } from './brands/brandsReducer';
 import { home, homeInitialState } from './homeReducer';
+import { marl, marlInitialState } from './marl/marlReducer';
 
-export { bazaarInitialState, brandsInitialState, homeInitialState };
+export { bazaarInitialState, brandsInitialState, homeInitialState, marlInitialState };
 export type { BazaarState, BazaarList } from './category/bazaarReducer';
 export type { BrandsState, BrandDetails } from './brands/brandsReducer';
 export type { HomeState } from './homeReducer';
@@ -11,12 +12,6 @@ export type { HomeState } from './homeReducer';
 // The other slices of the group start as their screens expect; their handlers come with those screens.
 export const homeListInitialState = { list: {} as Record<string, unknown>, isFetching: true, moreData: false };
 export const rankInitialState = { menus: [] as unknown[], groupImg: '', list: [] as unknown[], isFetching: true };
-export const marlInitialState = {
-  fixedProductList: [] as unknown[],
-  marl: { head_img: '', head_img_model: 1, bannerImageList: [] as unknown[] } as Record<string, unknown>,
-  marlVenueList: [] as unknown[],
-  marlGoodsGroup: [] as unknown[],
-};
 
 export const homeReducers = {
   home,
@@ -25,5 +20,5 @@ export const homeReducers = {
   brands,
   bazaar,
   rank: createReducer(rankInitialState, {}),
-  marl: createReducer(marlInitialState, {}),
+  marl,
 };

@@ -1,13 +1,20 @@
 import type { RouteMap } from '../../navigation/types';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholderRoutes } from '../../navigation/placeholder';
+import { marlDetailOptions, venueDetailOptions } from './marl/headers';
 import { BrandDetails } from './brands/BrandDetails';
 import { BrandsScreen } from './brands/BrandsScreen';
 import HomeScreen from './HomeScreen';
+
+const VenueDetail = lazyScreen(() => import('./marl/VenueDetail').then((m) => m.VenueDetail), venueDetailOptions);
+const MarlDetail = lazyScreen(() => import('./marl/MarlDetail').then((m) => m.MarlDetail), marlDetailOptions);
 
 export const homeRoutes: RouteMap = {
   'Home.Goods': { screen: HomeScreen },
   ...placeholderRoutes(['Home.list']),
   'Home.brands': { screen: BrandsScreen },
   'Home.details': { screen: BrandDetails },
-  ...placeholderRoutes(['Home.bazaar', 'Home.rank', 'Home.venueDetail', 'Home.MarlDetail']),
+  ...placeholderRoutes(['Home.bazaar', 'Home.rank']),
+  'Home.venueDetail': { screen: VenueDetail },
+  'Home.MarlDetail': { screen: MarlDetail },
 };

@@ -1,4 +1,11 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import { guideListOptions, guidePreviewOptions } from './instructionHeader';
 
-export const instructionRoutes: RouteMap = placeholderRoutes(['Instruction.List', 'Instruction.Preview']);
+const List = lazyScreen(() => import('./ShopGuideListScreen').then((m) => m.ShopGuideListScreen), guideListOptions);
+const Preview = lazyScreen(() => import('./ShopGuidePreviewScreen').then((m) => m.ShopGuidePreviewScreen), guidePreviewOptions);
+
+export const instructionRoutes: RouteMap = {
+  'Instruction.List': { screen: List },
+  'Instruction.Preview': { screen: Preview },
+};

@@ -1,4 +1,7 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import { limitBuyOptions } from './headers';
 
-export const limitBuyRoutes: RouteMap = placeholderRoutes(['LimitBuy']);
+const LimitBuy = lazyScreen(() => import('./LimitBuyScreen').then((m) => m.LimitBuyScreen), limitBuyOptions);
+
+export const limitBuyRoutes: RouteMap = { LimitBuy: { screen: LimitBuy } };

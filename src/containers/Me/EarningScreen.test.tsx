@@ -82,12 +82,24 @@ describe('我的收益 lists', () => {
     ]);
   });
 
+  it('a page answered after another tab was chosen fills the tab that asked and the panel', async () => {
+    mall.delay(INCOME, 150);
+    const { store } = mount();
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    pressTab('培训奖励');
+    await waitFor(() => expect(store.getState().earning.all.earningList.length).toBe(20));
+    expect(store.getState().earning.totalAmount).toBe('1288.50');
+    pressTab('全部');
+    expect(shownRows()).toBeGreaterThan(0);
+  });
+
   it('a page answered after the screen was left lands nowhere, and the next visit starts at page 1', async () => {
-    mall.delay(INCOME, 200);
+    // held long enough that a busy machine still sees it on its way when the screen is left
+    mall.delay(INCOME, 1000);
     const first = mount();
     await waitFor(() => expect(asked()).toHaveLength(1));
     first.unmount();
-    await wait(300);
+    await wait(1100);
     expect(first.store.getState().earning.all).toEqual(expect.objectContaining({ earningList: [], isFetching: true }));
     renderWithStore(<EarningScreen navigation={openedNavigation({ userGrade: '1' })} />, first.store);
     await waitFor(() => expect(shownRows()).toBeGreaterThan(0));

@@ -1,8 +1,12 @@
 import type { Dispatch } from 'redux';
-import type { Outcome } from '../../api/endpoint';
+import type { Reply } from '../../api/AppAPI';
 import { isErrorCodeOk } from '../../api/envelopes';
-import type { AppDispatch } from '../../store/hooks';
-import { MessageAPI, type PushPageQuery } from './api';
+import type { Outcome } from '../../api/endpoint';
+import type { AppThunk } from '../../store/hooks';
+import { listKey, pagedList } from '../../utils/paging';
+import { MessageAPI, type MessageQuery } from './api';
+
+export { trimPushTime, type MessageQuery } from './api';
 import {
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,
@@ -33,50 +37,61 @@ export const getUnreadMsgCount = () => async (dispatch: Dispatch) => {
   }
 };
 
-// The visit of the message list that asked last (the screen's opening and its kind): a page of a kind
-// or a visit left since is dropped before it reaches the slice.
-let latestVisit: string | undefined;
+// One list shown at a time: a page asked for another kind, another visit of the centre (the list kit's
+// `visit`) or before a reset lands nowhere.
+const messagePages = pagedList('messages');
+const MESSAGE_KEY = ['pushType', 'pageSize'] as const;
 
-function pageThunk(send: (params: PushPageQuery) => Promise<Outcome<MessagePage>>, okType: string, errorType: string) {
-  return (params: PushPageQuery, visit?: string) => async (dispatch: AppDispatch): Promise<unknown> => {
-    if (visit !== undefined) latestVisit = visit;
+type PageRequest = (params: MessageQuery) => Promise<Outcome<MessagePage>>;
+
+const pushList =
+  (send: PageRequest, listType: string, errorType: string) =>
+  (params: MessageQuery, visit = ''): AppThunk<Promise<Reply | undefined>> =>
+  async (dispatch, getState) => {
     dispatch({ type: FETCH_MESSAGE_REQ, payload: params });
-    const outcome = await send(params);
-    if (visit !== undefined && latestVisit !== visit) return undefined;
-    if (outcome.ok) {
-      dispatch({ type: okType, payload: outcome.data });
-      return outcome.reply;
+    let landed: Reply | undefined;
+    await messagePages.request(getState, `${listKey(params, MESSAGE_KEY)}${visit}`, params.pageNumber, () => send(params), (outcome) => {
+      if (outcome.ok) {
+        dispatch({ type: listType, payload: outcome.data });
+        landed = outcome.reply;
+      } else dispatch({ type: errorType, errorMsg: outcome.reply?.errormsg });
+    });
+    return landed;
+  };
+
+/** Offers and system notices (and the list of all pushes), one page; each time trimmed. */
+export const fetchMessageList = pushList((p) => MessageAPI.fetchList.request(p), FETCH_MESSAGE_LIST, FETCH_MESSAGE_ERROR);
+
+/** Order and logistics pushes, one page; their times are kept whole. */
+export const getOrderPushList = pushList(
+  (p) => MessageAPI.getOrderPushList.request(p),
+  FETCH_LOGISTICS_LIST,
+  FETCH_LOGISTICS_LIST_ERROR,
+);
+
+/** Marks a whole kind read; the request carries no `pushType`, which serves the store alone. */
+export const setRead =
+  (data: { pushType?: string }): AppThunk<Promise<Reply | undefined>> =>
+  async (dispatch) => {
+    const reply = await MessageAPI.setRead.get();
+    if (isErrorCodeOk(reply)) {
+      dispatch({ type: SET_MSG_READ, data });
+      return reply;
     }
-    dispatch({ type: errorType, errorMsg: outcome.reply?.errormsg });
+    dispatch({ type: FETCH_MESSAGE_ERROR, errorMsg: reply?.errormsg });
     return undefined;
   };
-}
 
-/** A page of offers ('2'), notices ('1') or all pushes (''), their times trimmed; a refusal empties the list. */
-export const fetchMessageList = pageThunk((p) => MessageAPI.fetchList.request(p), FETCH_MESSAGE_LIST, FETCH_MESSAGE_ERROR);
+/** Marks one order push read once the server has answered, whatever its answer. */
+export const setOrderMsgStatus =
+  (data: { id: unknown }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await MessageAPI.setOrderMsgStatus.request({ id: data.id });
+    dispatch({ type: SET_ORDER_MSG_STATUS, data: { id: data.id } });
+  };
 
-/** A page of order and logistics pushes, their times whole. */
-export const getOrderPushList = pageThunk((p) => MessageAPI.getOrderPushList.request(p), FETCH_LOGISTICS_LIST, FETCH_LOGISTICS_LIST_ERROR);
-
-/** Marks a whole kind read. The request names no kind: `pushType` only tells the store which count to clear. */
-export const setRead = (data: { pushType: string }) => async (dispatch: AppDispatch): Promise<unknown> => {
-  const outcome = await MessageAPI.setRead.request(undefined);
-  if (outcome.ok) {
-    dispatch({ type: SET_MSG_READ, data });
-    return outcome.reply;
-  }
-  dispatch({ type: FETCH_MESSAGE_ERROR, errorMsg: outcome.reply?.errormsg });
-  return undefined;
-};
-
-/** Marks one order push read; whatever the reply holds, the store marks it. */
-export const setOrderMsgStatus = ({ id }: { id: unknown }) => async (dispatch: AppDispatch) => {
-  await MessageAPI.setOrderMsgStatus.request({ id });
-  dispatch({ type: SET_ORDER_MSG_STATUS, data: { id } });
-};
-
-/** Leaving the message centre: the list empties, and no page still on its way may land in it. */
-export const resetMsg = () => {
-  latestVisit = undefined;
-  return { type: RESET_ALL_MSG_INFO };
+/** Leaving the centre: the next visit starts from an empty list; pages still on their way land nowhere. */
+export const resetMsg = (): AppThunk<void> => (dispatch, getState) => {
+  messagePages.forget(getState);
+  dispatch({ type: RESET_ALL_MSG_INFO });
 };

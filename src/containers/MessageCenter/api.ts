@@ -1,42 +1,60 @@
+import type { Params } from '../../api/AppAPI';
 import { apiTable, endpoint } from '../../api/endpoint';
 import { isErrorCodeOk } from '../../api/envelopes';
-import { num, record, recordsWithTexts } from '../../api/parse';
-import { trimCreateTime } from './pushTexts';
-import type { MessagePage, OrderPushMessage, PushMessage } from './types';
+import { record, withTexts, type Plain } from '../../api/parse';
+import type { MessagePage } from './types';
 
-export type PushPageQuery = { pushType: string; pageNumber: number; pageSize: number };
+/** The texts a message row shows. */
+const MESSAGE_TEXTS = [
+  'pushTypeStr',
+  'content',
+  'create_time',
+  'imageUrl',
+  'orderNo',
+  'exName',
+  'exCode',
+  'isread',
+  'pushType',
+];
 
-const PUSH_TEXTS = ['pushTypeStr', 'content', 'create_time'] as const;
-const ORDER_PUSH_TEXTS = [...PUSH_TEXTS, 'pushType', 'imageUrl', 'isread', 'orderNo', 'exName', 'exCode'] as const;
-
-/**
- * A page reply as the slice takes it: the items of `result.data` (absent when the reply has none) and the
- * reply's own page figures.
- */
-function pageOf<T extends PushMessage | OrderPushMessage>(reply: { result?: unknown }, fields: readonly string[], item: (m: T) => T = (m) => m): MessagePage {
-  const result = record(reply.result);
-  return {
-    list: Array.isArray(result.data) ? recordsWithTexts<T>(result.data, fields).map(item) : undefined,
-    pageIndex: num(result.pageNumber),
-    pageSize: num(result.pageSize),
-    total: num(result.totalSize),
-  };
+/** '2018-06-01 12:30:45.0' shows as '2018-06-01 12:30'; any other time text stays whole. */
+export function trimPushTime(time: unknown): unknown {
+  return typeof time === 'string' ? time.replace(/:\d{2}\.\d$/, '') : time;
 }
 
-/** The push-message service; every reply is an `errorCode` envelope, success '0000'. */
+/** A page `result`: its items (texts made safe; none when absent) and the reply's own paging figures. */
+function pageOf(result: unknown, trim: boolean): MessagePage {
+  const r = record(result);
+  const list = Array.isArray(r.data)
+    ? r.data
+        .filter((m): m is Plain => m !== null && typeof m === 'object' && !Array.isArray(m))
+        .map((m) => {
+          const safe = withTexts<Plain>(m, MESSAGE_TEXTS);
+          return trim ? { ...safe, create_time: trimPushTime(safe.create_time) } : safe;
+        })
+    : undefined;
+  return { list, pageIndex: r.pageNumber as number, pageSize: r.pageSize as number, total: r.totalSize as number };
+}
+
+export type MessageQuery = { pushType?: string | number; pageNumber: number; pageSize: number };
+
+const pushPage = (path: string, trim: boolean) =>
+  endpoint<MessageQuery, MessagePage>('GET', path, {
+    check: isErrorCodeOk,
+    parse: (reply) => pageOf(reply.result, trim),
+  });
+const pushCall = (path: string) => endpoint<Params>('GET', path, { check: isErrorCodeOk });
+
+/** The push-message service; every reply is an `errorCode` envelope. */
 export const MessageAPI = apiTable({
-  fetchList: endpoint<PushPageQuery, MessagePage>('GET', 'usershop/push/um/getPushList.htm', {
-    check: isErrorCodeOk,
-    // offer and notice times lose their tenth of a second
-    parse: (reply) => pageOf<PushMessage>(reply, PUSH_TEXTS, (m) => ({ ...m, create_time: trimCreateTime(m.create_time) as string | undefined })),
+  // offers and notices carry their time trimmed, order pushes keep it whole
+  fetchList: pushPage('usershop/push/um/getPushList.htm', true),
+  fetchUnreadCount: pushCall('usershop/push/um/getNoReadCountByUserId.htm'),
+  setRead: pushCall('usershop/push/um/editUpushStatus.htm'),
+  getOrderPushList: pushPage('usershop/push/um/getOrderPushList.htm', false),
+  getOrderNoReadCountByUserId: pushCall('usershop/push/um/getOrderNoReadCountByUserId.htm'),
+  // called with GET; its reply is not judged
+  setOrderMsgStatus: endpoint<{ id: unknown }>('GET', 'usershop/push/um/editOrderUpushStatusByIds.htm', {
+    check: () => true,
   }),
-  fetchUnreadCount: endpoint<undefined>('GET', 'usershop/push/um/getNoReadCountByUserId.htm', { check: isErrorCodeOk }),
-  setRead: endpoint<undefined>('GET', 'usershop/push/um/editUpushStatus.htm', { check: isErrorCodeOk }),
-  getOrderPushList: endpoint<PushPageQuery, MessagePage>('GET', 'usershop/push/um/getOrderPushList.htm', {
-    check: isErrorCodeOk,
-    parse: (reply) => pageOf<OrderPushMessage>(reply, ORDER_PUSH_TEXTS),
-  }),
-  getOrderNoReadCountByUserId: endpoint<undefined>('GET', 'usershop/push/um/getOrderNoReadCountByUserId.htm', { check: isErrorCodeOk }),
-  // Any reply marks the message read.
-  setOrderMsgStatus: endpoint<{ id: unknown }>('GET', 'usershop/push/um/editOrderUpushStatusByIds.htm', { check: () => true }),
 });

@@ -1,5 +1,14 @@
 export { MessageAPI } from './api';
 export { messageList, messageReducers, messageListInitialState } from './reducers';
-export { fetchMessageList, getOrderPushList, getUnreadMsgCount, resetMsg, setOrderMsgStatus, setRead } from './actions';
+export {
+  getUnreadMsgCount,
+  fetchMessageList,
+  getOrderPushList,
+  setRead,
+  setOrderMsgStatus,
+  resetMsg,
+  trimPushTime,
+  type MessageQuery,
+} from './actions';
 export * from './actionTypes';
 export type { MessageListState, OrderPushMessage, PushMessage, UnreadCountInfo } from './types';

@@ -4,7 +4,7 @@ import type { MessagesState } from '../../../server/routes/messages';
 import config from '../../config';
 import { makeStore } from '../../appStore';
 import { fetchMessageList, getOrderPushList, getUnreadMsgCount, resetMsg, setOrderMsgStatus } from './actions';
-import { trimCreateTime as trimPushTime } from './pushTexts';
+import { trimPushTime } from './api';
 import {
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { trimCreateTime, withoutCarrierClause } from './pushTexts';
+import { withoutCarrierClause } from './pushTexts';
 
-describe('push texts', () => {
-  it.each([
-    ['2018-06-01 12:30:45.0', '2018-06-01 12:30'],
-    ['2018-06-01 12:30:45', '2018-06-01 12:30:45'],
-    ['2018-06-01 12:30:45.12', '2018-06-01 12:30:45.12'],
-    ['12:30:4.0', '12:30:4.0'],
-    [undefined, undefined],
-  ])('time %s shows as %s', (time, shown) => {
-    expect(trimCreateTime(time)).toBe(shown);
-  });
-
+describe('logistics texts', () => {
   it.each([
     ['XX物流公司已揽收,运单已生成,正在派送', 'XX正在派送'],
     ['没有承运商的字样,照常显示', '没有承运商的字样,照常显示'],

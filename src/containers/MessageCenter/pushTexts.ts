@@ -1,12 +1,4 @@
 /**
- * An offer or notice time without its fraction of a second: a text ending in ":", two digits, "." and
- * one digit loses that ending ("2018-06-01 12:30:45.0" → "2018-06-01 12:30"); any other text stays.
- */
-export function trimCreateTime(time: unknown): unknown {
-  return typeof time === 'string' ? time.replace(/:\d{2}\.\d$/, '') : time;
-}
-
-/**
  * A logistics text without its carrier clause: from the first "物流公司" to the last ASCII comma of that
  * line, comma included. Without such a comma nothing is removed.
  */

@@ -30,3 +30,16 @@ export const updateShop = (body: { id?: unknown; shopName?: string; shopDesc?: s
 export const updateSiteInfo = (fields: Record<string, unknown>) => (dispatch: Dispatch) => {
   dispatch(siteChanged(fields));
 };
+
+export type PictureKind = 'poster' | 'avatar';
+
+/**
+ * Uploads a new theme picture (`type` 2) or avatar (`type` 1) and, on the detail "success", puts its
+ * address into the shop record. Resolves with the outcome, so the caller can show a refusal; rejects
+ * when no reply came.
+ */
+export const uploadShopPicture = (kind: PictureKind, imgData: string) => async (dispatch: Dispatch) => {
+  const outcome = await ShopAPI.uploadImg.request({ imgData, type: kind === 'avatar' ? 1 : 2 });
+  if (outcome.ok && outcome.data) dispatch(siteChanged(kind === 'avatar' ? { shopImg: outcome.data } : { shopTheme: outcome.data }));
+  return outcome;
+};

@@ -1,4 +1,13 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import { descriptionOptions, renameOptions, settingOptions } from './settingHeader';
 
-export const settingRoutes: RouteMap = placeholderRoutes(['Setting.index', 'Setting.Rename', 'Setting.Description']);
+const Setting = lazyScreen(() => import('./SettingScreen').then((m) => m.SettingScreen), settingOptions);
+const Rename = lazyScreen(() => import('./RenameScreen').then((m) => m.RenameScreen), renameOptions);
+const Description = lazyScreen(() => import('./DescriptionScreen').then((m) => m.DescriptionScreen), descriptionOptions);
+
+export const settingRoutes: RouteMap = {
+  'Setting.index': { screen: Setting },
+  'Setting.Rename': { screen: Rename },
+  'Setting.Description': { screen: Description },
+};

@@ -1,4 +1,6 @@
 import type { Dispatch } from 'redux';
+import { text, record } from '../../api/parse';
+import { ShopkeeperAPI } from '../Me';
 import { ShopGuideAPI } from '../Setting';
 import type { AppThunk } from '../../store/hooks';
 import { WorkspaceAPI } from './api';
@@ -25,3 +27,14 @@ export const fetchWorkSpaceInfo =
     if (outcome.ok) dispatch({ type: WORKSPACEINFO, data: outcome.reply?.data });
     return outcome.reply?.data;
   };
+
+/**
+ * The shopkeeper's invite code for the gift page: the text after the last "=" of the invitation link (the
+ * whole link without one), on a reply whose `status` is the text "1"; otherwise the empty text.
+ */
+export const fetchInviteCode = (): AppThunk<Promise<string>> => async () => {
+  const outcome = await ShopkeeperAPI.getInvitationInfo.request(undefined);
+  if (outcome.reply?.status !== '1') return '';
+  const href = text(record(outcome.reply.data).inviteShopHref) ?? '';
+  return href.slice(href.lastIndexOf('=') + 1);
+};

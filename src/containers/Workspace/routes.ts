@@ -1,5 +1,8 @@
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import WorkspaceScreen from './WorkspaceScreen';
 
-export const workspaceRoutes: RouteMap = { Workspace: { screen: WorkspaceScreen }, ...placeholderRoutes(['Activity']) };
+// The gift page draws its own back button over its picture: no stack header.
+const Activity = lazyScreen(() => import('./GiftActivityScreen').then((m) => m.GiftActivityScreen), { header: null });
+
+export const workspaceRoutes: RouteMap = { Workspace: { screen: WorkspaceScreen }, Activity: { screen: Activity } };

@@ -134,13 +134,43 @@ describe('HomeHot', () => {
     land(T.FETCH_LIMIT_GOODS, { endTime, productList: { data: [goods(3)] } });
     act(() => vi.advanceTimersByTime(5000));
     expect(sent).toEqual(RELOAD);
-    // another end already past: one reload, not a loop
-    land(T.FETCH_LIMIT_GOODS, { endTime: endTime - 60_000, productList: { data: [] } });
-    act(() => vi.advanceTimersByTime(5000));
-    expect(sent).toEqual([...RELOAD, ...RELOAD]);
     land(T.FETCH_LIMIT_GOODS, { endTime: 0, productList: { data: [] } });
     act(() => vi.advanceTimersByTime(5000));
-    expect(sent).toEqual([...RELOAD, ...RELOAD]);
+    expect(sent).toEqual(RELOAD);
+  });
+
+  it('an end already past when its reply comes reloads nothing, however often such replies come', () => {
+    vi.useFakeTimers();
+    const { land } = renderPage();
+    fillSections(land);
+    sent.length = 0;
+    for (let i = 1; i <= 5; i += 1) {
+      // each reply a second apart, each with an end a moment before it (a clock ahead of the server's)
+      land(T.FETCH_LIMIT_GOODS, { endTime: Date.now() - i, productList: { data: [goods(3)] } });
+      act(() => vi.advanceTimersByTime(1000));
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it('reloads at most once per half minute for ends that keep coming due', () => {
+    vi.useFakeTimers();
+    const { land } = renderPage();
+    fillSections(land, Date.now() + 1000);
+    sent.length = 0;
+    const reloads = () => sent.length / RELOAD.length;
+    act(() => vi.advanceTimersByTime(1100));
+    expect(reloads()).toBe(1);
+    // every reply brings a new end a second ahead
+    for (let i = 0; i < 10; i += 1) {
+      land(T.FETCH_LIMIT_GOODS, { endTime: Date.now() + 1000, productList: { data: [goods(3)] } });
+      act(() => vi.advanceTimersByTime(2000));
+    }
+    expect(reloads()).toBe(1);
+    // half a minute after the first reload, the next end reloads again
+    act(() => vi.advanceTimersByTime(10_000));
+    land(T.FETCH_LIMIT_GOODS, { endTime: Date.now() + 1000, productList: { data: [goods(3)] } });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(reloads()).toBe(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -11,6 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import BannerCarousel from '../../../components/BannerCarousel';
 import IncomeNoticeBanner from '../../../components/IncomeNoticeBanner';
+import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
 import TrackTouchable from '../../../components/TrackTouchable';
 import config from '../../../config';
@@ -34,6 +35,9 @@ import { colors } from '../../../theme';
 type Props = { navigation: Navigation };
 
 const ignore = () => undefined;
+
+/** The countdown's reloads come at most this often, whatever ends the replies carry. */
+export const COUNTDOWN_RELOAD_GAP_MS = 30_000;
 
 /** The income notice over the carousel: the only part of the page that follows the socket. */
 function HotIncomeNotice() {
@@ -106,14 +110,22 @@ export default function HomeHot({ navigation }: Props) {
   const rank = useSelector((s: State) => s.home.rank);
   const allActivity = useSelector((s: State) => s.home.allActivity);
 
+  // The banner request decides when the page shows: rejected before the first banners came, it gives
+  // the network view with 重新加载 instead of an endless loading view.
+  const [rejected, setRejected] = useState<Rejection | null>(null);
   const reload = useCallback(() => {
     // Each load fails on its own and silently; the page keeps what it had.
+    setRejected(null);
     dispatch(fetchHotsImg()).catch(ignore);
     dispatch(fetchRankGroup()).catch(ignore);
     dispatch(fetchLimitGoods({ page: 1, pageSize: 10 })).catch(ignore);
     dispatch(fetchActivityList()).catch(ignore);
-    dispatch(fetchBannerImg({ page: 1, pageSize: 10 })).catch(ignore);
+    dispatch(fetchBannerImg({ page: 1, pageSize: 10 })).catch((error: unknown) =>
+      setRejected(rejectionOf(error, () => reloadRef.current())),
+    );
   }, [dispatch]);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
 
   // A card's listeners outlive its navigation object (a new one comes with new parameters).
   const { addListener } = navigation;
@@ -128,14 +140,21 @@ export default function HomeHot({ navigation }: Props) {
     };
   }, [addListener, reload]);
 
-  // One reload per end of the sale; none without an end time (its reply is still to come).
+  // One reload per end of the sale; none without an end time (its reply is still to come), none for an
+  // end already past when its reply came (a server or device clock apart would reload for ever), and
+  // never two within half a minute.
   const endedAt = useRef<number | undefined>(undefined);
+  const lastEndReload = useRef(Number.NEGATIVE_INFINITY);
   const endTime = Number(limit.endTime) || 0;
+  const pastOnArrival = useMemo(() => endTime > 0 && endTime <= Date.now(), [endTime]);
   const onLimitEnd = useCallback(() => {
-    if (endTime <= 0 || endedAt.current === endTime) return;
+    if (endTime <= 0 || pastOnArrival || endedAt.current === endTime) return;
+    const now = Date.now();
+    if (now - lastEndReload.current < COUNTDOWN_RELOAD_GAP_MS) return;
     endedAt.current = endTime;
+    lastEndReload.current = now;
     reload();
-  }, [endTime, reload]);
+  }, [endTime, pastOnArrival, reload]);
 
   const sections = useMemo<Section[]>(() => {
     const openDetail = (g: ListGoods) => openGoodsDetail(navigation, g);
@@ -191,6 +210,7 @@ export default function HomeHot({ navigation }: Props) {
     return list;
   }, [navigation, limit.limitGoods, endTime, hotsImg, onLimitEnd, rank, allActivity]);
 
+  if (isFetching && rejected) return <RejectedList rejection={rejected} />;
   if (isFetching) return <LoadingView transparent text="数据加载中..." />;
   return (
     <FlatList

@@ -1,0 +1,84 @@
+import { journey } from '../harness';
+import { skuCases } from '../../server/fixtures/cart';
+import { goodsById } from '../../server/fixtures/goods';
+
+const two = goodsById(skuCases.twoGroups)!;
+
+export default [
+  journey(
+    'a goods detail: pictures, prices and stock, a SKU added to the cart and bought at once',
+    async ({ page, open, mall, shot }) => {
+      await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
+      await page.getByTestId('goods-detail').waitFor();
+      await page.getByText(two.productName).first().waitFor();
+      await page.waitForTimeout(400);
+      await shot('detail');
+      const order = mall
+        .log()
+        .map((r) => r.path.replace(/^\//, ''))
+        .filter((p) => /productImgList|productInfo|findCartList/.test(p));
+      if (
+        order.join() !== 'kprod/v1/product/productImgList.htm,kprod/v1/product/productInfo.htm,korder/cart/findCartList'
+      )
+        throw new Error(`requests: ${order.join()}`);
+
+      // 自己买 opens the SKU popup; a chosen SKU goes to the cart, and the badge rises
+      const badge = Number(await page.getByTestId('cart-badge').innerText());
+      await page.getByRole('button', { name: '自己买' }).click();
+      await page.getByTestId('cart-popup').waitFor();
+      await page.getByTestId('sku-chip-蓝').click();
+      await page.getByTestId('sku-chip-M').click();
+      await page.getByText('有效期至：2027-06-30').waitFor();
+      await page.waitForTimeout(600);
+      await shot('detail-sku-popup');
+      await page.getByRole('button', { name: '加入购物车' }).last().dblclick();
+      await page.getByText('恭喜，加入购物车成功').waitFor();
+      const saves = mall.log().filter((r) => r.path.replace(/^\//, '') === 'korder/cart/saveCart.htm');
+      if (saves.length !== 1) throw new Error(`add-to-cart requests: ${saves.length}`);
+      const keys = Object.keys(saves[0].body as object)
+        .slice(0, 3)
+        .join();
+      if (keys !== 'prodNum,prodId,skuId') throw new Error(`add-to-cart body: ${keys}`);
+      await page
+        .getByTestId('cart-badge')
+        .getByText(String(badge + 1))
+        .waitFor();
+      await page.getByText(`${two.productNo},蓝,M`).waitFor();
+      await page.getByText('已选择', { exact: true }).waitFor();
+      await page.getByTestId('cart-popup').waitFor({ state: 'detached' });
+      await shot('detail-added');
+
+      // 立即购买 stores the line and opens the order confirmation
+      await page.getByRole('button', { name: '自己买' }).click();
+      await page.getByTestId('cart-popup').waitFor();
+      await page.getByRole('button', { name: '立即购买' }).last().click();
+      await page.getByText('MeShop.order').first().waitFor();
+      await page.getByText('"page": "MeShop.detail"').waitFor();
+    },
+  ),
+  journey(
+    '推广 shares the product inside the host and counts one share',
+    async ({ page, open, mall, hostCalls, shot }) => {
+      await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
+      await page.getByTestId('goods-detail').waitFor();
+      await page.getByRole('button', { name: '推广' }).click();
+      await page.getByText('赚取佣金').waitFor();
+      await page.waitForTimeout(700);
+      await shot('detail-share-sheet');
+      await page.getByRole('button', { name: '微信', exact: true }).click();
+      await page.waitForFunction(() => (window.__hostCalls ?? []).some((c) => c.method === 'share'));
+      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const payload = JSON.parse(String(call.args[0])) as { url: string; title: string };
+      if (
+        !payload.url.includes(`detail?`) ||
+        !payload.url.includes(`productId=${two.id}&kind=02`) ||
+        !payload.url.endsWith('&type=0')
+      )
+        throw new Error(`share link ${payload.url}`);
+      if (payload.title !== two.productName) throw new Error(`share title ${payload.title}`);
+      const counted = () => mall.log().filter((r) => r.path.replace(/^\//, '') === 'usershop/shopShare/addShare.htm');
+      for (let i = 0; i < 20 && counted().length === 0; i++) await page.waitForTimeout(50);
+      if (counted().length !== 1) throw new Error(`share counts: ${counted().length}`);
+    },
+  ),
+];

@@ -1,0 +1,50 @@
+import type { ApiRequest } from '../router';
+import { defineService } from '../service';
+import { statusOk, statusRefused } from '../envelopes';
+import { pageOf, paging } from '../paging';
+import { sampleTickets, ticketGroups } from '../fixtures/tickets';
+
+/** How the invitation (served by the training service) answers: as the account service does, refused, or with `status` the number 1. */
+export type InvitationMode = 'normal' | 'refuse' | 'numberOne';
+
+export type TicketsState = { invitation: InvitationMode };
+
+const page = (req: ApiRequest, all: readonly unknown[]) => {
+  const ask = paging(req.query);
+  return { total: all.length, pageSize: ask.pageSize, page: ask.page, userTicketList: pageOf(all, ask) };
+};
+const money = (v: unknown) => Number(v ?? 0) || 0;
+
+/**
+ * The coupon service of the sample shop: its groups by status, a group's coupons, the coupons an order
+ * amount meets or does not; and the shopkeeper's invitation link and the gift campaign's white list.
+ */
+export const ticketsService = defineService({
+  name: 'tickets',
+  fresh: (): TicketsState => ({ invitation: 'normal' }),
+  register(router) {
+    // the coupon service's own path, two slashes and all
+    router.on('GET', 'kprod//v1/ticket/ticketGroupList.htm', (req) => {
+      const status = req.query.status ?? '0';
+      return statusOk(page(req, ticketGroups.filter((g) => g.status === status)));
+    });
+    router.on('GET', 'kprod/v1/ticket/ticketItemList.htm', (req) => {
+      const { status = '0', amount, condition } = req.query;
+      const found = sampleTickets.filter(
+        (t) => t.status === status && t.amount === String(amount ?? '') && t.cond === String(condition ?? ''),
+      );
+      return statusOk(page(req, found));
+    });
+    router.on('GET', 'kprod/v1/ticket/userTicketList.htm', (req) => {
+      const amount = money(req.query.amount);
+      const usable = req.query.usable === '1';
+      const open = sampleTickets.filter((t) => t.status === '0' && t.type !== '2' && t.type !== '3');
+      return statusOk(page(req, open.filter((t) => (money(t.cond) <= amount) === usable)));
+    });
+    router.on('POST', 'kprod/v1/ticket/snatchForApp.htm', () => statusRefused('活动已结束'));
+
+    router.on('GET', 'usershop/activity/gift/verifyWhiteShop.htm', (req) =>
+      statusOk(req.query.sessionId ? { code: 0, msg: '' } : { code: 1, msg: '活动仅对受邀店主开放' }),
+    );
+  },
+});

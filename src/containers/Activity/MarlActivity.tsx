@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { isStatusText1 } from '../../api/envelopes';
+import { EmptyComponent, LoadingView } from '../../components/StatusViews';
+import { GOODS_DETAIL } from '../../goods';
+import type { ScreenProps } from '../../navigation/types';
+import { useAfterOpening } from '../../navigation/useAfterOpening';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { campaignColors } from '../../theme';
+import { useMounted } from '../../utils/useMounted';
+import { marlActions, marlFoot, marlHead, venueGoodsParams, type FixedGoods } from '../Home';
+
+type Phase = 'loading' | 'shown' | 'refused' | 'network';
+
+/**
+ * The fixed campaign page (Activity.Marl): shipped pictures, each standing by place for one good of the
+ * partner list. A refusal shows the network view as it always has; a request with no reply offers a retry.
+ */
+export function MarlActivity({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const { width } = useWindowDimensions();
+  const goods = useAppSelector((s) => s.marl.fixedProductList);
+  const [phase, setPhase] = useState<Phase>('loading');
+
+  const load = () => {
+    setPhase('loading');
+    dispatch(marlActions.fetchProductList({ projectId: navigation.state.params?.id as number | string | undefined, pavoType: 1, page: 1, pageSize: 8 })).then(
+      (reply) => mounted.current && setPhase(isStatusText1(reply) ? 'shown' : 'refused'),
+      () => mounted.current && setPhase('network'),
+    );
+  };
+  useAfterOpening(navigation, load);
+
+  if (phase === 'loading') return <LoadingView transparent text="数据加载中..." />;
+  if (phase === 'refused') return <EmptyComponent type="network" />;
+  if (phase === 'network') return <EmptyComponent type="network" onRefresh onClick={load} />;
+  const full = (height: number) => ({ width, height: (height / 750) * width });
+  const open = (good: FixedGoods) => navigation.navigate(GOODS_DETAIL, venueGoodsParams(good, false));
+  return (
+    <ScrollView testID="marl-activity" style={styles.page}>
+      <Image testID="marl-head" source={marlHead.picture} style={full(marlHead.height)} resizeMode="contain" />
+      {goods.map((good, i) => (
+        <TouchableOpacity
+          key={`${good.id}-${i}`}
+          testID={`marl-goods-${good.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={good.productName}
+          activeOpacity={0.8}
+          onPress={() => open(good)}
+        >
+          <Image source={good.marlImgPath === '' ? undefined : good.marlImgPath} style={full(good.marlImgHeight)} resizeMode="contain" />
+        </TouchableOpacity>
+      ))}
+      <Image testID="marl-foot" source={marlFoot.picture} style={full(marlFoot.height)} resizeMode="contain" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: campaignColors.fixedGround } });

@@ -1,0 +1,12 @@
+import React from 'react';
+import { Back, Title } from '../../components/Header';
+import type { NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
+
+export const marlActivityOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
+  headerTitle: <Title content="玛尔专场" />,
+  headerLeft: <Back onPress={() => navigation.goBack()} />,
+  headerRight: null,
+});
+
+// the festival page draws its own transparent bar
+export const springFestivalOptions: NavigationOptions = { header: null };

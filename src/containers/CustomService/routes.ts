@@ -1,4 +1,0 @@
-import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
-
-export const customServiceRoutes: RouteMap = placeholderRoutes(['CustomService.IM']);

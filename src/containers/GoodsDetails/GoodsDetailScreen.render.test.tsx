@@ -1,0 +1,50 @@
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { catalogue } from '../../../server/fixtures/goods';
+import { renderWithStore } from '../../testing/goodsLists';
+import { fakeNavigation } from '../../testing/navigation';
+import { withSampleMall } from '../../testing/sampleMall';
+import { GoodsDetailScreen } from './GoodsDetailScreen';
+
+const counts = vi.hoisted(() => ({ banner: 0, pictures: 0 }));
+
+// the body's pictures and the income banner, each counted as it renders
+vi.mock('../../components/IncomeNoticeBanner', () => ({
+  default: ({ data }: { data: { user_name?: string } }) => {
+    counts.banner += 1;
+    return <div data-testid="income-banner">{data.user_name ?? ''}</div>;
+  },
+}));
+vi.mock('../../components/FullWidthImage', () => ({
+  default: ({ uri }: { uri: string }) => {
+    counts.pictures += 1;
+    return <img alt="" src={uri} data-testid="picture" />;
+  },
+}));
+
+const mall = withSampleMall();
+const good = catalogue.find((g) => g.groupId === '' && g.status === '20')!;
+
+describe('the goods detail’s renders', () => {
+  it('an income notice renders the banner over the carousel, not the body', async () => {
+    const { store } = renderWithStore(<GoodsDetailScreen navigation={fakeNavigation({ id: good.id })} />);
+    await screen.findByText(good.productName);
+    await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0));
+    const before = { ...counts };
+    act(() => {
+      store.dispatch({ type: 'NOTIFY_ACTION', data: { user_name: '小栗', income_amount: '5.00', timestamp: 1 } });
+    });
+    expect(screen.getByTestId('income-banner')).toHaveTextContent('小栗');
+    expect(counts.banner).toBe(before.banner + 1);
+    expect(counts.pictures).toBe(before.pictures);
+  });
+
+  it('pictures held back by the server fill the carousel when they come', async () => {
+    mall.delay('kprod/v1/product/productImgList.htm', 300);
+    renderWithStore(<GoodsDetailScreen navigation={fakeNavigation({ id: good.id })} />);
+    await screen.findByText(good.productName);
+    expect(screen.queryAllByTestId('picture')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0));
+  });
+});

@@ -1,0 +1,116 @@
+import React from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { skuCases } from '../../../server/fixtures/cart';
+import { catalogue, goodsById } from '../../../server/fixtures/goods';
+import type { SourcingState } from '../../../server/routes/sourcing';
+import { makeStore } from '../../appStore';
+import { renderWithStore } from '../../testing/goodsLists';
+import { fakeNavigation } from '../../testing/navigation';
+import { withSampleMall } from '../../testing/sampleMall';
+import { GoodsDetailScreen } from './GoodsDetailScreen';
+
+const mall = withSampleMall();
+const INFO = 'kprod/v1/product/productInfo.htm';
+const IMAGES = 'kprod/v1/product/productImgList.htm';
+const paths = () => mall.log().map((r) => r.path.replace(/^\//, ''));
+
+const plain = catalogue.find((g) => g.groupId === '' && g.status === '20' && g.selectStatus === '-1' && g.stock > 0)!;
+const other = catalogue.find((g) => g.id !== plain.id && g.groupId === '' && g.status === '20')!;
+
+function mount(params: Record<string, unknown>, store = makeStore()) {
+  const navigation = fakeNavigation(params);
+  const view = renderWithStore(<GoodsDetailScreen navigation={navigation} />, store);
+  return { ...view, navigation };
+}
+
+describe('opening a goods detail', () => {
+  it('asks for the pictures, then the detail with the same query, then the cart; loading, then the body', async () => {
+    mount({ id: plain.id, groupId: '', labelType: '00' });
+    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
+    await screen.findByText(plain.productName);
+    const order = paths().filter((p) => [INFO, IMAGES, 'korder/cart/findCartList'].includes(p));
+    expect(order).toEqual([IMAGES, INFO, 'korder/cart/findCartList']);
+    const [images, info] = [IMAGES, INFO].map((p) => mall.log().find((r) => r.path.replace(/^\//, '') === p)!.query);
+    expect(images).toEqual(info);
+    expect(info).not.toHaveProperty('groupId');
+    expect(screen.getByText('商品信息')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '推荐到店铺' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '自己买' })).toBeInTheDocument();
+  });
+
+  it('a failed detail shows the network view, and its retry the body', async () => {
+    mall.fail(INFO, 500);
+    mount({ id: plain.id });
+    await screen.findByText('信号可能已经跑到外星球了哦～');
+    fireEvent.click(screen.getByText('重新加载'));
+    await screen.findByText(plain.productName);
+  });
+
+  it('two detail screens on one store keep their own products', async () => {
+    const store = makeStore();
+    const first = mount({ id: plain.id }, store);
+    await within(first.container).findByText(plain.productName);
+    const second = mount({ id: other.id }, store);
+    await within(second.container).findByText(other.productName);
+    expect(within(first.container).getByText(plain.productName)).toBeInTheDocument();
+    expect(within(first.container).queryByText(other.productName)).toBeNull();
+  });
+});
+
+describe('the footer', () => {
+  it('recommending turns the button on the server’s "1" and shows its text', async () => {
+    mount({ id: plain.id, labelType: '00' });
+    fireEvent.click(await screen.findByRole('button', { name: '推荐到店铺' }));
+    await screen.findByRole('button', { name: '已推荐到店铺' });
+    expect(screen.getByText('推荐成功')).toBeInTheDocument();
+    expect((mall.state.sourcing as SourcingState).shelf[String(plain.id)]).toBe('00');
+  });
+
+  it('a refused recommendation leaves the button and shows the refusal', async () => {
+    mount({ id: plain.id, labelType: '00' });
+    mall.fail('kprod/v1/goods/addSelectGoods.htm', 200, { status: '0', detail: '商品已下架' });
+    fireEvent.click(await screen.findByRole('button', { name: '推荐到店铺' }));
+    await screen.findByText('商品已下架');
+    expect(screen.getByRole('button', { name: '推荐到店铺' })).toBeInTheDocument();
+  });
+
+  it('客服 outside the host opens the in-app customer service; 购物车 the pushed cart', async () => {
+    const { navigation } = mount({ id: plain.id });
+    fireEvent.click(await screen.findByRole('button', { name: '客服' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomService.IM');
+    fireEvent.click(screen.getByRole('button', { name: '购物车' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('MeShop.shopCart', { isTab: true });
+  });
+
+  it('the route label "02" offers 加入购物车 even for a good in the shop', async () => {
+    (mall.state.sourcing as SourcingState).shelf[String(plain.id)] = '00';
+    mount({ id: plain.id, labelType: '02' });
+    expect(await screen.findByRole('button', { name: '加入购物车' })).toBeInTheDocument();
+  });
+});
+
+describe('the SKU popup of the detail', () => {
+  const two = goodsById(skuCases.twoGroups)!;
+  const STOCK = 'kprod/v1/product/productSkuInfo.htm';
+
+  it('opens after the stock map and the spec groups, before the stock, with its buttons off until the stock comes', async () => {
+    mount({ id: two.id });
+    const buy = await screen.findByRole('button', { name: '自己买' });
+    mall.delay(STOCK, 300);
+    fireEvent.click(buy);
+    await screen.findByTestId('cart-popup');
+    expect(paths().filter((p) => p.includes('productSku') || p.includes('productSpec'))).toEqual([
+      'kprod/v1/product/productSkuList.htm',
+      'kprod/v1/product/productSpecList.htm',
+      STOCK,
+    ]);
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled());
+    fireEvent.click(screen.getByTestId('sku-chip-蓝'));
+    await waitFor(() => expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK).length).toBe(2));
+    expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK)[1].query.skuInfo).toBe(
+      `${two.productNo},蓝,S`,
+    );
+  });
+});

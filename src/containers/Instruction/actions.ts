@@ -1,0 +1,24 @@
+import { record, text } from '../../api/parse';
+import { ShopGuideAPI, type ShopGuideSection } from '../Setting';
+
+export type GuideList = { list: ShopGuideSection[]; networkError: boolean };
+
+/**
+ * The guide's sections. Any reply but `status` the text "1" (the number 1 too) is the network view;
+ * a request without a reply rejects.
+ */
+export async function fetchShopGuideList(): Promise<GuideList> {
+  const outcome = await ShopGuideAPI.fetchShopGuideList.request(undefined);
+  const ok = outcome.reply?.status === '1';
+  return { list: ok && outcome.ok ? outcome.data : [], networkError: !ok };
+}
+
+/** An article's HTML: whatever the reply's status, its `data.content`; none without data or a reply. */
+export async function fetchShopGuide(code: unknown): Promise<string> {
+  try {
+    const outcome = await ShopGuideAPI.fetchShopGuide.request({ code });
+    return text(record(outcome.reply?.data).content) ?? '';
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,6 @@
+export { activity, activityInitialState, saleGoods } from './activityReducer';
+export { pickCurrentSlot, slotTexts } from './pickCurrentSlot';
+export * as limitBuyActions from './actions';
+export { LimitBuyAPI } from './api';
+export * from './actionTypes';
+export type { ActivityGoods, ActivityState, LimitGroup } from './types';
