@@ -31,6 +31,7 @@ describe('培训课程', () => {
     const { store } = renderWithStore(<TrainCoursesScreen navigation={openedNavigation()} />);
     await screen.findAllByTestId('course-card');
     expect(asked(LIST)[0].query).toEqual(expect.objectContaining({ pageIndex: '1', pageSize: '10' }));
+    await settle();
     mall.delay(LIST, 80);
     reachEnd('course-list');
     reachEnd('course-list');
@@ -47,7 +48,11 @@ describe('培训课程', () => {
     renderWithStore(<TrainCoursesScreen navigation={openedNavigation()} />);
     await screen.findAllByTestId('course-card');
     mall.fail(LIST, 500, 'not json');
-    reachEnd('course-list');
+    // the end is reported again until the list takes it (its first page may still be settling)
+    await waitFor(() => {
+      reachEnd('course-list');
+      expect(asked(LIST)).toHaveLength(2);
+    });
     await screen.findByTestId('empty-network');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(screen.queryByTestId('empty-network')).toBeNull());

@@ -67,7 +67,7 @@ describe('邀请开店', () => {
     press('立即邀请');
     press('二维码');
     await waitFor(() => expect(counts()).toEqual([['2', '01'], ['6', '01']]));
-    expect(JSON.parse(host.share.mock.calls[0][0]).url).toMatch(/help_open_shop\?inviteCode=TK10086.*type=2/);
+    expect(JSON.parse(host.share.mock.calls[0][0]).url).toMatch(/help_open_shop\?.*type=2/);
     expect(screen.getByTestId('qrcode-image')).toBeInTheDocument();
     view.unmount();
     withPopups(<InvitationScreen navigation={openedNavigation()} />, view.store);

@@ -60,6 +60,7 @@ describe('我的团队', () => {
     press('佣金');
     await waitFor(() => expect(asked()).toContain('totalIncomeAmount:desc:1'));
     await waitFor(() => expect(screen.getByTestId('arrow-down-on')).toBeInTheDocument());
+    await wait(30);
     reachEnd('team-list');
     await waitFor(() => expect(store.getState().myTeam.teamList).toHaveLength(20));
     pullToRefresh('team-list');
@@ -80,10 +81,12 @@ describe('我的团队', () => {
     const { store } = mount();
     const loaded = () => store.getState().myTeam.teamList.length;
     await waitFor(() => expect(loaded()).toBe(10));
+    await wait(30);
     mall.delay(TEAM, 100);
     reachEnd('team-list');
     reachEnd('team-list');
     await waitFor(() => expect(loaded()).toBe(20));
+    await wait(30);
     reachEnd('team-list');
     await waitFor(() => expect(loaded()).toBe(30));
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
