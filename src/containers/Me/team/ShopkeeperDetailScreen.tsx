@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
@@ -10,6 +10,7 @@ import { record } from '../../../api/parse';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../../navigation/types';
 import { teamColors } from '../../../theme/team';
+import { useMounted } from '../../../utils/useMounted';
 import { picture } from '../picture';
 import defaultAvatar from '../img/defaultAvatar.png';
 import { showContactSheet } from './contactSheet';
@@ -82,13 +83,7 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
   const [headerStatus, setHeaderStatus] = useState<Status>('loading');
   const [summaryStatus, setSummaryStatus] = useState<Status>('loading');
   const [detailStatus, setDetailStatus] = useState<Status>('loading');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   /** Runs one request: a refusal sets "error" quietly, a failure says so in a toast (even after leaving). */
   const run = <R,>(send: () => Promise<R>, ok: (reply: R) => boolean, take: (reply: R) => void, setStatus: (s: Status) => void) => {
