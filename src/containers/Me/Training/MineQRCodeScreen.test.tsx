@@ -38,14 +38,20 @@ describe('我的二维码', () => {
 
   it.each([
     ['取消', () => press('取消')],
-    ['a cancelled camera', () => {
-      vi.spyOn(imagePicker, 'openCamera').mockRejectedValue({ code: PICKER_CANCELLED, message: 'cancelled' });
-      press('拍照上传');
-    }],
-    ['a picture without its data', () => {
-      vi.spyOn(imagePicker, 'openCamera').mockResolvedValue({ ...picture, data: undefined });
-      press('拍照上传');
-    }],
+    [
+      'a cancelled camera',
+      () => {
+        vi.spyOn(imagePicker, 'openCamera').mockRejectedValue({ code: PICKER_CANCELLED, message: 'cancelled' });
+        press('拍照上传');
+      },
+    ],
+    [
+      'a picture without its data',
+      () => {
+        vi.spyOn(imagePicker, 'openCamera').mockResolvedValue({ ...picture, data: undefined });
+        press('拍照上传');
+      },
+    ],
   ])('%s sends nothing and shows nothing', async (_n, choose) => {
     mount();
     press('上传自己的二维码');

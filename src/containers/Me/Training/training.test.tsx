@@ -60,7 +60,11 @@ describe('培训课程', () => {
   });
 
   it.each([
-    ['a refusal shows the network view without a button', () => (mall.state.training.courseMode = 'refuse'), 'empty-network'],
+    [
+      'a refusal shows the network view without a button',
+      () => (mall.state.training.courseMode = 'refuse'),
+      'empty-network',
+    ],
     ['an empty first page leaves the area blank', () => (mall.state.training.courses = []), null],
   ])('%s', async (_n, fault, shown) => {
     fault();
@@ -74,7 +78,8 @@ describe('培训课程', () => {
 });
 
 describe('课程详情', () => {
-  const open = (item: object, store = makeStore()) => renderWithStore(<CourseDetailScreen navigation={openedNavigation({ item })} />, store);
+  const open = (item: object, store = makeStore()) =>
+    renderWithStore(<CourseDetailScreen navigation={openedNavigation({ item })} />, store);
 
   it('A, back, A again sends one request; B one more; the text keeps "<br>" as line breaks, never as markup', async () => {
     const a = open(course(0));

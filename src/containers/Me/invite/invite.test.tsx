@@ -17,7 +17,11 @@ import { IncomeScreen, PerformanceScreen, ShareRecordScreen } from './Performanc
 const ADD_SHARE = 'usershop/shopShare/addShare.htm';
 const INVITE = 'usershop/system/config/getInviteShopInfo.htm';
 const mall = withSampleMall();
-const counts = () => mall.log().filter((r) => r.path === ADD_SHARE).map((r) => [r.query.type, r.query.shareType]);
+const counts = () =>
+  mall
+    .log()
+    .filter((r) => r.path === ADD_SHARE)
+    .map((r) => [r.query.type, r.query.shareType]);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
 let host: { share: ReturnType<typeof vi.fn> };
@@ -66,7 +70,12 @@ describe('邀请开店', () => {
     press('朋友圈');
     press('立即邀请');
     press('二维码');
-    await waitFor(() => expect(counts()).toEqual([['2', '01'], ['6', '01']]));
+    await waitFor(() =>
+      expect(counts()).toEqual([
+        ['2', '01'],
+        ['6', '01'],
+      ]),
+    );
     expect(JSON.parse(host.share.mock.calls[0][0]).url).toMatch(/help_open_shop\?.*type=2/);
     expect(screen.getByTestId('qrcode-image')).toBeInTheDocument();
     view.unmount();
@@ -100,8 +109,15 @@ describe('the campaign page', () => {
     press('朋友圈');
     press('立即邀请体验卖家');
     press('微信');
-    await waitFor(() => expect(counts()).toEqual([['9', '00'], ['9', '00']]));
-    expect(JSON.parse(host.share.mock.calls[0][0]).url).toBe('http://share.test/redpacket?kind=00&shopId=12&projectId=3&type=2');
+    await waitFor(() =>
+      expect(counts()).toEqual([
+        ['9', '00'],
+        ['9', '00'],
+      ]),
+    );
+    expect(JSON.parse(host.share.mock.calls[0][0]).url).toBe(
+      'http://share.test/redpacket?kind=00&shopId=12&projectId=3&type=2',
+    );
   });
 });
 

@@ -72,7 +72,11 @@ describe('我的伙伴', () => {
   ])('%i partners: the end mark %s', async (count, mark) => {
     mall.fail(PARTNERS, 200, {
       status: '1',
-      data: { totalPage: 1, pageNumber: 1, data: Array.from({ length: count }, (_, i) => ({ userName: `p${i}`, shopId: i })) },
+      data: {
+        totalPage: 1,
+        pageNumber: 1,
+        data: Array.from({ length: count }, (_, i) => ({ userName: `p${i}`, shopId: i })),
+      },
     });
     const { store } = renderWithStore(<MySecondTeamScreen navigation={openedNavigation(params)} />);
     await waitFor(() => expect(store.getState().mySecondTeam.teamList).toHaveLength(count));

@@ -27,7 +27,11 @@ describe('店主详情', () => {
     mount();
     await screen.findByTestId('member-report');
     const calls = reportCalls();
-    expect(calls.map((c) => c.path).sort()).toEqual([`bi/api/tkmart/mobile/shops/${MEMBER}/stat`, `bi/api/tkmart/mobile/shops/${MEMBER}/summary`, reportPaths.basicData]);
+    expect(calls.map((c) => c.path).sort()).toEqual([
+      `bi/api/tkmart/mobile/shops/${MEMBER}/stat`,
+      `bi/api/tkmart/mobile/shops/${MEMBER}/summary`,
+      reportPaths.basicData,
+    ]);
     for (const c of calls) {
       expect(JSON.stringify(c.query)).not.toContain('10086');
     }
@@ -75,8 +79,22 @@ describe('店主详情', () => {
       mount();
       await screen.findByTestId('member-report');
       const headings = screen.getAllByTestId('month-heading').map((h) => h.textContent);
-      expect(headings).toEqual(['本月', '02月', '01月', '12月(26年)', '11月', '10月', '09月', '08月', '07月', '06月', '05月', '04月']);
-      const cells = (key: string) => [...screen.getByTestId(`month-${key}`).children].slice(1).map((c) => c.textContent);
+      expect(headings).toEqual([
+        '本月',
+        '02月',
+        '01月',
+        '12月(26年)',
+        '11月',
+        '10月',
+        '09月',
+        '08月',
+        '07月',
+        '06月',
+        '05月',
+        '04月',
+      ]);
+      const cells = (key: string) =>
+        [...screen.getByTestId(`month-${key}`).children].slice(1).map((c) => c.textContent);
       expect(cells('2027-03')).toEqual(['12.5', '', '', '-', '', '', '', '']);
       expect(cells('2026-12')[3]).toBe('130.20');
       expect(cells('2027-02')).toEqual(Array(8).fill('-'));
