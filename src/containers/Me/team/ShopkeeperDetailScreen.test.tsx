@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ActionSheetHost } from '../../../components/ActionSheet';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import { reportPaths } from '../../../../server/routes/team';
@@ -126,5 +127,20 @@ describe('店主详情', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a phone line opens the contact sheet for its own number; an empty number opens nothing', async () => {
+    team().members = team().members.map((m) => (String(m.shopId) === MEMBER ? { ...m, userPhone: '' } : m));
+    renderWithStore(
+      <>
+        <ShopkeeperDetailScreen navigation={openedNavigation({ shopId: MEMBER })} />
+        <ActionSheetHost />
+      </>,
+    );
+    await screen.findByTestId('member-report');
+    fireEvent.click(screen.getByRole('button', { name: '店主手机:' }));
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '主管手机:13700137000' }));
+    expect(screen.getByText('与13700137000联系，请选择：')).toBeInTheDocument();
   });
 });
