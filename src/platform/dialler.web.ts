@@ -6,19 +6,14 @@ export { telAddress } from './telAddress';
 export const DIAL_EVENT = 'quillmart:dial';
 
 /**
- * Hands the number to the browser's own tel: handler through a link, so the page stays where it is
- * (a tel: address opened as a page would replace the client).
+ * Hands the number to the browser's own tel: handler in a window of its own, so the client's page stays
+ * where it is and keeps taking input (a tel: link followed inside the page leaves it waiting on a
+ * navigation that never comes).
  */
 export async function dial(number: string): Promise<void> {
   const address = telAddress(number);
   window.dispatchEvent(new CustomEvent(DIAL_EVENT, { detail: address }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  // jsdom cannot follow a link; a browser passes tel: to the system's handler.
-  if (/jsdom/.test(navigator.userAgent)) link.addEventListener('click', (e) => e.preventDefault());
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  // jsdom has no windows to open
+  if (/jsdom/.test(navigator.userAgent)) return;
+  window.open(address, '_blank', 'noopener');
 }

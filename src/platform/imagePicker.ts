@@ -3,7 +3,10 @@ import type { ImagePicker, PickOptions, PickedImage } from './imagePickerTypes';
 
 export { PICKER_CANCELLED, type PickError, type PickOptions, type PickedImage } from './imagePickerTypes';
 
-type NativePicker = { openCamera?: (o: PickOptions) => Promise<PickedImage>; openPicker?: (o: PickOptions) => Promise<PickedImage> };
+type NativePicker = {
+  openCamera?: (o: PickOptions) => Promise<PickedImage>;
+  openPicker?: (o: PickOptions) => Promise<PickedImage>;
+};
 
 // The crop picker the host links in (camera, album, square crop, base64).
 const native = (): NativePicker | undefined => NativeModules.ImageCropPicker as NativePicker | undefined;

@@ -14,7 +14,10 @@ describe('the clipboard in the browser', () => {
   });
 
   it('falls back to the copy command when the API refuses, and rejects when that fails too', async () => {
-    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) } });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      clipboard: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+    });
     const exec = vi.fn(() => true);
     document.execCommand = exec;
     await copyText('SF1');
@@ -45,5 +48,20 @@ describe('the dialler', () => {
     window.removeEventListener('quillmart:dial', listener);
     expect(seen).toEqual(['tel:13800138000']);
     expect(window.location.href).toBe(before);
+  });
+});
+
+describe('the image picker in the browser', () => {
+  it('asks for a picture through a file input and reports backing out as a cancel', async () => {
+    const { imagePicker, PICKER_CANCELLED } = await import('./imagePicker');
+    const clicked = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picked = imagePicker.openCamera({ width: 72, height: 72, cropping: true, includeBase64: true });
+    const input = document.querySelector<HTMLInputElement>('[data-testid="image-picker-input"]')!;
+    expect(input.accept).toBe('image/*');
+    expect(input.getAttribute('capture')).toBe('environment');
+    expect(clicked).toHaveBeenCalled();
+    input.dispatchEvent(new Event('cancel'));
+    await expect(picked).rejects.toMatchObject({ code: PICKER_CANCELLED });
+    expect(document.querySelector('[data-testid="image-picker-input"]')).toBeNull();
   });
 });

@@ -5,7 +5,11 @@ import { showActionSheetWithOptions } from '../../platform/actionSheet';
 import { handleBackKey } from '../../platform/backKey';
 import { ActionSheetHost } from '.';
 
-const options = { title: '与13800138000联系，请选择：', options: ['直接拨打电话', '发送手机短信', '取消'], cancelButtonIndex: 2 };
+const options = {
+  title: '与13800138000联系，请选择：',
+  options: ['直接拨打电话', '发送手机短信', '取消'],
+  cancelButtonIndex: 2,
+};
 
 function open(opts: Parameters<typeof showActionSheetWithOptions>[0] = options) {
   const picked = vi.fn();

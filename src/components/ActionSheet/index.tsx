@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   group: { backgroundColor: orderColors.white, borderRadius: 10, overflow: 'hidden' },
   cancel: { marginTop: 8 },
-  head: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: orderColors.rule },
+  head: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orderColors.rule,
+  },
   title: { fontSize: 13, color: orderColors.textFaint, textAlign: 'center' },
   entry: { height: 52, justifyContent: 'center', alignItems: 'center' },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: orderColors.rule },

@@ -14,7 +14,8 @@ export type FreightTextProps = {
 
 /** The freight line: struck through beside the mall-wide free-shipping threshold when flag 1 applies. */
 export function FreightText({ globalFreightFlag, express_price, globalFreight, style }: FreightTextProps) {
-  const value = typeof express_price === 'number' ? `¥ ${fenToFixed2(toFen(express_price) ?? 0)}` : (express_price ?? '');
+  const value =
+    typeof express_price === 'number' ? `¥ ${fenToFixed2(toFen(express_price) ?? 0)}` : (express_price ?? '');
   const struck = Number(globalFreightFlag) === 1;
   return (
     <View style={styles.row}>

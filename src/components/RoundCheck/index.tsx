@@ -3,10 +3,17 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { colors } from '../../theme';
 import { Icon } from '../Icon';
 
-export type RoundCheckProps = { checked: boolean; label: string; onPress?: () => void; style?: StyleProp<ViewStyle> };
+export type RoundCheckProps = {
+  checked: boolean;
+  label: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The fill of a ticked box, where a screen asks for its own. */
+  color?: string;
+};
 
 /** A round check box drawn with its two states; the press belongs to the caller. */
-export function RoundCheck({ checked, label, onPress, style }: RoundCheckProps) {
+export function RoundCheck({ checked, label, onPress, style, color }: RoundCheckProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -15,7 +22,7 @@ export function RoundCheck({ checked, label, onPress, style }: RoundCheckProps) 
       onPress={onPress}
       style={style}
     >
-      <View style={[styles.circle, checked && styles.checked]}>
+      <View style={[styles.circle, checked && styles.checked, checked && color !== undefined && { backgroundColor: color, borderColor: color }]}>
         {checked ? <Icon name="check" size={12} color={colors.white} /> : null}
       </View>
     </TouchableOpacity>

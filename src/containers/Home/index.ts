@@ -1,9 +1,14 @@
+import * as homeActions from './homeActions';
+import * as bazaarActions from './category/bazaarActions';
+import * as brandActions from './brands/brandActions';
+import * as homeConstants from './homeConstants';
+import * as marlActions from './marl/marlActions';
 export { SourcingAPI } from './api';
-export * as homeActions from './homeActions';
-export * as bazaarActions from './category/bazaarActions';
-export * as brandActions from './brands/brandActions';
+export { homeActions };
+export { bazaarActions };
+export { brandActions };
 export * from './actionTypes';
-export * as homeConstants from './homeConstants';
+export { homeConstants };
 export { homeReducers, homeInitialState, bazaarInitialState } from './reducers';
 export type { HomeState, BazaarState, BazaarList, BrandsState, BrandDetails } from './reducers';
 export { brandListOf } from './brands/brandList';
@@ -12,7 +17,7 @@ export type { Category, HomeTab, IncomeNotice, MarlArea, HotSalePackage } from '
 export { CategoryGoodsList } from './category/CategoryGoodsList';
 export { AllCategoriesMenu } from './category/AllCategoriesMenu';
 export { BrandZone } from './brands/BrandZone';
-export * as marlActions from './marl/marlActions';
+export { marlActions };
 export { venueGoodsParams } from './marl/venueGoods';
 export { marlHead, marlFoot } from './marl/marlPictures';
 export type { FixedGoods } from './marl/marlReducer';

@@ -11,7 +11,11 @@ import { fetchRefundRecord } from './actions';
 import { Gap, RefundFoot, RefundGoodsPanel, RefundMoney, RefundRow, StatusStrip } from './components/RefundParts';
 import { applyTypeText, fieldText } from './refundRecord';
 
-type Load = { state: 'loading' } | { state: 'shown'; record: Record<string, unknown> } | { state: 'refused' } | { state: 'failed' };
+type Load =
+  | { state: 'loading' }
+  | { state: 'shown'; record: Record<string, unknown> }
+  | { state: 'refused' }
+  | { state: 'failed' };
 
 /** 售后详情: the after-sale case of one order with its audit, asked once the screen has slid in. */
 export function AfterSaleDetailScreen({ navigation }: ScreenProps) {

@@ -16,7 +16,12 @@ import type { ReasonEntry } from './types';
 export type AfterSaleGoodsItem = { id: unknown; uri: string; number: number; selected: boolean; name?: string };
 
 const PICTURE = { width: 72, height: 72, cropping: true, includeBase64: true };
-const SHEET = { title: '选择方式', options: ['拍照上传', '手机相册上传', '取消'], cancelButtonIndex: 2, destructiveButtonIndex: 2 };
+const SHEET = {
+  title: '选择方式',
+  options: ['拍照上传', '手机相册上传', '取消'],
+  cancelButtonIndex: 2,
+  destructiveButtonIndex: 2,
+};
 // The form's amounts are fixed texts: nothing is asked of any service.
 const SAMPLE_COINS = '0.00';
 const SAMPLE_REFUND = '0.00';
@@ -27,7 +32,17 @@ function pickerFailed(error: unknown) {
   Toast.show(typeof e.message === 'string' && e.message ? e.message : String(error), 1000);
 }
 
-function Row({ label, value, required, onPress }: { label: string; value: string; required?: boolean; onPress: () => void }) {
+function Row({
+  label,
+  value,
+  required,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  required?: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
       <View style={styles.line}>
@@ -84,7 +99,11 @@ export function ApplySaleScreen({ navigation }: ScreenProps) {
           accessibilityRole="button"
           accessibilityLabel="售后商品"
           style={styles.goods}
-          onPress={() => navigation.navigate('OrderManager.SelectSaleGoods', { callback: (list: AfterSaleGoodsItem[]) => setProds(list) })}
+          onPress={() =>
+            navigation.navigate('OrderManager.SelectSaleGoods', {
+              callback: (list: AfterSaleGoodsItem[]) => setProds(list),
+            })
+          }
         >
           <View style={styles.pictures}>
             {prods.length > 0 ? (
@@ -130,15 +149,30 @@ export function ApplySaleScreen({ navigation }: ScreenProps) {
         <View style={styles.money}>
           <Text style={styles.label}>上传凭证</Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="上传凭证" style={[styles.voucher, styles.grey]} onPress={pickVoucher}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="上传凭证"
+          style={[styles.voucher, styles.grey]}
+          onPress={pickVoucher}
+        >
           <Text style={styles.small}>上传凭证</Text>
           <Text style={styles.small}>(最多6张)</Text>
         </TouchableOpacity>
       </ScrollView>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="提交申请" style={styles.submit} onPress={applyOrder}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="提交申请"
+        style={styles.submit}
+        onPress={applyOrder}
+      >
         <Text style={styles.submitText}>提交申请</Text>
       </TouchableOpacity>
-      <ReasonPicker reasons={reasons} isOpen={isOpenPopup} onSelected={selectedReasons} onCancel={() => setOpenPopup(false)} />
+      <ReasonPicker
+        reasons={reasons}
+        isOpen={isOpenPopup}
+        onSelected={selectedReasons}
+        onCancel={() => setOpenPopup(false)}
+      />
     </View>
   );
 }
@@ -151,7 +185,16 @@ const styles = StyleSheet.create({
   box: { width: 55, height: 55, justifyContent: 'center', alignItems: 'center' },
   grey: { backgroundColor: orderColors.rule },
   divider: { height: 10, backgroundColor: orderColors.page },
-  row: { height: 48, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, backgroundColor: orderColors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: orderColors.rule },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: orderColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orderColors.rule,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   star: { color: orderColors.price, fontSize: 14 },
   label: { fontSize: 14, color: orderColors.text },

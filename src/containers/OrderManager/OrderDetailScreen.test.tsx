@@ -20,7 +20,11 @@ vi.mock('../../components/Icon', () => ({
 const mall = withSampleMall();
 const DETAIL = 'korder/order/query/orderDetail.htm';
 const texts = () => Array.from(document.querySelectorAll('div[dir="auto"]'), (n) => n.textContent);
-const posted = (path: string) => mall.log().filter((r) => r.path.endsWith(path)).map((r) => r.body);
+const posted = (path: string) =>
+  mall
+    .log()
+    .filter((r) => r.path.endsWith(path))
+    .map((r) => r.body);
 const answerAlert = async (title: string, button: string) => {
   const box = await screen.findByRole('alertdialog', { name: title });
   fireEvent.click(within(box).getByRole('button', { name: button }));
@@ -59,7 +63,9 @@ describe('订单详情', () => {
     expect(posted('korder/order/cancel')).toHaveLength(0);
     expect(await screen.findByText('超时订单，已自动取消', {}, { timeout: 3000 })).toBeInTheDocument();
     await waitFor(() => expect(texts().filter((t) => t === '已取消 ')).toHaveLength(2));
-    expect(posted('korder/order/cancel')).toEqual([expect.objectContaining({ order_no: 'LH2026122602', orderStatus: 4, chOrderStatus: '已取消' })]);
+    expect(posted('korder/order/cancel')).toEqual([
+      expect.objectContaining({ order_no: 'LH2026122602', orderStatus: 4, chOrderStatus: '已取消' }),
+    ]);
   });
 
   it('re-renders neither the screen nor the status bar on a countdown tick', async () => {
@@ -86,17 +92,26 @@ describe('订单详情', () => {
     expect(screen.getByText('品牌商配送')).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId('sub-order-1')).getByRole('button', { name: '查看物流' }));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderManager.Logistics', {
-      expressList: [{ image: `${config.imageURL}chestnut-box_300x300.png`, expressName: '顺丰速运', expressNo: 'SF1003' }],
+      expressList: [
+        { image: `${config.imageURL}chestnut-box_300x300.png`, expressName: '顺丰速运', expressNo: 'SF1003' },
+      ],
     });
     fireEvent.click(within(screen.getByTestId('sub-order-0')).getByRole('button', { name: '确认收货' }));
     await answerAlert('提示', '确定');
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
     await waitFor(() => expect(within(screen.getByTestId('sub-order-0')).getByText('已签收')).toBeInTheDocument());
+    fireEvent.click(within(screen.getByTestId('sub-order-0')).getByRole('button', { name: '查看物流' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('OrderManager.Logistics', {
+      expressList: [expect.objectContaining({ expressNo: 'SF1001' }), expect.objectContaining({ expressNo: 'ZT2002' })],
+    });
     expect(texts()).toContain('已发货 ');
     fireEvent.click(within(screen.getByTestId('sub-order-1')).getByRole('button', { name: '确认收货' }));
     await answerAlert('提示', '确定');
     await waitFor(() => expect(texts()).toContain('已签收 '));
-    expect(posted('korder/order/confirm').map((b) => (b as { sub_order_no: string }).sub_order_no)).toEqual(['LH2026122604-1', 'LH2026122604-2']);
+    expect(posted('korder/order/confirm').map((b) => (b as { sub_order_no: string }).sub_order_no)).toEqual([
+      'LH2026122604-1',
+      'LH2026122604-2',
+    ]);
   });
 
   it('keeps the order as it was after a refused cancel and shows why', async () => {
@@ -125,8 +140,22 @@ describe('订单详情', () => {
   });
 
   it.each([
-    ['LH2026122607', 'GoodsPooling.Payment', { paymentInfo: expect.objectContaining({ orderNo: 'LH2026122607', payName: '林小禾', payTitle: sampleSite.shopName }) }],
-    ['LH2026122601', 'MeShop.payment', { paymentInfo: expect.objectContaining({ goodsName: '手剥板栗 2.5kg 家庭装' }), isImmediateBuy: true }],
+    [
+      'LH2026122607',
+      'GoodsPooling.Payment',
+      {
+        paymentInfo: expect.objectContaining({
+          orderNo: 'LH2026122607',
+          payName: '林小禾',
+          payTitle: sampleSite.shopName,
+        }),
+      },
+    ],
+    [
+      'LH2026122601',
+      'MeShop.payment',
+      { paymentInfo: expect.objectContaining({ goodsName: '手剥板栗 2.5kg 家庭装' }), isImmediateBuy: true },
+    ],
   ])('立即支付 on %s opens %s', async (orderId, route, params) => {
     const { navigation } = mount(orderId);
     fireEvent.click(await screen.findByRole('button', { name: '立即支付' }));

@@ -29,7 +29,15 @@ import { CANCELLED_TEXT, SIGNED_TEXT } from './constants';
 import { statusNumber } from './orderButtons';
 import { contactService, isSelfPurchase, openPayment } from './orderFlows';
 import { pictureAddress } from './pictureAddress';
-import type { Order, OrderDetailState, OrderProduct, OrderReply, ParcelInfo, PressedButton, SupplierOrder } from './types';
+import type {
+  Order,
+  OrderDetailState,
+  OrderProduct,
+  OrderReply,
+  ParcelInfo,
+  PressedButton,
+  SupplierOrder,
+} from './types';
 import { useCancelFlows } from './useCancelFlows';
 
 // Orders whose overdue cancel has gone out in this run: two detail screens of one order send it once.
@@ -58,15 +66,21 @@ function goodsOfFirstLine(order: Order): CollageGoods | undefined {
 /** The goods detail of a line, in the order's group-buy form when the order has a group. */
 function goodsDetailParams(line: OrderProduct, order: Order): GoodsDetailParams {
   const params: GoodsDetailParams = { id: line.prodId ?? '', groupId: line.prodGroupId, labelType: line.prodLabelType };
-  if (line.brand_product_area_id != null && line.brand_product_area_id !== '') params.brand_product_area_id = line.brand_product_area_id;
-  if (order.collage?.product_group_id != null && order.collage.product_group_id !== '') params.collageGroupId = order.collage.product_group_id;
+  if (line.brand_product_area_id != null && line.brand_product_area_id !== '')
+    params.brand_product_area_id = line.brand_product_area_id;
+  if (order.collage?.product_group_id != null && order.collage.product_group_id !== '')
+    params.collageGroupId = order.collage.product_group_id;
   return params;
 }
 
 /** The parcels of a sub-order, each with the picture of its first goods line. */
 export function parcelInfos(sub: SupplierOrder): ParcelInfo[] {
   const image = config.imageURL + (sub.productList?.[0]?.headImage ?? '');
-  return (sub.expressList ?? []).map((e) => ({ image, expressName: e.expressName ?? '', expressNo: e.expressNo ?? '' }));
+  return (sub.expressList ?? []).map((e) => ({
+    image,
+    expressName: e.expressName ?? '',
+    expressNo: e.expressNo ?? '',
+  }));
 }
 
 const requestOf = (order: Order, sub: { subOrderNo?: string }, orderStatus: 3 | 4) => ({
@@ -115,7 +129,8 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
     if (!order?.orderNo || autoCancelled.has(order.orderNo)) return;
     autoCancelled.add(order.orderNo);
     dispatch(cancelOrder(requestOf(order, order, 4))).then(
-      (reply: OrderReply) => Toast.show(isRspCodeOk(reply) ? '超时订单，已自动取消' : (reply.header?.rspDesc ?? ''), 1000),
+      (reply: OrderReply) =>
+        Toast.show(isRspCodeOk(reply) ? '超时订单，已自动取消' : (reply.header?.rspDesc ?? ''), 1000),
       (error: unknown) => {
         const message = replyMessage(error, '');
         if (typeof message === 'string' && message) Toast.show(message, 1000);
@@ -124,8 +139,14 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
   }, [dispatch, order]);
 
   const goods = useMemo(() => (order ? goodsOfFirstLine(order) : undefined), [order]);
-  const shareData = useMemo(() => (order?.collage && goods ? collageShareData(order.collage, goods) : undefined), [order, goods]);
-  const qrData = useMemo(() => (order?.collage && goods ? collagePosterData(order.collage, goods, '') : undefined), [order, goods]);
+  const shareData = useMemo(
+    () => (order?.collage && goods ? collageShareData(order.collage, goods) : undefined),
+    [order, goods],
+  );
+  const qrData = useMemo(
+    () => (order?.collage && goods ? collagePosterData(order.collage, goods, '') : undefined),
+    [order, goods],
+  );
 
   const handleBtn = (pressed: PressedButton<Order>) => {
     if (!order) return;
@@ -178,7 +199,11 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
         {status !== 0 && status !== 4 && order.collage && (group === 1 || group === 2) ? (
           <CollageMembersPanel
             data={order}
-            onPress={(code) => (code === 1 ? setSharing(true) : navigation.navigate('GoodsPooling.OrderFinished', { orderNo: order.orderNo }))}
+            onPress={(code) =>
+              code === 1
+                ? setSharing(true)
+                : navigation.navigate('GoodsPooling.OrderFinished', { orderNo: order.orderNo })
+            }
           />
         ) : null}
         <View style={styles.shop}>
@@ -205,7 +230,11 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
           const subStatus = statusNumber(sub.orderStatus);
           return (
             <View key={sub.subOrderNo ?? i} style={styles.block} testID={`sub-order-${i}`}>
-              <Text style={styles.delivery}>{sub.officalShopId != null && String(sub.officalShopId) === String(sub.supplierId) ? '栗禾城配送' : '品牌商配送'}</Text>
+              <Text style={styles.delivery}>
+                {sub.officalShopId != null && String(sub.officalShopId) === String(sub.supplierId)
+                  ? '栗禾城配送'
+                  : '品牌商配送'}
+              </Text>
               {(sub.productList ?? []).map((line, j) => (
                 <OrderGoodsCard
                   key={String(line.detailId ?? j)}
@@ -284,7 +313,14 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: orderColors.page },
   scroll: { flex: 1 },
-  shop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12, marginTop: 10, backgroundColor: orderColors.white },
+  shop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    marginTop: 10,
+    backgroundColor: orderColors.white,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   shopName: { fontSize: 14, color: orderColors.text, flexShrink: 1 },
   small: { fontSize: 12, color: orderColors.textLight },
@@ -292,7 +328,15 @@ const styles = StyleSheet.create({
   block: { marginTop: 10, backgroundColor: orderColors.white },
   delivery: { fontSize: 13, color: orderColors.text, padding: 10 },
   subActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 10, gap: 10 },
-  subButton: { width: 80, height: 30, borderWidth: StyleSheet.hairlineWidth, borderColor: orderColors.border, borderRadius: 4, justifyContent: 'center', alignItems: 'center' },
+  subButton: {
+    width: 80,
+    height: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: orderColors.border,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   subButtonText: { fontSize: 12, color: orderColors.text },
   subStatus: { fontSize: 13, color: orderColors.accent },
   activity: { fontSize: 13, color: orderColors.text, padding: 12, marginTop: 10, backgroundColor: orderColors.white },

@@ -15,10 +15,19 @@ vi.mock('react-native', async (importOriginal) =>
 
 const mall = withSampleMall();
 const LIST = 'korder/order/query/shopOrderList.htm';
-const listAsks = () => mall.log().filter((r) => r.path.endsWith(LIST)).map((r) => r.query);
-const posted = (path: string) => mall.log().filter((r) => r.path.endsWith(path)).map((r) => r.body);
+const listAsks = () =>
+  mall
+    .log()
+    .filter((r) => r.path.endsWith(LIST))
+    .map((r) => r.query);
+const posted = (path: string) =>
+  mall
+    .log()
+    .filter((r) => r.path.endsWith(path))
+    .map((r) => r.body);
 const card = (orderId: number) => screen.getByTestId(`order-${orderId}`);
-const press = (orderId: number, label: string) => fireEvent.click(within(card(orderId)).getByRole('button', { name: label }));
+const press = (orderId: number, label: string) =>
+  fireEvent.click(within(card(orderId)).getByRole('button', { name: label }));
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 const answerAlert = async (title: string, button: string) => {
   const box = await screen.findByRole('alertdialog', { name: title });
@@ -44,18 +53,26 @@ describe('订单管理: tabs and pages', () => {
     for (const name of ['待付款', '待发货', '已完成', '退货退款']) {
       tab(name);
       expect(screen.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-      await waitFor(() => expect(listAsks()).toHaveLength(['待付款', '待发货', '已完成', '退货退款'].indexOf(name) + 2));
+      await waitFor(() =>
+        expect(listAsks()).toHaveLength(['待付款', '待发货', '已完成', '退货退款'].indexOf(name) + 2),
+      );
     }
     tab('全部');
     await screen.findByTestId('order-1000');
     expect(listAsks()).toEqual(
-      ['', '0', '1', '3', '6', ''].map((orderStatus) => expect.objectContaining({ pageIndex: '1', pageSize: '10', orderStatus })),
+      ['', '0', '1', '3', '6', ''].map((orderStatus) =>
+        expect.objectContaining({ pageIndex: '1', pageSize: '10', orderStatus }),
+      ),
     );
     mall.delay(LIST, 100);
     reachEnd('order-list');
     reachEnd('order-list');
     await waitFor(() => expect(store.getState().orders.list).toHaveLength(20));
-    expect(listAsks().slice(6).map((q) => [q.pageIndex, q.orderStatus])).toEqual([['2', '']]);
+    expect(
+      listAsks()
+        .slice(6)
+        .map((q) => [q.pageIndex, q.orderStatus]),
+    ).toEqual([['2', '']]);
   });
 
   it('never shows the earlier tab once the new tab has answered', async () => {
@@ -66,22 +83,47 @@ describe('订单管理: tabs and pages', () => {
     tab('已完成');
     await waitFor(() => expect(screen.queryByTestId('order-1000')).toBeNull());
     await act(() => new Promise((r) => setTimeout(r, 350)));
-    const statuses = screen.getAllByTestId(/^order-\d+$/).map((c) => within(c).getByText(/^(已完成|待付款|待发货|已发货|已取消)$/).textContent);
+    const statuses = screen
+      .getAllByTestId(/^order-\d+$/)
+      .map((c) => within(c).getByText(/^(已完成|待付款|待发货|已发货|已取消)$/).textContent);
     expect(new Set(statuses)).toEqual(new Set(['已完成']));
   });
 
+  const served = (n: number, total: number) => ({
+    header: { rspCode: '0000', rspType: '0' },
+    body: {
+      items: Array.from({ length: n }, (_, i) => ({ orderId: 9000 + i, orderNo: `F${i}`, userId: 'c-1' })),
+      pageIndex: 1,
+      pageSize: 10,
+      total,
+    },
+  });
+
   it.each([
-    ['待付款', null],
-    ['待发货', '没有更多了'],
-  ])('the foot of %s: %s', async (name, foot) => {
+    ['5 orders: no foot', 5, 5, { spinner: false, noMore: false }],
+    ['6 orders, no more pages: the end bar', 6, 6, { spinner: false, noMore: true }],
+    ['a page with more to come: the spinner', 10, 25, { spinner: true, noMore: false }],
+  ])('%s', async (_, n, total, foot) => {
+    mall.fail(LIST, 200, served(n, total));
     mount();
-    await screen.findByTestId('order-1000');
-    tab(name);
-    await waitFor(() => expect(screen.queryByTestId('order-1000') === null || name === '待付款').toBe(true));
-    await waitFor(() => expect(listAsks()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('数据加载中...')).toBeNull());
-    if (foot) expect(await screen.findByText(foot)).toBeInTheDocument();
-    else expect(screen.queryByText('没有更多了')).toBeNull();
+    await screen.findByTestId('order-9000');
+    expect(screen.queryByText('没有更多了') !== null).toBe(foot.noMore);
+    expect(within(screen.getByTestId('order-list')).queryByTestId('loading-view') !== null).toBe(foot.spinner);
+  });
+
+  it.each([
+    ['with more pages keeps its cards until the new page', 10, 25, true],
+    ['without more pages shows the loading view', 6, 6, false],
+  ])('a tab change from a tab %s', async (_, n, total, keeps) => {
+    mall.fail(LIST, 200, served(n, total));
+    mount();
+    await screen.findByTestId('order-9000');
+    mall.delay(LIST, 300);
+    tab('已完成');
+    expect(screen.queryByTestId('order-9000') !== null).toBe(keeps);
+    expect(screen.queryByText('数据加载中...') !== null).toBe(!keeps);
+    await screen.findByTestId('order-1004');
+    expect(screen.queryByTestId('order-9000')).toBeNull();
   });
 
   it('shows a refused page as the network view without retry, and a tab that loads recovers', async () => {
@@ -108,7 +150,12 @@ describe('订单管理: the cards', () => {
     expect(within(card(1000)).getByText('省')).toBeInTheDocument();
     expect(within(card(1009)).getByText('赚')).toBeInTheDocument();
     expect(within(card(1009)).queryByRole('button', { name: '联系客服' })).toBeNull();
-    expect(within(card(1000)).getAllByRole('button').map((b) => b.textContent).slice(-3)).toEqual(['联系客服', '取消订单', '立即支付']);
+    expect(
+      within(card(1000))
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .slice(-3),
+    ).toEqual(['联系客服', '取消订单', '立即支付']);
     expect(within(card(1005)).queryByRole('button', { name: '联系客服' })).toBeNull();
     expect(within(card(1007)).getByTestId('group-strip')).toBeInTheDocument();
     expect(within(card(1006)).queryByTestId('group-strip')).toBeNull();
@@ -135,7 +182,12 @@ describe('订单管理: the cards', () => {
     await answerAlert('提示', '确定');
     expect(await screen.findByText('取消操作成功')).toBeInTheDocument();
     expect(posted('korder/order/cancel')).toEqual([
-      expect.objectContaining({ sub_order_no: 'LH2026122601-1', order_no: 'LH2026122601', orderStatus: 4, chOrderStatus: '已取消' }),
+      expect.objectContaining({
+        sub_order_no: 'LH2026122601-1',
+        order_no: 'LH2026122601',
+        orderStatus: 4,
+        chOrderStatus: '已取消',
+      }),
     ]);
     if (stays) {
       expect(within(card(1000)).getByText('已取消')).toBeInTheDocument();
@@ -156,14 +208,30 @@ describe('订单管理: the cards', () => {
     expect(posted('korder/order/cancel')).toHaveLength(1);
   });
 
+  it('sends one cancel while one is on its way', async () => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.delay('korder/order/cancel', 300);
+    press(1000, '取消订单');
+    await answerAlert('提示', '确定');
+    press(1000, '取消订单');
+    await answerAlert('提示', '确定');
+    expect(await screen.findByText('取消操作成功')).toBeInTheDocument();
+    expect(posted('korder/order/cancel')).toHaveLength(1);
+  });
+
   it('cancels a paid order with a reason and opens the refund result; a refusal says why', async () => {
     const { navigation } = mount();
     await screen.findByTestId('order-1002');
     press(1002, '取消订单');
     fireEvent.click(screen.getByRole('checkbox', { name: '缺货' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderManager.AfterSalesDetails', expect.anything()));
-    expect(posted('korder/order/refund/refundAll')).toEqual([expect.objectContaining({ order_no: 'LH2026122603', reason: '缺货', detail: '' })]);
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('OrderManager.AfterSalesDetails', expect.anything()),
+    );
+    expect(posted('korder/order/refund/refundAll')).toEqual([
+      expect.objectContaining({ order_no: 'LH2026122603', reason: '缺货', detail: '' }),
+    ]);
     const [, params] = navigation.navigate.mock.calls.at(-1)!;
     expect(params.returnOrder).toMatchObject({ order_no: 'LH2026122603', reason: '缺货' });
     press(1002, '取消订单');
@@ -173,8 +241,25 @@ describe('订单管理: the cards', () => {
   });
 
   it.each([
-    [1006, 'GoodsPooling.Payment', { paymentInfo: expect.objectContaining({ orderNo: 'LH2026122607', payTitle: sampleSite.shopName, payName: sampleSite.userName }) }],
-    [1000, 'MeShop.payment', { paymentInfo: expect.objectContaining({ orderNo: 'LH2026122601', goodsName: expect.any(String) }), isImmediateBuy: true }],
+    [
+      1006,
+      'GoodsPooling.Payment',
+      {
+        paymentInfo: expect.objectContaining({
+          orderNo: 'LH2026122607',
+          payTitle: sampleSite.shopName,
+          payName: sampleSite.userName,
+        }),
+      },
+    ],
+    [
+      1000,
+      'MeShop.payment',
+      {
+        paymentInfo: expect.objectContaining({ orderNo: 'LH2026122601', goodsName: expect.any(String) }),
+        isImmediateBuy: true,
+      },
+    ],
   ])('立即支付 on order %s opens %s', async (orderId, route, params) => {
     const { navigation } = mount();
     await screen.findByTestId(`order-${orderId}`);
@@ -202,7 +287,15 @@ describe('the group-buy share of an order', () => {
       { prodName: '栗子', image: 'x.png', productGroupId: 11, productId: '7&x=1', oldSalePrice: 49.3, price: 39 },
       '这是描述，最多两行',
     );
-    expect(data).toMatchObject({ productDesc: '这是描述，最多两行', saveMoney: '29.40', payedNum: 1, totalNum: 3, price: 39 });
-    expect(data.qrcodeURL).toBe('https://share.example/join_group?collageGroupId=11&collageId=c%201&productId=7%26x%3D1&type=0&shopId=10086');
+    expect(data).toMatchObject({
+      productDesc: '这是描述，最多两行',
+      saveMoney: '29.40',
+      payedNum: 1,
+      totalNum: 3,
+      price: 39,
+    });
+    expect(data.qrcodeURL).toBe(
+      'https://share.example/join_group?collageGroupId=11&collageId=c%201&productId=7%26x%3D1&type=0&shopId=10086',
+    );
   });
 });

@@ -42,7 +42,9 @@ export function OrderListScreen({ navigation }: ScreenProps) {
 
   const fetchPage = useCallback(
     async (page: number, visit: string) => {
-      const reply = await dispatch(fetchOrderList({ pageIndex: page, pageSize: PAGE_SIZE, orderStatus: status }, visit));
+      const reply = await dispatch(
+        fetchOrderList({ pageIndex: page, pageSize: PAGE_SIZE, orderStatus: status }, visit),
+      );
       if (!reply) return;
       if (!isRspTypeOk(reply)) setNetworkError(true);
       // a tab whose first page loads is shown, even after another tab's refusal
@@ -52,7 +54,10 @@ export function OrderListScreen({ navigation }: ScreenProps) {
   );
   const paging = usePagedList({ key: status, fetchPage, hasMore: moreData, navigation });
 
-  const onPreview = useCallback((item: OrderListItem) => navigation.navigate('OrderManager.Detail', { orderId: item.orderNo }), [navigation]);
+  const onPreview = useCallback(
+    (item: OrderListItem) => navigation.navigate('OrderManager.Detail', { orderId: item.orderNo }),
+    [navigation],
+  );
 
   const onPressBtn = useCallback(
     (pressed: PressedButton<OrderListItem>) => {
@@ -79,7 +84,10 @@ export function OrderListScreen({ navigation }: ScreenProps) {
           setSharing(pressed);
           break;
         case 9:
-          navigation.navigate('GoodsDetails.detail', { id: pressed.collage?.product_id ?? '', collageGroupId: pressed.collage?.product_group_id });
+          navigation.navigate('GoodsDetails.detail', {
+            id: pressed.collage?.product_id ?? '',
+            collageGroupId: pressed.collage?.product_group_id,
+          });
           break;
         default:
       }
@@ -92,7 +100,10 @@ export function OrderListScreen({ navigation }: ScreenProps) {
     [onPreview, onPressBtn],
   );
 
-  const shareData = useMemo(() => (sharing?.collage ? collageShareData(sharing.collage, goodsOf(sharing)) : undefined), [sharing]);
+  const shareData = useMemo(
+    () => (sharing?.collage ? collageShareData(sharing.collage, goodsOf(sharing)) : undefined),
+    [sharing],
+  );
   const posterData = useMemo(
     () => (poster?.collage ? collagePosterData(poster.collage, goodsOf(poster), '这是描述，最多两行') : undefined),
     [poster],
@@ -108,7 +119,12 @@ export function OrderListScreen({ navigation }: ScreenProps) {
     area = <EmptyComponent type="network" />;
   } else if (list.length > 0) {
     let foot: React.ReactElement | null = null;
-    if (moreData) foot = <View style={styles.more}><LoadingView /></View>;
+    if (moreData)
+      foot = (
+        <View style={styles.more}>
+          <LoadingView />
+        </View>
+      );
     else if (list.length > 5) foot = <NoMoreFooter />;
     area = (
       <FlatList
@@ -168,8 +184,20 @@ export function OrderListScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: orderColors.page },
-  tabs: { flexDirection: 'row', height: 40, backgroundColor: orderColors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: orderColors.rule },
-  tab: { flex: 1, justifyContent: 'center', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: orderColors.none },
+  tabs: {
+    flexDirection: 'row',
+    height: 40,
+    backgroundColor: orderColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orderColors.rule,
+  },
+  tab: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: orderColors.none,
+  },
   tabOn: { borderBottomColor: orderColors.accent },
   tabText: { fontSize: 14, color: orderColors.textLight },
   tabTextOn: { color: orderColors.accent },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../components/Icon';
 import NumberStepper from '../../components/NumberStepper';
+import { RoundCheck } from '../../components/RoundCheck';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -13,7 +13,8 @@ export function SelectSaleGoodsScreen({ navigation }: ScreenProps) {
   const callback = navigation.state.params?.callback;
   // No service offers the goods of an application, so the list starts, and stays, empty.
   const [prods, setProds] = useState<AfterSaleGoodsItem[]>([]);
-  const change = (id: unknown, part: Partial<AfterSaleGoodsItem>) => setProds((list) => list.map((p) => (p.id === id ? { ...p, ...part } : p)));
+  const change = (id: unknown, part: Partial<AfterSaleGoodsItem>) =>
+    setProds((list) => list.map((p) => (p.id === id ? { ...p, ...part } : p)));
 
   const confirm = () => {
     const ticked = prods.filter((p) => p.selected);
@@ -33,25 +34,33 @@ export function SelectSaleGoodsScreen({ navigation }: ScreenProps) {
       <ScrollView style={styles.scroll}>
         {prods.map((p) => (
           <View key={String(p.id)} style={styles.row}>
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: p.selected }}
-              style={[styles.check, p.selected && styles.checked]}
+            <RoundCheck
+              checked={p.selected}
+              label={p.name ?? '售后商品'}
+              color={orderColors.accent}
               onPress={() => change(p.id, { selected: !p.selected })}
-            >
-              {p.selected ? <Icon name="check" size={14} color={orderColors.white} /> : null}
-            </TouchableOpacity>
+            />
             <Image source={{ uri: p.uri }} style={styles.picture} />
             <View style={styles.texts}>
               <Text style={styles.name}>售后商品</Text>
               <Text style={styles.small}>已选择: 默认规格</Text>
               <Text style={styles.price}>￥0.00</Text>
-              <NumberStepper initialValue={p.number} maximumValue={p.number} minimumValue={1} valueChanged={(n) => change(p.id, { number: n })} />
+              <NumberStepper
+                initialValue={p.number}
+                maximumValue={p.number}
+                minimumValue={1}
+                valueChanged={(n) => change(p.id, { number: n })}
+              />
             </View>
           </View>
         ))}
       </ScrollView>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="提交申请" style={styles.submit} onPress={confirm}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="提交申请"
+        style={styles.submit}
+        onPress={confirm}
+      >
         <Text style={styles.submitText}>提交申请</Text>
       </TouchableOpacity>
     </View>
@@ -64,8 +73,6 @@ const styles = StyleSheet.create({
   stripText: { fontSize: 13, color: orderColors.textLight },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: orderColors.white },
-  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: orderColors.border, justifyContent: 'center', alignItems: 'center' },
-  checked: { backgroundColor: orderColors.accent, borderColor: orderColors.accent },
   picture: { width: 80, height: 80, marginHorizontal: 10 },
   texts: { flex: 1, gap: 4 },
   name: { fontSize: 14, color: orderColors.text },

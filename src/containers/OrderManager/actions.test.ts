@@ -23,7 +23,11 @@ describe('the order list', () => {
     config.imageURL = 'https://img.example/';
     mall.fail(LIST, 200, {
       header: { rspCode: '0000', rspType: '0' },
-      body: { items: [{ orderId: 1, headImage: 'a.png' }, { orderId: 2, headImage: 'https://cdn/b.png' }, { orderId: 3 }], pageIndex: 1, total: 25 },
+      body: {
+        items: [{ orderId: 1, headImage: 'a.png' }, { orderId: 2, headImage: 'https://cdn/b.png' }, { orderId: 3 }],
+        pageIndex: 1,
+        total: 25,
+      },
     });
     const reply = await dispatch(fetchOrderList({ pageIndex: 1, pageSize: 10, orderStatus: '1' }));
     expect(reply?.header?.rspType).toBe('0');
@@ -53,7 +57,12 @@ describe('the order list', () => {
     ]);
     expect(a).toBeDefined();
     expect(b).toBeUndefined();
-    expect(mall.log().filter((r) => r.path.endsWith(LIST)).map((r) => r.query.pageIndex)).toEqual(['1', '2']);
+    expect(
+      mall
+        .log()
+        .filter((r) => r.path.endsWith(LIST))
+        .map((r) => r.query.pageIndex),
+    ).toEqual(['1', '2']);
   });
 
   it.each([
@@ -73,15 +82,39 @@ describe('an order', () => {
     const order = await dispatch(fetchOrderDetail({ orderId: 'LH2026122604' }));
     expect(order.supplierList).toHaveLength(2);
     expect(state().orderDetail.byOrderNo.LH2026122604.orderNo).toBe('LH2026122604');
-    await expect(dispatch(fetchOrderDetail({ orderId: 'nope' }))).rejects.toMatchObject({ header: { rspDesc: '订单不存在' } });
+    await expect(dispatch(fetchOrderDetail({ orderId: 'nope' }))).rejects.toMatchObject({
+      header: { rspDesc: '订单不存在' },
+    });
     expect(state().orderDetail.orderDetail.orderNo).toBe('LH2026122604');
+  });
+
+  it('reads shown fields that are not text as none', async () => {
+    const { dispatch } = store();
+    mall.fail('korder/order/query/orderDetail.htm', 200, {
+      header: { rspCode: '0000' },
+      body: {
+        orderNo: 'X1',
+        shopName: { zh: '店' },
+        activity: { activityName: ['满减'] },
+        supplierList: [{ subOrderNo: 'X1-1', productList: [{ prodName: 7, skuInfo: {} }] }],
+      },
+    });
+    const order = await dispatch(fetchOrderDetail({ orderId: 'X1' }));
+    expect(order.shopName).toBeUndefined();
+    expect(order.activity?.activityName).toBeUndefined();
+    expect(order.supplierList[0].productList?.[0]).toMatchObject({ prodName: 7, skuInfo: undefined });
   });
 
   it('is cancelled in both slices after an accepted cancel, with the fields in the body and no query', async () => {
     const { dispatch, state } = store();
     await dispatch(fetchOrderList({ pageIndex: 1, pageSize: 10, orderStatus: '' }));
     await dispatch(fetchOrderDetail({ orderId: 'LH2026122601' }));
-    const request = { sub_order_no: 'LH2026122601-1', order_no: 'LH2026122601', orderStatus: 4, chOrderStatus: '已取消' };
+    const request = {
+      sub_order_no: 'LH2026122601-1',
+      order_no: 'LH2026122601',
+      orderStatus: 4,
+      chOrderStatus: '已取消',
+    };
     const reply = await dispatch(cancelOrder(request));
     expect(reply.header?.rspCode).toBe('0000');
     const sent = posts().at(-1)!;
@@ -98,7 +131,14 @@ describe('an order', () => {
     const before = state();
     const cancel = await dispatch(cancelOrder({ order_no: 'LH2026122603', orderStatus: 4, chOrderStatus: '已取消' }));
     expect(cancel.header?.rspDesc).toBe('订单状态已变更，无法取消');
-    const confirm = await dispatch(confirmOrder({ sub_order_no: 'LH2026122603-1', order_no: 'LH2026122603', orderStatus: 3, chOrderStatus: '已签收' }));
+    const confirm = await dispatch(
+      confirmOrder({
+        sub_order_no: 'LH2026122603-1',
+        order_no: 'LH2026122603',
+        orderStatus: 3,
+        chOrderStatus: '已签收',
+      }),
+    );
     expect(confirm.header?.rspCode).not.toBe('0000');
     expect(state().orders).toBe(before.orders);
     expect(state().orderDetail).toBe(before.orderDetail);
@@ -108,7 +148,14 @@ describe('an order', () => {
     const { dispatch, state } = store();
     await dispatch(fetchOrderDetail({ orderId: 'LH2026122604' }));
     const sign = (n: number) =>
-      dispatch(confirmOrder({ sub_order_no: `LH2026122604-${n}`, order_no: 'LH2026122604', orderStatus: 3, chOrderStatus: '已签收' }));
+      dispatch(
+        confirmOrder({
+          sub_order_no: `LH2026122604-${n}`,
+          order_no: 'LH2026122604',
+          orderStatus: 3,
+          chOrderStatus: '已签收',
+        }),
+      );
     await sign(1);
     expect(state().orderDetail.orderDetail.orderStatus).toBe(2);
     await sign(2);

@@ -112,7 +112,11 @@ export async function fetchExpressTrace(expressNo: string): Promise<ExpressTrace
 }
 
 /** The after-sale record of an order, for the after-sale screen alone: no slice changes. */
-export async function fetchRefundRecord(orderNo: string): Promise<{ ok: boolean; record: Record<string, unknown>; message: string }> {
+export async function fetchRefundRecord(
+  orderNo: string,
+): Promise<{ ok: boolean; record: Record<string, unknown>; message: string }> {
   const outcome = await OrderManagerAPI.refundOrderDetails.request({ order_no: orderNo });
-  return outcome.ok ? { ok: true, record: outcome.data, message: '' } : { ok: false, record: {}, message: outcome.message };
+  return outcome.ok
+    ? { ok: true, record: outcome.data, message: '' }
+    : { ok: false, record: {}, message: outcome.message };
 }

@@ -17,9 +17,40 @@ export type OrderDetailQuery = { orderId: string };
 export type ExpressQuery = { number: string };
 
 /** Fields of a list item that the card shows as text. */
-const LIST_TEXTS = ['orderNo', 'chOrderStatus', 'chCreateTime', 'prodName', 'headImage', 'skuInfo', 'payPrice', 'comm', 'price', 'salePrice'] as const;
+const LIST_TEXTS = [
+  'orderNo',
+  'chOrderStatus',
+  'chCreateTime',
+  'prodName',
+  'headImage',
+  'skuInfo',
+  'payPrice',
+  'comm',
+  'price',
+  'salePrice',
+] as const;
 /** Fields of an order that the detail shows as text. */
-const ORDER_TEXTS = ['orderNo', 'username', 'userPhoneNo', 'province', 'city', 'district', 'detail_address', 'shopName', 'shopPhone', 'chOrderStatus', 'chCreateTime', 'totalPrice', 'payPrice', 'comm', 'tkb'] as const;
+const ORDER_TEXTS = [
+  'orderNo',
+  'username',
+  'userPhoneNo',
+  'province',
+  'city',
+  'district',
+  'detail_address',
+  'shopName',
+  'shopUsername',
+  'shopPhone',
+  'chOrderStatus',
+  'chCreateTime',
+  'totalPrice',
+  'payPrice',
+  'comm',
+  'tkb',
+  'yhje',
+  'expressPrice',
+  'globalFreight',
+] as const;
 const PRODUCT_TEXTS = ['prodName', 'headImage', 'skuInfo', 'salePrice', 'price'] as const;
 
 /** The body of a reply, or undefined when it has none (such a reply fails the list and detail fetches). */
@@ -41,9 +72,14 @@ function parseOrder(reply: unknown): Order | undefined {
   const b = body(reply);
   if (b === undefined || b === null) return undefined;
   const order = withTexts<Order>(b, ORDER_TEXTS);
-  const suppliers = recordsWithTexts<Order['supplierList'][number]>(order.supplierList, ['subOrderNo', 'chOrderStatus']);
+  const suppliers = recordsWithTexts<Order['supplierList'][number]>(order.supplierList, [
+    'subOrderNo',
+    'chOrderStatus',
+  ]);
+  const activity = record(order.activity);
   return {
     ...order,
+    activity: order.activity === undefined ? undefined : withTexts(activity, ['activityName', 'activityContent']),
     supplierList: suppliers.map((s) => ({ ...s, productList: recordsWithTexts(s.productList, PRODUCT_TEXTS) })),
   };
 }
@@ -73,10 +109,14 @@ export const OrderManagerAPI = apiTable({
     check: isRspCodeOk,
     parse: (reply) => record(body(reply)),
   }),
-  refundOrderDetails: endpoint<{ order_no: string }, Record<string, unknown>>('POST', 'korder/order/refund/refundDetail', {
-    check: isRspCodeOk,
-    parse: (reply) => record(body(reply)),
-  }),
+  refundOrderDetails: endpoint<{ order_no: string }, Record<string, unknown>>(
+    'POST',
+    'korder/order/refund/refundDetail',
+    {
+      check: isRspCodeOk,
+      parse: (reply) => record(body(reply)),
+    },
+  ),
 });
 
 export { parseList, parseOrder };

@@ -14,7 +14,8 @@ vi.mock('../../platform/imagePicker', async (original) => ({
 }));
 
 const texts = () => Array.from(document.querySelectorAll('div[dir="auto"]'), (n) => n.textContent);
-const alerts = () => Array.from(document.querySelectorAll('[data-testid="system-alert"]'), (n) => n.getAttribute('aria-label'));
+const alerts = () =>
+  Array.from(document.querySelectorAll('[data-testid="system-alert"]'), (n) => n.getAttribute('aria-label'));
 afterEach(() => {
   document.querySelectorAll('[data-testid="system-alert"]').forEach((n) => n.remove());
   vi.clearAllMocks();
@@ -82,17 +83,20 @@ describe('申请售后', () => {
   it.each([
     ['拍照上传', 'openCamera'],
     ['手机相册上传', 'openPicker'],
-  ] as const)('"%s" opens the %s with a square of 72 in base64, and says nothing of an upload', async (entry, method) => {
-    picker[method].mockResolvedValue({ path: 'x', width: 72, height: 72, mime: 'image/jpeg', data: 'AAAA' });
-    mount();
-    fireEvent.click(screen.getByRole('button', { name: '上传凭证' }));
-    expect(screen.getByText('选择方式')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: entry }));
-    expect(picker[method]).toHaveBeenCalledWith({ width: 72, height: 72, cropping: true, includeBase64: true });
-    await act(() => Promise.resolve());
-    expect(alerts()).toEqual([]);
-    expect(screen.queryByText('上传成功')).toBeNull();
-  });
+  ] as const)(
+    '"%s" opens the %s with a square of 72 in base64, and says nothing of an upload',
+    async (entry, method) => {
+      picker[method].mockResolvedValue({ path: 'x', width: 72, height: 72, mime: 'image/jpeg', data: 'AAAA' });
+      mount();
+      fireEvent.click(screen.getByRole('button', { name: '上传凭证' }));
+      expect(screen.getByText('选择方式')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: entry }));
+      expect(picker[method]).toHaveBeenCalledWith({ width: 72, height: 72, cropping: true, includeBase64: true });
+      await act(() => Promise.resolve());
+      expect(alerts()).toEqual([]);
+      expect(screen.queryByText('上传成功')).toBeNull();
+    },
+  );
 
   it.each([
     [{ code: 'E_PICKER_CANCELLED', message: 'User cancelled' }, null],

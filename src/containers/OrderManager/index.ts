@@ -1,5 +1,13 @@
 // What other features may use of the order feature.
-export { fetchOrderDetail, fetchOrderList, cancelOrder, confirmOrder, refundOrder, refundOrderDetails, resetOrderList } from './actions';
+export {
+  fetchOrderDetail,
+  fetchOrderList,
+  cancelOrder,
+  confirmOrder,
+  refundOrder,
+  refundOrderDetails,
+  resetOrderList,
+} from './actions';
 export { OrderManagerAPI } from './api';
 export {
   ApplyType,

@@ -14,8 +14,10 @@ describe('the buttons of an order without a group', () => {
     [5, [2]],
     [undefined, [2]],
   ])('status %s: %j, and 6 after it for an after-sale with details', (orderStatus, base) => {
-    for (const after of WITHOUT_DETAILS) expect(orderButtonIds({ orderStatus, after_sale_status: after })).toEqual(base);
-    for (const after of WITH_DETAILS) expect(orderButtonIds({ orderStatus, after_sale_status: after })).toEqual([...base, 6]);
+    for (const after of WITHOUT_DETAILS)
+      expect(orderButtonIds({ orderStatus, after_sale_status: after })).toEqual(base);
+    for (const after of WITH_DETAILS)
+      expect(orderButtonIds({ orderStatus, after_sale_status: after })).toEqual([...base, 6]);
   });
 
   it('reads a status given as text like the number, and a blank one as absent', () => {
@@ -28,7 +30,18 @@ describe('the buttons of an order without a group', () => {
 describe('the buttons of a group-buy order', () => {
   // rows: order status; columns: group status 0, 1, 2, 3, 4, 5, other
   const table: [unknown, number[][]][] = [
-    [0, [[7, 1, 2], [7, 1, 2], [7, 1, 2], [7, 1, 2], [7, 1, 2], [7, 1, 2], [7, 1, 2]]],
+    [
+      0,
+      [
+        [7, 1, 2],
+        [7, 1, 2],
+        [7, 1, 2],
+        [7, 1, 2],
+        [7, 1, 2],
+        [7, 1, 2],
+        [7, 1, 2],
+      ],
+    ],
     [1, [[7, 1, 2], [8, 2], [9, 2], [2], [2], [2], [1, 2]]],
     [4, [[7, 1, 2], [2], [9, 2], [2], [2], [2], [2]]],
     [2, [[7, 1, 2], [8, 2], [9, 2], [2], [2], [2], [2]]],
@@ -39,7 +52,9 @@ describe('the buttons of a group-buy order', () => {
 
   it.each(table)('order status %s', (orderStatus, row) => {
     groups.forEach((status, i) => {
-      expect(orderButtonIds({ orderStatus, collage: { status: status as number } }), `group ${String(status)}`).toEqual(row[i]);
+      expect(orderButtonIds({ orderStatus, collage: { status: status as number } }), `group ${String(status)}`).toEqual(
+        row[i],
+      );
     });
   });
 

@@ -4,7 +4,13 @@ import type { Navigation } from '../../navigation/types';
 import type { Collage, Id, Money } from './types';
 
 /** The bill of a re-payment, as both payment screens take it. */
-export type PaymentInfo = { payTitle?: string; goodsName?: string; payName?: string; payPrice?: Money; orderNo?: string };
+export type PaymentInfo = {
+  payTitle?: string;
+  goodsName?: string;
+  payName?: string;
+  payPrice?: Money;
+  orderNo?: string;
+};
 
 /** Whether an order is the shopkeeper's own purchase: its buyer is the shop's user, compared as text. */
 export function isSelfPurchase(order: { userId?: Id }): boolean {
@@ -21,7 +27,9 @@ export function openPayment(navigation: Navigation, collage: Collage | undefined
 /** Customer service: the host's online service where it takes requests, else the service page. */
 export function contactService(navigation: Navigation) {
   if (config.customServiceForAndroid.canHandle()) {
-    config.customServiceForAndroid.handle(appendQuery(config.customerServiceUrl, { userName: config.site?.userPhone as string | undefined }));
+    config.customServiceForAndroid.handle(
+      appendQuery(config.customerServiceUrl, { userName: config.site?.userPhone as string | undefined }),
+    );
   } else {
     navigation.navigate('CustomService.IM');
   }

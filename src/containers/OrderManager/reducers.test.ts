@@ -46,8 +46,16 @@ describe('the order list slice', () => {
   });
 
   it('keeps the tab code across a reset', () => {
-    const loaded = run(ordersInitialState, listAction({ data: items(1, 10), orderStatus: '1', pageIndex: 1, total: 25 }));
-    expect(run(loaded, { type: types.ORDERS_RESET, payload: {} })).toEqual({ list: [], moreData: false, isFetching: true, orderStatus: '1' });
+    const loaded = run(
+      ordersInitialState,
+      listAction({ data: items(1, 10), orderStatus: '1', pageIndex: 1, total: 25 }),
+    );
+    expect(run(loaded, { type: types.ORDERS_RESET, payload: {} })).toEqual({
+      list: [],
+      moreData: false,
+      isFetching: true,
+      orderStatus: '1',
+    });
   });
 
   it.each([
@@ -72,12 +80,18 @@ const twoParts: Order = {
   ],
 };
 const fetched = (...orders: Order[]): OrderDetailState =>
-  orders.reduce((s, data) => orderDetailReducer(deepFreeze(s), { type: types.ORDER_DETAIL, payload: { data } }), orderDetailInitialState);
+  orders.reduce(
+    (s, data) => orderDetailReducer(deepFreeze(s), { type: types.ORDER_DETAIL, payload: { data } }),
+    orderDetailInitialState,
+  );
 const confirm = (subOrderNo: string, orderNo = 'A1') => ({
   type: types.CONFIRM_ORDER,
   payload: { orderNo, subOrderNo, orderStatus: 3, chOrderStatus: '已签收' },
 });
-const cancel = (orderNo: string) => ({ type: types.CANCEL_ORDER, payload: { orderNo, orderStatus: 4, chOrderStatus: '已取消' } });
+const cancel = (orderNo: string) => ({
+  type: types.CANCEL_ORDER,
+  payload: { orderNo, orderStatus: 4, chOrderStatus: '已取消' },
+});
 
 describe('the order detail slice', () => {
   it('holds the last order fetched and keeps each by its number', () => {

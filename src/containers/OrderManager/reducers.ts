@@ -1,3 +1,4 @@
+import { mergePage } from '../../lists/pageState';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import { hasMorePages } from '../../utils/paging';
 import * as types from './actionTypes';
@@ -6,7 +7,11 @@ import type { Order, OrderDetailState, OrderListItem, OrdersState } from './type
 
 export const ordersInitialState: OrdersState = { list: [], isFetching: true, moreData: false, orderStatus: '' };
 // The detail panels walk `supplierList`, so even the first render has one.
-export const orderDetailInitialState: OrderDetailState = { orderDetail: { supplierList: [] }, isFetching: true, byOrderNo: {} };
+export const orderDetailInitialState: OrderDetailState = {
+  orderDetail: { supplierList: [] },
+  isFetching: true,
+  byOrderNo: {},
+};
 
 const sameNo = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
@@ -15,7 +20,8 @@ function orderList(state: OrdersState, { payload }: AnyAction): Partial<OrdersSt
   if (!data) return { list: [], isFetching: false };
   const page = Number(payload.pageIndex) || 1;
   return {
-    list: page > 1 ? [...state.list, ...data] : data,
+    // later pages append as they come: the service's pages do not repeat orders
+    list: mergePage(state.list, data, page),
     moreData: hasMorePages({ total: payload.total, page, pageSize: payload.pageSize }),
     isFetching: false,
     orderStatus: payload.orderStatus ?? '',
@@ -48,7 +54,9 @@ function confirmed(order: Order, change: StatusChange): Order {
   const subs = order.supplierList ?? [];
   if (!subs.some((s) => sameNo(s.subOrderNo, change.subOrderNo))) return order;
   const { orderStatus, chOrderStatus } = change;
-  const supplierList = subs.map((s) => (sameNo(s.subOrderNo, change.subOrderNo) ? { ...s, orderStatus, chOrderStatus } : s));
+  const supplierList = subs.map((s) =>
+    sameNo(s.subOrderNo, change.subOrderNo) ? { ...s, orderStatus, chOrderStatus } : s,
+  );
   const all = supplierList.every((s) => Number(s.orderStatus) === Number(orderStatus));
   return all ? { ...order, supplierList, orderStatus, chOrderStatus } : { ...order, supplierList };
 }

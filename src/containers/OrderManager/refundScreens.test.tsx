@@ -12,7 +12,8 @@ import { returnLength } from './refundRecord';
 const mall = withSampleMall();
 const DETAIL = 'korder/order/refund/refundDetail';
 const texts = () => Array.from(document.querySelectorAll('div[dir="auto"]'), (n) => n.textContent);
-const products = (...counts: number[]) => counts.map((n, i) => ({ id: i, prod_image: `p${i}.png`, selected_prod_num: n }));
+const products = (...counts: number[]) =>
+  counts.map((n, i) => ({ id: i, prod_image: `p${i}.png`, selected_prod_num: n }));
 
 describe('returnLength', () => {
   it.each([
@@ -41,7 +42,17 @@ describe('申请成功', () => {
     const record = structuredClone(application);
     render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: record })} />);
     expect(screen.getAllByTestId('refund-picture')).toHaveLength(3);
-    expect(texts()).toEqual(expect.arrayContaining(['共', '8', '件商品', '售后类型: 仅退款', '申请原因: 缺货', '退款金额：￥37.9', '退回账户：微信支付原路退回']));
+    expect(texts()).toEqual(
+      expect.arrayContaining([
+        '共',
+        '8',
+        '件商品',
+        '售后类型: 仅退款',
+        '申请原因: 缺货',
+        '退款金额：￥37.9',
+        '退回账户：微信支付原路退回',
+      ]),
+    );
     expect(texts().some((t) => t?.startsWith('栗禾币'))).toBe(false);
     expect(screen.getByText('取消订单已受理，等待客服审核中。')).toBeInTheDocument();
     expect(record.selectedProducts).toHaveLength(5);
@@ -69,7 +80,9 @@ describe('售后详情', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({});
     expect(sent[0].body).toMatchObject({ order_no: 'LH2026122605' });
-    expect(texts()).toEqual(expect.arrayContaining(['审核说明: 已原路退回', '备注: 收到货物', '栗禾币：￥2', '退款金额：￥37.9', '8']));
+    expect(texts()).toEqual(
+      expect.arrayContaining(['审核说明: 已原路退回', '备注: 收到货物', '栗禾币：￥2', '退款金额：￥37.9', '8']),
+    );
   });
 
   it('says 暂无说明 without an audit remark, and hides the remark and empty money rows', async () => {

@@ -117,7 +117,12 @@ export type OrderListItem = {
 export type RefundApplication = Record<string, unknown>;
 
 /** The body of a list reply. */
-export type OrderListBody = { items?: OrderListItem[]; pageIndex?: number | string; pageSize?: number | string; total?: number | string };
+export type OrderListBody = {
+  items?: OrderListItem[];
+  pageIndex?: number | string;
+  pageSize?: number | string;
+  total?: number | string;
+};
 
 /** The order service's envelope. */
 export type OrderReply<B = unknown> = { header?: { rspCode?: string; rspDesc?: string; rspType?: string }; body?: B };
@@ -127,10 +132,19 @@ export type ParcelInfo = { image: string; expressName: string; expressNo: string
 
 export type ExpressStep = { status?: string; time?: string };
 /** The `data` of a tracking reply. */
-export type ExpressTrace = { status?: number | string | null; msg?: string; result?: { list?: ExpressStep[] | null } | null };
+export type ExpressTrace = {
+  status?: number | string | null;
+  msg?: string;
+  result?: { list?: ExpressStep[] | null } | null;
+};
 
 /** A cancel or receipt request, as the service takes it. */
-export type OrderStatusRequest = { sub_order_no?: string; order_no: string; orderStatus: number; chOrderStatus: string };
+export type OrderStatusRequest = {
+  sub_order_no?: string;
+  order_no: string;
+  orderStatus: number;
+  chOrderStatus: string;
+};
 export type RefundRequest = { order_no: string; reason: string; detail: string };
 
 export type ButtonId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;

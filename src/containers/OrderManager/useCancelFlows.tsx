@@ -26,7 +26,12 @@ export function useCancelFlows(navigation: Navigation, successText: string) {
 
   const cancel = useSubmit(async (order: CancellableOrder, okText: string) => {
     const reply = await dispatch(
-      cancelOrder({ sub_order_no: order.subOrderNo, order_no: order.orderNo ?? '', orderStatus: 4, chOrderStatus: CANCELLED_TEXT }),
+      cancelOrder({
+        sub_order_no: order.subOrderNo,
+        order_no: order.orderNo ?? '',
+        orderStatus: 4,
+        chOrderStatus: CANCELLED_TEXT,
+      }),
     );
     Toast.show(isRspCodeOk(reply) ? okText : rspDesc(reply), 1000);
     return reply;

@@ -10,7 +10,11 @@ import { cleanStep, traceFound } from './trace';
 const mall = withSampleMall();
 const TRACK = 'usershop/express/findExpressList.htm';
 const parcel = (expressNo: string) => ({ image: 'https://img.example/p.png', expressName: '顺丰速运', expressNo });
-const asked = () => mall.log().filter((r) => r.path.endsWith(TRACK)).map((r) => r.query.number);
+const asked = () =>
+  mall
+    .log()
+    .filter((r) => r.path.endsWith(TRACK))
+    .map((r) => r.query.number);
 
 /** A navigation whose opening transition ends when the test says so. */
 function slidingNavigation(expressList: unknown) {
@@ -40,7 +44,12 @@ describe('parcel tracking', () => {
   });
 
   it('shows each trace by its status, and a timeline opened early fills in when the reply lands', async () => {
-    const { nav, slideIn } = slidingNavigation([parcel('SF1001'), parcel('ZT2002'), parcel('SF1003'), parcel('SF9999')]);
+    const { nav, slideIn } = slidingNavigation([
+      parcel('SF1001'),
+      parcel('ZT2002'),
+      parcel('SF1003'),
+      parcel('SF9999'),
+    ]);
     mall.delay(TRACK, 300);
     render(<LogisticsScreen navigation={nav} />);
     slideIn();
@@ -54,7 +63,9 @@ describe('parcel tracking', () => {
       'Arrivedat hub',
       '快件已从【唐山转运中心】发出',
     ]);
-    await waitFor(() => expect(within(screen.getByTestId('parcel-1')).getByText('暂无该运单的物流信息')).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('parcel-1')).getByText('暂无该运单的物流信息')).toBeInTheDocument(),
+    );
     toggle(screen.getByTestId('parcel-2'));
     expect(within(screen.getByTestId('parcel-2')).getByText('暂无物流信息...')).toBeInTheDocument();
     toggle(screen.getByTestId('parcel-3'));

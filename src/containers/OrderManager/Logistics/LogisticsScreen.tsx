@@ -13,7 +13,11 @@ export function parcelsOf(value: unknown): ParcelInfo[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((p) => p !== null && typeof p === 'object')
-    .map((p: Record<string, unknown>) => ({ image: text(p.image), expressName: text(p.expressName), expressNo: text(p.expressNo) }));
+    .map((p: Record<string, unknown>) => ({
+      image: text(p.image),
+      expressName: text(p.expressName),
+      expressNo: text(p.expressNo),
+    }));
 }
 
 /** 查看物流: one panel per parcel, each loading its own tracking once the screen has slid in. */

@@ -32,7 +32,9 @@ function Timeline({ trace }: { trace: ExpressTrace | undefined }) {
           </View>
           <View style={[styles.stepBody, i > 0 && styles.ruled]}>
             <Text style={[styles.stepText, i === 0 && styles.first]}>{cleanStep(step.status)}</Text>
-            <Text style={[styles.stepTime, i === 0 && styles.first]}>{typeof step.time === 'string' ? step.time : ''}</Text>
+            <Text style={[styles.stepTime, i === 0 && styles.first]}>
+              {typeof step.time === 'string' ? step.time : ''}
+            </Text>
           </View>
         </View>
       ))}
@@ -82,7 +84,12 @@ export function ParcelPanel({ image, expressName, expressNo, index, opened }: Pa
           <Text style={styles.line}>{`物流公司: ${expressName ?? ''}`}</Text>
           <View style={styles.row}>
             <Text style={styles.line}>{`运单编号: ${expressNo ?? ''}`}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="复制" style={styles.copy} onPress={() => void copyWithToast(expressNo)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="复制"
+              style={styles.copy}
+              onPress={() => void copyWithToast(expressNo)}
+            >
               <Text style={styles.copyText}>复制</Text>
             </TouchableOpacity>
           </View>
@@ -113,7 +120,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { fontSize: 13, color: orderColors.text },
-  copy: { marginLeft: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: orderColors.border, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 1 },
+  copy: {
+    marginLeft: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: orderColors.border,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   copyText: { fontSize: 11, color: orderColors.textLight },
   arrow: { padding: 8 },
   turned: { transform: [{ rotate: '90deg' }] },

@@ -30,7 +30,12 @@ export const CollageMembersPanel = memo(function CollageMembersPanel({ data, onP
         {status === PINTUAN_ORDER_STATUS.EFFECTING ? (
           <View style={styles.line}>
             <Text style={styles.title}>{`待分享，还差${need - (Number(collage.cur_num) || 0)}人，剩余`}</Text>
-            <CountDown date={Number(collage.expired_time) || 0} dateMode="colons" timeStyle={styles.red} timeUnitStyle={styles.red} />
+            <CountDown
+              date={Number(collage.expired_time) || 0}
+              dateMode="colons"
+              timeStyle={styles.red}
+              timeUnitStyle={styles.red}
+            />
           </View>
         ) : (
           <Text style={styles.title}>{PINTUAN_ORDER_STATUSTEXT[status] ?? ''}</Text>
@@ -54,7 +59,12 @@ export const CollageMembersPanel = memo(function CollageMembersPanel({ data, onP
             </View>
           ))}
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.button} onPress={() => onPress?.(code)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.button}
+          onPress={() => onPress?.(code)}
+        >
           <Text style={styles.buttonText}>{label}</Text>
         </TouchableOpacity>
       </View>
@@ -72,8 +82,21 @@ const styles = StyleSheet.create({
   member: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: orderColors.rule },
   seat: { borderWidth: 1, borderStyle: 'dashed', borderColor: orderColors.border },
-  leader: { position: 'absolute', bottom: -4, backgroundColor: orderColors.price, borderRadius: 6, paddingHorizontal: 3 },
+  leader: {
+    position: 'absolute',
+    bottom: -4,
+    backgroundColor: orderColors.price,
+    borderRadius: 6,
+    paddingHorizontal: 3,
+  },
   leaderText: { fontSize: 9, color: orderColors.white },
-  button: { borderWidth: 1, borderColor: orderColors.price, borderRadius: 14, paddingHorizontal: 12, height: 28, justifyContent: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: orderColors.price,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    height: 28,
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 13, color: orderColors.price },
 });

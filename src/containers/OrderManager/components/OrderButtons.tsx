@@ -10,7 +10,9 @@ export type OrderButtonsProps<O extends ButtonOrder> = { orderInfo: O; onPress?:
 
 function OrderButtonsRow<O extends ButtonOrder>({ orderInfo, onPress }: OrderButtonsProps<O>) {
   // The first button of the rule stands at the right edge, so the row is drawn from the last one.
-  const shown = orderButtonIds(orderInfo).map((id) => buttonById[id]).reverse();
+  const shown = orderButtonIds(orderInfo)
+    .map((id) => buttonById[id])
+    .reverse();
   const press = (b: OrderButton) => onPress?.({ ...b, ...orderInfo });
   return (
     <View style={styles.row}>

@@ -36,7 +36,12 @@ export const OrderCard = memo(function OrderCard({ item, onPreview, onPressBtn }
   const members = item.collage?.collageRelList ?? [];
   return (
     <View style={styles.card} testID={`order-${String(item.orderId)}`}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`订单 ${item.orderNo ?? ''}`} activeOpacity={0.8} onPress={preview}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`订单 ${item.orderNo ?? ''}`}
+        activeOpacity={0.8}
+        onPress={preview}
+      >
         <View style={styles.head}>
           <Text style={styles.no}>{`订单编号: ${item.orderNo ?? ''}`}</Text>
           <Text style={styles.status}>{item.chOrderStatus ?? ''}</Text>
@@ -84,7 +89,13 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   no: { fontSize: 13, color: orderColors.text },
   status: { fontSize: 13, color: orderColors.accent },
-  totals: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 8,
+  },
   small: { fontSize: 12, color: orderColors.textLight },
   price: { fontSize: 14, color: orderColors.accent, marginRight: 2 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
@@ -96,7 +107,14 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: orderColors.textFaint },
   group: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10, gap: 6 },
   member: { width: 34, height: 34, borderRadius: 17, backgroundColor: orderColors.rule },
-  leader: { position: 'absolute', bottom: -4, left: 4, backgroundColor: orderColors.price, borderRadius: 6, paddingHorizontal: 3 },
+  leader: {
+    position: 'absolute',
+    bottom: -4,
+    left: 4,
+    backgroundColor: orderColors.price,
+    borderRadius: 6,
+    paddingHorizontal: 3,
+  },
   leaderText: { fontSize: 9, color: orderColors.white },
   groupStatus: { marginLeft: 'auto', fontSize: 13, color: orderColors.price },
 });

@@ -26,7 +26,15 @@ export function discountText(yhje: unknown, activity: Order['activity']): string
 
 export type OrderFeeSummaryProps = Pick<
   Order,
-  'totalPrice' | 'yhje' | 'activity' | 'expressPrice' | 'globalFreight' | 'globalFreightFlag' | 'comm' | 'payPrice' | 'tkb'
+  | 'totalPrice'
+  | 'yhje'
+  | 'activity'
+  | 'expressPrice'
+  | 'globalFreight'
+  | 'globalFreightFlag'
+  | 'comm'
+  | 'payPrice'
+  | 'tkb'
 > & { isSelfPurchase?: boolean };
 
 /** The money rows of an order. */

@@ -18,7 +18,13 @@ export const OrderGoodsCard = memo(function OrderGoodsCard({ item, onclick }: Or
   const sale = item.salePrice;
   const price = filled(sale) && Number(sale) !== 0 ? sale : item.price;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.prodName} activeOpacity={0.8} onPress={onclick} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.prodName}
+      activeOpacity={0.8}
+      onPress={onclick}
+      style={styles.row}
+    >
       {uri ? <Image source={{ uri }} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.body}>
         <View style={styles.line}>

@@ -30,6 +30,13 @@ const styles = StyleSheet.create({
   card: { padding: 15, backgroundColor: orderColors.white, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 13, color: orderColors.textLight },
-  copy: { marginLeft: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: orderColors.border, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 1 },
+  copy: {
+    marginLeft: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: orderColors.border,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   copyText: { fontSize: 11, color: orderColors.textLight },
 });

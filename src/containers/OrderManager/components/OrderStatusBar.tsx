@@ -49,7 +49,10 @@ export const OrderStatusBar = memo(function OrderStatusBar({ order, onEnd }: Ord
           </>
         ) : (
           <>
-            <Text style={styles.title}>{`${order.chOrderStatus ?? ''} ${orderCurStatus[String(order.after_sale_status)] ?? ''}`}</Text>
+            <Text
+              style={styles.title}
+              testID="order-status"
+            >{`${order.chOrderStatus ?? ''} ${orderCurStatus[String(order.after_sale_status)] ?? ''}`}</Text>
             <Text style={styles.sub}>{`订单编号: ${order.orderNo ?? ''}`}</Text>
           </>
         )}

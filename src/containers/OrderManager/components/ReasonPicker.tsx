@@ -1,6 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { RoundCheck } from '../../../components/RoundCheck';
 import { Text } from '../../../components/Text';
 import { alert } from '../../../platform/alert';
 import { orderColors } from '../../../theme';
@@ -23,7 +33,13 @@ const unmarked = (list: readonly ReasonEntry[]) => list.map((r) => ({ ...r, sele
  * A bottom sheet to pick one entry. It opens when `isOpen` turns true; the owner sets it back to false
  * in `onSelected` and `onCancel`. With the footer an entry is marked and confirmed, without it a press picks.
  */
-export function ReasonPicker({ reasons = NO_ENTRIES, isOpen = false, isShowFooter = false, onSelected, onCancel }: ReasonPickerProps) {
+export function ReasonPicker({
+  reasons = NO_ENTRIES,
+  isOpen = false,
+  isShowFooter = false,
+  onSelected,
+  onCancel,
+}: ReasonPickerProps) {
   const windowHeight = Dimensions.get('window').height;
   const [visible, setVisible] = useState(isOpen);
   const [entries, setEntries] = useState<ReasonEntry[]>(() => reasons.map((r) => ({ ...r })));
@@ -96,7 +112,12 @@ export function ReasonPicker({ reasons = NO_ENTRIES, isOpen = false, isShowFoote
         <Animated.View style={[styles.sheet, { height: height.current, transform: [{ translateY: position }] }]}>
           <View style={styles.head}>
             <Text style={styles.title}>请选择取消原因</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={dismiss}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.close}
+              onPress={dismiss}
+            >
               <Icon name="close" size={24} color={orderColors.textFaint} />
             </TouchableOpacity>
           </View>
@@ -111,15 +132,7 @@ export function ReasonPicker({ reasons = NO_ENTRIES, isOpen = false, isShowFoote
                 return (
                   <View key={r.id} style={styles.row}>
                     <Text style={styles.name}>{r.name}</Text>
-                    <TouchableOpacity
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={r.name}
-                      accessibilityState={{ checked: marked }}
-                      onPress={() => press(r)}
-                      style={[styles.check, marked && styles.checked]}
-                    >
-                      {marked ? <Icon name="check" size={14} color={orderColors.white} /> : null}
-                    </TouchableOpacity>
+                    <RoundCheck checked={marked} label={r.name} color={orderColors.accent} onPress={() => press(r)} />
                   </View>
                 );
               })
@@ -127,10 +140,20 @@ export function ReasonPicker({ reasons = NO_ENTRIES, isOpen = false, isShowFoote
           </ScrollView>
           {isShowFooter ? (
             <View style={styles.footer}>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="取消" style={styles.half} onPress={dismiss}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="取消"
+                style={styles.half}
+                onPress={dismiss}
+              >
                 <Text style={styles.cancelText}>取消</Text>
               </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="确定" style={[styles.half, styles.ok]} onPress={confirm}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="确定"
+                style={[styles.half, styles.ok]}
+                onPress={confirm}
+              >
                 <Text style={styles.okText}>确定</Text>
               </TouchableOpacity>
             </View>
@@ -145,7 +168,13 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: orderColors.backdrop },
   sheet: { width: '100%', backgroundColor: orderColors.white },
-  head: { height: 50, justifyContent: 'center', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: orderColors.rule },
+  head: {
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orderColors.rule,
+  },
   title: { fontSize: 16, color: orderColors.text },
   close: { position: 'absolute', right: 12, top: 13 },
   body: { flex: 1 },
@@ -159,10 +188,14 @@ const styles = StyleSheet.create({
     borderBottomColor: orderColors.rule,
   },
   name: { fontSize: 14, color: orderColors.text },
-  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: orderColors.border, justifyContent: 'center', alignItems: 'center' },
-  checked: { backgroundColor: orderColors.accent, borderColor: orderColors.accent },
   footer: { height: 50, flexDirection: 'row' },
-  half: { flex: 1, justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: orderColors.rule },
+  half: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: orderColors.rule,
+  },
   ok: { backgroundColor: orderColors.price },
   cancelText: { fontSize: 15, color: orderColors.text },
   okText: { fontSize: 15, color: orderColors.white },

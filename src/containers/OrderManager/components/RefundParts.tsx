@@ -13,7 +13,13 @@ export function RefundGoodsPanel({ products }: { products: unknown }) {
     <View style={styles.goods}>
       <View style={styles.pictures}>
         {list.slice(0, 3).map((p, i) => (
-          <Image key={i} testID="refund-picture" source={{ uri: config.imageURL + (p.prod_image ?? '') }} style={styles.picture} resizeMode="contain" />
+          <Image
+            key={i}
+            testID="refund-picture"
+            source={{ uri: config.imageURL + (p.prod_image ?? '') }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         ))}
       </View>
       <View style={styles.count}>
@@ -40,7 +46,9 @@ export const Gap = () => <View style={styles.gap} />;
 export function RefundMoney({ record }: { record: Record<string, unknown> }) {
   return (
     <>
-      {holdsValue(record.refund_virt_coin_reduce_price) ? <RefundRow label={`栗禾币：￥${fieldText(record.refund_virt_coin_reduce_price)}`} /> : null}
+      {holdsValue(record.refund_virt_coin_reduce_price) ? (
+        <RefundRow label={`栗禾币：￥${fieldText(record.refund_virt_coin_reduce_price)}`} />
+      ) : null}
       {holdsValue(record.refundAmount) ? <RefundRow label={`退款金额：￥${fieldText(record.refundAmount)}`} /> : null}
       <RefundRow label={`退回账户：${fieldText(record.return_account_detail)}`} />
     </>
@@ -65,7 +73,13 @@ export function StatusStrip({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  goods: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: orderColors.white },
+  goods: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: orderColors.white,
+  },
   pictures: { flex: 1, flexDirection: 'row', gap: 8 },
   picture: { width: 55, height: 55, backgroundColor: orderColors.rule },
   count: { flexDirection: 'row', alignItems: 'center' },

@@ -42,7 +42,13 @@ describe('the status bar', () => {
   });
 
   it.each([
-    ['a group buy ten minutes old ends a second after it shows', { collage: { id: 1 } }, -10 * 60_000, '00分00秒', 1000],
+    [
+      'a group buy ten minutes old ends a second after it shows',
+      { collage: { id: 1 } },
+      -10 * 60_000,
+      '00分00秒',
+      1000,
+    ],
     ['a deadline beyond an hour (clock behind) shows hours', {}, 5 * 60_000, '01时05分00秒', 3_900_000],
   ])('%s', (_, extra, age, shown, endsAfter) => {
     const onEnd = vi.fn();
@@ -59,7 +65,9 @@ describe('the status bar', () => {
     [undefined, '已发货 '],
     ['xx', '已发货 '],
   ])('another status shows its text and the after-sale text of %s', (after, text) => {
-    render(<OrderStatusBar order={{ orderStatus: 2, chOrderStatus: '已发货', after_sale_status: after, orderNo: 'A9' }} />);
+    render(
+      <OrderStatusBar order={{ orderStatus: 2, chOrderStatus: '已发货', after_sale_status: after, orderNo: 'A9' }} />,
+    );
     expect(texts()).toContain(text);
     expect(screen.getByText('订单编号: A9')).toBeInTheDocument();
   });
@@ -200,12 +208,19 @@ describe('the group members', () => {
 
   it('counts a running group down and shows a finished group with its details button', () => {
     const { rerender } = render(
-      <CollageMembersPanel data={{ collage: { status: 1, expire_num: 3, cur_num: 1, expired_time: Date.now() + 65_000 } }} />,
+      <CollageMembersPanel
+        data={{ collage: { status: 1, expire_num: 3, cur_num: 1, expired_time: Date.now() + 65_000 } }}
+      />,
     );
     expect(screen.getByText('待分享，还差2人，剩余')).toBeInTheDocument();
     expect(screen.getAllByTestId('empty-seat')).toHaveLength(3);
     const onPress = vi.fn();
-    rerender(<CollageMembersPanel data={{ collage: { status: 2, expire_num: 2, collageRelList: [{ id: 1 }, { id: 2 }] } }} onPress={onPress} />);
+    rerender(
+      <CollageMembersPanel
+        data={{ collage: { status: 2, expire_num: 2, collageRelList: [{ id: 1 }, { id: 2 }] } }}
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByText('拼团完成')).toBeInTheDocument();
     expect(screen.queryByTestId('empty-seat')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '拼单详情' }));

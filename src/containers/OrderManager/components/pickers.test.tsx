@@ -12,7 +12,13 @@ describe('the action buttons', () => {
     render(<OrderButtons orderInfo={order} onPress={onPress} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['联系客服', '取消订单', '立即支付']);
     fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
-    expect(onPress).toHaveBeenCalledWith({ buttonId: 1, buttonText: '取消订单', orderId: 9, orderNo: 'A1', orderStatus: 0 });
+    expect(onPress).toHaveBeenCalledWith({
+      buttonId: 1,
+      buttonText: '取消订单',
+      orderId: 9,
+      orderNo: 'A1',
+      orderStatus: 0,
+    });
   });
 
   it('ignores presses without a handler', () => {
@@ -44,7 +50,11 @@ function Owner(props: ReasonPickerProps & { startOpen?: boolean }) {
   );
 }
 
-const checks = () => screen.getAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.getAttribute('aria-label'));
+const checks = () =>
+  screen
+    .getAllByRole('checkbox')
+    .filter((c) => c.getAttribute('aria-checked') === 'true')
+    .map((c) => c.getAttribute('aria-label'));
 const openSheet = () => fireEvent.click(screen.getByText('open'));
 const closed = () => waitFor(() => expect(screen.queryByTestId('reason-picker')).toBeNull());
 
@@ -57,7 +67,9 @@ describe('the reason sheet', () => {
     expect(screen.queryByText('请选择取消原因')).toBeNull();
     openSheet();
     expect(screen.getByText('请选择取消原因')).toBeInTheDocument();
-    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(reasons.map((r) => r.name));
+    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(
+      reasons.map((r) => r.name),
+    );
   });
 
   it('marks one entry at a time; a second press on it unmarks; confirming with none asks for a reason', async () => {
@@ -107,7 +119,13 @@ describe('the reason sheet', () => {
 
   it('without the footer a press picks at once, then dismisses', async () => {
     const calls: string[] = [];
-    render(<Owner reasons={reasons} onSelected={(e) => calls.push(`selected ${e.name}`)} onCancel={() => calls.push('cancel')} />);
+    render(
+      <Owner
+        reasons={reasons}
+        onSelected={(e) => calls.push(`selected ${e.name}`)}
+        onCancel={() => calls.push('cancel')}
+      />,
+    );
     openSheet();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
     fireEvent.click(screen.getByRole('checkbox', { name: '较长时间未发货' }));
