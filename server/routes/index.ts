@@ -27,6 +27,8 @@ import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
 import { shelfService } from './shelf';
 import { shopService } from './shop';
+import { shopFrontService } from './shopFront';
+import { searchService } from './search';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
@@ -57,6 +59,8 @@ export const services = [
   activityService,
   teamService,
   trainingService,
+  shopFrontService,
+  searchService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

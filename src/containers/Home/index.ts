@@ -21,3 +21,7 @@ export { marlActions };
 export { venueGoodsParams } from './marl/venueGoods';
 export { marlHead, marlFoot } from './marl/marlPictures';
 export type { FixedGoods } from './marl/marlReducer';
+export { pavo, pavoInitialState, type PavoState } from './pavo/pavoReducer';
+export * as pavoActions from './pavo/pavoActions';
+export { SpecialPage } from './pavo/SpecialPage';
+export { default as HomeHot } from './hot/HomeHot';

@@ -1,7 +1,8 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY, SOLD_OUT } from './actionTypes';
+import { FETCH_QUERY } from './actionTypes';
 import { address } from './addressReducer';
 import { card } from './cardReducer';
+import { historyHandlers, selectedGoodsHandlers, shoppingListHandlers } from './front/frontReducers';
 import type {
   ConfirmOrderListState,
   ConfirmOrderState,
@@ -37,15 +38,10 @@ export const confirmOrderList = createReducer(confirmOrderListInitialState, {
 
 export const meShopReducers = {
   card,
-  shoppingList: createReducer(shoppingListInitialState, {
-    [SOLD_OUT]: (state, { data }) => {
-      const gone = new Set((Array.isArray(data) ? data : []).map(String));
-      return { shopList: state.shopList.filter((g) => !gone.has(String(g.id))) };
-    },
-  }),
+  shoppingList: createReducer(shoppingListInitialState, shoppingListHandlers),
   confirmOrderList,
   confirmOrder: createReducer(confirmOrderInitialState, {}),
-  selectedGoods: createReducer(selectedGoodsInitialState, {}),
+  selectedGoods: createReducer(selectedGoodsInitialState, selectedGoodsHandlers),
   address,
-  history: createReducer(historyInitialState, {}),
+  history: createReducer(historyInitialState, historyHandlers),
 };
