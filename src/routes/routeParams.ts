@@ -1,4 +1,6 @@
+import type { MeRouteParams } from '../containers/Me/routes';
 import type { AddressRouteParams, ShopCartRouteParams } from '../containers/MeShop/routes';
+import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
 import type { RouteName } from './routeNames';
@@ -6,13 +8,16 @@ import type { RouteName } from './routeNames';
 type Id = number | string;
 
 /** The routes whose parameters a screen reads; the others (placeholders among them) take a loose record or none. */
-type Declared = {
+type Declared = MeRouteParams & {
   'GoodsDetails.detail': GoodsDetailParams;
   'Home.details': { id?: Id; brandsImg?: string };
   'Home.bazaar': { params: { tabId?: Id; subTabId?: Id; name?: string } };
   'Home.rank': { id?: Id; title?: string };
   'MeShop.shopCart': ShopCartRouteParams | undefined;
   'MeShop.address': AddressRouteParams;
+  'Tickets.order': TicketsOrderParams;
+  'Tickets.list': TicketsListParams;
+  'Tickets.details': TicketDetailsParams;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */

@@ -3,7 +3,13 @@ import config, { type PayBill } from '../../config';
 import { toFen } from '../../utils/money';
 
 /** What a payment asks of the host; the price is yuan, as a number or a decimal text. */
-export type PayRequest = { title: string; price: unknown; billNo: string; optional?: Record<string, unknown>; billTimeout?: string };
+export type PayRequest = {
+  title: string;
+  price: unknown;
+  billNo: string;
+  optional?: Record<string, unknown>;
+  billTimeout?: string;
+};
 
 type TruncateOptions = { breakOnWords?: boolean; minDelta?: number; elipsis?: string };
 
