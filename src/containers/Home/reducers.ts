@@ -3,15 +3,15 @@ import { bazaar, bazaarInitialState } from './category/bazaarReducer';
 import { brands, brandsInitialState } from './brands/brandsReducer';
 import { home, homeInitialState } from './homeReducer';
 import { marl, marlInitialState } from './marl/marlReducer';
+import { rank, rankInitialState } from './rank/rankReducer';
 
-export { bazaarInitialState, brandsInitialState, homeInitialState, marlInitialState };
+export { bazaarInitialState, brandsInitialState, homeInitialState, marlInitialState, rankInitialState };
 export type { BazaarState, BazaarList } from './category/bazaarReducer';
 export type { BrandsState, BrandDetails } from './brands/brandsReducer';
 export type { HomeState } from './homeReducer';
 
 // The other slices of the group start as their screens expect; their handlers come with those screens.
 export const homeListInitialState = { list: {} as Record<string, unknown>, isFetching: true, moreData: false };
-export const rankInitialState = { menus: [] as unknown[], groupImg: '', list: [] as unknown[], isFetching: true };
 
 export const homeReducers = {
   home,
@@ -19,6 +19,6 @@ export const homeReducers = {
   // the brand zone's group list is filled by the same dispatch as home.brandList
   brands,
   bazaar,
-  rank: createReducer(rankInitialState, {}),
+  rank,
   marl,
 };

@@ -2,11 +2,13 @@ import type { RouteMap } from '../../navigation/types';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholderRoutes } from '../../navigation/placeholder';
 import { marlDetailOptions, venueDetailOptions } from './marl/headers';
+import { rankOptions } from './rank/headers';
 import { BrandDetails } from './brands/BrandDetails';
 import { BrandsScreen } from './brands/BrandsScreen';
 import HomeScreen from './HomeScreen';
 
 const VenueDetail = lazyScreen(() => import('./marl/VenueDetail').then((m) => m.VenueDetail), venueDetailOptions);
+const Rank = lazyScreen(() => import('./rank/RankScreen').then((m) => m.RankScreen), rankOptions);
 const MarlDetail = lazyScreen(() => import('./marl/MarlDetail').then((m) => m.MarlDetail), marlDetailOptions);
 
 export const homeRoutes: RouteMap = {
@@ -14,7 +16,8 @@ export const homeRoutes: RouteMap = {
   ...placeholderRoutes(['Home.list']),
   'Home.brands': { screen: BrandsScreen },
   'Home.details': { screen: BrandDetails },
-  ...placeholderRoutes(['Home.bazaar', 'Home.rank']),
+  ...placeholderRoutes(['Home.bazaar']),
+  'Home.rank': { screen: Rank },
   'Home.venueDetail': { screen: VenueDetail },
   'Home.MarlDetail': { screen: MarlDetail },
 };
