@@ -19,4 +19,16 @@ export default [
     await page.waitForTimeout(400);
     await shot('rank-pinned');
   }),
+  journey('Home.list from links: the limited-time list with its countdown, the activity list with its picture', async ({ page, open, shot }) => {
+    await open({ host: '1', link: 'quillmart://Home.list?type=limitTime&title=限时抢购' });
+    await page.getByText('疯狂抢购中').waitFor();
+    await page.getByTestId(/^grid-goods-/).first().waitFor();
+    await page.waitForTimeout(400);
+    await shot('home-list-limit');
+    await open({ host: '1', link: 'quillmart://Home.list?type=activity&id=401' });
+    await page.getByTestId('list-head').waitFor();
+    await page.getByTestId(/^grid-goods-/).first().waitFor();
+    await page.waitForTimeout(400);
+    await shot('home-list-activity');
+  }),
 ];
