@@ -2,6 +2,7 @@ import { journey } from '../harness';
 import { expectEqual, requestsTo, until } from '../helpers';
 
 const LIST = 'kprod/choice/group/tag/product/list.htm';
+const BAZAAR = 'kprod/v1/goods/listGoods.htm';
 
 export default [
   journey('a rank group from the hot page: its first tag, another tag, the pinned tag bar', async ({ page, open, mall, shot }) => {
@@ -30,5 +31,22 @@ export default [
     await page.getByTestId(/^grid-goods-/).first().waitFor();
     await page.waitForTimeout(400);
     await shot('home-list-activity');
+  }),
+  journey('Home.bazaar: the goods of a category, a sort menu turned, the next page with the same sort', async ({ page, open, mall, shot }) => {
+    await open({ host: '1', link: 'quillmart://Home.bazaar?tabId=1&subTabId=101&name=休闲零食' });
+    await page.getByTestId('bazaar-header').waitFor();
+    await page.getByTestId('bazaar-goods').getByTestId(/^goods-/).first().waitFor();
+    await page.getByRole('button', { name: '价格排序' }).click();
+    await until('the price order', () => requestsTo(mall, BAZAAR).length === 2);
+    await page.getByRole('button', { name: '价格排序' }).click();
+    await until('ascending', () => requestsTo(mall, BAZAAR).length === 3);
+    await page.getByTestId('bazaar-goods').getByTestId(/^goods-/).first().waitFor();
+    await page.waitForTimeout(300);
+    await shot('bazaar-price-up');
+    await page.getByTestId('bazaar-goods').hover();
+    await page.mouse.wheel(0, 3000);
+    await until('the next page', () => requestsTo(mall, BAZAAR).length === 4);
+    const last = requestsTo(mall, BAZAAR)[3].body as Record<string, unknown>;
+    expectEqual('next page', [last.page, last.sortId, last.sort], [2, 'minPrice', 'asc']);
   }),
 ];
