@@ -46,6 +46,8 @@ const AWAITING = new Set([
   'usershop/v1/shop/checkShopNameExist.htm',
   'kprod/v1/product/shopRecommendList.htm',
   'korder/order/query/orderSimpleInfo.htm',
+  // the order service's goods list for a placed order: no screen asks it
+  'wxdusershop/product/productList.htm',
 ]);
 
 const router = createRouter();

@@ -20,6 +20,7 @@ import { freshState, partReader, type StateOf } from '../state';
 import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
+import { confirmOrderService } from './confirmOrder';
 import { goodsDetailService } from './goodsDetail';
 import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
@@ -57,6 +58,7 @@ export const services = [
   activityService,
   teamService,
   trainingService,
+  confirmOrderService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

@@ -1,4 +1,11 @@
-import type { AddressRouteParams, ShopCartRouteParams } from '../containers/MeShop/routes';
+import type {
+  AddressRouteParams,
+  OrderRouteParams,
+  PaymentRouteParams,
+  PayStatusParams,
+  ShopCartRouteParams,
+  TicketsOrderParams,
+} from '../containers/MeShop/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
 import type { RouteName } from './routeNames';
@@ -13,6 +20,10 @@ type Declared = {
   'Home.rank': { id?: Id; title?: string };
   'MeShop.shopCart': ShopCartRouteParams | undefined;
   'MeShop.address': AddressRouteParams;
+  'MeShop.order': OrderRouteParams;
+  'MeShop.payment': PaymentRouteParams;
+  'MeShop.payStatus': PayStatusParams;
+  'Tickets.order': TicketsOrderParams;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */

@@ -46,3 +46,14 @@ export type {
   SkuStock,
   UserAddress,
 } from './types';
+export { ConfirmOrderAPI } from './api';
+export { changeOrderActivity, fetchPayment, notUseTicket, orderPay, submitOrder } from './orderActions';
+export type {
+  ChosenTicket,
+  OrderRouteParams,
+  PaymentInfo,
+  PaymentRouteParams,
+  PayStatusParams,
+  PintuanInfo,
+  TicketsOrderParams,
+} from './orderTypes';

@@ -1,10 +1,11 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY, SOLD_OUT } from './actionTypes';
+import { SOLD_OUT } from './actionTypes';
 import { address } from './addressReducer';
 import { card } from './cardReducer';
+import { confirmOrder, confirmOrderList } from './confirmOrderReducer';
+
+export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './confirmOrderReducer';
 import type {
-  ConfirmOrderListState,
-  ConfirmOrderState,
   HistoryState,
   SelectedGoodsState,
   ShoppingListState,
@@ -17,8 +18,6 @@ export const shoppingListInitialState: ShoppingListState = {
   categories: [],
   recommendations: [],
 };
-export const confirmOrderListInitialState: ConfirmOrderListState = { orderInfo: {}, isFetching: true };
-export const confirmOrderInitialState: ConfirmOrderState = { payment: {} };
 export const selectedGoodsInitialState: SelectedGoodsState = {
   selectedGoodsList: [],
   isFetching: true,
@@ -31,10 +30,6 @@ export const historyInitialState: HistoryState = {
   moreData: false,
 };
 
-export const confirmOrderList = createReducer(confirmOrderListInitialState, {
-  [FETCH_QUERY]: () => ({ isFetching: true }),
-});
-
 export const meShopReducers = {
   card,
   shoppingList: createReducer(shoppingListInitialState, {
@@ -44,7 +39,7 @@ export const meShopReducers = {
     },
   }),
   confirmOrderList,
-  confirmOrder: createReducer(confirmOrderInitialState, {}),
+  confirmOrder,
   selectedGoods: createReducer(selectedGoodsInitialState, {}),
   address,
   history: createReducer(historyInitialState, {}),
