@@ -166,6 +166,7 @@ export const confirmOrderService = defineService({
         globalFreight: GLOBAL_FREIGHT,
         globalFreightFlag: priced.global_freight_flag,
         payPrice: yuan(payFen),
+        comm: yuan(Math.round(priced.goodsFen * 0.05)),
         tkb: yuan(coinFen),
         supplierList,
       };

@@ -318,7 +318,7 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
 
       <View style={styles.footer}>
         <Text style={styles.total}>合计：</Text>
-        <Text style={styles.totalPrice}>{`￥${payable === undefined ? '--' : fenToFixed2(payable)}`}</Text>
+        <Text testID="order-total" style={styles.totalPrice}>{`￥${payable === undefined ? '--' : fenToFixed2(payable)}`}</Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="提交订单" style={styles.submit} onPress={confirmMoney}>
           <Text style={styles.submitText}>提交订单</Text>
         </TouchableOpacity>
