@@ -6,6 +6,11 @@ import { featureBoundary } from './scripts/eslint-feature-boundary.js';
 
 // Feature folders whose files other developers are moving right now: their existing boundary and colour
 // findings warn until the moves land, then these become errors like everywhere else.
+// The native bundle's Babel preset has no namespace re-export.
+const nativeSyntax = [
+  { selector: 'ExportAllDeclaration[exported]', message: 'No `export * as`: import the namespace, then export it (the native bundle cannot take it).' },
+];
+
 const colourLiterals = [
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a colour token from src/theme.' },
   { selector: 'Literal[value=/^rgba?\\(/i]', message: 'Use a colour token from src/theme.' },
@@ -48,9 +53,13 @@ export default tseslint.config(
     rules: { 'local/feature-boundary': 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...nativeSyntax] },
+  },
+  {
     files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...nativeSyntax, ...colourLiterals] },
   },
   {
     // Font scaling is off for every text: screens use the app's own Text and TextInput.

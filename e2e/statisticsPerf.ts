@@ -20,13 +20,17 @@ export const statisticsChunkCheck: PerfCheck = async ({ browser }) => {
       const path = new URL(r.url()).pathname;
       if (path.endsWith('.js') && path.startsWith('/assets/')) scripts.push(path);
     });
-    await page.goto(`${mall.url}/`);
+    // The same start twice, once opening the chart: what the second loads beyond the first is the chart's.
+    const start = { host: '1', userStatus: '00' };
+    await page.goto(`${mall.url}/?${new URLSearchParams(start)}`);
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
     const first = scripts.length;
-    await page.goto(`${mall.url}/?${new URLSearchParams({ host: '1', userStatus: '00', link: 'quillmart://Statistics.Chart?mode=income' })}`);
+    await page.goto(`${mall.url}/?${new URLSearchParams({ ...start, link: 'quillmart://Statistics.Chart?mode=income' })}`);
     await page.getByText('销售业绩明细').waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
     const firstLoad = new Set(scripts.slice(0, first));
-    const lazy = [...new Set(scripts.slice(first))].filter((p) => !firstLoad.has(p) && !/^\/assets\/index-/.test(p));
+    const lazy = [...new Set(scripts.slice(first))].filter((p) => !firstLoad.has(p));
     const chart = lazy.filter((p) => /StatisticsChartScreen/.test(p));
     const bytes = lazy.reduce((s, p) => s + gzipSync(readFileSync(join(dist, p))).length, 0);
     return [

@@ -14,7 +14,10 @@ const PAGES = MEMBERS / 10;
 export const teamListCheck: PerfCheck = async ({ browser }) => {
   const mall = await startMallServer();
   const base = sampleMembers();
-  mall.state.team.members = Array.from({ length: MEMBERS }, (_, i) => ({ ...base[i % base.length], shopId: 30000 + i }));
+  mall.state.team.members = Array.from({ length: MEMBERS }, (_, i) => ({
+    ...base[i % base.length],
+    shopId: 30000 + i,
+  }));
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -35,9 +38,19 @@ export const teamListCheck: PerfCheck = async ({ browser }) => {
       .filter((r) => r.path === TEAM)
       .map((r) => r.query.pageNumber);
     return [
-      { name: `team list rows mounted, ${pages.length * 10} members loaded`, value: mostRows, budget: 80, unit: 'rows' },
+      {
+        name: `team list rows mounted, ${pages.length * 10} members loaded`,
+        value: mostRows,
+        budget: 80,
+        unit: 'rows',
+      },
       { name: 'team list pages asked twice', value: pages.length - new Set(pages).size, budget: 0, unit: 'requests' },
-      { name: 'team list scrolls to the end that asked no page', value: PAGES - pages.length, budget: 0, unit: 'scrolls' },
+      {
+        name: 'team list scrolls to the end that asked no page',
+        value: PAGES - pages.length,
+        budget: 0,
+        unit: 'scrolls',
+      },
     ];
   } finally {
     await context.close();

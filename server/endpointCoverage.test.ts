@@ -39,12 +39,9 @@ const AWAITING = new Set([
   // the partner edition's and the hot-sale pages of the activity service
   'kprod/v1/product/explosiveList.htm',
   'kprod/v1/product/explosiveInfo.htm',
-  'usershop/common/activity/v1/findTkmartActivityPackage.htm',
-  'kprod/v1/product/productList.htm',
   'kprod/v1/product/findHotProduct.htm',
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
-  'kprod/v1/product/shopRecommendList.htm',
   'korder/order/query/orderSimpleInfo.htm',
   // the order service's goods list for a placed order: no screen asks it
   'wxdusershop/product/productList.htm',

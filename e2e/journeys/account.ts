@@ -131,8 +131,7 @@ export default [
     await visible(page, '明天也一定要来呦！').waitFor();
     await shot('signed-in');
     await button(page, '获取更多栗禾币').click();
-    await page.getByText('Me.Invitation').last().waitFor();
-    await page.getByText('"userGrade": "0"').waitFor();
+    await page.locator('[data-testid=stack-header]').filter({ hasText: '邀请开店', visible: true }).waitFor();
   }),
 
   journey('栗禾币 rules: 立即签到 leaves only the main tabs on 店主乐园, with no tab event', async ({ page, open, mall, shot, hostCalls }) => {

@@ -75,7 +75,8 @@ export default [
     )
       throw new Error(`preview: ${JSON.stringify(preview)}`);
     const deleted = asked(mall, 'korder/cart/delCart.htm')[0]?.body;
-    if (JSON.stringify((deleted as Body | undefined)?.ids) !== JSON.stringify([{ id: lineId }])) throw new Error(`delete: ${JSON.stringify(deleted)}`);
+    if (JSON.stringify((deleted as Body | undefined)?.ids) !== JSON.stringify([{ id: lineId }]))
+      throw new Error(`delete: ${JSON.stringify(deleted)}`);
     if (mall.state.cart.lines.some((l) => l.id === lineId)) throw new Error('the bought line stays in the cart');
 
     await visible(page, '支付成功').waitFor();
@@ -101,23 +102,26 @@ export default [
     await shot('cart-order-list');
   }),
 
-  journey('buy now with a failing host: no cart delete, 订单支付失败, 支付失败 and 重新支付 to the order', async (ctx) => {
-    const { page, open, mall, shot } = ctx;
-    await open({ host: '1', payResult: 'fail', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
-    await page.getByTestId('goods-detail').waitFor();
-    await chooseSku(page);
-    await page.getByRole('button', { name: '立即购买' }).last().click();
-    await visible(page, '确认订单').waitFor();
-    const preview = await submitAndPay(ctx, 'buy-now');
-    const line = preview.productDetail?.[0];
-    if (preview.buy_type !== 0 || line?.cart_id !== '') throw new Error(`preview: ${JSON.stringify(preview)}`);
-    await visible(page, '订单支付失败').waitFor();
-    await visible(page, '重新支付').waitFor();
-    if (asked(mall, 'korder/cart/delCart.htm').length) throw new Error('a buy-now order deletes no cart line');
-    await page.waitForTimeout(300);
-    await shot('buy-now-failed');
-    await page.getByRole('button', { name: '重新支付' }).click();
-    await visible(page, '订单详情').waitFor();
-    await page.getByText(mall.state.orders.orders[0].orderNo).filter({ visible: true }).first().waitFor();
-  }),
+  journey(
+    'buy now with a failing host: no cart delete, 订单支付失败, 支付失败 and 重新支付 to the order',
+    async (ctx) => {
+      const { page, open, mall, shot } = ctx;
+      await open({ host: '1', payResult: 'fail', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
+      await page.getByTestId('goods-detail').waitFor();
+      await chooseSku(page);
+      await page.getByRole('button', { name: '立即购买' }).last().click();
+      await visible(page, '确认订单').waitFor();
+      const preview = await submitAndPay(ctx, 'buy-now');
+      const line = preview.productDetail?.[0];
+      if (preview.buy_type !== 0 || line?.cart_id !== '') throw new Error(`preview: ${JSON.stringify(preview)}`);
+      await visible(page, '订单支付失败').waitFor();
+      await visible(page, '重新支付').waitFor();
+      if (asked(mall, 'korder/cart/delCart.htm').length) throw new Error('a buy-now order deletes no cart line');
+      await page.waitForTimeout(300);
+      await shot('buy-now-failed');
+      await page.getByRole('button', { name: '重新支付' }).click();
+      await visible(page, '订单详情').waitFor();
+      await page.getByText(mall.state.orders.orders[0].orderNo).filter({ visible: true }).first().waitFor();
+    },
+  ),
 ];

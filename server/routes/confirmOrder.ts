@@ -69,13 +69,18 @@ export function priceOrder(body: Body, coinsHeld: number, coinsMode: ConfirmOrde
   );
   const ticketNo = String(body.ticket_no ?? '');
   const ticket =
-    ticketNo === '-1' ? undefined : ticketNo ? usable.find((t) => t.ticketNo === ticketNo) : usable.sort((a, b) => fen(b.amount) - fen(a.amount))[0];
+    ticketNo === '-1'
+      ? undefined
+      : ticketNo
+        ? usable.find((t) => t.ticketNo === ticketNo)
+        : usable.sort((a, b) => fen(b.amount) - fen(a.amount))[0];
   const couponFen = fen(ticket?.amount ?? 0);
 
   const flag = group ? 2 : totalFen >= fen(GLOBAL_FREIGHT) ? 1 : 0;
   const freightFen = flag === 0 ? fen(EXPRESS_PRICE) : 0;
   const goodsFen = Math.max(0, afterActivity - couponFen);
-  const reduceFen = coinsMode === 'none' ? 0 : Math.min(fen(coinsHeld), Math.floor((goodsFen * COIN_SHARE) / 100) * 100);
+  const reduceFen =
+    coinsMode === 'none' ? 0 : Math.min(fen(coinsHeld), Math.floor((goodsFen * COIN_SHARE) / 100) * 100);
   return {
     supplierProductDetail: groupsOf(lines),
     activitys: reachable.map((a) => ({ ...a })),
@@ -108,7 +113,12 @@ export const confirmOrderService = defineService({
   register(router, state, of) {
     router.on('POST', 'korder/order/preSubmit', ({ body }) => {
       if (state().preview === 'refuse') return headerRefused('商品库存不足，请重新下单', '2001');
-      const { goodsFen: _g, freightFen: _f, reduceFen: _r, ...info } = priceOrder(body, state().allVirtCoin, state().coins);
+      const {
+        goodsFen: _g,
+        freightFen: _f,
+        reduceFen: _r,
+        ...info
+      } = priceOrder(body, state().allVirtCoin, state().coins);
       return headerOk(info);
     });
 
@@ -116,7 +126,11 @@ export const confirmOrderService = defineService({
       const s = state();
       if (s.submit === 'refuse') return headerRefused('订单提交失败，请稍后再试');
       if (!present(body.province) || !present(body.detail_address)) return headerRefused('请填写收货地址');
-      const priced = priceOrder({ ...body, ticket_no: body.ticket_no ?? '-1', activity_id: body.activity_id ?? 'none' }, s.allVirtCoin, s.coins);
+      const priced = priceOrder(
+        { ...body, ticket_no: body.ticket_no ?? '-1', activity_id: body.activity_id ?? 'none' },
+        s.allVirtCoin,
+        s.coins,
+      );
       if (priced.supplierProductDetail.length === 0) return headerRefused('订单中没有商品');
       const asked = body.virtCoinEnabled === true ? fen(body.virt_coin_reduce_price ?? 0) : 0;
       const coinFen = Math.max(0, Math.min(asked, priced.reduceFen));

@@ -28,6 +28,8 @@ import { ordersService } from './orders';
 import { qrcodeService } from './qrcode';
 import { shelfService } from './shelf';
 import { shopService } from './shop';
+import { shopFrontService } from './shopFront';
+import { searchService } from './search';
 import { shopkeeperService } from './shopkeeper';
 import { sourcingService } from './sourcing';
 import { startupService } from './startup';
@@ -58,6 +60,8 @@ export const services = [
   activityService,
   teamService,
   trainingService,
+  shopFrontService,
+  searchService,
   confirmOrderService,
 ] as const;
 

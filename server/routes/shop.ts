@@ -10,6 +10,8 @@ export type ShopState = {
   mode: ShopMode;
   /** the brand campaign runs for the shop (area 61): the Home tab shows its venue */
   campaign: boolean;
+  /** the shop runs the partner edition (project 98) */
+  partner: boolean;
   site: typeof sampleSite;
   shares: unknown[];
   /** How picture uploads answer: a new address, a refusal (`detail` not "success"), or HTTP 500. */
@@ -24,6 +26,7 @@ function siteFor(state: ShopState) {
   if (state.mode === 'address') Object.assign(site, { userStatus: 3, userGrade: 0 });
   if (state.mode === 'experience') Object.assign(site, { userStatus: 3, userGrade: 2 });
   if (state.campaign) Object.assign(site, { brandActStatus: true, brandAreaId: 61 });
+  if (state.partner) site.projectId = 98;
   return site;
 }
 
@@ -33,7 +36,7 @@ const done = (data: unknown) => ({ status: 1, detail: 'success', data });
 /** The shop record the splash and the shop settings read and change, and the share counter. */
 export const shopService = defineService({
   name: 'shop',
-  fresh: (): ShopState => ({ mode: 'normal', campaign: false, site: { ...sampleSite }, shares: [], upload: 'ok', uploads: [] }),
+  fresh: (): ShopState => ({ mode: 'normal', campaign: false, partner: false, site: { ...sampleSite }, shares: [], upload: 'ok', uploads: [] }),
   register(router, shop) {
     const shopInfo = () => {
       const s = shop();

@@ -81,9 +81,17 @@ function counts(members: SampleMember[]) {
 }
 
 const reportReply = (mode: PlainMode, content: unknown) =>
-  mode === 'ok' ? { errorCode: 200, content } : mode === 'textCode' ? { errorCode: '200', content } : { errorCode: 500, content: null };
+  mode === 'ok'
+    ? { errorCode: 200, content }
+    : mode === 'textCode'
+      ? { errorCode: '200', content }
+      : { errorCode: 500, content: null };
 const biReply = (mode: PlainMode, data: unknown) =>
-  mode === 'ok' ? { code: 0, data } : mode === 'textCode' ? { code: '0', data } : { code: 1, data: null, message: '统计服务暂不可用' };
+  mode === 'ok'
+    ? { code: 0, data }
+    : mode === 'textCode'
+      ? { code: '0', data }
+      : { code: 1, data: null, message: '统计服务暂不可用' };
 
 export const teamService = defineService({
   name: 'team',
@@ -106,7 +114,11 @@ export const teamService = defineService({
       if (team().partnerMode === 'refuse') return statusRefused('查询伙伴失败');
       const ask = paging(req.query, { pageKey: 'pageNumber', defaultSize: 20 });
       const rows = samplePartners(origin(req));
-      return statusOk({ totalPage: Math.ceil(rows.length / ask.pageSize), pageNumber: ask.page, data: pageOf(rows, ask) });
+      return statusOk({
+        totalPage: Math.ceil(rows.length / ask.pageSize),
+        pageNumber: ask.page,
+        data: pageOf(rows, ask),
+      });
     });
 
     // The 近30天 reply carries no page size of its own.
@@ -136,7 +148,9 @@ export const teamService = defineService({
       const member = team().members.find((m) => String(m.shopId) === shopId);
       return reportReply(team().reportMode, sampleBasicData(shopId, member, origin(req)));
     });
-    router.on('GET', reportPaths.regimental, (req) => reportReply(team().supervisorMode, sampleSupervisor(origin(req))));
+    router.on('GET', reportPaths.regimental, (req) =>
+      reportReply(team().supervisorMode, sampleSupervisor(origin(req))),
+    );
 
     const statistics = (kind: 'summary' | 'stat') => (req: ApiRequest) => {
       if (req.query.user_token !== SAMPLE_BI_TOKEN) return { code: 401, data: null, message: 'user_token 无效' };

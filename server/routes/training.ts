@@ -55,7 +55,10 @@ export const trainingService = defineService({
       const s = training();
       if (s.courseMode === 'refuse') return statusRefused('查询课程失败', null, 0);
       const ask = paging(req.query, { pageKey: 'pageIndex', defaultSize: 10 });
-      const content = pageOf(s.courses, ask).map((c) => ({ ...c, portrait: `${origin(req)}/static/img/${c.portrait}` }));
+      const content = pageOf(s.courses, ask).map((c) => ({
+        ...c,
+        portrait: `${origin(req)}/static/img/${c.portrait}`,
+      }));
       return statusOk({ content, totalPage: Math.ceil(s.courses.length / ask.pageSize), pageIndex: ask.page });
     });
 
@@ -68,14 +71,18 @@ export const trainingService = defineService({
         title: course.title,
         publish_date: course.publishDate,
         content: `${course.title}的要点。<br>先想清楚你的顾客是谁，<br>再决定上架哪些商品。`,
-        imgPathList: Array.from({ length: pictures }, (_, i) => `${origin(req)}/static/img/lesson${course.id}-${i}_600x320.png`),
+        imgPathList: Array.from(
+          { length: pictures },
+          (_, i) => `${origin(req)}/static/img/lesson${course.id}-${i}_600x320.png`,
+        ),
       });
     });
 
     router.on('GET', 'usershop/system/config/getInviteShopInfo.htm', (req) => {
       // either service's switch refuses or answers with the number 1
       const ticketsMode = of(ticketsService).invitation;
-      const mode = training().invitationMode !== 'ok' ? training().invitationMode : ticketsMode === 'normal' ? 'ok' : ticketsMode;
+      const mode =
+        training().invitationMode !== 'ok' ? training().invitationMode : ticketsMode === 'normal' ? 'ok' : ticketsMode;
       if (mode === 'refuse') return statusRefused('查询邀请信息失败', null, 0);
       const data = {
         inviteShopIconPath: `${origin(req)}/static/img/inviteIcon_120x120.png`,
@@ -89,7 +96,11 @@ export const trainingService = defineService({
 
     router.on('GET', 'usershop/shopKeeper/getTeacherInfo.htm', (req) => {
       if (training().teacherMode === 'refuse') return { status: '1', data: null, detail: 'fail' };
-      return statusOk({ userName: '林上级', userPhone: '13600136000', userPhoto: `${origin(req)}/static/img/upline${req.query.inviteUserId ?? ''}_160x160.png` });
+      return statusOk({
+        userName: '林上级',
+        userPhone: '13600136000',
+        userPhoto: `${origin(req)}/static/img/upline${req.query.inviteUserId ?? ''}_160x160.png`,
+      });
     });
 
     router.on('POST', 'usershop/shopKeeper/uploadMyQrcode.htm', (req) => {
@@ -98,7 +109,10 @@ export const trainingService = defineService({
         return { status: '0', data: null, detail: '上传失败' };
       }
       s.uploads += 1;
-      return { ...statusOk(`${origin(req)}/static/img/myqrcode${s.uploads}_300x300.png`), timestamp: 1766700000000 + s.uploads };
+      return {
+        ...statusOk(`${origin(req)}/static/img/myqrcode${s.uploads}_300x300.png`),
+        timestamp: 1766700000000 + s.uploads,
+      };
     });
   },
 });

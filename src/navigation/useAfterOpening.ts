@@ -1,13 +1,24 @@
 import { useEffect, useRef } from 'react';
 import type { Navigation } from './types';
 
-/** Runs `task` once the screen's opening transition has ended (at once on a later visit of a tab). */
+/**
+ * Runs `task` once the screen's opening transition has ended (at once on a later visit of a tab), and only
+ * once for the screen's life: new route parameters give the screen a new navigation object, which must not
+ * start its first load again.
+ */
 export function useAfterOpening(navigation: Navigation, task: () => void) {
   const latest = useRef(task);
+  const ran = useRef(false);
   useEffect(() => {
     latest.current = task;
   });
-  // keyed by the card's listeners, not the navigation object: new parameters bring a new object, not a new opening
-  const { addListener } = navigation;
-  useEffect(() => addListener('transitionEnd', () => latest.current()), [addListener]);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        if (ran.current) return;
+        ran.current = true;
+        latest.current();
+      }),
+    [navigation],
+  );
 }

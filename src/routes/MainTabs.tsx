@@ -5,16 +5,15 @@ import { selectTabAction } from '../navigation/router';
 import { TabView } from '../navigation/TabView';
 import type { NavigationOptionsArg, ScreenComponent, ScreenProps } from '../navigation/types';
 import HomeScreen from '../containers/Home/HomeScreen';
-import ShopkeeperScreen from '../containers/Me/ShopkeeperScreen';
 import ShopCartScreen from '../containers/MeShop/ShopCartScreen';
 import WorkspaceScreen from '../containers/Workspace/WorkspaceScreen';
-import MineScreen from '../containers/Me/MineScreen';
+import { MineTab, ShopkeeperTab } from '../containers/Me/tabScreens';
 import { colors } from '../theme';
 import { onTabPress } from './tabPress';
 import { tabItems } from './tabs';
 
 /** The tab screens, in bar order. */
-export const tabScreens: ScreenComponent[] = [HomeScreen, ShopkeeperScreen, ShopCartScreen, WorkspaceScreen, MineScreen];
+export const tabScreens: ScreenComponent[] = [HomeScreen, ShopkeeperTab, ShopCartScreen, WorkspaceScreen, MineTab];
 
 const items = tabItems.map((t) => ({ key: t.route, label: t.label, icon: t.icon, activeIcon: t.activeIcon, small: t.small }));
 

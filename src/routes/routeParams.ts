@@ -1,11 +1,12 @@
+import type { MeRouteParams } from '../containers/Me/routes';
 import type {
   AddressRouteParams,
   OrderRouteParams,
   PaymentRouteParams,
   PayStatusParams,
   ShopCartRouteParams,
-  TicketsOrderParams,
 } from '../containers/MeShop/routes';
+import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
 import type { RouteName } from './routeNames';
@@ -13,7 +14,7 @@ import type { RouteName } from './routeNames';
 type Id = number | string;
 
 /** The routes whose parameters a screen reads; the others (placeholders among them) take a loose record or none. */
-type Declared = {
+type Declared = MeRouteParams & {
   'GoodsDetails.detail': GoodsDetailParams;
   'Home.details': { id?: Id; brandsImg?: string };
   'Home.bazaar': { params: { tabId?: Id; subTabId?: Id; name?: string } };
@@ -24,6 +25,8 @@ type Declared = {
   'MeShop.payment': PaymentRouteParams;
   'MeShop.payStatus': PayStatusParams;
   'Tickets.order': TicketsOrderParams;
+  'Tickets.list': TicketsListParams;
+  'Tickets.details': TicketDetailsParams;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */

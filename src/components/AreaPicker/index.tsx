@@ -1,6 +1,7 @@
 import React, { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import areaTree from '../../data/areaData.json';
+import { hide, isShown, pickerState, setState, showAreaPicker, subscribe, type AreaChoice } from './pickerState';
 import { Text } from '../Text';
 import { Wheel } from './Wheel';
 import { colors } from '../../theme';
@@ -9,8 +10,7 @@ import { colors } from '../../theme';
 export type AreaNode = { name: string; child?: AreaNode[] };
 /** The picker's data: one entry per province, {province: one entry per city, {city: district names}}. */
 export type AreaPickerData = Record<string, Record<string, string[]>[]>[];
-export type AreaChoice = [string, string, string];
-export type AreaConfirm = (values: AreaChoice, indexes: [number, number, number]) => void;
+export type { AreaChoice, AreaConfirm } from './pickerState';
 
 const ACCENT = colors.primaryDeep;
 const WHEEL_TEXT = colors.textBody;
@@ -41,33 +41,8 @@ function columns(data: AreaPickerData, [p, c]: number[]) {
   return { provinces, cities, districts };
 }
 
-// One picker for the whole client: whichever screen opens it, the last mounted host draws it.
-type PickerState = { open: boolean; onConfirm?: AreaConfirm; indexes: [number, number, number]; hosts: string[] };
-let state: PickerState = { open: false, indexes: [0, 0, 0], hosts: [] };
-const listeners = new Set<() => void>();
-function setState(patch: Partial<PickerState>) {
-  state = { ...state, ...patch };
-  for (const l of listeners) l();
-}
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-
-function showAreaPicker(onConfirm: AreaConfirm) {
-  setState({ open: true, onConfirm });
-}
-
-function hide() {
-  if (state.open) setState({ open: false, onConfirm: undefined });
-}
-
-function isShown() {
-  return state.open;
-}
-
 function Sheet() {
-  const { indexes, onConfirm } = useSyncExternalStore(subscribe, () => state);
+  const { indexes, onConfirm } = useSyncExternalStore(subscribe, pickerState);
   const data = getAreaData();
   const { provinces, cities, districts } = columns(data, indexes);
   const rise = useRef(new Animated.Value(1)).current;
@@ -150,13 +125,13 @@ function Sheet() {
 function AreaPickerHost() {
   const id = useId();
   useEffect(() => {
-    setState({ hosts: [...state.hosts, id] });
+    setState({ hosts: [...pickerState().hosts, id] });
     return () => {
-      const hosts = state.hosts.filter((h) => h !== id);
+      const hosts = pickerState().hosts.filter((h) => h !== id);
       setState(hosts.length ? { hosts } : { hosts, open: false, onConfirm: undefined });
     };
   }, [id]);
-  const { open, hosts } = useSyncExternalStore(subscribe, () => state);
+  const { open, hosts } = useSyncExternalStore(subscribe, pickerState);
   if (!open || hosts[hosts.length - 1] !== id) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={hide}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CartPopup, dragMove, releaseCloses, type CartPopupProps } from '.';
+import { CartPopup, dragMove, releaseCloses, SkuOptionGroup, type CartPopupProps } from '.';
 
 const colours = {
   label: '颜色',
@@ -194,5 +194,28 @@ describe('the header drag', () => {
     [440, 0, false],
   ])('a release from %s moved %s closes: %s', (remembered, dy, closes) => {
     expect(releaseCloses(remembered, dy, 440)).toBe(closes);
+  });
+});
+
+describe('SkuOptionGroup', () => {
+  const values = [{ label: 'S' }, { label: 'M' }, { label: 'L' }];
+  const chosenLabel = () =>
+    screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
+
+  it('takes a preselection that arrives after it was built; other changes leave the shopkeeper’s choice', () => {
+    const onChoose = vi.fn();
+    const { rerender } = render(
+      <SkuOptionGroup values={values} stocks={[true, true, true]} chosen={0} onChoose={onChoose} />,
+    );
+    expect(chosenLabel()).toBe('S');
+    rerender(<SkuOptionGroup values={values} stocks={[true, true, true]} chosen={2} onChoose={onChoose} />);
+    expect(chosenLabel()).toBe('L');
+    fireEvent.click(screen.getByTestId('sku-chip-M'));
+    expect(onChoose).toHaveBeenCalledWith(1, { label: 'M' });
+    // a change that is not from 0 leaves the shopkeeper's choice; one from 0 is taken again
+    rerender(<SkuOptionGroup values={values} stocks={[true, true, true]} chosen={0} onChoose={onChoose} />);
+    expect(chosenLabel()).toBe('M');
+    rerender(<SkuOptionGroup values={values} stocks={[true, true, true]} chosen={2} onChoose={onChoose} />);
+    expect(chosenLabel()).toBe('L');
   });
 });

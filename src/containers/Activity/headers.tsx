@@ -10,3 +10,8 @@ export const marlActivityOptions = ({ navigation }: NavigationOptionsArg): Navig
 
 // the festival page draws its own transparent bar
 export const springFestivalOptions: NavigationOptions = { header: null };
+
+// the stack's header without a title, and a way back
+export const pavoOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
+  headerLeft: <Back onPress={() => navigation.goBack()} />,
+});

@@ -1,22 +1,9 @@
-import { createReducer } from '../../store/createReducer';
 import { activity, activityInitialState } from '../LimitBuy';
-import type { PavoState } from './types';
+import { pavo, pavoInitialState } from '../Home';
 
-export { activityInitialState };
-
-export const pavoInitialState: PavoState = {
-  isFetching: true,
-  moreData: false,
-  pageSize: 40,
-  banner0: '',
-  superStar: {},
-  stars: [],
-  hotSale: [],
-  lists: [],
-  banner: '',
-};
+export { activityInitialState, pavoInitialState };
 
 export const activityReducers = {
   activity,
-  pavo: createReducer(pavoInitialState, {}),
+  pavo,
 };

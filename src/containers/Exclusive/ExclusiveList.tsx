@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Back, Title } from '../../components/Header';
 import SoldOutMask from '../../components/SoldOutMask';
 import { EmptyComponent } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
 import config from '../../config';
 import { PagedList, usePagedList } from '../../lists';
-import type { NavigationOptionsArg, ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { exclusiveDetailParams, GOODS_DETAIL, priceRangeText, type ProductRecord } from '../../goods';
 import { exclusiveList } from './actions';
+import { exclusiveOptions } from './headers';
 import { colors } from '../../theme';
 
 const PAGE_SIZE = 10;
@@ -90,11 +90,7 @@ function Rule() {
   return <View style={styles.rule} />;
 }
 
-ExclusiveList.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
-  headerLeft: <Back onPress={() => navigation.goBack()} />,
-  headerTitle: <Title content="店主专享" />,
-  headerRight: <View />,
-});
+ExclusiveList.navigationOptions = exclusiveOptions;
 
 export default ExclusiveList;
 

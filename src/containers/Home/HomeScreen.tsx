@@ -20,8 +20,8 @@ import HomeHot from './hot/HomeHot';
 import { homePictures } from './pictures';
 import BrandTab from './brands/BrandTab';
 import CategoryTab from './category/CategoryTab';
-import { TabPlaceholder } from './TabPlaceholder';
 import { MarlVenue } from './marl/MarlVenue';
+import { SpecialPage } from './pavo/SpecialPage';
 import { AllCategoriesMenu } from './category/AllCategoriesMenu';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { BazaarState } from './category/bazaarReducer';
@@ -84,7 +84,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
     return (
       <View style={styles.screen}>
         <HomeHeader title="Pavo专场" clickIcon={openMessages} unreadMsgCount={unreadCount} />
-        <TabPlaceholder name="Pavo专场" />
+        <SpecialPage navigation={navigation} />
       </View>
     );
   }

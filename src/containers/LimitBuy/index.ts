@@ -1,6 +1,7 @@
+import * as limitBuyActions from './actions';
 export { activity, activityInitialState, saleGoods } from './activityReducer';
 export { pickCurrentSlot, slotTexts } from './pickCurrentSlot';
-export * as limitBuyActions from './actions';
+export { limitBuyActions };
 export { LimitBuyAPI } from './api';
 export * from './actionTypes';
 export type { ActivityGoods, ActivityState, LimitGroup } from './types';

@@ -89,6 +89,8 @@ describe('我的收益 lists', () => {
     pressTab('培训奖励');
     await waitFor(() => expect(store.getState().earning.all.earningList.length).toBe(20));
     expect(store.getState().earning.totalAmount).toBe('1288.50');
+    // the chosen tab's own page has landed too, so nothing is left on its way
+    await waitFor(() => expect(store.getState().earning.invitation.isFetching).toBe(false));
     pressTab('全部');
     expect(shownRows()).toBeGreaterThan(0);
   });

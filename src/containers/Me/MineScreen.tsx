@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Right, Title } from '../../components/Header';
 import { Text } from '../../components/Text';
 import config from '../../config';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountColors } from '../../theme/account';
 import { fetchShopkeeperInfo, fetchUpgradeShopPrice } from './actions';
 import { amountText } from './amountText';
+import { mineTabOptions } from './headers';
 import { MineHeader } from './MineHeader';
 import { mineTiles, type MineTile } from './mineTiles';
 import { picture } from './picture';
@@ -116,13 +116,7 @@ const MineScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   );
 };
 
-// The host's settings page is offered only inside the mall's own app.
-MineScreen.navigationOptions = () => ({
-  headerTitle: <Title content="栗禾收益" />,
-  headerLeft: null,
-  headerRight:
-    config.isHost() && config.hostEnv === 'tkmart' ? <Right set onPress={() => config.navigatorSetting()} /> : null,
-});
+MineScreen.navigationOptions = mineTabOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: accountColors.page },

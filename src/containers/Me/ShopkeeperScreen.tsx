@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Title } from '../../components/Header';
 import { NoticeSign } from '../../components/NoticeSign';
 import { Portal } from '../../components/Portal';
 import { EmptyComponent } from '../../components/StatusViews';
@@ -11,6 +10,7 @@ import { useSubmit } from '../../screen/useSubmit';
 import { accountColors } from '../../theme/account';
 import { useMounted } from '../../utils/useMounted';
 import { amountText } from './amountText';
+import { shopkeeperTabOptions } from './headers';
 import { siteGrade } from './grade';
 import { picture } from './picture';
 import { loadSignInInfo, loadSignState, signInToday } from './signIn';
@@ -119,7 +119,7 @@ const ShopkeeperScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   );
 };
 
-ShopkeeperScreen.navigationOptions = { headerTitle: <Title content="店主乐园" />, headerLeft: null, headerRight: null };
+ShopkeeperScreen.navigationOptions = shopkeeperTabOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: accountColors.page },

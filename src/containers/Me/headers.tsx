@@ -1,5 +1,6 @@
 import React from 'react';
-import { Back, Title } from '../../components/Header';
+import { Back, Right, Title } from '../../components/Header';
+import config from '../../config';
 import { accountColors } from '../../theme/account';
 import { PaymentStatus } from '../../api/constants';
 import type { NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
@@ -40,3 +41,15 @@ export const paymentStatusOptions = ({ navigation }: NavigationOptionsArg): Navi
   headerRight: null,
 });
 export const upgradeAddressOptions = (): NavigationOptions => ({ headerTitle: <Title content="收货地址" />, headerLeft: null });
+
+/** 店主乐园, the second main tab. */
+export const shopkeeperTabOptions: NavigationOptions = { headerTitle: <Title content="店主乐园" />, headerLeft: null, headerRight: null };
+
+// The host's settings page is offered only inside the mall's own app.
+/** 栗禾收益, the fifth main tab. */
+export const mineTabOptions = (): NavigationOptions => ({
+  headerTitle: <Title content="栗禾收益" />,
+  headerLeft: null,
+  headerRight:
+    config.isHost() && config.hostEnv === 'tkmart' ? <Right set onPress={() => config.navigatorSetting()} /> : null,
+});

@@ -9,7 +9,7 @@ import {
   upgradeAddressOptions,
   upgradeOptions,
 } from './headers';
-import MineScreen from './MineScreen';
+import { MineTab } from './tabScreens';
 import { myTeamRoutes, teamOrderRoutes } from './team/routes';
 import { trainingRoutes } from './Training/routes';
 import { experienceShopRoutes, invitationRoutes, performanceRoutes } from './invite/routes';
@@ -23,8 +23,16 @@ const Upgrade = lazyScreen(() => import('./UpgradeScreen').then((m) => m.Upgrade
 const PaymentStatus = lazyScreen(() => import('./PaymentStatusScreen').then((m) => m.PaymentStatusScreen), paymentStatusOptions);
 const UpgradeAddress = lazyScreen(() => import('./UpgradeAddressScreen').then((m) => m.UpgradeAddressScreen), upgradeAddressOptions);
 
+/** The parameters the account screens read; level codes travel as the account record holds them. */
+export type MeRouteParams = {
+  'Me.Upgrade': { userGrade: unknown; upToGrade: '0' | '1' | string };
+  'Me.paymentStatus': { payStatus: number; upgradeTo: 'gold' | 'platinum' | undefined };
+  'Me.Invitation': { userGrade: unknown };
+  'Me.UpgradeAddress': undefined;
+};
+
 export const meRoutes: RouteMap = {
-  Mine: { screen: MineScreen },
+  Mine: { screen: MineTab },
   ...teamOrderRoutes,
   ...invitationRoutes,
   'Me.Earning': { screen: Earning },

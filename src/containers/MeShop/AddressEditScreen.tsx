@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AreaPicker } from '../../components/AreaPicker';
-import { Icon } from '../../components/Icon';
-import { Text, TextInput } from '../../components/Text';
+import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -12,6 +11,7 @@ import { colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { addAddress, deleteAddress, editAddress } from './actions';
 import { addressBody, addressError, formOf, type AddressForm } from './addressForm';
+import { AddressFormView } from './AddressFormView';
 import type { AddressRouteParams } from './routeParams';
 import type { Id } from './types';
 
@@ -75,88 +75,30 @@ export function AddressEditScreen({ navigation }: ScreenProps) {
   const chooseArea = () => AreaPicker.showAreaPicker((values) => set('shopArea')(values.join(' ')));
 
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Row label="收货人">
-          <TextInput
-            accessibilityLabel="收货人"
-            style={styles.input}
-            value={form.shopUserName}
-            onChangeText={set('shopUserName')}
-            onFocus={AreaPicker.hide}
-            placeholder="请输入收货人姓名"
-            placeholderTextColor={colors.buy.muted}
-          />
-        </Row>
-        <Row label="手机号码">
-          <TextInput
-            accessibilityLabel="手机号码"
-            style={styles.input}
-            value={form.shopPhone}
-            onChangeText={set('shopPhone')}
-            onFocus={AreaPicker.hide}
-            keyboardType="phone-pad"
-            placeholder="请输入收货人手机号码"
-            placeholderTextColor={colors.buy.muted}
-          />
-        </Row>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="请选择" onPress={chooseArea}>
-          <Row label="请选择">
-            <Text style={styles.input} numberOfLines={1}>
-              {form.shopArea}
-            </Text>
-            <Icon name="forward" size={16} color={colors.buy.muted} />
-          </Row>
+    <AddressFormView
+      form={form}
+      onChange={set}
+      onChooseArea={chooseArea}
+      areaText={form.shopArea}
+      saving={save.busy}
+      onSave={() => save.submit()}
+      submitLabel="保存"
+    >
+      {isAdd ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="删除地址"
+          onPress={askDelete}
+          style={styles.row}
+        >
+          <Text style={styles.delete}>删除地址</Text>
         </TouchableOpacity>
-        <Row label="详细地址" tall>
-          <TextInput
-            accessibilityLabel="详细地址"
-            style={[styles.input, styles.detail]}
-            value={form.shopAddress}
-            onChangeText={set('shopAddress')}
-            onFocus={AreaPicker.hide}
-            multiline
-            maxLength={100}
-            placeholder="请输入详细地址"
-            placeholderTextColor={colors.buy.muted}
-          />
-        </Row>
-        {isAdd ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="删除地址"
-            onPress={askDelete}
-            style={styles.row}
-          >
-            <Text style={styles.delete}>删除地址</Text>
-          </TouchableOpacity>
-        )}
-      </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="保存"
-        accessibilityState={{ disabled: save.busy }}
-        onPress={() => save.submit()}
-        style={styles.save}
-      >
-        <Text style={styles.saveText}>保存</Text>
-      </TouchableOpacity>
-      <AreaPicker />
-    </View>
-  );
-}
-
-function Row({ label, tall, children }: { label: string; tall?: boolean; children: React.ReactNode }) {
-  return (
-    <View style={[styles.row, tall ? styles.tall : null]}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
+      )}
+    </AddressFormView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.buy.pageBackground },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,11 +108,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  tall: { alignItems: 'flex-start', paddingVertical: 12 },
-  label: { width: 80, fontSize: 15, color: colors.textPrimary },
-  input: { flex: 1, fontSize: 15, color: colors.textPrimary, paddingVertical: 8 },
-  detail: { height: 80, textAlignVertical: 'top', paddingTop: 0 },
   delete: { color: colors.buy.price, fontSize: 15 },
-  save: { height: 50, backgroundColor: colors.headerBackground, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: colors.white, fontSize: 17 },
 });

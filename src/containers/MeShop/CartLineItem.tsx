@@ -154,16 +154,6 @@ export const CartLineItem = memo(LineItem);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, minHeight: 110 },
   checkArea: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.buy.disabled,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  circleChecked: { backgroundColor: colors.buy.price, borderColor: colors.buy.price },
   picture: { width: 84, height: 84 },
   image: { width: 84, height: 84, borderRadius: 4 },
   mask: {

@@ -31,7 +31,12 @@ afterEach(() => document.querySelectorAll('[data-testid="system-alert"]').forEac
 const reply = (body: Body) => ({
   header: { rspCode: '0000', rspDesc: '成功', rspType: '0' },
   body: {
-    supplierProductDetail: [{ subOrder: { supplier_id: 2, is_official: false }, productDetail: [{ prod_name: good.productName, prod_num: 1 }] }],
+    supplierProductDetail: [
+      {
+        subOrder: { supplier_id: 2, is_official: false },
+        productDetail: [{ prod_name: good.productName, prod_num: 1 }],
+      },
+    ],
     activitys: [],
     activity: {},
     ticket: {},
@@ -52,7 +57,14 @@ async function mount(params: OrderRouteParams = { page: 'MeShop.detail' }, froze
   const store = makeStore();
   if (frozen) setSession({ site: { userStatus: 4 } }, store);
   store.dispatch(
-    immediateBuy({ prodId: good.id, skuId: sku.id, prodNum: 1, prodName: good.productName, skuInfo: sku.skuInfo, supplierId: 502 }),
+    immediateBuy({
+      prodId: good.id,
+      skuId: sku.id,
+      prodNum: 1,
+      prodName: good.productName,
+      skuInfo: sku.skuInfo,
+      supplierId: 502,
+    }),
   );
   const navigation = fakeNavigation(params as Record<string, unknown>);
   const dispatch = vi.spyOn(store, 'dispatch');
@@ -70,10 +82,25 @@ describe('opening the order', () => {
   it('asks the addresses, then previews a buy-now line with the default address and no choices', async () => {
     await mount();
     await loaded();
-    const order = mall.log().map((r) => r.path.replace(/^\//, '')).filter((p) => /userAddress|preSubmit/.test(p));
+    const order = mall
+      .log()
+      .map((r) => r.path.replace(/^\//, ''))
+      .filter((p) => /userAddress|preSubmit/.test(p));
     expect(order).toEqual(['korder/userAddress/query', 'korder/userAddress/default', PREVIEW]);
-    expect(last()).toMatchObject({ order_type: 1, ref_type: 1, buy_type: 0, province: '浙江省', ticket_no: '', activity_id: '' });
-    expect((last().productDetail as Body[])[0]).toMatchObject({ cart_id: '', prod_id: good.id, prod_sku_id: sku.id, prod_num: 1 });
+    expect(last()).toMatchObject({
+      order_type: 1,
+      ref_type: 1,
+      buy_type: 0,
+      province: '浙江省',
+      ticket_no: '',
+      activity_id: '',
+    });
+    expect((last().productDetail as Body[])[0]).toMatchObject({
+      cart_id: '',
+      prod_id: good.id,
+      prod_sku_id: sku.id,
+      prod_num: 1,
+    });
     expect(last()).not.toHaveProperty('collage_id');
     screen.getByText('林小禾  13800138000', { normalizer: (t) => t });
     screen.getByText('栗禾城配送');
@@ -98,12 +125,17 @@ describe('opening the order', () => {
     [{ isPintuanOrder: true, collage_id: '' }, { order_type: 3, buy_type: 2 }, true],
     [{ isPintuanOrder: 'true', collage_id: 42 }, { order_type: 1, buy_type: 0 }, false],
   ] as const)('group-buy info %j previews with %j', async (pintuanInfo, expected, hidden) => {
-    mall.fail({ path: PREVIEW, status: 200, body: reply({ activity: { activity_id: 3, activity_total: 99, preferent_amt: 10 } }) });
+    mall.fail({
+      path: PREVIEW,
+      status: 200,
+      body: reply({ activity: { activity_id: 3, activity_total: 99, preferent_amt: 10 } }),
+    });
     await mount({ page: 'MeShop.detail', pintuanInfo: pintuanInfo as never });
     await loaded();
     expect(last()).toMatchObject(expected);
     if (!('collage_id' in expected)) expect(last()).not.toHaveProperty('collage_id');
-    for (const row of ['优惠活动：', '现金券：', '全场满99元包邮']) expect(screen.queryByText(row) === null).toBe(hidden);
+    for (const row of ['优惠活动：', '现金券：', '全场满99元包邮'])
+      expect(screen.queryByText(row) === null).toBe(hidden);
     screen.getByLabelText('栗禾币数量');
   });
 });
@@ -266,7 +298,13 @@ describe('the submit', () => {
       virt_coin_reduce_price: 15,
     });
     expect(navigation.navigate).toHaveBeenCalledWith('MeShop.payment', {
-      paymentInfo: { payTitle: order.shopName, goodsName: good.productName, payPrice: order.payPrice, payName: '林小禾', orderNo: order.orderNo },
+      paymentInfo: {
+        payTitle: order.shopName,
+        goodsName: good.productName,
+        payPrice: order.payPrice,
+        payName: '林小禾',
+        orderNo: order.orderNo,
+      },
       isImmediateBuy: true,
     });
   });

@@ -91,7 +91,8 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
         if (reply?.header?.rspCode === '0000') {
           firstEntry.current = false;
           setLoading(false);
-          const fen = toFen((reply.body as { virt_coin_reduce_price?: unknown } | undefined)?.virt_coin_reduce_price) ?? 0;
+          const fen =
+            toFen((reply.body as { virt_coin_reduce_price?: unknown } | undefined)?.virt_coin_reduce_price) ?? 0;
           setTkb({ fen, shown: fenToYuanText(fen) });
         } else {
           Toast.show(String(reply?.header?.rspDesc ?? ''), 2000);
@@ -140,7 +141,11 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
   };
   const editAddress = (address: UserAddress) => {
     setOpenPopup(false);
-    navigation.navigate('MeShop.address', { type: 'edit', addressInfo: address, callbackWhenAddedSuccessful: afterSave });
+    navigation.navigate('MeShop.address', {
+      type: 'edit',
+      addressInfo: address,
+      callbackWhenAddedSuccessful: afterSave,
+    });
   };
 
   const selectedActivity = (activity: OrderActivity) => {
@@ -157,7 +162,7 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
     void fetchOrderInfo(ticketNo ?? '', present(applied?.activity_id) ? applied!.activity_id : '');
   };
   const openTickets = () =>
-    navigation.navigate('Tickets.order', { amount: chooserAmount(orderInfo), callback: selectedTickets });
+    navigation.navigate('Tickets.order', { amount: chooserAmount(orderInfo) ?? '', callback: selectedTickets });
 
   const clickSwitch = (on: boolean) => {
     setSwitch(on);
@@ -196,13 +201,17 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
     const submitted = reply.body as SubmitOrderReply | undefined;
     const payment = { paymentInfo: paymentInfoOf(submitted), isImmediateBuy: kind.fromDetail };
     if (!kind.isPintuanOrder) navigation.navigate('MeShop.payment', payment);
-    else if (toFen(submitted?.pay_price) === 0) navigation.navigate('GoodsPooling.OrderFinished', { orderNo: submitted?.order_no });
+    else if (toFen(submitted?.pay_price) === 0)
+      navigation.navigate('GoodsPooling.OrderFinished', { orderNo: submitted?.order_no });
     else navigation.navigate('GoodsPooling.Payment', payment);
   });
 
   const confirmMoney = () => {
     if (payable === 0) {
-      alert('', '确认使用栗禾币支付订单金额?', [{ text: '取消' }, { text: '确定', onPress: () => void confirmOrder() }]);
+      alert('', '确认使用栗禾币支付订单金额?', [
+        { text: '取消' },
+        { text: '确定', onPress: () => void confirmOrder() },
+      ]);
     } else {
       void confirmOrder();
     }
@@ -241,11 +250,18 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
           <View style={styles.addressTexts}>
             {present(defaultAddress.id) ? (
               <>
-                <Text style={styles.addressName}>{`${defaultAddress.recv_user_name ?? ''}  ${defaultAddress.recv_phone_no ?? ''}`}</Text>
+                <Text
+                  style={styles.addressName}
+                >{`${defaultAddress.recv_user_name ?? ''}  ${defaultAddress.recv_phone_no ?? ''}`}</Text>
                 <View style={styles.row}>
                   <Icon name="location" size={16} color={orderColors.accent} />
                   <Text style={styles.addressPlace}>
-                    {[defaultAddress.province, defaultAddress.city, defaultAddress.district, defaultAddress.detail_address].join(' ')}
+                    {[
+                      defaultAddress.province,
+                      defaultAddress.city,
+                      defaultAddress.district,
+                      defaultAddress.detail_address,
+                    ].join(' ')}
                   </Text>
                 </View>
               </>
@@ -318,8 +334,16 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
 
       <View style={styles.footer}>
         <Text style={styles.total}>合计：</Text>
-        <Text testID="order-total" style={styles.totalPrice}>{`￥${payable === undefined ? '--' : fenToFixed2(payable)}`}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="提交订单" style={styles.submit} onPress={confirmMoney}>
+        <Text
+          testID="order-total"
+          style={styles.totalPrice}
+        >{`￥${payable === undefined ? '--' : fenToFixed2(payable)}`}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="提交订单"
+          style={styles.submit}
+          onPress={confirmMoney}
+        >
           <Text style={styles.submitText}>提交订单</Text>
         </TouchableOpacity>
       </View>
@@ -350,7 +374,17 @@ function Badge({ text }: { text: string }) {
   );
 }
 
-function OptionRow({ badge, label, value, onPress }: { badge: string; label: string; value: string; onPress: () => void }) {
+function OptionRow({
+  badge,
+  label,
+  value,
+  onPress,
+}: {
+  badge: string;
+  label: string;
+  value: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.option} onPress={onPress}>
       <Badge text={badge} />
@@ -492,6 +526,12 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: 14, color: orderColors.text },
   totalPrice: { fontSize: 16, color: orderColors.price, flex: 1 },
-  submit: { height: 50, width: 120, backgroundColor: orderColors.accent, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    height: 50,
+    width: 120,
+    backgroundColor: orderColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   submitText: { fontSize: 16, color: orderColors.white },
 });

@@ -17,7 +17,13 @@ import type { CardState } from './types';
 const mall = withSampleMall();
 const DELETE = 'korder/cart/delCart.htm';
 const sent = (path: string) => mall.log().filter((r) => r.path.replace(/^\//, '') === path);
-const info: PaymentInfo = { payTitle: '小禾的栗子铺', goodsName: '迁西甘栗仁', payPrice: '12.5', payName: '林小禾', orderNo: 'LH1' };
+const info: PaymentInfo = {
+  payTitle: '小禾的栗子铺',
+  goodsName: '迁西甘栗仁',
+  payPrice: '12.5',
+  payName: '林小禾',
+  orderNo: 'LH1',
+};
 const AFTER = ['ShopManage', 'OrderManager.List'];
 
 afterEach(() => document.querySelectorAll('[data-testid="system-alert"]').forEach((a) => a.remove()));
@@ -94,7 +100,12 @@ describe('确认付款', () => {
     expect(payment.mock.calls[0][0]).toBe(channel);
     expect(payment.mock.calls[0][1]).toMatchObject({ title: '小禾的栗子铺', total_fee: '1250', bill_no: 'LH1' });
     answer!();
-    expect(navigation.navigate).toHaveBeenCalledWith('MeShop.payStatus', { orderNo: 'LH1', payStatus: status, payWay: method, price: '12.5' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MeShop.payStatus', {
+      orderNo: 'LH1',
+      payStatus: status,
+      payWay: method,
+      price: '12.5',
+    });
     choose();
     expect(payment).toHaveBeenCalledTimes(2);
   });

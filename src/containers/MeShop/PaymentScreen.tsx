@@ -97,7 +97,12 @@ export function PaymentScreen({ navigation }: ScreenProps) {
       </View>
       {/* no amount (or none to pay) offers no payment: the bill would carry no fee */}
       {priceFen !== undefined && priceFen !== 0 ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="确认付款" style={styles.button} onPress={openMethods}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="确认付款"
+          style={styles.button}
+          onPress={openMethods}
+        >
           <Text style={styles.buttonText}>确认付款</Text>
         </TouchableOpacity>
       ) : null}
@@ -111,7 +116,12 @@ const styles = StyleSheet.create({
   shop: { fontSize: 15, color: orderColors.textLight },
   goods: { fontSize: 14, color: orderColors.text, marginTop: 8, paddingHorizontal: 30 },
   price: { fontSize: 30, color: orderColors.text, marginVertical: 16 },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: orderColors.rule, marginHorizontal: 12 },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: orderColors.rule,
+    marginHorizontal: 12,
+  },
   payer: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   label: { fontSize: 14, color: orderColors.textLight },
   button: { height: 50, backgroundColor: orderColors.accent, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AreaPicker } from '../../components/AreaPicker';
+import { hide as hideAreaPicker } from '../../components/AreaPicker/pickerState';
 import { Back } from '../../components/Header';
 import type { NavigationOptionsArg, NavigationOptions } from '../../navigation/types';
 import type { AddressRouteParams } from './routeParams';
@@ -10,7 +10,7 @@ export const addressOptions = ({ navigation }: NavigationOptionsArg): Navigation
   headerLeft: (
     <Back
       onPress={() => {
-        AreaPicker.hide();
+        hideAreaPicker();
         navigation.goBack();
       }}
     />

@@ -1,5 +1,12 @@
 import { createReducer } from '../../store/createReducer';
-import { CHANGE_ORDER_ACTIVITY, FETCH_PAYMENT, FETCH_QUERY, NOT_USE_TICKET, ORDER_PAY, SUBMIT_ORDER } from './actionTypes';
+import {
+  CHANGE_ORDER_ACTIVITY,
+  FETCH_PAYMENT,
+  FETCH_QUERY,
+  NOT_USE_TICKET,
+  ORDER_PAY,
+  SUBMIT_ORDER,
+} from './actionTypes';
 import { namedActivities } from './orderRules';
 import type { OrderActivity, OrderInfo } from './orderTypes';
 import type { ConfirmOrderListState, ConfirmOrderState } from './types';
@@ -15,7 +22,9 @@ export const confirmOrderList = createReducer(confirmOrderListInitialState, {
     return { orderInfo: { ...body, activitys: namedActivities(body.activitys) }, isFetching: false };
   },
   [FETCH_QUERY]: () => ({ isFetching: true }),
-  [CHANGE_ORDER_ACTIVITY]: (state, { data }) => ({ orderInfo: { ...state.orderInfo, activity: data as OrderActivity } }),
+  [CHANGE_ORDER_ACTIVITY]: (state, { data }) => ({
+    orderInfo: { ...state.orderInfo, activity: data as OrderActivity },
+  }),
   [NOT_USE_TICKET]: (state) => ({ orderInfo: { ...state.orderInfo, ticket: {} } }),
   [SUBMIT_ORDER]: () => ({}),
 });

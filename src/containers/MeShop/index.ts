@@ -33,6 +33,7 @@ export {
 export { useSkuChooser } from './useSkuChooser';
 export { payUtil, type PayRequest } from './payUtil';
 export { addressBody, addressError, formOf, type AddressForm } from './addressForm';
+export { AddressFormView, type AddressFormViewProps } from './AddressFormView';
 export type {
   AddCartRequest,
   CardState,

@@ -49,7 +49,8 @@ export function fetProductDetails(lines: readonly Line[], imageURL: string): Ord
       prod_group_id: (line.prod_group_id ?? line.productGroupId) as OrderProductDetail['prod_group_id'],
     };
     if (present(line.activityId)) detail.activity_id = line.activityId as string | number;
-    if (present(line.brand_product_area_id)) detail.brand_product_area_id = line.brand_product_area_id as string | number;
+    if (present(line.brand_product_area_id))
+      detail.brand_product_area_id = line.brand_product_area_id as string | number;
     return detail;
   });
 }

@@ -53,23 +53,30 @@ describe('payUtil', () => {
   it.each([
     ['weixinPayment', 1, '请在真实环境中调用微信支付'],
     ['alipayPayment', 2, '请在真实环境中调用支付宝支付'],
-  ] as const)('%s pays on channel %s, calls back first, then tells the outcome; outside a host it hints', (method, channel, hint) => {
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const order: string[] = [];
-    toast.mockImplementation((text: string) => void order.push(text));
-    vi.spyOn(config, 'isHost').mockReturnValue(false);
-    const success = vi.fn();
-    payUtil[method]({ title: 't', price: 1, billNo: 'b' }, success);
-    expect(order).toEqual([hint]);
-    expect(toast).toHaveBeenCalledWith(hint, 5000);
+  ] as const)(
+    '%s pays on channel %s, calls back first, then tells the outcome; outside a host it hints',
+    (method, channel, hint) => {
+      const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const order: string[] = [];
+      toast.mockImplementation((text: string) => void order.push(text));
+      vi.spyOn(config, 'isHost').mockReturnValue(false);
+      const success = vi.fn();
+      payUtil[method]({ title: 't', price: 1, billNo: 'b' }, success);
+      expect(order).toEqual([hint]);
+      expect(toast).toHaveBeenCalledWith(hint, 5000);
 
-    vi.spyOn(config, 'isHost').mockReturnValue(true);
-    const payment = vi.spyOn(config, 'payment').mockImplementation((_c, _b, ok, fail) => {
-      ok();
-      fail();
-    });
-    payUtil[method]({ title: 't', price: 1, billNo: 'b' }, () => order.push('success'), () => order.push('failure'));
-    expect(payment.mock.calls[0][0]).toBe(channel);
-    expect(order.slice(1)).toEqual(['success', '订单支付成功', 'failure', '订单支付失败']);
-  });
+      vi.spyOn(config, 'isHost').mockReturnValue(true);
+      const payment = vi.spyOn(config, 'payment').mockImplementation((_c, _b, ok, fail) => {
+        ok();
+        fail();
+      });
+      payUtil[method](
+        { title: 't', price: 1, billNo: 'b' },
+        () => order.push('success'),
+        () => order.push('failure'),
+      );
+      expect(payment.mock.calls[0][0]).toBe(channel);
+      expect(order.slice(1)).toEqual(['success', '订单支付成功', 'failure', '订单支付失败']);
+    },
+  );
 });

@@ -2,7 +2,13 @@ import Toast from '../../components/Toast';
 import config, { type PayBill } from '../../config';
 
 /** What a payment asks of the host; the price is yuan, as a number or a decimal text. */
-export type PayRequest = { title: string; price: unknown; billNo: string; optional?: Record<string, unknown>; billTimeout?: string };
+export type PayRequest = {
+  title: string;
+  price: unknown;
+  billNo: string;
+  optional?: Record<string, unknown>;
+  billTimeout?: string;
+};
 
 type TruncateOptions = { breakOnWords?: boolean; minDelta?: number; elipsis?: string };
 

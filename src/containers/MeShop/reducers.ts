@@ -1,8 +1,8 @@
 import { createReducer } from '../../store/createReducer';
-import { SOLD_OUT } from './actionTypes';
 import { address } from './addressReducer';
 import { card } from './cardReducer';
 import { confirmOrder, confirmOrderList } from './confirmOrderReducer';
+import { historyHandlers, selectedGoodsHandlers, shoppingListHandlers } from './front/frontReducers';
 
 export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './confirmOrderReducer';
 import type {
@@ -32,15 +32,10 @@ export const historyInitialState: HistoryState = {
 
 export const meShopReducers = {
   card,
-  shoppingList: createReducer(shoppingListInitialState, {
-    [SOLD_OUT]: (state, { data }) => {
-      const gone = new Set((Array.isArray(data) ? data : []).map(String));
-      return { shopList: state.shopList.filter((g) => !gone.has(String(g.id))) };
-    },
-  }),
+  shoppingList: createReducer(shoppingListInitialState, shoppingListHandlers),
   confirmOrderList,
   confirmOrder,
-  selectedGoods: createReducer(selectedGoodsInitialState, {}),
+  selectedGoods: createReducer(selectedGoodsInitialState, selectedGoodsHandlers),
   address,
-  history: createReducer(historyInitialState, {}),
+  history: createReducer(historyInitialState, historyHandlers),
 };

@@ -1,13 +1,13 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { placeholderRoutes } from '../../navigation/placeholder';
 import type { RouteMap } from '../../navigation/types';
 import { GoodsDetailScreen } from '../GoodsDetails';
 import { addressOptions } from './addressOptions';
 import { confirmOrderOptions, paymentOptions, payStatusOptions } from './orderOptions';
 import ShopCartScreen from './ShopCartScreen';
+import { everydayGoodsOptions, meShopOptions, selectedGoodsOptions } from './front/headers';
 
 export type { AddressRouteParams, ShopCartRouteParams } from './routeParams';
-export type { OrderRouteParams, PaymentRouteParams, PayStatusParams, TicketsOrderParams } from './orderTypes';
+export type { OrderRouteParams, PaymentRouteParams, PayStatusParams } from './orderTypes';
 
 const ConfirmOrderScreen = lazyScreen(
   () => import('./ConfirmOrderScreen').then((m) => m.ConfirmOrderScreen),
@@ -21,13 +21,18 @@ const AddressEditScreen = lazyScreen(
   addressOptions,
 );
 
+const MeShopScreen = lazyScreen(() => import('./front/MeShopScreen').then((m) => m.MeShopScreen), meShopOptions);
+const EverydayGoods = lazyScreen(() => import('./front/EverydayGoodsScreen').then((m) => m.EverydayGoodsScreen), everydayGoodsOptions);
+const SelectedGoods = lazyScreen(() => import('./front/SelectedGoodsScreen').then((m) => m.SelectedGoodsScreen), selectedGoodsOptions);
+
 export const meShopRoutes: RouteMap = {
-  ...placeholderRoutes(['MeShop.index']),
+  'MeShop.index': { screen: MeShopScreen },
   'MeShop.shopCart': { screen: ShopCartScreen },
   'MeShop.order': { screen: ConfirmOrderScreen },
   'MeShop.detail': { screen: GoodsDetailScreen },
   'MeShop.address': { screen: AddressEditScreen },
   'MeShop.payment': { screen: PaymentScreen },
   'MeShop.payStatus': { screen: PayStatusScreen },
-  ...placeholderRoutes(['MeShop.everydayGoods', 'MeShop.selectedGoods']),
+  'MeShop.everydayGoods': { screen: EverydayGoods },
+  'MeShop.selectedGoods': { screen: SelectedGoods },
 };

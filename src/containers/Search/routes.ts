@@ -1,4 +1,7 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { placeholderRoutes } from '../../navigation/placeholder';
 
-export const searchRoutes: RouteMap = placeholderRoutes(['Search.index']);
+// the screen draws its own header, the search bar in it
+const Search = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen), { header: null });
+
+export const searchRoutes: RouteMap = { 'Search.index': { screen: Search } };

@@ -62,6 +62,15 @@ describe('店铺装饰', () => {
     expect(nav().routes.at(-1)).toMatchObject({ routeName: 'Setting.Description', params: { id: shop().site.id, shopDesc: shop().site.shopDesc } });
   });
 
+  it('while it is mounted, the shop of every request follows the record it shows; not after it has gone', async () => {
+    shop().site.id = 20001 as never;
+    const view = await openSettings();
+    await waitFor(() => expect(view.store.getState().session.shopId).toBe(20001));
+    view.unmount();
+    view.store.dispatch({ type: '@SETTING_INFO_UPDATE', data: { id: 30003 } });
+    expect(view.store.getState().session.shopId).toBe(20001);
+  });
+
   it('an empty theme picture hides its thumbnail and the preview picture', async () => {
     shop().site.shopTheme = '';
     await openSettings();

@@ -222,6 +222,8 @@ describe('商品管理', () => {
     await screen.findByText('已取消推荐');
     expect(mall.log().find((r) => r.path === 'kprod/v1/goods/offSelectGoods.htm')?.body).toMatchObject({ productList: [b.id, a.id] });
     expect(shelf().goodsList.some((g) => g.id === a.id || g.id === b.id)).toBe(false);
+    // the next page, appended after the take-off, has landed
+    await waitFor(() => expect(shelf().goodsList).toHaveLength(18));
     fireEvent.click(within(screen.getByTestId('shelf-footer')).getByRole('button', { name: '一键取消' }));
     await answer('确定取消推荐所有[已抢完商品]、[供应商停售商品]', '确定');
     await screen.findByText('取消推荐成功');

@@ -81,15 +81,15 @@ describe('店主礼券', () => {
     expect(card.queryByRole('button', { name: '立即使用' })).toBeNull();
   });
 
-  it('说明 opens the rules from the header; 我知道了 closes them', async () => {
-    const { navigation, rerender } = mount();
+  it('说明 opens the rules from the header without a second load; 我知道了 closes them', async () => {
+    const { navigation } = mount();
+    await screen.findByText('共23张');
     const { headerRight } = ticketsMeOptions({ navigation });
     renderWithStore(<>{headerRight}</>);
     fireEvent.click(screen.getByRole('button', { name: '说明' }));
-    expect(navigation.setParams).toHaveBeenCalledWith({ isClickRight: true });
-    navigation.state = { ...navigation.state, params: { isClickRight: true } };
-    rerender(<TicketsMeScreen navigation={{ ...navigation }} />);
     await screen.findByText('使用说明');
+    await wait(20);
+    expect(asks()).toHaveLength(1);
     screen.getByText('1.每个订单仅可使用一张现金券，不可叠加使用');
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     await waitFor(() => expect(screen.queryByTestId('ticket-rules')).toBeNull());

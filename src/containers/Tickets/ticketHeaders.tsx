@@ -4,9 +4,10 @@ import { Back, Right, Title } from '../../components/Header';
 import type { Navigation, NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { resetTickets, resetTicketsList } from './actions';
+import { openRules } from './useRulesPopup';
 
-// The headers sit outside their screens: the back buttons reach the store themselves, and 说明 reaches
-// its screen through a route flag that the screen takes off again.
+// The headers sit outside their screens: the back buttons reach the store themselves, and 说明 asks the
+// screen of its card to open the rules.
 
 type Leaving = 'all' | 'list' | 'none';
 
@@ -23,15 +24,12 @@ function TicketBack({ navigation, resets }: { navigation: Navigation; resets: Le
   );
 }
 
-/** The route flag by which 说明 asks its screen to open the rules. */
-export const OPEN_RULES = 'isClickRight';
-
 const options =
   (title: string, resets: Leaving, rules: boolean) =>
   ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
     headerLeft: <TicketBack navigation={navigation} resets={resets} />,
     headerTitle: <Title content={title} />,
-    headerRight: rules ? <Right content="说明" onPress={() => navigation.setParams({ [OPEN_RULES]: true })} /> : <View />,
+    headerRight: rules ? <Right content="说明" onPress={() => openRules(navigation)} /> : <View />,
   });
 
 export const ticketsMeOptions = options('店主礼券', 'all', true);

@@ -8,6 +8,18 @@ import { setSession } from '../../testing/session';
 import { INC_SHARE_COUNT } from './actionTypes';
 import { WorkspaceDashboard } from './WorkspaceDashboard';
 
+// jsdom cannot pull a list down: the pull control's latest properties are kept to call and read
+const pull = vi.hoisted(() => ({ props: {} as { refreshing?: boolean; onRefresh?: () => void } }));
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof import('react-native')>();
+  const { createElement } = await import('react');
+  const RefreshControl = (props: typeof pull.props) => {
+    pull.props = props;
+    return createElement(rn.RefreshControl as never, props as never);
+  };
+  return { ...rn, RefreshControl };
+});
+
 const PATH = 'usershop/user/getUserCountInfo.htm';
 const mall = withSampleMall();
 const asks = () => mall.log().filter((r) => r.path === PATH).length;
@@ -81,6 +93,21 @@ describe('the 店铺管理 dashboard', () => {
     act(() => config.channel.emit('Tabs.refresh.onpress', 3));
     await screen.findByText('响应返回无效JSON');
     expect(figure('totalCommission')).toBe('12,345.67');
+  });
+
+  it.each([
+    ['a reply', undefined],
+    ['a failed request', 'fail'],
+  ])('the pull control spins until %s has settled, then stops', async (_name, fault) => {
+    mount();
+    await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
+    expect(pull.props.refreshing).toBe(false);
+    mall.delay(PATH, 80);
+    if (fault) mall.fail(PATH, 500, 'down');
+    act(() => pull.props.onRefresh?.());
+    expect(pull.props.refreshing).toBe(true);
+    await waitFor(() => expect(pull.props.refreshing).toBe(false));
+    expect(asks()).toBe(2);
   });
 
   it('opens the figures and the tiles on their routes', async () => {

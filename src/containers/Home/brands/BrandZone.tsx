@@ -12,10 +12,11 @@ import { RejectedList, rejectionOf, type Rejection } from '../../../components/L
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { colors } from '../../../theme';
 
-export type BrandZoneProps = { navigation: Navigation };
+/** `head`: another screen's header drawn above the zone in its one list, `pinned` staying at the top. */
+export type BrandZoneProps = { navigation: Navigation; head?: { top: React.ReactElement; pinned: React.ReactElement } };
 
 /** The brand groups, one wide picture each; loaded on the first mount that finds none, then kept for the run. */
-export function BrandZone({ navigation }: BrandZoneProps) {
+export function BrandZone({ navigation, head }: BrandZoneProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<{ brands: BrandsState }>();
   const brandList = useSelector((s: { brands: BrandsState }) => s.brands.brandList);
@@ -29,17 +30,25 @@ export function BrandZone({ navigation }: BrandZoneProps) {
   };
   useAfterOpening(navigation, load);
 
-  if (rejected) return <RejectedList rejection={rejected} />;
-  if (brandList.isFetching) return <LoadingView text="数据加载中..." />;
-  if (brandList.list.length === 0) return <NoDataView info="暂无数据..." />;
+  const state = rejected ? (
+    <RejectedList rejection={rejected} />
+  ) : brandList.isFetching ? (
+    <LoadingView text="数据加载中..." />
+  ) : brandList.list.length === 0 ? (
+    <NoDataView info="暂无数据..." />
+  ) : null;
+  if (state) return head ? <View style={styles.list}>{head.top}{head.pinned}{state}</View> : state;
   const pictureHeight = (width * 36) / 75;
+  const pinned = { groupId: '__pinned' } as BrandGroup;
   return (
     <FlatList
       testID="brand-zone"
       style={styles.list}
-      data={brandList.list}
+      data={head ? [pinned, ...brandList.list] : brandList.list}
+      ListHeaderComponent={head?.top}
+      stickyHeaderIndices={head ? [1] : undefined}
       keyExtractor={(g, i) => String(g.groupId ?? g.id ?? i)}
-      renderItem={({ item }: { item: BrandGroup }) => (
+      renderItem={({ item }: { item: BrandGroup }) => item === pinned && head ? head.pinned : (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={item.groupName}

@@ -32,7 +32,12 @@ import RankGroupGrid from './RankGroupGrid';
 import ServiceBadges from './ServiceBadges';
 import { colors } from '../../../theme';
 
-type Props = { navigation: Navigation };
+/**
+ * `head`: drawn above the page in its one list (another screen's header), `pinned` staying at the top
+ * once scrolled there.
+ */
+export type ListHead = { top: React.ReactElement; pinned: React.ReactElement };
+type Props = { navigation: Navigation; head?: ListHead };
 
 const ignore = () => undefined;
 
@@ -102,7 +107,7 @@ type Section = { key: string; render: () => React.ReactElement };
  * limited-time sale, the rank groups and the activity groups. It reloads on mount, on pull, when the
  * Home main tab is chosen again, and when the sale's countdown ends.
  */
-export default function HomeHot({ navigation }: Props) {
+export default function HomeHot({ navigation, head }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const isFetching = useSelector((s: State) => s.home.isFetching);
   const limit = useSelector((s: State) => s.home.limit);
@@ -210,13 +215,17 @@ export default function HomeHot({ navigation }: Props) {
     return list;
   }, [navigation, limit.limitGoods, endTime, hotsImg, onLimitEnd, rank, allActivity]);
 
-  if (isFetching && rejected) return <RejectedList rejection={rejected} />;
-  if (isFetching) return <LoadingView transparent text="数据加载中..." />;
+  if (isFetching) {
+    const state = rejected ? <RejectedList rejection={rejected} /> : <LoadingView transparent text="数据加载中..." />;
+    return head ? <View style={styles.page}>{head.top}{head.pinned}{state}</View> : state;
+  }
   return (
     <FlatList
       testID="home-hot"
       style={styles.page}
-      data={sections}
+      data={head ? [{ key: 'pinned', render: () => head.pinned }, ...sections] : sections}
+      ListHeaderComponent={head?.top}
+      stickyHeaderIndices={head ? [1] : undefined}
       keyExtractor={(s) => s.key}
       renderItem={({ item }) => item.render()}
       showsVerticalScrollIndicator={false}

@@ -10,7 +10,13 @@ const width = Dimensions.get('window').width - 40;
 /** One course: its picture (23 by 12), its title and its date. */
 export const CourseCard = memo(function CourseCard({ title, timeString, courseImage, onPreview }: CourseCardProps) {
   return (
-    <TouchableOpacity testID="course-card" accessibilityRole="button" accessibilityLabel={title ?? ''} onPress={() => onPreview?.()} style={styles.card}>
+    <TouchableOpacity
+      testID="course-card"
+      accessibilityRole="button"
+      accessibilityLabel={title ?? ''}
+      onPress={() => onPreview?.()}
+      style={styles.card}
+    >
       <Image source={{ uri: courseImage ?? '' }} resizeMode="contain" style={styles.picture} />
       <Text style={styles.title}>{title ?? ''}</Text>
       <Text style={styles.date}>{timeString ?? ''}</Text>

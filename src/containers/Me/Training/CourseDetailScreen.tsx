@@ -43,9 +43,17 @@ export function CourseDetailScreen({ navigation }: ScreenProps) {
         </View>
       </View>
       {course.imgPathList.map((uri, i) => (
-        <Image key={`${i}:${uri}`} testID="course-picture" source={{ uri }} resizeMode="contain" style={styles.picture} />
+        <Image
+          key={`${i}:${uri}`}
+          testID="course-picture"
+          source={{ uri }}
+          resizeMode="contain"
+          style={styles.picture}
+        />
       ))}
-      <Text testID="course-text" style={styles.text}>{courseLines(course.courseContent)}</Text>
+      <Text testID="course-text" style={styles.text}>
+        {courseLines(course.courseContent)}
+      </Text>
     </ScrollView>
   );
 }

@@ -50,7 +50,12 @@ export function MineQRCodeScreen(_props: ScreenProps) {
   const chooseActionSheet = () => {
     if (upload.busy) return;
     showActionSheetWithOptions(
-      { title: '选择方式', options: ['拍照上传', '手机相册上传', '取消'], cancelButtonIndex: CANCEL, destructiveButtonIndex: CANCEL },
+      {
+        title: '选择方式',
+        options: ['拍照上传', '手机相册上传', '取消'],
+        cancelButtonIndex: CANCEL,
+        destructiveButtonIndex: CANCEL,
+      },
       handlePress,
     );
   };
@@ -70,7 +75,12 @@ export function MineQRCodeScreen(_props: ScreenProps) {
         <Text style={styles.hint}>上传二维码到相册后，</Text>
         <Text style={styles.hint}>您的团队成员就能通过此二维码来联系您</Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="上传自己的二维码" onPress={chooseActionSheet} style={styles.button}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="上传自己的二维码"
+        onPress={chooseActionSheet}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>上传自己的二维码</Text>
       </TouchableOpacity>
     </View>

@@ -28,7 +28,12 @@ export function TeacherCard({ role_name, name, tel, codeImg }: TeacherCardProps)
         <Text style={styles.value}>{name}</Text>
       </View>
       <View style={[styles.row, styles.phoneRow]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`电话 ${tel}`} onPress={() => callTel(tel)} style={styles.phoneText}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`电话 ${tel}`}
+          onPress={() => callTel(tel)}
+          style={styles.phoneText}
+        >
           <Text style={styles.label}>电话</Text>
           <Text style={styles.value}>{tel}</Text>
         </TouchableOpacity>
@@ -40,7 +45,13 @@ export function TeacherCard({ role_name, name, tel, codeImg }: TeacherCardProps)
 
 const styles = StyleSheet.create({
   card: { backgroundColor: teamColors.card, paddingHorizontal: 15 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: teamColors.rule },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: teamColors.rule,
+  },
   picture: { width: 50, height: 50, borderRadius: 25 },
   topText: { marginLeft: 12 },
   bold: { fontSize: 15, fontWeight: 'bold', color: teamColors.text, lineHeight: 22 },

@@ -18,13 +18,24 @@ export function TrainCoursesScreen({ navigation }: ScreenProps) {
   const fetch = useCallback((page: number, visit: string) => dispatch(getCourseList(page <= 1, visit)), [dispatch]);
   const paging = usePagedList({ key: 'courses', fetchPage: fetch, hasMore: course.moreData, navigation });
 
-  const handlePreview = useCallback((item: TrainCourse) => navigation.navigate('Me.CourseDetail', { item }), [navigation]);
+  const handlePreview = useCallback(
+    (item: TrainCourse) => navigation.navigate('Me.CourseDetail', { item }),
+    [navigation],
+  );
   const _renderItem: ListRenderItem<TrainCourse> = useCallback(
-    ({ item }) => <CourseCard title={item.title} timeString={item.publishDate} courseImage={item.portrait} onPreview={() => handlePreview(item)} />,
+    ({ item }) => (
+      <CourseCard
+        title={item.title}
+        timeString={item.publishDate}
+        courseImage={item.portrait}
+        onPreview={() => handlePreview(item)}
+      />
+    ),
     [handlePreview],
   );
 
-  if (course.isFetching && course.pageIndex === 1 && !course.moreData) return <LoadingView transparent text="数据加载中..." />;
+  if (course.isFetching && course.pageIndex === 1 && !course.moreData)
+    return <LoadingView transparent text="数据加载中..." />;
   if (course.networkError) {
     if (paging.loadingFirst || paging.loadingMore) return <LoadingView transparent text="数据加载中..." />;
     return <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />;

@@ -35,10 +35,12 @@ export const getCourseList =
         visit,
         pageIndex,
         () =>
-          ShopkeeperAPI.fetchCourseList.request({}, { query: { pageSize: slice.pageSize, pageIndex } }).catch((error: unknown) => {
-            rejected = { error };
-            return undefined;
-          }),
+          ShopkeeperAPI.fetchCourseList
+            .request({}, { query: { pageSize: slice.pageSize, pageIndex } })
+            .catch((error: unknown) => {
+              rejected = { error };
+              return undefined;
+            }),
         (outcome) => {
           const page = outcome?.ok ? coursePageOf(outcome.reply) : undefined;
           if (page) dispatch({ type: T.ME_COURSE_LIST, playLoad: page });
@@ -69,7 +71,9 @@ export const getCourseInfo =
     if (data === null || typeof data !== 'object') throw new Error('加载数据出错...');
     const info: TrainCourseInfo = {
       content: text(record(data).content),
-      imgPathList: list<unknown>(record(data).imgPathList, (p) => text(p)).filter((p): p is string => typeof p === 'string'),
+      imgPathList: list<unknown>(record(data).imgPathList, (p) => text(p)).filter(
+        (p): p is string => typeof p === 'string',
+      ),
       title: text(record(data).title),
       publish_date: text(record(data).publish_date),
     };

@@ -11,7 +11,8 @@ import { picture } from '../picture';
 import newYear from './img/newYear.png';
 
 /** The campaign's share link: the shop id rides as an encoded query value. */
-export const campaignLink = () => appendQuery(`${config.shareURL}redpacket?kind=00`, { shopId: config.shopId as string | number | undefined });
+export const campaignLink = () =>
+  appendQuery(`${config.shareURL}redpacket?kind=00`, { shopId: config.shopId as string | number | undefined });
 
 /** The New Year's Day campaign page: the full-screen picture and the share to WeChat. */
 export function ExperienceShopScreen({ navigation }: ScreenProps) {
@@ -29,11 +30,21 @@ export function ExperienceShopScreen({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <Image testID="campaign-picture" source={picture(newYear)} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.back}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <Text style={styles.backText}>‹</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="立即邀请体验卖家" onPress={share} style={styles.bottom}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="立即邀请体验卖家"
+        onPress={share}
+        style={styles.bottom}
+      >
         <Text style={styles.bottomText}>立即邀请体验卖家</Text>
       </TouchableOpacity>
     </View>
@@ -45,6 +56,15 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 48, justifyContent: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 34, lineHeight: 40, color: teamColors.textOnAccent },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 38, backgroundColor: teamColors.badgeGold, alignItems: 'center', justifyContent: 'center' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 38,
+    backgroundColor: teamColors.badgeGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottomText: { fontSize: 15, color: teamColors.textOnAccent },
 });

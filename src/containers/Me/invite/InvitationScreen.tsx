@@ -63,6 +63,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: teamColors.page },
   scroll: { paddingBottom: 50 },
   poster: { width, height: (width * 720) / 375 },
-  button: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, backgroundColor: teamColors.accent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    backgroundColor: teamColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 16, color: teamColors.textOnAccent },
 });

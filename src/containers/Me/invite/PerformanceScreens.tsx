@@ -7,20 +7,49 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { picture } from '../picture';
 import type { IncomeRow, ShareRecordRow } from '../types';
-import { getIncomeRecordList, getPerformanceInfo, getShareRecordList, resetIncomeRecordList, resetShareRecordList } from './actions';
+import {
+  getIncomeRecordList,
+  getPerformanceInfo,
+  getShareRecordList,
+  resetIncomeRecordList,
+  resetShareRecordList,
+} from './actions';
 import { RecordList } from './RecordList';
 import book from './img/book.png';
 import user from './img/user.png';
 
 const FIRST_PAGE = { pageIndex: 1, pageSize: 20 };
-const routeOf: Record<string, RouteName> = { 邀请开店: 'Me.Invitation', 分享记录: 'Performance.ShareRecord', 邀请总收入: 'Performance.Income' };
+const routeOf: Record<string, RouteName> = {
+  邀请开店: 'Me.Invitation',
+  分享记录: 'Performance.ShareRecord',
+  邀请总收入: 'Performance.Income',
+};
 
-function MenuRow({ title, right, red, onPress }: { title: string; right?: string; red?: boolean; onPress: (title: string) => void }) {
+function MenuRow({
+  title,
+  right,
+  red,
+  onPress,
+}: {
+  title: string;
+  right?: string;
+  red?: boolean;
+  onPress: (title: string) => void;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={() => onPress(title)} style={styles.menu}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(title)}
+      style={styles.menu}
+    >
       <Image source={picture(book)} style={styles.book} />
       <Text style={styles.menuTitle}>{title}</Text>
-      {right ? <Text testID={`menu-right-${title}`} style={[styles.menuRight, red && styles.red]}>{right}</Text> : null}
+      {right ? (
+        <Text testID={`menu-right-${title}`} style={[styles.menuRight, red && styles.red]}>
+          {right}
+        </Text>
+      ) : null}
       <Text style={styles.chevron}>›</Text>
     </TouchableOpacity>
   );
@@ -103,7 +132,9 @@ export function IncomeScreen(_props: ScreenProps) {
       <Text testID="income-num" style={styles.totalRow}>{`邀请开店总数：${num}`}</Text>
       <View style={[styles.tableRow, styles.tableHead]}>
         {['用户姓名', '身份', '收入'].map((h) => (
-          <Text key={h} style={[styles.cell, styles.third]}>{h}</Text>
+          <Text key={h} style={[styles.cell, styles.third]}>
+            {h}
+          </Text>
         ))}
       </View>
       {incomeList.length === 0 ? (
@@ -132,13 +163,26 @@ const styles = StyleSheet.create({
   userName: { fontSize: 16, color: teamColors.text },
   muted: { fontSize: 13, color: teamColors.textMuted, marginTop: 4 },
   bar: { height: 10, backgroundColor: teamColors.page },
-  menu: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderColor: teamColors.page },
+  menu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderColor: teamColors.page,
+  },
   book: { width: 18, height: 18, marginRight: 10 },
   menuTitle: { flex: 1, fontSize: 15, color: teamColors.text },
   menuRight: { fontSize: 13, color: teamColors.textMuted },
   red: { color: teamColors.accent },
   chevron: { fontSize: 20, color: teamColors.textMuted, marginLeft: 6 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: 1, borderColor: teamColors.page },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderColor: teamColors.page,
+  },
   tableHead: { backgroundColor: teamColors.headingCell },
   cell: { fontSize: 12, color: teamColors.text, textAlign: 'center' },
   wide: { flex: 1 },

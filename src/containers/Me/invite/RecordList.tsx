@@ -4,7 +4,12 @@ import { LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
 import { teamColors } from '../../../theme/team';
 
-export type RecordListProps<T> = { data: readonly T[]; renderItem: ListRenderItem<T>; moreData?: boolean; onEndReached?: () => void };
+export type RecordListProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  moreData?: boolean;
+  onEndReached?: () => void;
+};
 
 const keyOfIndex = (_row: unknown, index: number) => String(index);
 

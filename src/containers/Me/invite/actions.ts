@@ -30,7 +30,8 @@ export const calculateShare =
 const SAMPLE_NAME = '林小禾';
 const SAMPLE_MOBILE = '13800138000';
 export type RecordPage = { pageIndex: number; pageSize: number };
-const rowNumbers = ({ pageIndex, pageSize }: RecordPage) => Array.from({ length: pageSize }, (_, k) => (pageIndex - 1) * pageSize + k);
+const rowNumbers = ({ pageIndex, pageSize }: RecordPage) =>
+  Array.from({ length: pageSize }, (_, k) => (pageIndex - 1) * pageSize + k);
 
 export const getPerformanceInfo = (): AppThunk => (dispatch) => {
   const data: PerformanceRecord = { username: SAMPLE_NAME, status: '店主', totalIncome: '￥5000', isFetching: false };
@@ -55,7 +56,11 @@ export const resetShareRecordList = (): AppThunk => (dispatch) =>
 export const getIncomeRecordList =
   (page: RecordPage): AppThunk =>
   (dispatch) => {
-    const list: IncomeRow[] = rowNumbers(page).map((i) => ({ username: `${SAMPLE_NAME}${i + 1}`, status: '店主', income: '200' }));
+    const list: IncomeRow[] = rowNumbers(page).map((i) => ({
+      username: `${SAMPLE_NAME}${i + 1}`,
+      status: '店主',
+      income: '200',
+    }));
     dispatch({ type: T.PERFORMANCE_INCOME, data: { income: '￥5000', num: 5, list, isFetching: false } });
   };
 

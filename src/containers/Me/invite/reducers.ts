@@ -12,14 +12,19 @@ export const invitationHandlers = {
 };
 
 export const managerHandlers = {
-  [T.PERFORMANCE_MANAGER]: (_s: ManagerState, action: AnyAction): Partial<ManagerState> => ({ data: { ...action.data } }),
+  [T.PERFORMANCE_MANAGER]: (_s: ManagerState, action: AnyAction): Partial<ManagerState> => ({
+    data: { ...action.data },
+  }),
 };
 
 const records = (_s: ShareRecordState, action: AnyAction): Partial<ShareRecordState> => ({
   isFetching: action.data.isFetching,
   records: [...action.data.records],
 });
-export const shareRecordHandlers = { [T.PERFORMANCE_SHARE_RECORD]: records, [T.PERFORMANCE_SHARE_RECORD_RESET]: records };
+export const shareRecordHandlers = {
+  [T.PERFORMANCE_SHARE_RECORD]: records,
+  [T.PERFORMANCE_SHARE_RECORD_RESET]: records,
+};
 
 const income = (_s: IncomeState, action: AnyAction): Partial<IncomeState> => ({
   income: action.data.income,

@@ -1,10 +1,19 @@
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { RouteMap } from '../../../navigation/types';
-import { experienceShopOptions, incomeOptions, invitationOptions, performanceOptions, shareRecordOptions } from './headers';
+import {
+  experienceShopOptions,
+  incomeOptions,
+  invitationOptions,
+  performanceOptions,
+  shareRecordOptions,
+} from './headers';
 
 const performance = () => import('./PerformanceScreens');
 const Invitation = lazyScreen(() => import('./InvitationScreen').then((m) => m.InvitationScreen), invitationOptions);
-const ExperienceShop = lazyScreen(() => import('./ExperienceShopScreen').then((m) => m.ExperienceShopScreen), experienceShopOptions);
+const ExperienceShop = lazyScreen(
+  () => import('./ExperienceShopScreen').then((m) => m.ExperienceShopScreen),
+  experienceShopOptions,
+);
 const Performance = lazyScreen(() => performance().then((m) => m.PerformanceScreen), performanceOptions);
 const ShareRecord = lazyScreen(() => performance().then((m) => m.ShareRecordScreen), shareRecordOptions);
 const Income = lazyScreen(() => performance().then((m) => m.IncomeScreen), incomeOptions);

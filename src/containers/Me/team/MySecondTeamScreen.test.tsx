@@ -27,6 +27,7 @@ describe('我的伙伴', () => {
     expect(first).toEqual(expect.objectContaining({ flag: 'true', userId: 'u9', pageSize: '20', pageNumber: '1' }));
     expect(screen.getByTestId('partner-strip').textContent).toBe('王小禾(28)');
     expect(screen.getAllByTestId('partner-default-avatar').length).toBeGreaterThan(0);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     mall.delay(PARTNERS, 100);
     reachEnd('partner-list');
     reachEnd('partner-list');
@@ -43,6 +44,7 @@ describe('我的伙伴', () => {
   it('leaving empties the list, a late page lands nowhere, and the next visit starts again at page 1', async () => {
     const first = renderWithStore(<MySecondTeamScreen navigation={openedNavigation(params)} />);
     await screen.findAllByTestId('partner-row');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     mall.delay(PARTNERS, 150);
     reachEnd('partner-list');
     first.unmount();
@@ -70,7 +72,11 @@ describe('我的伙伴', () => {
   ])('%i partners: the end mark %s', async (count, mark) => {
     mall.fail(PARTNERS, 200, {
       status: '1',
-      data: { totalPage: 1, pageNumber: 1, data: Array.from({ length: count }, (_, i) => ({ userName: `p${i}`, shopId: i })) },
+      data: {
+        totalPage: 1,
+        pageNumber: 1,
+        data: Array.from({ length: count }, (_, i) => ({ userName: `p${i}`, shopId: i })),
+      },
     });
     const { store } = renderWithStore(<MySecondTeamScreen navigation={openedNavigation(params)} />);
     await waitFor(() => expect(store.getState().mySecondTeam.teamList).toHaveLength(count));

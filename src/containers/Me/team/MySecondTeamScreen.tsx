@@ -74,7 +74,10 @@ export function MySecondTeamScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Text testID="partner-strip" style={styles.strip}>{`${shown(params.userName)}(${shown(params.inviteNumber)})`}</Text>
+      <Text
+        testID="partner-strip"
+        style={styles.strip}
+      >{`${shown(params.userName)}(${shown(params.inviteNumber)})`}</Text>
       <FlatList
         testID="partner-list"
         data={partners.teamList as PartnerRecord[]}

@@ -41,7 +41,10 @@ describe('我的团队', () => {
     mount();
     await waitFor(() => expect(rows().length).toBe(10));
     const first = mall.log().find((r) => r.path === TEAM)!;
-    expect([first.method, first.query]).toEqual(['POST', expect.objectContaining({ orderByName: 'inviteNumber', orderType: 'asc', pageNumber: '1', pageSize: '10' })]);
+    expect([first.method, first.query]).toEqual([
+      'POST',
+      expect.objectContaining({ orderByName: 'inviteNumber', orderType: 'asc', pageNumber: '1', pageSize: '10' }),
+    ]);
     expect(screen.getByTestId('count-合计').textContent).toBe('30');
 
     fireEvent.click(screen.getByText('店主'));
@@ -50,7 +53,13 @@ describe('我的团队', () => {
       await wait(30);
     }
     await waitFor(() => expect(asked()).toHaveLength(5));
-    expect(asked()).toEqual(['inviteNumber:asc:1', 'monthNum:asc:1', 'monthNum:desc:1', 'monthNum:asc:1', 'totalOrderAmount:asc:1']);
+    expect(asked()).toEqual([
+      'inviteNumber:asc:1',
+      'monthNum:asc:1',
+      'monthNum:desc:1',
+      'monthNum:asc:1',
+      'totalOrderAmount:asc:1',
+    ]);
   });
 
   it('keeps a descending sort for a refresh and the next page, and drops the reply of the sort it left', async () => {
@@ -60,6 +69,7 @@ describe('我的团队', () => {
     press('佣金');
     await waitFor(() => expect(asked()).toContain('totalIncomeAmount:desc:1'));
     await waitFor(() => expect(screen.getByTestId('arrow-down-on')).toBeInTheDocument());
+    await wait(30);
     reachEnd('team-list');
     await waitFor(() => expect(store.getState().myTeam.teamList).toHaveLength(20));
     pullToRefresh('team-list');
@@ -72,7 +82,9 @@ describe('我的团队', () => {
     await wait(20);
     press('直开/全部');
     await wait(400);
-    const byInvite = [...mall.state.team.members].sort((a, b) => a.inviteNumber - b.inviteNumber || a.shopId - b.shopId);
+    const byInvite = [...mall.state.team.members].sort(
+      (a, b) => a.inviteNumber - b.inviteNumber || a.shopId - b.shopId,
+    );
     expect(within(rows()[0]).getByText(byInvite[0].userName)).toBeInTheDocument();
   });
 
@@ -80,10 +92,12 @@ describe('我的团队', () => {
     const { store } = mount();
     const loaded = () => store.getState().myTeam.teamList.length;
     await waitFor(() => expect(loaded()).toBe(10));
+    await wait(30);
     mall.delay(TEAM, 100);
     reachEnd('team-list');
     reachEnd('team-list');
     await waitFor(() => expect(loaded()).toBe(20));
+    await wait(30);
     reachEnd('team-list');
     await waitFor(() => expect(loaded()).toBe(30));
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
@@ -100,7 +114,9 @@ describe('我的团队', () => {
     mount();
     await waitFor(() => expect(rows().length).toBe(count === 10 ? 10 : 9));
     expect(screen.queryByText('没有更多了')).toBeNull();
-    expect(within(screen.getByTestId('team-list')).queryAllByTestId('loading-view').length > 0).toBe(footer === 'loading');
+    expect(within(screen.getByTestId('team-list')).queryAllByTestId('loading-view').length > 0).toBe(
+      footer === 'loading',
+    );
   });
 
   it.each([
@@ -176,7 +192,9 @@ describe('the contact sheet', () => {
     const { navigation } = mount();
     await waitFor(() => expect(rows().length).toBe(10));
     fireEvent.click(rows()[0]);
-    const first = [...mall.state.team.members].sort((a, b) => a.inviteNumber - b.inviteNumber || a.shopId - b.shopId)[0];
+    const first = [...mall.state.team.members].sort(
+      (a, b) => a.inviteNumber - b.inviteNumber || a.shopId - b.shopId,
+    )[0];
     expect(navigation.navigate).toHaveBeenCalledWith('Me.ShopkeeperDetail', { shopId: first.shopId });
   });
 });

@@ -37,7 +37,8 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
   const orderType = isSort ? 'asc' : 'desc';
 
   const fetchPage = useCallback(
-    (pageNumber: number, visit: string) => dispatch(fetchMyTeamInfo({ orderByName: selectedMenu, orderType, pageNumber }, visit)),
+    (pageNumber: number, visit: string) =>
+      dispatch(fetchMyTeamInfo({ orderByName: selectedMenu, orderType, pageNumber }, visit)),
     [dispatch, selectedMenu, orderType],
   );
   // A new column or direction is a new list: page 1 again, and replies for the old one land nowhere.
@@ -112,7 +113,13 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: teamColors.page },
-  counts: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: teamColors.card, marginBottom: 8 },
+  counts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: teamColors.card,
+    marginBottom: 8,
+  },
   count: { flex: 1, alignItems: 'center' },
   countValue: { fontSize: 17, color: teamColors.text, fontWeight: 'bold' },
   countTotal: { color: teamColors.accent },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ActionSheetHost } from '../../../components/ActionSheet';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import { reportPaths } from '../../../../server/routes/team';
@@ -27,7 +28,11 @@ describe('店主详情', () => {
     mount();
     await screen.findByTestId('member-report');
     const calls = reportCalls();
-    expect(calls.map((c) => c.path).sort()).toEqual([`bi/api/tkmart/mobile/shops/${MEMBER}/stat`, `bi/api/tkmart/mobile/shops/${MEMBER}/summary`, reportPaths.basicData]);
+    expect(calls.map((c) => c.path).sort()).toEqual([
+      `bi/api/tkmart/mobile/shops/${MEMBER}/stat`,
+      `bi/api/tkmart/mobile/shops/${MEMBER}/summary`,
+      reportPaths.basicData,
+    ]);
     for (const c of calls) {
       expect(JSON.stringify(c.query)).not.toContain('10086');
     }
@@ -75,8 +80,22 @@ describe('店主详情', () => {
       mount();
       await screen.findByTestId('member-report');
       const headings = screen.getAllByTestId('month-heading').map((h) => h.textContent);
-      expect(headings).toEqual(['本月', '02月', '01月', '12月(26年)', '11月', '10月', '09月', '08月', '07月', '06月', '05月', '04月']);
-      const cells = (key: string) => [...screen.getByTestId(`month-${key}`).children].slice(1).map((c) => c.textContent);
+      expect(headings).toEqual([
+        '本月',
+        '02月',
+        '01月',
+        '12月(26年)',
+        '11月',
+        '10月',
+        '09月',
+        '08月',
+        '07月',
+        '06月',
+        '05月',
+        '04月',
+      ]);
+      const cells = (key: string) =>
+        [...screen.getByTestId(`month-${key}`).children].slice(1).map((c) => c.textContent);
       expect(cells('2027-03')).toEqual(['12.5', '', '', '-', '', '', '', '']);
       expect(cells('2026-12')[3]).toBe('130.20');
       expect(cells('2027-02')).toEqual(Array(8).fill('-'));
@@ -108,5 +127,20 @@ describe('店主详情', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a phone line opens the contact sheet for its own number; an empty number opens nothing', async () => {
+    team().members = team().members.map((m) => (String(m.shopId) === MEMBER ? { ...m, userPhone: '' } : m));
+    renderWithStore(
+      <>
+        <ShopkeeperDetailScreen navigation={openedNavigation({ shopId: MEMBER })} />
+        <ActionSheetHost />
+      </>,
+    );
+    await screen.findByTestId('member-report');
+    fireEvent.click(screen.getByRole('button', { name: '店主手机:' }));
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '主管手机:13700137000' }));
+    expect(screen.getByText('与13700137000联系，请选择：')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
@@ -10,6 +10,7 @@ import { record } from '../../../api/parse';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../../navigation/types';
 import { teamColors } from '../../../theme/team';
+import { useMounted } from '../../../utils/useMounted';
 import { picture } from '../picture';
 import defaultAvatar from '../img/defaultAvatar.png';
 import { showContactSheet } from './contactSheet';
@@ -71,7 +72,8 @@ const GROWTH = [
 ] as const;
 
 /** A count of the growth table; a summary without it shows "-". */
-const countOf = (stat: Plain, field: string) => (stat[field] === undefined || stat[field] === null ? '-' : shown(stat[field]));
+const countOf = (stat: Plain, field: string) =>
+  stat[field] === undefined || stat[field] === null ? '-' : shown(stat[field]);
 
 /** 店主详情: a member's card from the report service, its totals, growth and months from the statistics service. */
 export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
@@ -82,16 +84,15 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
   const [headerStatus, setHeaderStatus] = useState<Status>('loading');
   const [summaryStatus, setSummaryStatus] = useState<Status>('loading');
   const [detailStatus, setDetailStatus] = useState<Status>('loading');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   /** Runs one request: a refusal sets "error" quietly, a failure says so in a toast (even after leaving). */
-  const run = <R,>(send: () => Promise<R>, ok: (reply: R) => boolean, take: (reply: R) => void, setStatus: (s: Status) => void) => {
+  const run = <R,>(
+    send: () => Promise<R>,
+    ok: (reply: R) => boolean,
+    take: (reply: R) => void,
+    setStatus: (s: Status) => void,
+  ) => {
     send().then(
       (reply) => {
         if (!mounted.current) return;
@@ -109,9 +110,24 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
   const biRequestURLBuilder = (kind: BiKind) => BiRequest(shopId, kind);
 
   useAfterOpening(navigation, () => {
-    run(() => ReportRequest(config.shopkeeperInfoUrl, shopId), reportSucceeded, (r) => setBasicInfo({ ...record(r.content) }), setHeaderStatus);
-    run(() => biRequestURLBuilder('summary'), biSucceeded, (r) => setSummaryInfo({ ...record(r.data) }), setSummaryStatus);
-    run(() => biRequestURLBuilder('stat'), biSucceeded, (r) => setDataDetail({ ...record(r.data) }), setDetailStatus);
+    run(
+      () => ReportRequest(config.shopkeeperInfoUrl, shopId),
+      reportSucceeded,
+      (r) => setBasicInfo({ ...record(r.content) }),
+      setHeaderStatus,
+    );
+    run(
+      () => biRequestURLBuilder('summary'),
+      biSucceeded,
+      (r) => setSummaryInfo({ ...record(r.data) }),
+      setSummaryStatus,
+    );
+    run(
+      () => biRequestURLBuilder('stat'),
+      biSucceeded,
+      (r) => setDataDetail({ ...record(r.data) }),
+      setDetailStatus,
+    );
   });
 
   const states = [headerStatus, summaryStatus, detailStatus];
@@ -128,9 +144,15 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
         <View style={styles.cardLeft}>
           <View>
             <Image source={b.shopImg ? { uri: shown(b.shopImg) } : picture(defaultAvatar)} style={styles.avatar} />
-            <Image testID={`badge-${reportBadge(b.userGrade)}`} source={picture(badges[reportBadge(b.userGrade)])} style={styles.badge} />
+            <Image
+              testID={`badge-${reportBadge(b.userGrade)}`}
+              source={picture(badges[reportBadge(b.userGrade)])}
+              style={styles.badge}
+            />
           </View>
-          <Text numberOfLines={1} style={styles.shopName}>{shown(b.shopName)}</Text>
+          <Text numberOfLines={1} style={styles.shopName}>
+            {shown(b.shopName)}
+          </Text>
           <Text style={styles.cardLine}>{`ID:${shown(b.shopCode)}`}</Text>
         </View>
         <View style={styles.cardColumn}>
@@ -158,13 +180,18 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
       <View testID="growth" style={styles.table}>
         <View style={styles.tableRow}>
           {['#', ...GROWTH.map((g) => g[0]), '合计'].map((h) => (
-            <Text key={h} style={[styles.tableCell, styles.heading]}>{h}</Text>
+            <Text key={h} style={[styles.tableCell, styles.heading]}>
+              {h}
+            </Text>
           ))}
         </View>
         <View style={styles.tableRow}>
           <Text style={styles.tableCell}>直开/下辖</Text>
           {GROWTH.map(([label, field]) => (
-            <Text key={label} style={styles.tableCell}>{`${countOf(stat, `children_${field}`)}/${countOf(stat, `descendant_${field}`)}`}</Text>
+            <Text
+              key={label}
+              style={styles.tableCell}
+            >{`${countOf(stat, `children_${field}`)}/${countOf(stat, `descendant_${field}`)}`}</Text>
           ))}
           <Text style={styles.tableCell}>{countOf(stat, 'descendant_size')}</Text>
         </View>
@@ -175,7 +202,9 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
         <View style={styles.firstColumn}>
           <Text style={[styles.monthCell, styles.heading]}>#</Text>
           {MONTH_LABELS.map((l) => (
-            <Text key={l} style={styles.monthCell}>{l}</Text>
+            <Text key={l} style={styles.monthCell}>
+              {l}
+            </Text>
           ))}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -183,9 +212,13 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
             const r = monthRecord(models, m.key);
             return (
               <View key={m.key} testID={`month-${m.key}`} style={styles.monthColumn}>
-                <Text testID="month-heading" style={[styles.monthCell, styles.heading]}>{m.heading}</Text>
+                <Text testID="month-heading" style={[styles.monthCell, styles.heading]}>
+                  {m.heading}
+                </Text>
                 {MONTH_FIELDS.map((f) => (
-                  <Text key={f} style={styles.monthCell}>{monthCell(r[f])}</Text>
+                  <Text key={f} style={styles.monthCell}>
+                    {monthCell(r[f])}
+                  </Text>
                 ))}
               </View>
             );
@@ -198,7 +231,13 @@ export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: teamColors.page },
-  card: { flexDirection: 'row', backgroundColor: teamColors.accent, paddingHorizontal: 10, paddingTop: 6, paddingBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: teamColors.accent,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    paddingBottom: 16,
+  },
   cardLeft: { width: '28%', alignItems: 'center' },
   cardColumn: { flex: 1, paddingLeft: 8 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
@@ -212,7 +251,14 @@ const styles = StyleSheet.create({
   totalLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   totalIcon: { width: 14, height: 14, marginRight: 4 },
   small: { fontSize: 12, color: teamColors.textLight },
-  section: { fontSize: 14, color: teamColors.text, fontWeight: 'bold', paddingHorizontal: 12, paddingTop: 14, paddingBottom: 8 },
+  section: {
+    fontSize: 14,
+    color: teamColors.text,
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    paddingBottom: 8,
+  },
   table: { backgroundColor: teamColors.card },
   tableRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: teamColors.rule },
   tableCell: { flex: 1, fontSize: 11, color: teamColors.text, textAlign: 'center', paddingVertical: 10 },
@@ -220,5 +266,13 @@ const styles = StyleSheet.create({
   months: { flexDirection: 'row', backgroundColor: teamColors.card, marginBottom: 20 },
   firstColumn: { width: 80, borderRightWidth: StyleSheet.hairlineWidth, borderColor: teamColors.rule },
   monthColumn: { width: 76 },
-  monthCell: { height: 34, lineHeight: 34, fontSize: 11, color: teamColors.text, textAlign: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: teamColors.rule },
+  monthCell: {
+    height: 34,
+    lineHeight: 34,
+    fontSize: 11,
+    color: teamColors.text,
+    textAlign: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: teamColors.rule,
+  },
 });

@@ -16,13 +16,25 @@ const width = (i: number) => ({ width: menus[i].width });
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One member: the figures under the sort columns, then the badge, the phone and the opening date. */
-export const TeamMemberRow = memo(function TeamMemberRow({ teamModel = {}, phoneClick, cellClick }: TeamMemberRowProps) {
+export const TeamMemberRow = memo(function TeamMemberRow({
+  teamModel = {},
+  phoneClick,
+  cellClick,
+}: TeamMemberRowProps) {
   const m = teamModel;
   const badge = memberBadge(m.userGrade);
   return (
-    <TouchableOpacity testID="team-member" accessibilityRole="button" accessibilityLabel={shown(m.userName)} onPress={() => cellClick?.()} style={styles.row}>
+    <TouchableOpacity
+      testID="team-member"
+      accessibilityRole="button"
+      accessibilityLabel={shown(m.userName)}
+      onPress={() => cellClick?.()}
+      style={styles.row}
+    >
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.cell, width(0)]}>{shown(m.userName)}</Text>
+        <Text numberOfLines={1} style={[styles.cell, width(0)]}>
+          {shown(m.userName)}
+        </Text>
         <Text style={[styles.cell, width(1)]}>{`${shown(m.inviteNumber)}/${shown(m.totalInviteNum)}`}</Text>
         <Text style={[styles.cell, width(2)]}>{`${shown(m.monthNum)}/${shown(m.monthAmount)}`}</Text>
         <Text style={[styles.cell, width(3)]}>{shown(m.totalOrderAmount)}</Text>

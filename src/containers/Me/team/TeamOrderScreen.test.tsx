@@ -24,11 +24,15 @@ describe('伙伴订单', () => {
   it('opens on 待发货 with every count in the titles, pages to the end, and 近30天 sends its date type', async () => {
     const { store } = mount();
     await screen.findAllByTestId('team-order');
-    expect(['待发货(25)', '待收货(6)', '异常(1)', '近30天(8)'].map((t) => screen.getByRole('tab', { name: t }))).toHaveLength(4);
+    expect(
+      ['待发货(25)', '待收货(6)', '异常(1)', '近30天(8)'].map((t) => screen.getByRole('tab', { name: t })),
+    ).toHaveLength(4);
     expect(asked()[0].query).toEqual(expect.objectContaining({ pageSize: '10', pageNumber: '1', status: '01' }));
     expect(asked()[0].query).not.toHaveProperty('dateType');
+    await wait(30);
     reachEnd('team-order-list');
     await waitFor(() => expect(store.getState().teamOrder.teamList).toHaveLength(20));
+    await wait(30);
     reachEnd('team-order-list');
     await waitFor(() => expect(store.getState().teamOrder.teamList).toHaveLength(25));
     expect(screen.getByText('没有更多了')).toBeInTheDocument();

@@ -57,7 +57,9 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
       <View testID="team-order" style={styles.card}>
         <View style={styles.cardTop}>
           <Image source={picture(shop)} style={styles.shopIcon} />
-          <Text numberOfLines={1} style={styles.shopName}>{shown(item.shopName)}</Text>
+          <Text numberOfLines={1} style={styles.shopName}>
+            {shown(item.shopName)}
+          </Text>
           <Text style={styles.status}>{shown(item.status)}</Text>
         </View>
         <TouchableOpacity

@@ -51,7 +51,10 @@ export function TeamSortBar({ data = [], selectId = '1', isUp = true, onClick = 
               <Text testID={active && up ? 'arrow-up-on' : undefined} style={[styles.arrow, active && up && styles.on]}>
                 ▲
               </Text>
-              <Text testID={active && !up ? 'arrow-down-on' : undefined} style={[styles.arrow, active && !up && styles.on]}>
+              <Text
+                testID={active && !up ? 'arrow-down-on' : undefined}
+                style={[styles.arrow, active && !up && styles.on]}
+              >
                 ▼
               </Text>
             </View>
@@ -63,7 +66,13 @@ export function TeamSortBar({ data = [], selectId = '1', isUp = true, onClick = 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 40, backgroundColor: teamColors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: teamColors.rule },
+  bar: {
+    flexDirection: 'row',
+    height: 40,
+    backgroundColor: teamColors.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: teamColors.rule,
+  },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: teamColors.text },
   arrows: { marginLeft: 2 },

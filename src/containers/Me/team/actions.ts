@@ -41,10 +41,18 @@ export const resetTeamMenuStatus =
 
 /** One page of a member's partners: page 1 for a first load, else the page the last reply named. */
 export const getPartnerList =
-  ({ flag, userId }: { flag: boolean; userId: unknown }, visit = ''): AppThunk<Promise<Outcome<PartnerPage> | undefined>> =>
+  (
+    { flag, userId }: { flag: boolean; userId: unknown },
+    visit = '',
+  ): AppThunk<Promise<Outcome<PartnerPage> | undefined>> =>
   (dispatch, getState) => {
     const slice = getState().mySecondTeam;
-    const query = { flag: flag ? 'true' : 'false', userId, pageSize: slice.pageSize, pageNumber: flag ? 1 : slice.pageIndex } as const;
+    const query = {
+      flag: flag ? 'true' : 'false',
+      userId,
+      pageSize: slice.pageSize,
+      pageNumber: flag ? 1 : slice.pageIndex,
+    } as const;
     return accountPage<PartnerPage>(
       partnerPages,
       getState,

@@ -8,7 +8,20 @@ type Parsed<D> = Outcome<D>;
 const refused = <D>(reply: unknown): Parsed<D> => ({ ok: false, message: '', reply });
 
 // Each row's shown fields become texts (a field of another kind shows nothing instead of breaking the row).
-const MEMBER_TEXTS = ['userName', 'inviteNumber', 'totalInviteNum', 'monthNum', 'monthAmount', 'totalOrderAmount', 'totalIncomeAmount', 'totalIncomeCoin', 'userGrade', 'userPhone', 'createTime', 'shopId'];
+const MEMBER_TEXTS = [
+  'userName',
+  'inviteNumber',
+  'totalInviteNum',
+  'monthNum',
+  'monthAmount',
+  'totalOrderAmount',
+  'totalIncomeAmount',
+  'totalIncomeCoin',
+  'userGrade',
+  'userPhone',
+  'createTime',
+  'shopId',
+];
 const PARTNER_TEXTS = ['userPhoto', 'userName', 'createTime', 'shopId'];
 const ORDER_TEXTS = ['shopName', 'status', 'orderTime', 'wareNumber', 'orderNo', 'totalPrice'];
 
@@ -38,7 +51,11 @@ export function partnerPageOf(reply: unknown): Parsed<PartnerPage> {
   const data = record(record(reply).data);
   const list = rows<PartnerPage['data'][number]>(data.data, PARTNER_TEXTS);
   if (list === undefined) return refused(reply);
-  return { ok: true, reply, data: { totalPage: num(data.totalPage) ?? 0, pageNumber: num(data.pageNumber) ?? 1, data: list } };
+  return {
+    ok: true,
+    reply,
+    data: { totalPage: num(data.totalPage) ?? 0, pageNumber: num(data.pageNumber) ?? 1, data: list },
+  };
 }
 
 /** A team-order reply is not judged by its status; one without its page record is a failed request. */

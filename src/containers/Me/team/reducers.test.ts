@@ -24,7 +24,13 @@ describe('the team slice', () => {
     expect(two.teamList.map((m) => m.userName)).toEqual(['a', 'b', 'c']);
     expect(two).toMatchObject({ moreData: true, totalActive: 0, isFetching: false, isFirstLoad: false });
     const counted = after(teamInfo(1, 3, ['a'], [1, 2, 3, 4]));
-    expect(counted).toMatchObject({ exprienceNoActive: 1, exprienceIsActive: 2, glodActive: 3, whiteGlodActive: 4, totalActive: 10 });
+    expect(counted).toMatchObject({
+      exprienceNoActive: 1,
+      exprienceIsActive: 2,
+      glodActive: 3,
+      whiteGlodActive: 4,
+      totalActive: 10,
+    });
     const replaced = after(teamInfo(1, 3, ['a', 'b']), teamInfo(2, 3, ['c']), teamInfo(1, 3, ['z']));
     expect(replaced.teamList.map((m) => m.userName)).toEqual(['z']);
     expect(after(teamInfo(3, 3, ['x'])).moreData).toBe(false);
@@ -34,16 +40,24 @@ describe('the team slice', () => {
     const rows = after(teamInfo(1, 2, ['a']));
     const failed = meReducers.myTeam(deepFreeze(rows), { type: T.ME_TEAM_ERROR });
     expect(failed).toMatchObject({ networkError: true, isFetching: false, teamList: rows.teamList });
-    expect(meReducers.myTeam(deepFreeze(failed), { type: T.ME_TEAM_INFO, data: teamInfo(1, 1, []) }).networkError).toBe(false);
+    expect(meReducers.myTeam(deepFreeze(failed), { type: T.ME_TEAM_INFO, data: teamInfo(1, 1, []) }).networkError).toBe(
+      false,
+    );
   });
 });
 
 describe('the partner slice', () => {
   it('sets the next page from the reply; a reset empties the rows and shows loading but keeps the paging', () => {
     const start = deepFreeze(makeStore().getState().mySecondTeam);
-    const one = meReducers.mySecondTeam(start, { type: T.ME_SECOND_TEAM_LIST, data: { pageNumber: 1, totalPage: 2, data: [{}, {}] } });
+    const one = meReducers.mySecondTeam(start, {
+      type: T.ME_SECOND_TEAM_LIST,
+      data: { pageNumber: 1, totalPage: 2, data: [{}, {}] },
+    });
     expect(one).toMatchObject({ pageIndex: 2, moreData: true, isFetching: false });
-    const two = meReducers.mySecondTeam(deepFreeze(one), { type: T.ME_SECOND_TEAM_LIST, data: { pageNumber: 2, totalPage: 2, data: [{}] } });
+    const two = meReducers.mySecondTeam(deepFreeze(one), {
+      type: T.ME_SECOND_TEAM_LIST,
+      data: { pageNumber: 2, totalPage: 2, data: [{}] },
+    });
     expect(two).toMatchObject({ pageIndex: 3, moreData: false });
     expect(two.teamList).toHaveLength(3);
     expect(meReducers.mySecondTeam(deepFreeze(two), { type: T.ME_SECOND_TEAM_RESET })).toMatchObject({

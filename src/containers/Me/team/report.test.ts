@@ -4,7 +4,20 @@ import { monthCell, monthRecord, reportMonths, splitTotal } from './report';
 describe('the report months', () => {
   it('on 31 March steps back by calendar month into the year before', () => {
     const months = reportMonths(new Date(2027, 2, 31, 12));
-    expect(months.map((m) => m.heading)).toEqual(['本月', '02月', '01月', '12月(26年)', '11月', '10月', '09月', '08月', '07月', '06月', '05月', '04月']);
+    expect(months.map((m) => m.heading)).toEqual([
+      '本月',
+      '02月',
+      '01月',
+      '12月(26年)',
+      '11月',
+      '10月',
+      '09月',
+      '08月',
+      '07月',
+      '06月',
+      '05月',
+      '04月',
+    ]);
     expect(months[3].key).toBe('2026-12');
   });
 
@@ -15,7 +28,10 @@ describe('the report months', () => {
   });
 
   it('takes the first record of a month and stands in "-" for a missing one', () => {
-    const models = [{ report_month: '2026-11', month_sale_order_number: 1 }, { report_month: '2026-11', month_sale_order_number: 2 }];
+    const models = [
+      { report_month: '2026-11', month_sale_order_number: 1 },
+      { report_month: '2026-11', month_sale_order_number: 2 },
+    ];
     expect(monthRecord(models, '2026-11').month_sale_order_number).toBe(1);
     expect(monthRecord(undefined, '2026-10').month_balance_coin).toBe('-');
   });

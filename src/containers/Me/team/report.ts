@@ -32,14 +32,25 @@ export const MONTH_FIELDS = [
   'month_balance_coin',
 ] as const;
 
-export const MONTH_LABELS = ['自购单数', '自购金额', '销售单数', '销售金额', '新增佣金', '佣金余额', '新增栗禾币', '栗禾币余额'];
+export const MONTH_LABELS = [
+  '自购单数',
+  '自购金额',
+  '销售单数',
+  '销售金额',
+  '新增佣金',
+  '佣金余额',
+  '新增栗禾币',
+  '栗禾币余额',
+];
 
 type MonthRecord = Record<string, unknown>;
 
 /** The month's record: the first of `models` for its key, or one whose figures are all "-". */
 export function monthRecord(models: unknown, key: string): MonthRecord {
   const found = Array.isArray(models)
-    ? models.find((m): m is MonthRecord => m !== null && typeof m === 'object' && String((m as MonthRecord).report_month) === key)
+    ? models.find(
+        (m): m is MonthRecord => m !== null && typeof m === 'object' && String((m as MonthRecord).report_month) === key,
+      )
     : undefined;
   return found ?? { report_month: key, ...Object.fromEntries(MONTH_FIELDS.map((f) => [f, '-'])) };
 }
@@ -57,7 +68,10 @@ export function monthCell(value: unknown): string {
  * shows "00" after its point.
  */
 export function splitTotal(value: unknown): [string, string] {
-  const figure = value === undefined || value === null || value === 0 || value === '' || typeof value === 'object' ? '0.00' : String(value);
+  const figure =
+    value === undefined || value === null || value === 0 || value === '' || typeof value === 'object'
+      ? '0.00'
+      : String(value);
   const point = figure.indexOf('.');
   if (point < 0) return [figure, '00'];
   return [figure.slice(0, point), figure.slice(point + 1)];

@@ -3,7 +3,10 @@ import type { RouteMap } from '../../../navigation/types';
 import { myTeamOptions, mySecondTeamOptions, shopkeeperDetailOptions, teamOrderOptions } from './headers';
 
 const MyTeam = lazyScreen(() => import('./MyTeamScreen').then((m) => m.MyTeamScreen), myTeamOptions);
-const MySecondTeam = lazyScreen(() => import('./MySecondTeamScreen').then((m) => m.MySecondTeamScreen), mySecondTeamOptions);
+const MySecondTeam = lazyScreen(
+  () => import('./MySecondTeamScreen').then((m) => m.MySecondTeamScreen),
+  mySecondTeamOptions,
+);
 const ShopkeeperDetail = lazyScreen(
   () => import('./ShopkeeperDetailScreen').then((m) => m.ShopkeeperDetailScreen),
   shopkeeperDetailOptions,

@@ -1,0 +1,2 @@
+export const PAVO_BANNER = 'PAVO_BANNER';
+export const PAVO_PRODUCT_LIST = 'PAVO_PRODUCT_LIST';
