@@ -21,6 +21,7 @@ import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
 import { confirmOrderService } from './confirmOrder';
+import { goodsPoolingService } from './goodsPooling';
 import { goodsDetailService } from './goodsDetail';
 import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
@@ -63,6 +64,7 @@ export const services = [
   shopFrontService,
   searchService,
   confirmOrderService,
+  goodsPoolingService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

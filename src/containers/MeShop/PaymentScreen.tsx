@@ -21,15 +21,12 @@ const METHODS = [
 ];
 const CANCEL = 2;
 
-/** 确认付款: the sum of a submitted order and the host's payment of it. */
+/** 确认付款: the sum of a submitted order and the host's payment of it; a cart order leaves the cart. */
 export function PaymentScreen({ navigation }: ScreenProps) {
   const params = (navigation.state.params ?? {}) as PaymentRouteParams;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const site = useAppSelector(selectSite);
   const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>({});
-  // one host payment at a time, while a host that answers has it
-  const paying = useRef(false);
   usePaymentBackKey(navigation);
 
   useEffect(() => {
@@ -47,25 +44,49 @@ export function PaymentScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const result = (payStatus: number, payWay: string) =>
+    navigation.navigate('MeShop.payStatus', {
+      orderNo: paymentInfo.orderNo,
+      payStatus,
+      payWay,
+      price: paymentInfo.payPrice,
+    });
+  return (
+    <PaymentBody
+      paymentInfo={paymentInfo}
+      onPaid={(way) => result(PaymentStatus.success, way)}
+      onFailed={(way) => result(PaymentStatus.fail, way)}
+    />
+  );
+}
+
+export type PaymentBodyProps = {
+  paymentInfo: PaymentInfo;
+  /** the host's answer, with the chosen method's text */
+  onPaid: (payWay: string) => void;
+  onFailed: (payWay: string) => void;
+};
+
+/** The sum, the payer and 确认付款 with its pay methods; one host payment at a time while a host answers. */
+export function PaymentBody({ paymentInfo, onPaid, onFailed }: PaymentBodyProps) {
+  const site = useAppSelector(selectSite);
+  const paying = useRef(false);
   const priceFen = toFen(paymentInfo.payPrice);
 
   const pay = (index: number | undefined) => {
     const method = index === undefined ? undefined : METHODS[index];
     if (!method || paying.current) return;
     paying.current = config.isHost() && typeof config.hostBridge()?.invokePay === 'function';
-    const answered = (payStatus: number) => {
-      paying.current = false;
-      navigation.navigate('MeShop.payStatus', {
-        orderNo: paymentInfo.orderNo,
-        payStatus,
-        payWay: method.text,
-        price: paymentInfo.payPrice,
-      });
-    };
     method.pay(
       { title: paymentInfo.payTitle ?? '', price: paymentInfo.payPrice, billNo: paymentInfo.orderNo ?? '' },
-      () => answered(PaymentStatus.success),
-      () => answered(PaymentStatus.fail),
+      () => {
+        paying.current = false;
+        onPaid(method.text);
+      },
+      () => {
+        paying.current = false;
+        onFailed(method.text);
+      },
     );
   };
 

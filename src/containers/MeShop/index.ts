@@ -58,3 +58,6 @@ export type {
   PintuanInfo,
   TicketsOrderParams,
 } from './orderTypes';
+export { PaymentBody, type PaymentBodyProps } from './PaymentScreen';
+export { usePaymentBackKey } from './usePaymentBackKey';
+export { AFTER_PAYMENT } from './orderOptions';
