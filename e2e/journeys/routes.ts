@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
 import { ARTIFACTS, journey } from '../harness';
+import { brandGroups, catalogue } from '../../server/fixtures/goods';
 import { routeNames, type RouteName } from '../../src/routes/routeNames';
 
 // the main tabs' names (the tab module itself pulls in images a test runner cannot load)
@@ -34,10 +35,12 @@ const reach: Record<RouteName, Reach> = {
   Workspace: link(),
   Activity: link(),
   'OrderManager.List': link(),
-  'OrderManager.Detail': link({ orderId: '1' }),
+  'OrderManager.Detail': link({ orderId: 'LH2026122604' }),
   'OrderManager.Logistics': flow('orders.ts (its parcels come from the order, as an object no link carries)'),
-  'OrderManager.AfterSalesDetails': flow('orders.ts (an order\'s after-sale)'),
-  'OrderManager.RefundOrderDetail': link(),
+  'OrderManager.AfterSalesDetails': flow("orders.ts (an order's after-sale)"),
+  'OrderManager.RefundOrderDetail': flow(
+    'wholeOrders.ts (the refund result of a cancel carries its record, an object no link carries)',
+  ),
   'OrderManager.ApplySale': link(),
   'OrderManager.SelectSaleGoods': flow('orders.ts (the after-sale application)'),
   'Setting.index': link(),
@@ -48,25 +51,25 @@ const reach: Record<RouteName, Reach> = {
   'Statistics.ChargeList': link(),
   'MeShop.index': link(),
   'MeShop.shopCart': link({ isTab: 'true' }),
-  'MeShop.order': flow('the cart checkout (being built)'),
-  'MeShop.detail': link(),
+  'MeShop.order': flow('order.ts (the cart road: 结算 builds the order from the chosen lines)'),
+  'MeShop.detail': link({ id: String(catalogue[0].id) }),
   'MeShop.address': link({ type: 'add' }),
-  'MeShop.payment': flow('the cart checkout (being built)'),
-  'MeShop.payStatus': flow('the cart checkout (being built)'),
+  'MeShop.payment': flow('order.ts (after 提交订单)'),
+  'MeShop.payStatus': flow("order.ts (after the host's payment)"),
   'MeShop.everydayGoods': link(),
   'MeShop.selectedGoods': link(),
   ShopManager: link(),
-  'GoodsDetails.detail': link({ id: '1001' }),
+  'GoodsDetails.detail': link({ id: String(catalogue[0].id) }),
   Mine: link(),
   'Me.TeamOrder': link(),
   'Me.Invitation': link(),
   'Me.Earning': link(),
   'Me.Bit': link(),
   'Me.Info': link(),
-  'Me.paymentStatus': flow('upgrade.ts (the upgrade\'s payment)'),
+  'Me.paymentStatus': flow("upgrade.ts (the upgrade's payment)"),
   'Me.ExperienceShop': link(),
   'Me.Upgrade': link(),
-  'Me.UpgradeAddress': flow('upgrade.ts (after the upgrade\'s payment)'),
+  'Me.UpgradeAddress': flow("upgrade.ts (after the upgrade's payment)"),
   'Me.IntroTKCoin': link(),
   'Me.Performance': link(),
   'Performance.ShareRecord': link(),
@@ -80,14 +83,14 @@ const reach: Record<RouteName, Reach> = {
   'Me.ShopkeeperDetail': link({ shopId: '10086' }),
   'Exclusive.list': link(),
   'Tickets.me': link(),
-  'Tickets.order': flow('tickets.ts (a coupon group\'s order)'),
+  'Tickets.order': flow("tickets.ts (a coupon group's order)"),
   'Tickets.list': link(),
   'Tickets.details': flow('tickets.ts (a coupon of the list)'),
   'Home.Goods': link(),
-  'Home.list': link(),
+  'Home.list': link({ type: 'limitTime', title: '限时抢购' }),
   'Home.brands': link(),
-  'Home.details': link({ id: '1' }),
-  'Home.bazaar': link(),
+  'Home.details': link({ id: String(brandGroups[0].groupId) }),
+  'Home.bazaar': link({ tabId: '1', subTabId: '101', name: '休闲零食' }),
   'Home.rank': link({ id: '1' }),
   'Home.venueDetail': link({ id: '62', channel_id: '8' }),
   'Home.MarlDetail': link({ id: '61' }),
@@ -99,15 +102,18 @@ const reach: Record<RouteName, Reach> = {
   'Activity.Marl': link({ id: '98' }),
   LimitBuy: link(),
   'GoodsPooling.Market': link(),
-  'GoodsPooling.OrderFinished': flow('the group buy (being built)'),
-  'GoodsPooling.Payment': flow('the group buy (being built)'),
+  'GoodsPooling.OrderFinished': flow(
+    "the group buy (the group page after its payment), reached from the market's goods",
+  ),
+  'GoodsPooling.Payment': flow('the group buy (发起拼团 on the goods detail, then its order)'),
 };
 
 /**
- * Routes others are still building: each must still show the placeholder here, so this list can only
- * shrink. Once one of them draws its real screen the walk fails until its line is deleted.
+ * Routes still being built: each must still show the placeholder here, so this list can only shrink.
+ * Once one of them draws its real screen the walk fails until its line is deleted. Empty: every route
+ * of the table has its screen.
  */
-const AWAITING: readonly RouteName[] = ['Home.list', 'Home.bazaar', 'Home.rank', 'GoodsPooling.Market'];
+const AWAITING: readonly RouteName[] = [];
 
 type Seen = { route: RouteName; placeholder: boolean; problem?: string };
 
@@ -138,6 +144,8 @@ async function visit(page: Page, base: string, route: RouteName, params: Record<
       return {
         placeholder: !!el.querySelector('[data-testid="placeholder-screen"]'),
         crashed: (el.textContent ?? '').includes('加载数据出错.'),
+        // the network view: with sample parameters on a healthy sample mall, a screen has its data
+        failedLoad: (el.textContent ?? '').includes('重新加载'),
         text: (body?.innerText ?? '').trim().length,
         images: body ? body.querySelectorAll('img, iframe, [style*="background-image"]').length : 0,
       };
@@ -146,10 +154,13 @@ async function visit(page: Page, base: string, route: RouteName, params: Record<
       ? `page error: ${errors.join('; ')}`
       : view.crashed
         ? 'the screen failed to draw'
-        : view.text === 0 && view.images === 0 && !view.placeholder
-          ? 'a blank screen'
-          : undefined;
-    if (problem) await page.screenshot({ path: join(ARTIFACTS, 'routes', `problem-${route}.png`) });
+        : view.failedLoad
+          ? 'its data failed to load (重新加载)'
+          : view.text === 0 && view.images === 0 && !view.placeholder
+            ? 'a blank screen'
+            : undefined;
+    // one picture per route, for a person to look through
+    await page.screenshot({ path: join(ARTIFACTS, 'routes', `${problem ? 'PROBLEM-' : ''}${route}.png`) });
     return { route, placeholder: view.placeholder, problem };
   } finally {
     page.off('pageerror', onError);
