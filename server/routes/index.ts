@@ -20,6 +20,8 @@ import { freshState, partReader, type StateOf } from '../state';
 import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
+import { confirmOrderService } from './confirmOrder';
+import { goodsPoolingService } from './goodsPooling';
 import { goodsDetailService } from './goodsDetail';
 import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
@@ -61,6 +63,8 @@ export const services = [
   trainingService,
   shopFrontService,
   searchService,
+  confirmOrderService,
+  goodsPoolingService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;
