@@ -143,11 +143,10 @@ describe('the app navigator', () => {
   it('a pushed screen draws its own header, and its back button pops it', async () => {
     const store = await start();
     act(() => {
-      store.dispatch(navigateAction('GoodsPooling.Market', { categoryId: 3 }));
+      store.dispatch(navigateAction('Home.list', { type: 'other', title: '测试列表' }));
     });
-    expect(screen.getAllByText('GoodsPooling.Market').length).toBe(2);
-    expect(screen.getByText(/"categoryId": 3/)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await screen.findByText('测试列表')).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(stackNames(store)).toEqual(['Main']);
   });
 
