@@ -123,8 +123,8 @@ export default [
     if ((await page.getByTestId('sign-coins').textContent()) !== '324') throw new Error('coin total');
     await shot('sign-in');
     const sign = button(page, '签到');
-    await sign.click();
-    await sign.click();
+    // two presses at once: the second comes while the first sign-in is on its way
+    await sign.click({ clickCount: 2 });
     await page.getByText('栗禾币领取成功').waitFor();
     await until('the new total', async () => (await page.getByTestId('sign-coins').textContent()) === '324.5');
     if (calls(mall, SIGN).length !== 1) throw new Error(`sign-ins sent: ${calls(mall, SIGN).length}`);

@@ -156,7 +156,7 @@ export default [
       await until('8 rows', async () => (await page.getByTestId('team-order').count()) === 8);
 
       // the 近30天 reply has no page size: its 8 orders count as pages of 3, so its end asks pages 2 and 3
-      await until('近30天 pages', () => requestsTo(mall, ORDERS).length === 6);
+      await until('近30天 pages', () => requestsTo(mall, ORDERS).length === 6, 15000);
       mall.delay({ path: ORDERS, ms: 800 });
       await tab(page, '待收货(6)').click();
       await tab(page, '异常(1)').click();

@@ -55,8 +55,8 @@ describe('培训课程', () => {
     });
     await screen.findByTestId('empty-network');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await waitFor(() => expect(screen.queryByTestId('empty-network')).toBeNull());
-    expect(asked(LIST).map((r) => r.query.pageIndex)).toEqual(['1', '2', '2']);
+    await waitFor(() => expect(asked(LIST).map((r) => r.query.pageIndex)).toEqual(['1', '2', '2']));
+    await waitFor(() => expect(screen.getAllByTestId('course-card').length).toBeGreaterThan(0));
   });
 
   it.each([
