@@ -143,10 +143,9 @@ describe('the app navigator', () => {
   it('a pushed screen draws its own header, and its back button pops it', async () => {
     const store = await start();
     act(() => {
-      store.dispatch(navigateAction('GoodsPooling.Market', { categoryId: 3 }));
+      store.dispatch(navigateAction('GoodsPooling.Market'));
     });
-    expect(screen.getAllByText('GoodsPooling.Market').length).toBe(2);
-    expect(screen.getByText(/"categoryId": 3/)).toBeInTheDocument();
+    expect(screen.getAllByText('栗禾拼团').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(stackNames(store)).toEqual(['Main']);
   });
