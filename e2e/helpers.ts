@@ -3,7 +3,7 @@ import type { MallServer } from '../server/app';
 
 /** Waits until `check` holds, polling every 50 ms; fails with `what` after `ms`. */
 export async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
-  for (const end = Date.now() + ms; Date.now() < end; ) {
+  for (const end = Date.now() + ms; Date.now() < end;) {
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -45,3 +45,13 @@ export async function scrollToEnd(page: Page, list: Locator): Promise<void> {
 
 /** A button by its exact name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The card on top of the stack (a card that leaves stays last only while it slides out). */
+export const topCard = (page: Page) => page.locator('[data-testid^="card-"]').last();
+
+/** The top card's back button, with the slides before and after it. */
+export async function backFromTop(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  await topCard(page).getByTestId('stack-header').getByRole('button', { name: '返回' }).click();
+  await page.waitForTimeout(500);
+}

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { journey } from '../harness';
-import { expectTrue, until } from '../helpers';
+import { backFromTop, expectTrue, until } from '../helpers';
 
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 
-const top = (page: Page) => page.locator('[data-testid^="card-"]').last();
-const back = async (page: Page) => {
-  await page.waitForTimeout(400);
-  await top(page).getByTestId('stack-header').getByRole('button', { name: '返回' }).click();
-  await page.waitForTimeout(500);
-};
 const amount = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 const shares = async (page: Page) =>
   (await page.evaluate(() => window.__hostCalls ?? []))
@@ -53,7 +47,7 @@ export default [
       await page.getByTestId('card-MeShop.index').getByTestId('shop-header').waitFor();
       await page.waitForTimeout(400);
       await shot('shop-front-to-spend');
-      await back(page);
+      await backFromTop(page);
 
       // and from one coupon's terms
       await list.getByTestId('ticket-T000001').click();
