@@ -143,6 +143,7 @@ async function visit(page: Page, base: string, route: RouteName, params: Record<
       const body = el.lastElementChild as HTMLElement | null;
       return {
         placeholder: !!el.querySelector('[data-testid="placeholder-screen"]'),
+        // the view a screen that fails to draw is replaced with, which failed loads show too
         crashed: (el.textContent ?? '').includes('加载数据出错.'),
         // the network view: with sample parameters on a healthy sample mall, a screen has its data
         failedLoad: (el.textContent ?? '').includes('重新加载'),
@@ -153,7 +154,7 @@ async function visit(page: Page, base: string, route: RouteName, params: Record<
     const problem = errors.length
       ? `page error: ${errors.join('; ')}`
       : view.crashed
-        ? 'the screen failed to draw'
+        ? 'the error view (a crashed screen or a failed load: 加载数据出错.)'
         : view.failedLoad
           ? 'its data failed to load (重新加载)'
           : view.text === 0 && view.images === 0 && !view.placeholder
