@@ -21,6 +21,7 @@ import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
 import { goodsDetailService } from './goodsDetail';
+import { groupBuyService } from './groupBuy';
 import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
@@ -56,6 +57,7 @@ export const services = [
   shopGuideService,
   ticketsService,
   limitBuyService,
+  groupBuyService,
   activityService,
   teamService,
   trainingService,
