@@ -1,4 +1,11 @@
-import type { RouteMap } from '../../navigation/types';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholderRoutes } from '../../navigation/placeholder';
+import type { RouteMap } from '../../navigation/types';
+import { marketOptions } from './headers';
 
-export const goodsPoolingRoutes: RouteMap = placeholderRoutes(['GoodsPooling.Market', 'GoodsPooling.OrderFinished', 'GoodsPooling.Payment']);
+const Market = lazyScreen(() => import('./MarketScreen').then((m) => m.GoodsPoolingMarketScreen), marketOptions);
+
+export const goodsPoolingRoutes: RouteMap = {
+  'GoodsPooling.Market': { screen: Market },
+  ...placeholderRoutes(['GoodsPooling.OrderFinished', 'GoodsPooling.Payment']),
+};
