@@ -8,7 +8,13 @@ import type { CollageGoods } from './types';
 const STATE_WORD: Record<number, string> = { 0: ' 拼团未开启', 2: ' 拼团已结束' };
 
 /** A goods card of the group-buy market; every card opens the detail, whatever the goods' state. */
-export function CollageGoodsCard({ data, onPreview }: { data: CollageGoods; onPreview: (goods: CollageGoods) => void }) {
+export function CollageGoodsCard({
+  data,
+  onPreview,
+}: {
+  data: CollageGoods;
+  onPreview: (goods: CollageGoods) => void;
+}) {
   const word = STATE_WORD[Number(data.actStatus)] ?? '';
   const grey = word !== '';
   const limit = Number(data.buyNum);
