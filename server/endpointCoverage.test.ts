@@ -43,6 +43,8 @@ const AWAITING = new Set([
   'wxdorder/logistics/findFreight.htm',
   'usershop/v1/shop/checkShopNameExist.htm',
   'korder/order/query/orderSimpleInfo.htm',
+  // the order service's goods list for a placed order: no screen asks it
+  'wxdusershop/product/productList.htm',
 ]);
 
 const router = createRouter();

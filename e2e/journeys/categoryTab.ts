@@ -58,7 +58,7 @@ export default [
       await shot('category-switched');
     },
   ),
-  journey('the all-categories menu marks the current category and opens its goods page', async ({ page, open, shot }) => {
+  journey('the all-categories menu marks the current category and opens its goods page', async ({ page, open, mall, shot }) => {
     await open({ host: '1' });
     await page.getByText('美食生鲜', { exact: true }).click();
     await page.getByTestId('category-goods').waitFor();
@@ -69,11 +69,11 @@ export default [
     if ((await current.getAttribute('aria-selected')) !== 'true') throw new Error('the current category is not marked');
     await shot('all-categories');
     await page.getByRole('button', { name: '休闲零食', exact: true }).click();
-    await page.getByText('Home.bazaar', { exact: true }).first().waitFor();
-    const params = JSON.parse((await page.getByText('"subTabId"', { exact: false }).textContent()) ?? '{}') as {
-      params?: { tabId?: unknown; subTabId?: unknown; name?: unknown };
-    };
-    if (params.params?.subTabId !== 101 || params.params?.name !== '休闲零食' || params.params?.tabId === undefined)
-      throw new Error(`Home.bazaar parameters: ${JSON.stringify(params)}`);
+    await page.getByTestId('bazaar-header').getByText('休闲零食').waitFor();
+    const asked = mall.log().filter((r) => r.path === 'kprod/v1/goods/listGoods.htm').at(-1)?.body as
+      | { categoryId?: unknown; secondCategoryId?: unknown }
+      | undefined;
+    if (asked?.secondCategoryId !== 101 || asked?.categoryId === undefined)
+      throw new Error(`Home.bazaar request: ${JSON.stringify(asked)}`);
   }),
 ];

@@ -52,8 +52,8 @@ export default [
       await page.getByRole('button', { name: '自己买' }).click();
       await page.getByTestId('cart-popup').waitFor();
       await page.getByRole('button', { name: '立即购买' }).last().click();
-      await page.getByText('MeShop.order').first().waitFor();
-      await page.getByText('"page": "MeShop.detail"').waitFor();
+      await page.getByRole('button', { name: '提交订单' }).waitFor();
+      await page.getByText(two.productName).filter({ visible: true }).first().waitFor();
     },
   ),
   journey(

@@ -1,49 +1,86 @@
-import { slotGoods } from '../../server/fixtures/groupBuy';
+import { slotGoods } from '../../server/fixtures/goodsPooling';
 import { journey } from '../harness';
 import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
 
 const GOODS = 'kprod/v1/product/group/getCollageGroupProductList.htm';
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
-const running = slotGoods['603'];
+const running = slotGoods(803);
+// a good of the running slot, open, with a limit of 2 and one spec group
+const buyable = running.find((g) => g.actStatus === 1 && g.buyNum === 2 && g.id % 10 !== 7)!;
 
 export default [
   journey('栗禾拼团: the chosen slot, paging, another slot and a card to the detail', async ({ page, open, mall, shot }) => {
     await open(hostStart);
     await button(page, 'GoodsPooling.Market').click();
-    await page.getByText(running[0].productName).waitFor();
-    const market = page.getByTestId('collage-market');
-    const tabs = page.getByTestId('collage-slot');
+    await page.getByText(String(running[0].productName)).waitFor();
+    const market = page.getByTestId('collage-goods');
+    const tabs = page.getByRole('tab').filter({ hasText: /^\d\d:\d\d/ });
     expectEqual('kept slots', await tabs.count(), 3);
     expectEqual('the running slot chosen', await tabs.nth(1).getAttribute('aria-selected'), 'true');
-    expectEqual('first page', requestsTo(mall, GOODS).map((r) => [r.query.groupId, r.query.page, r.query.pageSize]), [['603', '1', '10']]);
-    await page.getByText('10人团 拼团已结束').waitFor();
+    expectEqual('first page', requestsTo(mall, GOODS).map((r) => [r.query.groupId, r.query.page, r.query.pageSize]), [['803', '1', '10']]);
+    await page.getByText('10人团 拼团已结束').first().waitFor();
     await page.waitForTimeout(300);
     await shot('group-market');
 
     // scrolling asks each page once, to the end
     for (let i = 0; i < 6; i++) {
-      await page.getByTestId('collage-market').hover();
+      await market.hover();
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(250);
     }
     await market.getByText('没有更多了').waitFor();
     expectEqual('pages', requestsTo(mall, GOODS).map((r) => r.query.page), ['1', '2', '3']);
-    await shot('group-market-end');
 
-    // the older slot: 4 goods and no footer
+    // the older slot: 4 goods and no footer; the slot to come: 5 goods and 没有更多了
     await tabs.nth(0).click();
-    await page.getByText(slotGoods['602'][0].productName).waitFor();
-    expectEqual('page 1 of the slot', requestsTo(mall, GOODS).at(-1)!.query.groupId, '602');
+    await page.getByText(String(slotGoods(802)[0].productName)).waitFor();
+    expectEqual('page 1 of the slot', requestsTo(mall, GOODS).at(-1)!.query.groupId, '802');
     await page.waitForTimeout(200);
-    expectTrue((await market.getByText('没有更多了').count()) === 0, 'a footer under 4 goods');
-    // the slot to come: 5 goods and 没有更多了
+    expectTrue((await page.getByTestId('collage-goods').getByText('没有更多了').count()) === 0, 'a footer under 4 goods');
     await tabs.nth(2).click();
-    await market.getByText('没有更多了').waitFor();
+    await page.getByTestId('collage-goods').getByText('没有更多了').waitFor();
     await shot('group-market-to-come');
-    await page.getByText(slotGoods['604'][0].productName).click();
+
+    // a slot not open yet: the detail's block reads 未开启 and says so
+    await page.getByText(String(slotGoods(804)[0].productName)).click();
     await page.getByTestId('goods-detail').waitFor();
-    const detail = requestsTo(mall, 'kprod/v1/product/productInfo.htm').at(-1)!.query;
-    expectEqual('detail ids', [detail.productId, detail.collageGroupId], [String(slotGoods['604'][0].id), '604']);
-    await until('detail shown', async () => (await page.getByText('拼团').count()) > 0);
+    await button(page, '拼团未开启').click();
+    await page.getByText('拼团活动未开始').waitFor();
+  }),
+
+  journey('the group-buy detail: open groups, a group joined, the single purchase without group ids', async ({ page, open, mall, shot }) => {
+    await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${buyable.id}&labelType=05&collageGroupId=803` });
+    await page.getByTestId('goods-detail').waitFor();
+    await page.getByText(`已成团${buyable.finishCollageNum}个`).waitFor();
+    await page.getByText('限购2件').waitFor();
+    expectTrue((await page.getByText('请选择').count()) === 0, 'the select row in the group-buy form');
+    expectTrue((await page.getByText('运费', { exact: true }).count()) === 0, 'the freight line in the group-buy form');
+    await page.getByText('未满新团推荐').waitFor();
+    await page.waitForTimeout(300);
+    await shot('group-detail');
+
+    await button(page, '查看更多 >').click();
+    await page.getByTestId('collage-list-popup').waitFor();
+    const { prod_id, product_group_id, page: pageNo, pageSize } = requestsTo(mall, 'korder/order/collageList')[0].body;
+    expectEqual('open groups asked', { prod_id, product_group_id, page: pageNo, pageSize }, { prod_id: buyable.id, product_group_id: '803', page: 0, pageSize: 20 });
+    await shot('group-list-popup');
+    await page.getByTestId('collage-list-popup').getByRole('button', { name: '去拼单' }).first().click();
+    await page.getByTestId('collage-join-popup').waitFor();
+    const group = requestsTo(mall, 'korder/order/collageDetail')[0].body as { collage_id: number };
+    expectTrue(typeof group.collage_id === 'number', `collage_id: ${JSON.stringify(group)}`);
+    expectEqual('seats of 1 of 3', [await page.getByTestId('join-member').count(), await page.getByTestId('join-empty').count()], [1, 2]);
+    await page.getByTestId('collage-join-popup').getByText('团长').waitFor();
+    await page.waitForTimeout(300);
+    await shot('group-join-popup');
+    await button(page, '参与拼团').click();
+    await page.getByTestId('cart-popup').waitFor();
+    await page.getByTestId('sku-chip-加量装').click();
+    await page.waitForTimeout(300);
+    await shot('group-sku');
+    const stock = requestsTo(mall, 'kprod/v1/product/stock.htm');
+    expectTrue(stock.length === 0 || stock.every((r) => r.query.collageGroupId === '803'), 'stock asked without the slot');
+    await page.getByTestId('cart-popup').getByRole('button', { name: '参与拼团' }).click();
+    await until('the order confirmation', async () => (await page.getByText('确认订单').count()) > 0);
+    await shot('group-order');
   }),
 ];

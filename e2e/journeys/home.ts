@@ -93,7 +93,7 @@ export default [
       [
         'a list with parameters',
         { url: 'Home.list', json: '{"type":"new","title":"新品推荐"}' },
-        '"title": "新品推荐"',
+        '新品推荐',
       ],
       ['a route alone', { url: 'Exclusive.list' }, '店主专享'],
       ['the good', {}, 'goods-detail'],

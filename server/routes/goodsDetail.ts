@@ -1,5 +1,5 @@
 import { statusOk, statusRefused } from '../envelopes';
-import { collageGoodById, openGroups } from '../fixtures/groupBuy';
+import { openGroups, slotGoods } from '../fixtures/goodsPooling';
 import { brandGroups, exclusiveGoods, goodsById, limitGoods, type SampleGoods } from '../fixtures/goods';
 import { defineService } from '../service';
 import { sourcingService } from './sourcing';
@@ -27,8 +27,10 @@ const groupsOf = (id: number) =>
 
 /** The good as the list it was opened from has it: a limited-time entry, a brand good, an exclusive good. */
 function asOpened(g: SampleGoods, query: Record<string, string>): SampleGoods {
-  const collage = present(query.collageGroupId) ? collageGoodById(g.id, query.collageGroupId) : undefined;
-  if (collage) return { ...collage, orderCollageList: groupsOf(g.id) } as unknown as SampleGoods;
+  const collage = present(query.collageGroupId)
+    ? slotGoods(Number(query.collageGroupId)).find((x) => x.id === g.id)
+    : undefined;
+  if (collage) return { ...g, ...collage, orderCollageList: groupsOf(g.id) } as unknown as SampleGoods;
   const limited = limitGoods.find(
     (x) => x.id === g.id && present(query.groupItemId) && String(x.groupItemId) === query.groupItemId,
   );

@@ -20,8 +20,9 @@ import { freshState, partReader, type StateOf } from '../state';
 import { activityService } from './activity';
 import { addressService } from './address';
 import { cartService } from './cart';
+import { confirmOrderService } from './confirmOrder';
+import { goodsPoolingService } from './goodsPooling';
 import { goodsDetailService } from './goodsDetail';
-import { groupBuyService } from './groupBuy';
 import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
@@ -57,12 +58,13 @@ export const services = [
   shopGuideService,
   ticketsService,
   limitBuyService,
-  groupBuyService,
   activityService,
   teamService,
   trainingService,
   shopFrontService,
   searchService,
+  confirmOrderService,
+  goodsPoolingService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

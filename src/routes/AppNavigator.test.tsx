@@ -143,9 +143,9 @@ describe('the app navigator', () => {
   it('a pushed screen draws its own header, and its back button pops it', async () => {
     const store = await start();
     act(() => {
-      store.dispatch(navigateAction('Home.list', { categoryId: 3 }));
+      store.dispatch(navigateAction('GoodsPooling.Market', { categoryId: 3 }));
     });
-    expect(screen.getAllByText('Home.list').length).toBe(2);
+    expect(screen.getAllByText('GoodsPooling.Market').length).toBe(2);
     expect(screen.getByText(/"categoryId": 3/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(stackNames(store)).toEqual(['Main']);

@@ -1,5 +1,11 @@
 import type { MeRouteParams } from '../containers/Me/routes';
-import type { AddressRouteParams, ShopCartRouteParams } from '../containers/MeShop/routes';
+import type {
+  AddressRouteParams,
+  OrderRouteParams,
+  PaymentRouteParams,
+  PayStatusParams,
+  ShopCartRouteParams,
+} from '../containers/MeShop/routes';
 import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
@@ -15,6 +21,9 @@ type Declared = MeRouteParams & {
   'Home.rank': { id?: Id; title?: string };
   'MeShop.shopCart': ShopCartRouteParams | undefined;
   'MeShop.address': AddressRouteParams;
+  'MeShop.order': OrderRouteParams;
+  'MeShop.payment': PaymentRouteParams;
+  'MeShop.payStatus': PayStatusParams;
   'Tickets.order': TicketsOrderParams;
   'Tickets.list': TicketsListParams;
   'Tickets.details': TicketDetailsParams;

@@ -235,7 +235,14 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
       navigation.navigate('MeShop.order', {
         page: 'MeShop.detail',
         backTo: 'GoodsDetails.detail',
-        ...(group ? { pintuanInfo: { isPintuanOrder: true, collage_id: selectedPinTuanId } } : {}),
+        ...(group
+          ? {
+              pintuanInfo: {
+                isPintuanOrder: true,
+                ...(selectedPinTuanId !== null ? { collage_id: selectedPinTuanId } : {}),
+              },
+            }
+          : {}),
       });
     }
     setSelectedText(card.goodsSkuInfo.skuInfo ?? '');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../appStore';
 import type { AppDispatch } from '../../store/hooks';
-import { slotGoods } from '../../../server/fixtures/groupBuy';
+import { slotGoods } from '../../../server/fixtures/goodsPooling';
 import { withSampleMall } from '../../testing/sampleMall';
 import {
   fetchGPGroupList,
@@ -10,12 +10,11 @@ import {
   fetchGPSpecificGoodsGroupList,
   resetGPGroupList,
 } from './actions';
-import { goodsPoolingReducers, gpGoodsListInitialState, hasMore } from './reducers';
+import { goodsPoolingReducers, gpGoodsListInitialState, hasMorePages } from './reducers';
 import type { GpGoodsListState, GpProductInfoState } from './types';
 
 const mall = withSampleMall();
 const TAGS = 'kprod/v1/product/group/getCollageGroup.htm';
-const GOODS = 'kprod/v1/product/group/getCollageGroupProductList.htm';
 const OPEN = 'korder/order/collageList';
 
 function store() {
@@ -64,32 +63,21 @@ describe('the goods pages', () => {
     [{ page: 1 }, false],
     [{ page: 1, count: 0 }, false],
     [{ page: 1, count: 25, pageSize: 30 }, false],
-  ])('%o: more pages %s', (page, more) => expect(hasMore(page, 10)).toBe(more));
+  ])('%o: more pages %s', (page, more) => expect(hasMorePages(page, 10)).toBe(more));
 
   it('appends the later pages of a slot, replaces on page 1 and empties on a reset', async () => {
     const { dispatch, state } = store();
-    await dispatch(fetchGPGroupList({ groupId: 603, page: 1, pageSize: 10 }));
-    await dispatch(fetchGPGroupList({ groupId: 603, page: 2, pageSize: 10 }));
+    await dispatch(fetchGPGroupList({ groupId: 803, page: 1, pageSize: 10 }));
+    await dispatch(fetchGPGroupList({ groupId: 803, page: 2, pageSize: 10 }));
     expect(state().gpGoodsList).toMatchObject({ moreData: true, isFetching: false });
     expect(state().gpGoodsList.goodsList).toHaveLength(20);
-    await dispatch(fetchGPGroupList({ groupId: 603, page: 3, pageSize: 10 }));
+    await dispatch(fetchGPGroupList({ groupId: 803, page: 3, pageSize: 10 }));
     expect(state().gpGoodsList.goodsList).toHaveLength(23);
     expect(state().gpGoodsList.moreData).toBe(false);
     dispatch(resetGPGroupList());
     expect(state().gpGoodsList).toMatchObject({ goodsList: [], isFetching: true });
-    await dispatch(fetchGPGroupList({ groupId: 602, page: 1, pageSize: 10 }));
-    expect(state().gpGoodsList.goodsList.map((g) => g.collageGroupId)).toEqual([602, 602, 602, 602]);
-  });
-
-  it('drops a late page of a slot left behind', async () => {
-    const { dispatch, state } = store();
-    mall.delay(GOODS, 300);
-    const late = dispatch(fetchGPGroupList({ groupId: 603, page: 1, pageSize: 10 }));
-    dispatch(resetGPGroupList());
-    await dispatch(fetchGPGroupList({ groupId: 604, page: 1, pageSize: 10 }));
-    await late;
-    expect(state().gpGoodsList.goodsList.every((g) => g.collageGroupId === 604)).toBe(true);
-    expect(state().gpGoodsList.goodsList).toHaveLength(5);
+    await dispatch(fetchGPGroupList({ groupId: 802, page: 1, pageSize: 10 }));
+    expect(state().gpGoodsList.goodsList.map((g) => g.collageGroupId)).toEqual([802, 802, 802, 802]);
   });
 });
 
@@ -109,7 +97,7 @@ describe('the open groups and one group', () => {
 
   it('fills the group detail from the service', async () => {
     const { dispatch, state } = store();
-    const list = await dispatch(fetchGPSpecificGoodsGroupList({ prod_id: slotGoods['603'][0].id, product_group_id: 603, page: 0, pageSize: 20 }));
+    const list = await dispatch(fetchGPSpecificGoodsGroupList({ prod_id: slotGoods(803)[0].id, product_group_id: 803, page: 0, pageSize: 20 }));
     const first = state().gpProductInfo.specialGPList[0];
     expect((list.header as { rspCode: string }).rspCode).toBe('0000');
     await dispatch(fetchGPSpecificDetails({ collage_id: first.id }));

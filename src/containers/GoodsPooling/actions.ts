@@ -1,55 +1,49 @@
+import type { Reply } from '../../api/AppAPI';
 import type { AppThunk } from '../../store/hooks';
-import { pagedList } from '../../utils/paging';
 import * as T from './actionTypes';
-import { GoodsPoolingAPI, type GroupDetailBody, type GroupListQuery, type OpenGroupsBody } from './api';
+import { GoodsPoolingAPI, type GroupPageQuery } from './api';
 import type { CollageGroup } from './types';
 
-const slotGoods = pagedList('groupBuy');
+const always = () => true;
 
-/** The time slots; resolves with the server's list on a passing reply, nothing otherwise. */
+/** The time slots; resolves with them on a passing reply, with nothing otherwise. Rejects when no reply came. */
 export const fetchGPGroupTags =
-  (params: Record<string, unknown> = {}): AppThunk<Promise<CollageGroup[] | undefined>> =>
+  (params: Record<string, string | number> = {}): AppThunk<Promise<CollageGroup[] | undefined>> =>
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGoodsPoolingGroupTags.request(params);
     if (!outcome.ok) {
       dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply });
       return undefined;
     }
-    const data = outcome.reply.data;
-    dispatch({ type: T.GP_GROUP_TAGS, data });
-    return data as CollageGroup[];
+    const slots = outcome.reply.data as CollageGroup[];
+    dispatch({ type: T.GP_GROUP_TAGS, data: slots });
+    return slots;
   };
 
-/**
- * A goods page of one time slot. Only a page of the slot asked last lands (a late page of a slot left
- * behind is dropped), and a further page is not asked while one is out.
- */
+/** A goods page of a time slot; `isCurrent` false drops the reply (a slot or a visit left since). */
 export const fetchGPGroupList =
-  (params: GroupListQuery): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    await slotGoods.request(getState, String(params.groupId), params.page, () => GoodsPoolingAPI.fetchGoodsPoolingGroupList.request(params), (o) => {
-      if (o.ok) dispatch({ type: T.GP_GROUP_LIST, data: o.reply.data });
-      else dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: o.reply });
-    });
+  (params: GroupPageQuery, isCurrent: () => boolean = always): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const outcome = await GoodsPoolingAPI.fetchGoodsPoolingGroupList.request(params);
+    if (!isCurrent()) return;
+    if (outcome.ok) dispatch({ type: T.GP_GROUP_LIST, data: outcome.reply.data });
+    else dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply });
   };
 
-export const resetGPGroupList = (): AppThunk<void> => (dispatch, getState) => {
-  slotGoods.forget(getState);
-  dispatch({ type: T.GP_RESET_GROUP_LIST });
-};
+export const resetGPGroupList = () => ({ type: T.GP_RESET_GROUP_LIST });
 
-/** A product's open groups; resolves with the whole reply once the slice holds a passing one. */
+/** The open groups of a product; the slice holds them before this resolves with the whole reply. */
 export const fetchGPSpecificGoodsGroupList =
-  (body: OpenGroupsBody): AppThunk<Promise<Record<string, unknown>>> =>
+  (body: { prod_id: unknown; product_group_id?: unknown; page: number; pageSize: number }): AppThunk<Promise<Reply>> =>
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGPSpecificGoodsGroupList.request(body);
     if (outcome.ok) dispatch({ type: T.GP_SPECIFICGOODS_GROUP_LIST, data: outcome.reply });
     return outcome.reply;
   };
 
-/** One open group with its members; resolves with the whole reply once the slice holds a passing one. */
+/** One open group with its members; the slice holds it before this resolves with the whole reply. */
 export const fetchGPSpecificDetails =
-  (body: GroupDetailBody): AppThunk<Promise<Record<string, unknown>>> =>
+  (body: { collage_id: unknown }): AppThunk<Promise<Reply>> =>
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGPSpecificDetails.request(body);
     if (outcome.ok) dispatch({ type: T.GP_SPECIFIC_DETAILS, data: outcome.reply });

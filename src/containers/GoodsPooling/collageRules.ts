@@ -1,5 +1,4 @@
 // The group-buy rules of the goods detail: pure, so that the screen only wires them.
-import { readInt } from './readInt';
 import type { CollageMember } from './types';
 
 /** `actStatus` as the group-buy block reads it: null and the empty text are 0, a missing value is neither. */
@@ -41,7 +40,7 @@ export function joinSeats(members: readonly CollageMember[], expireNum: unknown)
 }
 
 /** The purchase limit's text: none when `buyNum` reads as a negative number. */
-export const limitText = (buyNum: unknown) => ((readInt(buyNum) ?? 0) < 0 ? '' : `限购${buyNum ?? ''}件`);
+export const limitText = (buyNum: unknown) => (Number(buyNum) < 0 ? '' : `限购${buyNum ?? ''}件`);
 
 /** Members still missing from a group. */
 export const missingOf = (need: unknown, have: unknown) => (Number(need) || 0) - (Number(have) || 0);

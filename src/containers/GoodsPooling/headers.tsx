@@ -2,25 +2,22 @@ import React from 'react';
 import { Back, Title } from '../../components/Header';
 import type { NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
 
-// The group-buy headers, light so that the stack draws them before the screens' code arrives.
-const toOrders = ({ navigation }: NavigationOptionsArg) => (
-  <Back onPress={() => navigation.reset(['ShopManage', 'OrderManager.List'])} />
-);
+// The group-buy screens' headers, drawn before their code has loaded.
+const AFTER_PAYMENT = ['ShopManage', 'OrderManager.List'];
 
 export const marketOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
-  headerTitle: <Title content="栗禾拼团" />,
   headerLeft: <Back onPress={() => navigation.goBack()} />,
+  headerTitle: <Title content="栗禾拼团" />,
   headerRight: null,
 });
 
-export const groupPageOptions = (arg: NavigationOptionsArg): NavigationOptions => ({
-  headerTitle: <Title content="栗禾城" />,
-  headerLeft: toOrders(arg),
-  headerRight: null,
-});
+const resetting =
+  (title: string) =>
+  ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
+    headerLeft: <Back onPress={() => navigation.reset(AFTER_PAYMENT)} />,
+    headerTitle: <Title content={title} />,
+    headerRight: null,
+  });
 
-export const groupPaymentOptions = (arg: NavigationOptionsArg): NavigationOptions => ({
-  headerTitle: <Title content="确认付款" />,
-  headerLeft: toOrders(arg),
-  headerRight: null,
-});
+export const orderFinishedOptions = resetting('栗禾城');
+export const collagePaymentOptions = resetting('确认付款');

@@ -1,7 +1,13 @@
-// What other features may use of group buying.
-export { fetchGPSpecificDetails, fetchGPSpecificGoodsGroupList } from './actions';
-export type { CollageDetail, CollageMember, GpProductInfoState, OrderCollage } from './types';
+export { GoodsPoolingAPI } from './api';
+export {
+  fetchGPGroupList,
+  fetchGPGroupTags,
+  fetchGPSpecificDetails,
+  fetchGPSpecificGoodsGroupList,
+  resetGPGroupList,
+} from './actions';
+export type { CollageGoods, CollageGroup, CollageMember, GpProductInfoState, OrderCollage } from './types';
+export { isRspCodeZero } from './api';
 export { CollageFooter, CollageInfoRow, CollageJoinPopup, CollageListPopup, OpenCollageList } from './CollageDetailParts';
 export type { CollageProduct, OpenCollage } from './CollageDetailParts';
 export { collagePress } from './collageRules';
-export { isRspCodeZero } from './readInt';

@@ -1,7 +1,7 @@
 import { createReducer } from '../../store/createReducer';
 import { pickCurrentSlot } from '../LimitBuy';
 import * as T from './actionTypes';
-import type { CollageDetail, CollageGoods, CollageGoodsPage, CollageGroup, GpGoodsListState, GpProductInfoState, OrderCollage } from './types';
+import type { CollageGoods, CollageGroup, GpGoodsListState, GpProductInfoState } from './types';
 
 export const gpGoodsListInitialState: GpGoodsListState = {
   isLoading: true,
@@ -15,30 +15,28 @@ export const gpGoodsListInitialState: GpGoodsListState = {
 };
 export const gpProductInfoInitialState: GpProductInfoState = { specialGPList: [], specialGPDetail: {} };
 
-const asList = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
-const record = <V extends object>(value: unknown): V =>
-  (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as V;
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** Whether pages follow page `page`: ceil(count / size) pages, a missing or zero count being one page. */
-export function hasMore(page: CollageGoodsPage, sliceSize: number): boolean {
-  const size = Number(page.pageSize) > 0 ? Number(page.pageSize) : sliceSize;
+/** Whether a goods page has pages after it: by `count` and the page size, never without a count. */
+export function hasMorePages(page: { page?: unknown; count?: unknown; pageSize?: unknown }, fallbackSize: number) {
+  const size = Number(page.pageSize) || fallbackSize;
   const count = Number(page.count);
   const pages = count ? Math.ceil(count / size) : 1;
   return pages > Number(page.page);
 }
 
 export const goodsPoolingReducers = {
-  gpGoodsList: createReducer<GpGoodsListState>(gpGoodsListInitialState, {
-    [T.GP_GROUP_TAGS]: (_s, { data }) => {
-      const { group, selectedIndex } = pickCurrentSlot(asList<CollageGroup>(data), Date.now());
+  gpGoodsList: createReducer(gpGoodsListInitialState, {
+    [T.GP_GROUP_TAGS]: (_state, { data }) => {
+      const { group, selectedIndex } = pickCurrentSlot(Array.isArray(data) ? (data as CollageGroup[]) : [], Date.now());
       return { isLoading: false, networkError: false, tagList: group, selectedIndex };
     },
     [T.GP_GROUP_LIST]: (state, { data }) => {
-      const page = record<CollageGoodsPage>(data);
-      const goods = asList<CollageGoods>(page.data);
+      const page = isRecord(data) ? data : {};
+      const list = (Array.isArray(page.data) ? page.data : []) as CollageGoods[];
       return {
-        moreData: hasMore(page, state.pageSize),
-        goodsList: Number(page.page) > 1 ? [...state.goodsList, ...goods] : goods,
+        moreData: hasMorePages(page, state.pageSize),
+        goodsList: Number(page.page) > 1 ? [...state.goodsList, ...list] : list,
         isFetching: false,
         networkError: false,
       };
@@ -46,10 +44,19 @@ export const goodsPoolingReducers = {
     [T.GP_GROUP_NETWORK_ERROR]: () => ({ isLoading: false, isFetching: false, networkError: true }),
     [T.GP_RESET_GROUP_LIST]: () => ({ goodsList: [], isFetching: true, networkError: false }),
   }),
-  gpProductInfo: createReducer<GpProductInfoState>(gpProductInfoInitialState, {
-    [T.GP_SPECIFICGOODS_GROUP_LIST]: (_s, { data }) => ({
-      specialGPList: asList<OrderCollage>(record<{ orderCollages?: unknown }>(record<{ body?: unknown }>(data).body).orderCollages),
+  gpProductInfo: createReducer(gpProductInfoInitialState, {
+    [T.GP_SPECIFICGOODS_GROUP_LIST]: (_state, { data }) => {
+      const body = isRecord(data) && isRecord(data.body) ? data.body : {};
+      return {
+        specialGPList: (Array.isArray(body.orderCollages)
+          ? body.orderCollages
+          : []) as GpProductInfoState['specialGPList'],
+      };
+    },
+    [T.GP_SPECIFIC_DETAILS]: (_state, { data }) => ({
+      specialGPDetail: (isRecord(data) && isRecord(data.body)
+        ? data.body
+        : {}) as GpProductInfoState['specialGPDetail'],
     }),
-    [T.GP_SPECIFIC_DETAILS]: (_s, { data }) => ({ specialGPDetail: record<CollageDetail>(record<{ body?: unknown }>(data).body) }),
   }),
 };

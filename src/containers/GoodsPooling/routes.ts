@@ -1,11 +1,21 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { placeholderRoutes } from '../../navigation/placeholder';
 import type { RouteMap } from '../../navigation/types';
-import { marketOptions } from './headers';
-
-const Market = lazyScreen(() => import('./MarketScreen').then((m) => m.GoodsPoolingMarketScreen), marketOptions);
+import { collagePaymentOptions, marketOptions, orderFinishedOptions } from './headers';
 
 export const goodsPoolingRoutes: RouteMap = {
-  'GoodsPooling.Market': { screen: Market },
-  ...placeholderRoutes(['GoodsPooling.OrderFinished', 'GoodsPooling.Payment']),
+  'GoodsPooling.Market': {
+    screen: lazyScreen(
+      () => import('./GoodsPoolingMarketScreen').then((m) => m.GoodsPoolingMarketScreen),
+      marketOptions,
+    ),
+  },
+  'GoodsPooling.OrderFinished': {
+    screen: lazyScreen(() => import('./CollageOrderScreen').then((m) => m.CollageOrderScreen), orderFinishedOptions),
+  },
+  'GoodsPooling.Payment': {
+    screen: lazyScreen(
+      () => import('./CollagePaymentScreen').then((m) => m.CollagePaymentScreen),
+      collagePaymentOptions,
+    ),
+  },
 };

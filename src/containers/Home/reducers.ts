@@ -1,24 +1,23 @@
-import { createReducer } from '../../store/createReducer';
 import { bazaar, bazaarInitialState } from './category/bazaarReducer';
 import { brands, brandsInitialState } from './brands/brandsReducer';
 import { home, homeInitialState } from './homeReducer';
 import { marl, marlInitialState } from './marl/marlReducer';
+import { rank, rankInitialState } from './rank/rankReducer';
+import { homeList, homeListInitialState } from './list/homeListReducer';
 
-export { bazaarInitialState, brandsInitialState, homeInitialState, marlInitialState };
+export { bazaarInitialState, brandsInitialState, homeInitialState, marlInitialState, rankInitialState, homeListInitialState };
 export type { BazaarState, BazaarList } from './category/bazaarReducer';
 export type { BrandsState, BrandDetails } from './brands/brandsReducer';
 export type { HomeState } from './homeReducer';
 
 // The other slices of the group start as their screens expect; their handlers come with those screens.
-export const homeListInitialState = { list: {} as Record<string, unknown>, isFetching: true, moreData: false };
-export const rankInitialState = { menus: [] as unknown[], groupImg: '', list: [] as unknown[], isFetching: true };
 
 export const homeReducers = {
   home,
-  homeList: createReducer(homeListInitialState, {}),
+  homeList,
   // the brand zone's group list is filled by the same dispatch as home.brandList
   brands,
   bazaar,
-  rank: createReducer(rankInitialState, {}),
+  rank,
   marl,
 };

@@ -1,20 +1,25 @@
 import type { RouteMap } from '../../navigation/types';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { placeholderRoutes } from '../../navigation/placeholder';
 import { marlDetailOptions, venueDetailOptions } from './marl/headers';
+import { rankOptions } from './rank/headers';
+import { homeListOptions } from './list/headers';
 import { BrandDetails } from './brands/BrandDetails';
 import { BrandsScreen } from './brands/BrandsScreen';
 import HomeScreen from './HomeScreen';
 
 const VenueDetail = lazyScreen(() => import('./marl/VenueDetail').then((m) => m.VenueDetail), venueDetailOptions);
+const HomeList = lazyScreen(() => import('./list/HomeListScreen').then((m) => m.HomeListScreen), homeListOptions);
+const Bazaar = lazyScreen(() => import('./bazaar/BazaarScreen').then((m) => m.BazaarScreen), { header: null });
+const Rank = lazyScreen(() => import('./rank/RankScreen').then((m) => m.RankScreen), rankOptions);
 const MarlDetail = lazyScreen(() => import('./marl/MarlDetail').then((m) => m.MarlDetail), marlDetailOptions);
 
 export const homeRoutes: RouteMap = {
   'Home.Goods': { screen: HomeScreen },
-  ...placeholderRoutes(['Home.list']),
+  'Home.list': { screen: HomeList },
   'Home.brands': { screen: BrandsScreen },
   'Home.details': { screen: BrandDetails },
-  ...placeholderRoutes(['Home.bazaar', 'Home.rank']),
+  'Home.bazaar': { screen: Bazaar },
+  'Home.rank': { screen: Rank },
   'Home.venueDetail': { screen: VenueDetail },
   'Home.MarlDetail': { screen: MarlDetail },
 };

@@ -33,3 +33,10 @@ export const ADD_ADDRESS = 'ADD_ADDRESS';
 
 // The shop front's goods list.
 export const SOLD_OUT = 'SOLD_OUT';
+
+// The order preview and submit, and the pay information of an order.
+export const ORDER_PAY = 'ORDER_PAY';
+export const CHANGE_ORDER_ACTIVITY = 'CHANGE_ORDER_ACTIVITY';
+export const NOT_USE_TICKET = 'NOT_USE_TICKET';
+export const SUBMIT_ORDER = 'SUBMIT_ORDER';
+export const FETCH_PAYMENT = 'FETCH_PAYMENT';

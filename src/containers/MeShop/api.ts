@@ -1,7 +1,8 @@
 import type { Params, Reply } from '../../api/AppAPI';
 import { endpoint, apiTable } from '../../api/endpoint';
-import { isRspTypeOk, isStatusOne } from '../../api/envelopes';
+import { isRspCodeOk, isRspTypeOk, isStatusOne } from '../../api/envelopes';
 import { record, text } from '../../api/parse';
+import type { PreSubmitRequest, SubmitOrderRequest } from './orderTypes';
 import type { AddCartRequest, CartLine, Id, SkuIds, SkuStock, SkuStockParams, UserAddress } from './types';
 
 /** The all-SKU stock request succeeds when `status` read as a whole number is 1 ("1", 1 and "1.0" alike). */
@@ -71,4 +72,15 @@ export const AddressAPI = apiTable({
   fetchUserAddress: orderService<{ ref: 1 }>('GET', 'korder/userAddress/query'),
   fetchEditDefaultAddress: orderService<UserAddress>('POST', 'korder/userAddress/update'),
   addAddress: endpoint<UserAddress>('POST', 'usershop/userAddress/addUserAddress.htm', { check: isStatusOne }),
+});
+
+/** Order preview (success on `rspCode` "0000") and submit (success on `rspType` "0"), and the pay information. */
+export const ConfirmOrderAPI = apiTable({
+  fetchPlaceOrder: endpoint('POST', 'wxdusershop/product/productList.htm', { check: anyReply }),
+  fetchDefaultAddress: orderService<{ ref: 1 }>('GET', 'korder/userAddress/default'),
+  fetchEditAddress: orderService<UserAddress>('POST', 'korder/userAddress/update'),
+  fetchUserAddress: orderService<{ ref: 1 }>('GET', 'korder/userAddress/query'),
+  submitOrder: orderService<SubmitOrderRequest>('POST', 'korder/order/submit'),
+  fetchPayment: endpoint('GET', 'wxdorder/order/findOrderPay.htm', { check: anyReply }),
+  fetchPayInfo: endpoint<PreSubmitRequest, CartReply>('POST', 'korder/order/preSubmit', { check: isRspCodeOk }),
 });

@@ -47,3 +47,17 @@ export type {
   SkuStock,
   UserAddress,
 } from './types';
+export { ConfirmOrderAPI } from './api';
+export { changeOrderActivity, fetchPayment, notUseTicket, orderPay, submitOrder } from './orderActions';
+export type {
+  ChosenTicket,
+  OrderRouteParams,
+  PaymentInfo,
+  PaymentRouteParams,
+  PayStatusParams,
+  PintuanInfo,
+  TicketsOrderParams,
+} from './orderTypes';
+export { PaymentBody, type PaymentBodyProps } from './PaymentScreen';
+export { usePaymentBackKey } from './usePaymentBackKey';
+export { AFTER_PAYMENT } from './orderOptions';

@@ -10,6 +10,9 @@ describe('the bill', () => {
     ['升级白金店主', '升级白金店主'],
     ['a title that is quite a lot longer', 'a title that i...'],
     ['twelve chars  and more', 'twelve chars...'],
+    ['twenty units of text', 'twenty units o...'],
+    ['thirteen unit', 'thirteen unit...'],
+    ['thirteen unit text', 'thirteen unit...'],
   ])('title %j becomes %j', (title, expected) => {
     expect(payBill({ title, price: 1, billNo: 'b' }).title).toBe(expected);
   });
@@ -18,7 +21,11 @@ describe('the bill', () => {
     [199, '19900'],
     ['399.00', '39900'],
     ['0.1', '10'],
-    ['1.005', '101'],
+    ['1.005', '100'],
+    ['9.99', '999'],
+    ['4.35', '435'],
+    ['0.015', '2'],
+    [8, '800'],
     ['12.5元', '1250'],
     ['', undefined],
     [undefined, undefined],

@@ -1,6 +1,5 @@
 import Toast from '../../components/Toast';
 import config, { type PayBill } from '../../config';
-import { toFen } from '../../utils/money';
 
 /** What a payment asks of the host; the price is yuan, as a number or a decimal text. */
 export type PayRequest = {
@@ -25,11 +24,14 @@ export function truncate(text: string | undefined, length: number, options: Trun
   return kept.trim() + elipsis;
 }
 
-/** Whole fen of a price, as the bill's text: a text counts by its leading decimal number. */
+/**
+ * Whole fen of a price, as the bill's text: the price as a double (a text by its leading decimal number),
+ * times 100, rounded half up. The host's bill is made this way, so 1.005 gives 100 and 4.35 gives 435.
+ */
 export function totalFee(price: unknown): string | undefined {
   const leading = typeof price === 'string' ? /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(price)?.[0] : price;
-  const fen = toFen(typeof leading === 'string' ? leading.trim() : leading);
-  return fen === undefined ? undefined : String(fen);
+  const value = typeof leading === 'string' ? parseFloat(leading) : typeof leading === 'number' ? leading : NaN;
+  return Number.isFinite(value) ? String(Math.round(value * 100)) : undefined;
 }
 
 /** The host's bill of a request; a field without a value stays out of its text. */

@@ -1,11 +1,11 @@
 import { createReducer } from '../../store/createReducer';
-import { FETCH_QUERY } from './actionTypes';
 import { address } from './addressReducer';
 import { card } from './cardReducer';
+import { confirmOrder, confirmOrderList } from './confirmOrderReducer';
 import { historyHandlers, selectedGoodsHandlers, shoppingListHandlers } from './front/frontReducers';
+
+export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './confirmOrderReducer';
 import type {
-  ConfirmOrderListState,
-  ConfirmOrderState,
   HistoryState,
   SelectedGoodsState,
   ShoppingListState,
@@ -18,8 +18,6 @@ export const shoppingListInitialState: ShoppingListState = {
   categories: [],
   recommendations: [],
 };
-export const confirmOrderListInitialState: ConfirmOrderListState = { orderInfo: {}, isFetching: true };
-export const confirmOrderInitialState: ConfirmOrderState = { payment: {} };
 export const selectedGoodsInitialState: SelectedGoodsState = {
   selectedGoodsList: [],
   isFetching: true,
@@ -32,15 +30,11 @@ export const historyInitialState: HistoryState = {
   moreData: false,
 };
 
-export const confirmOrderList = createReducer(confirmOrderListInitialState, {
-  [FETCH_QUERY]: () => ({ isFetching: true }),
-});
-
 export const meShopReducers = {
   card,
   shoppingList: createReducer(shoppingListInitialState, shoppingListHandlers),
   confirmOrderList,
-  confirmOrder: createReducer(confirmOrderInitialState, {}),
+  confirmOrder,
   selectedGoods: createReducer(selectedGoodsInitialState, selectedGoodsHandlers),
   address,
   history: createReducer(historyInitialState, historyHandlers),

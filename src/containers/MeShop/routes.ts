@@ -1,12 +1,20 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { placeholderRoutes } from '../../navigation/placeholder';
 import type { RouteMap } from '../../navigation/types';
 import { GoodsDetailScreen } from '../GoodsDetails';
 import { addressOptions } from './addressOptions';
+import { confirmOrderOptions, paymentOptions, payStatusOptions } from './orderOptions';
 import ShopCartScreen from './ShopCartScreen';
 import { everydayGoodsOptions, meShopOptions, selectedGoodsOptions } from './front/headers';
 
 export type { AddressRouteParams, ShopCartRouteParams } from './routeParams';
+export type { OrderRouteParams, PaymentRouteParams, PayStatusParams } from './orderTypes';
+
+const ConfirmOrderScreen = lazyScreen(
+  () => import('./ConfirmOrderScreen').then((m) => m.ConfirmOrderScreen),
+  confirmOrderOptions,
+);
+const PaymentScreen = lazyScreen(() => import('./PaymentScreen').then((m) => m.PaymentScreen), paymentOptions);
+const PayStatusScreen = lazyScreen(() => import('./PayStatusScreen').then((m) => m.PayStatusScreen), payStatusOptions);
 
 const AddressEditScreen = lazyScreen(
   () => import('./AddressEditScreen').then((m) => m.AddressEditScreen),
@@ -20,10 +28,11 @@ const SelectedGoods = lazyScreen(() => import('./front/SelectedGoodsScreen').the
 export const meShopRoutes: RouteMap = {
   'MeShop.index': { screen: MeShopScreen },
   'MeShop.shopCart': { screen: ShopCartScreen },
-  ...placeholderRoutes(['MeShop.order']),
+  'MeShop.order': { screen: ConfirmOrderScreen },
   'MeShop.detail': { screen: GoodsDetailScreen },
   'MeShop.address': { screen: AddressEditScreen },
-  ...placeholderRoutes(['MeShop.payment', 'MeShop.payStatus']),
+  'MeShop.payment': { screen: PaymentScreen },
+  'MeShop.payStatus': { screen: PayStatusScreen },
   'MeShop.everydayGoods': { screen: EverydayGoods },
   'MeShop.selectedGoods': { screen: SelectedGoods },
 };

@@ -1,4 +1,5 @@
 import type { CornerMark } from '../../goods';
+import type { OrderInfo } from './orderTypes';
 
 /** Ids travel as the server sends them: a number or a digit text. */
 export type Id = number | string;
@@ -133,7 +134,6 @@ export type UserAddress = {
   selected?: boolean;
   [field: string]: unknown;
 };
-export type OrderInfo = { [field: string]: unknown };
 
 export type CardState = {
   shoppingCardList: CartLine[];

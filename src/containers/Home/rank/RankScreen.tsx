@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isStatusText1 } from '../../../api/envelopes';
+import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
+import { GoodsItem, GOODS_DETAIL, pressShelf, shelfPressRules, type ListGoods } from '../../../goods';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme';
+import { useMounted } from '../../../utils/useMounted';
+import HomeTabBar, { type TabRecord } from '../HomeTabBar';
+import { addToShop, fetchRankList, fetchRankMenus, removeFromShop } from './rankActions';
+
+type Row = { kind: 'bar' } | { kind: 'gap' } | { kind: 'state' } | { kind: 'goods'; good: ListGoods };
+
+/** A rank group: its picture, its tags pinned as tabs, and the goods of the chosen tag (one page of 100). */
+export function RankScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const { width } = useWindowDimensions();
+  const { menus, groupImg, list, isFetching } = useAppSelector((s) => s.rank);
+  const [isLoading, setLoading] = useState(true);
+  const [networkError, setNetworkError] = useState(false);
+  const [defaultTabId, setDefaultTabId] = useState<number | string | undefined>(undefined);
+  // a group without tags asks for no goods
+  const [noTags, setNoTags] = useState(false);
+
+  const loadTag = (tagId: number | string) =>
+    dispatch(fetchRankList({ page: 1, tag_id: tagId, pageSize: 100 })).then(
+      (reply) => mounted.current && reply && isStatusText1(reply) && setLoading(false),
+      () => {
+        if (!mounted.current) return;
+        setNetworkError(true);
+        setLoading(false);
+      },
+    );
+
+  useAfterOpening(navigation, () => {
+    dispatch(fetchRankMenus({ group_id: navigation.state.params?.id }))
+      .then((reply) => {
+        if (!mounted.current || !isStatusText1(reply)) return;
+        const first = (reply.data as { tagList?: { id: number | string }[] } | undefined)?.tagList?.[0];
+        if (!first) {
+          setNoTags(true);
+          return;
+        }
+        setDefaultTabId(first.id);
+        void loadTag(first.id);
+      })
+      .catch(() => undefined);
+  });
+
+  const pressTab = (tab: TabRecord) => {
+    if (tab.id === defaultTabId) return;
+    setDefaultTabId(tab.id);
+    void loadTag(tab.id);
+  };
+  const toggle = (good: ListGoods) =>
+    void pressShelf(good, shelfPressRules.unlessOnShelf(good), {
+      addToShop: (g) => dispatch(addToShop(g)),
+      removeFromShop: (g) => dispatch(removeFromShop(g)),
+    });
+  const open = (good: ListGoods) =>
+    navigation.navigate(GOODS_DETAIL, { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId, labelType: good.groupType });
+
+  const state = () => {
+    if (networkError) return <EmptyComponent type="network" />;
+    if (noTags) return <EmptyComponent type="default" />;
+    if (isFetching || isLoading) return <LoadingView transparent text="数据加载中..." />;
+    return <EmptyComponent type="default" />;
+  };
+  const showList = !networkError && !noTags && !isFetching && !isLoading && list.length > 0;
+  const rows: Row[] = [{ kind: 'bar' }, { kind: 'gap' }, ...(showList ? list.map((good) => ({ kind: 'goods' as const, good })) : [{ kind: 'state' as const }])];
+
+  return (
+    <FlatList
+      testID="rank-list"
+      style={styles.page}
+      data={rows}
+      keyExtractor={(r, i) => (r.kind === 'goods' ? `g${r.good.id}` : `${r.kind}${i}`)}
+      stickyHeaderIndices={[1]}
+      ListHeaderComponent={<Image source={{ uri: groupImg }} style={{ width, height: (width * 36) / 75 }} />}
+      renderItem={({ item }) => {
+        if (item.kind === 'bar')
+          return (
+            <View style={styles.bar}>
+              <HomeTabBar tabs={menus as TabRecord[]} activeTab={defaultTabId} onclick={pressTab} isDispatch={false} />
+            </View>
+          );
+        if (item.kind === 'gap') return <View style={styles.gap} />;
+        if (item.kind === 'state') return <View style={styles.state}>{state()}</View>;
+        return <GoodsItem item={item.good} clickHandle={() => toggle(item.good)} onclick={() => open(item.good)} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  bar: { height: 44, backgroundColor: colors.white },
+  gap: { height: 10, backgroundColor: colors.pageBackground },
+  state: { minHeight: 320 },
+});

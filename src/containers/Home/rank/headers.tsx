@@ -1,0 +1,12 @@
+import React from 'react';
+import { Back, Title } from '../../../components/Header';
+import type { NavigationOptions, NavigationOptionsArg } from '../../../navigation/types';
+
+export const rankOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => {
+  const title = navigation.state.params?.title;
+  return {
+    headerTitle: <Title content={typeof title === 'string' ? title : ''} />,
+    headerLeft: <Back onPress={() => navigation.goBack()} />,
+    headerRight: null,
+  };
+};

@@ -1,0 +1,40 @@
+import type { Reply } from '../../api/AppAPI';
+import type { AppThunk } from '../../store/hooks';
+import * as T from './actionTypes';
+import { ConfirmOrderAPI, type CartReply } from './api';
+import type { OrderActivity, PreSubmitRequest, SubmitOrderRequest } from './orderTypes';
+
+const always = () => true;
+
+/**
+ * The order preview. A "0000" reply fills `orderInfo`, unless `isCurrent` says a later run has started
+ * since (its reply is the one that counts). Resolves with the reply whatever its code.
+ */
+export const orderPay =
+  (body: PreSubmitRequest, isCurrent: () => boolean = always): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await ConfirmOrderAPI.fetchPayInfo.request(body);
+    if (outcome.ok && isCurrent()) dispatch({ type: T.ORDER_PAY, data: outcome.reply });
+    return outcome.reply as CartReply;
+  };
+
+export const submitOrder =
+  (body: SubmitOrderRequest): AppThunk<Promise<CartReply>> =>
+  async (dispatch) => {
+    const outcome = await ConfirmOrderAPI.submitOrder.request(body);
+    dispatch({ type: T.SUBMIT_ORDER, data: outcome.reply });
+    return outcome.reply as CartReply;
+  };
+
+export const notUseTicket = () => ({ type: T.NOT_USE_TICKET });
+
+export const changeOrderActivity = (activity: OrderActivity) => ({ type: T.CHANGE_ORDER_ACTIVITY, data: activity });
+
+/** The pay information of an order; the slice takes the reply whatever its envelope. */
+export const fetchPayment =
+  (params: Record<string, string | number>): AppThunk<Promise<Reply>> =>
+  async (dispatch) => {
+    const outcome = await ConfirmOrderAPI.fetchPayment.request(params);
+    dispatch({ type: T.FETCH_PAYMENT, data: outcome.reply });
+    return outcome.reply;
+  };
