@@ -1,4 +1,5 @@
 import { slotGoods } from '../../server/fixtures/goodsPooling';
+import type { GoodsPoolingState } from '../../server/routes/goodsPooling';
 import { journey } from '../harness';
 import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
 
@@ -61,7 +62,7 @@ export default [
 
     await button(page, '查看更多 >').click();
     await page.getByTestId('collage-list-popup').waitFor();
-    const { prod_id, product_group_id, page: pageNo, pageSize } = requestsTo(mall, 'korder/order/collageList')[0].body;
+    const { prod_id, product_group_id, page: pageNo, pageSize } = requestsTo(mall, 'korder/order/collageList')[0].body as Record<string, unknown>;
     expectEqual('open groups asked', { prod_id, product_group_id, page: pageNo, pageSize }, { prod_id: buyable.id, product_group_id: '803', page: 0, pageSize: 20 });
     await shot('group-list-popup');
     await page.getByTestId('collage-list-popup').getByRole('button', { name: '去拼单' }).first().click();
@@ -82,5 +83,71 @@ export default [
     await page.getByTestId('cart-popup').getByRole('button', { name: '参与拼团' }).click();
     await until('the order confirmation', async () => (await page.getByText('确认订单').count()) > 0);
     await shot('group-order');
+  }),
+
+  journey('a new group end to end: market, detail, 发起拼团, order, payment and the group page with its invitation', async ({ page, open, mall, shot, hostCalls }) => {
+    await open({ ...hostStart, payResult: 'success' });
+    await button(page, 'GoodsPooling.Market').click();
+    await page.getByText(String(buyable.productName)).first().click();
+    await page.getByTestId('goods-detail').waitFor();
+    await button(page, '拼团购买').click();
+    await page.getByTestId('cart-popup').waitFor();
+    await page.getByTestId('sku-chip-加量装').click();
+    await page.getByTestId('cart-popup').getByRole('button', { name: '发起拼团' }).click();
+    await page.getByText('提交订单', { exact: true }).first().waitFor();
+    await until('the preview', () => requestsTo(mall, 'korder/order/preSubmit').length === 1);
+    const preview = requestsTo(mall, 'korder/order/preSubmit')[0].body as Record<string, unknown>;
+    expectEqual('a group-buy order', [preview.order_type, preview.buy_type, 'collage_id' in preview], [3, 2, false]);
+    await page.waitForTimeout(300);
+    await shot('group-confirm-order');
+    await button(page, '提交订单').click();
+    await page.getByText('付款人', { exact: true }).first().waitFor();
+    const submit = requestsTo(mall, 'korder/order/submit')[0].body as Record<string, unknown>;
+    expectTrue(!('collage_id' in submit), 'a new group carries no collage_id');
+    await button(page, '确认付款').click();
+    await page.getByTestId('action-sheet').getByRole('button', { name: '微信支付' }).click();
+    await page.getByText('距结束').waitFor();
+    await page.getByText('赶快邀请好友来参团吧', { exact: false }).waitFor();
+    expectTrue((await page.getByText('还差2人，赶快邀请好友来参团吧').count()) > 0, 'two members missing');
+    await page.getByTestId('collage-member').first().getByText('团长').waitFor();
+    await page.waitForTimeout(300);
+    await shot('group-page');
+
+    await button(page, '邀请好友拼单').click();
+    await page.getByTestId('collage-share-popup').waitFor();
+    await page.waitForTimeout(300);
+    await shot('group-invite');
+    await button(page, '微信').click();
+    await until('the share handed to the host', async () => (await hostCalls()).some((c) => c.method === 'share'));
+    const call = (await hostCalls()).find((c) => c.method === 'share')!;
+    const payload = JSON.parse(String(call.args[0])) as { title: string; url: string };
+    expectEqual('share title', payload.title, '【差2位成团】快来参加栗禾拼团');
+    expectTrue(payload.url.includes('join_group?collageGroupId=803'), `group link: ${payload.url}`);
+    expectEqual('channel', call.args[1], 'wxFriend');
+    await page.waitForTimeout(600);
+    await button(page, '邀请好友拼单').click();
+    await button(page, '二维码').click();
+    await page.getByTestId('collage-poster-popup').waitFor();
+    await page.waitForTimeout(500);
+    await shot('group-poster');
+  }),
+
+  journey('a group order with nothing to pay opens its group page; a completed group', async ({ page, open, mall, shot }) => {
+    (mall.state.goodsPooling as GoodsPoolingState).freeGroups = true;
+    await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${buyable.id}&labelType=05&collageGroupId=803` });
+    await page.getByTestId('goods-detail').waitFor();
+    await button(page, '拼团购买').click();
+    await page.getByTestId('sku-chip-加量装').click();
+    await page.getByTestId('cart-popup').getByRole('button', { name: '发起拼团' }).click();
+    await until('the preview', () => requestsTo(mall, 'korder/order/preSubmit').length === 1);
+    await button(page, '提交订单').click();
+    await page.getByText('距结束').waitFor();
+    expectTrue((await page.getByText('付款人', { exact: true }).count()) === 0, 'the payment shown for nothing to pay');
+
+    await open({ host: '1', link: 'quillmart://OrderManager.Detail?orderId=LH2026122609' });
+    await button(page, '拼单详情').click();
+    await page.getByText('恭喜您！拼单成功！').waitFor();
+    await page.waitForTimeout(300);
+    await shot('group-complete');
   }),
 ];
