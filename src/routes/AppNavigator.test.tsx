@@ -143,10 +143,10 @@ describe('the app navigator', () => {
   it('a pushed screen draws its own header, and its back button pops it', async () => {
     const store = await start();
     act(() => {
-      store.dispatch(navigateAction('GoodsPooling.Market', { categoryId: 3 }));
+      store.dispatch(navigateAction('Exclusive.list'));
     });
-    expect(screen.getAllByText('GoodsPooling.Market').length).toBe(2);
-    expect(screen.getByText(/"categoryId": 3/)).toBeInTheDocument();
+    // the header comes at once, before the screen's code
+    expect(screen.getByText('店主专享')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(stackNames(store)).toEqual(['Main']);
   });

@@ -8,6 +8,7 @@ import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { campaignColors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
+import { marlPictures } from './marlPictures';
 import { marlActions, marlFoot, marlHead, venueGoodsParams, type FixedGoods } from '../Home';
 
 type Phase = 'loading' | 'shown' | 'refused' | 'network';
@@ -39,7 +40,7 @@ export function MarlActivity({ navigation }: ScreenProps) {
   const open = (good: FixedGoods) => navigation.navigate(GOODS_DETAIL, venueGoodsParams(good, false));
   return (
     <ScrollView testID="marl-activity" style={styles.page}>
-      <Image testID="marl-head" source={marlHead.picture} style={full(marlHead.height)} resizeMode="contain" />
+      <Image testID="marl-head" source={marlPictures[marlHead.name]} style={full(marlHead.height)} resizeMode="contain" />
       {goods.map((good, i) => (
         <TouchableOpacity
           key={`${good.id}-${i}`}
@@ -49,10 +50,10 @@ export function MarlActivity({ navigation }: ScreenProps) {
           activeOpacity={0.8}
           onPress={() => open(good)}
         >
-          <Image source={good.marlImgPath === '' ? undefined : good.marlImgPath} style={full(good.marlImgHeight)} resizeMode="contain" />
+          <Image source={marlPictures[good.marlImgPath]} style={full(good.marlImgHeight)} resizeMode="contain" />
         </TouchableOpacity>
       ))}
-      <Image testID="marl-foot" source={marlFoot.picture} style={full(marlFoot.height)} resizeMode="contain" />
+      <Image testID="marl-foot" source={marlPictures[marlFoot.name]} style={full(marlFoot.height)} resizeMode="contain" />
     </ScrollView>
   );
 }

@@ -24,5 +24,5 @@ export { marlHead, marlFoot } from './marl/marlPictures';
 export type { FixedGoods } from './marl/marlReducer';
 export { pavo, pavoInitialState, type PavoState } from './pavo/pavoReducer';
 export { pavoActions };
-export { SpecialPage } from './pavo/SpecialPage';
+export { SpecialPage } from './pavo/LazySpecialPage';
 export { default as HomeHot } from './hot/HomeHot';

@@ -41,7 +41,7 @@ export const fetchMarlSubVenueGroupInfo =
 export const fixedGoodsOf = (goods: unknown): FixedGoods[] =>
   (Array.isArray(goods) ? (goods as ProductRecord[]) : []).map((g, i) => ({
     ...g,
-    marlImgPath: fixedPictures[i]?.picture ?? '',
+    marlImgPath: fixedPictures[i]?.name ?? '',
     marlImgHeight: fixedPictures[i]?.height ?? 0,
   }));
 

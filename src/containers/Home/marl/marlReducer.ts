@@ -1,4 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
 import { createReducer } from '../../../store/createReducer';
 import type { ProductRecord } from '../../../goods';
 import { area } from '../homeReducer';
@@ -7,7 +6,8 @@ import * as T from './marlActionTypes';
 import type { VenueArea, VenueGoodsGroup } from './types';
 
 /** A good of the fixed campaign page with the shipped picture that stands for it. */
-export type FixedGoods = ProductRecord & { marlImgPath: ImageSourcePropType | ''; marlImgHeight: number };
+/** `marlImgPath` names the shipped picture of the good's place (empty after the eighth). */
+export type FixedGoods = ProductRecord & { marlImgPath: string; marlImgHeight: number };
 
 export type MarlState = {
   fixedProductList: FixedGoods[];
