@@ -32,6 +32,14 @@ export default [
     await market.getByText('没有更多了').waitFor();
     expectEqual('pages', requestsTo(mall, GOODS).map((r) => r.query.page), ['1', '2', '3']);
 
+    // a page of a slot left at once, held back by the server, never shows
+    mall.delay(GOODS, 800);
+    await tabs.nth(0).click();
+    await tabs.nth(2).click();
+    await page.getByText(String(slotGoods(804)[0].productName)).waitFor();
+    await page.waitForTimeout(1000);
+    expectTrue((await page.getByText(String(slotGoods(802)[0].productName)).count()) === 0, 'a late page of a slot left shows');
+
     // the older slot: 4 goods and no footer; the slot to come: 5 goods and 没有更多了
     await tabs.nth(0).click();
     await page.getByText(String(slotGoods(802)[0].productName)).waitFor();
@@ -49,7 +57,7 @@ export default [
     await page.getByText('拼团活动未开始').waitFor();
   }),
 
-  journey('the group-buy detail: open groups, a group joined, the single purchase without group ids', async ({ page, open, mall, shot }) => {
+  journey('the group-buy detail: its info rows, the open groups, a group joined and ordered', async ({ page, open, mall, shot }) => {
     await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${buyable.id}&labelType=05&collageGroupId=803` });
     await page.getByTestId('goods-detail').waitFor();
     await page.getByText(`已成团${buyable.finishCollageNum}个`).waitFor();
@@ -149,5 +157,16 @@ export default [
     await page.getByText('恭喜您！拼单成功！').waitFor();
     await page.waitForTimeout(300);
     await shot('group-complete');
+  }),
+
+  journey('a group-buy payment the host refuses opens 支付失败', async ({ page, open }) => {
+    await open({ host: '1', payResult: 'fail', link: `quillmart://GoodsDetails.detail?id=${buyable.id}&labelType=05&collageGroupId=803` });
+    await button(page, '拼团购买').click();
+    await page.getByTestId('sku-chip-加量装').click();
+    await page.getByTestId('cart-popup').getByRole('button', { name: '发起拼团' }).click();
+    await button(page, '提交订单').click();
+    await button(page, '确认付款').click();
+    await page.getByTestId('action-sheet').getByRole('button', { name: '微信支付' }).click();
+    await page.getByText('支付失败').first().waitFor();
   }),
 ];
