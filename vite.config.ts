@@ -22,6 +22,10 @@ export default defineConfig(({ mode }) => ({
       // Screens and layers that load later share code with the start; small shared pieces are folded
       // into their neighbours rather than each costing the start a request.
       output: { experimentalMinChunkSize: 40_000 },
+      // The client's own modules do their work when called, not when loaded (only src/index.ts registers
+      // the component), so a feature's index that also re-exports a screen does not pull that screen into
+      // the start of everyone who takes a helper from it.
+      treeshake: { moduleSideEffects: (id) => !/\/src\/(?!index\.ts$)/.test(id) },
       onwarn(warning, warn) {
         // RN libraries ship "use client" directives; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -124,7 +124,7 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView testID="slot-tabs" horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
           {gp.tagList.map((slot, i) => {
             const selected = i === selectedIndex;
             const lit = selected && Number(slot.status) === RUNNING;

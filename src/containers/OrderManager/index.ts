@@ -24,3 +24,4 @@ export {
   types,
 } from './constants';
 export type { Collage, CollageMember, Order, OrderListItem, OrderProduct, ParcelInfo, SupplierOrder } from './types';
+export { collagePosterData, collageShareData, type CollageGoods as CollageShareGoods } from './collageShare';
