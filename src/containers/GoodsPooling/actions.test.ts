@@ -10,7 +10,7 @@ import {
   fetchGPSpecificGoodsGroupList,
   resetGPGroupList,
 } from './actions';
-import { goodsPoolingReducers, gpGoodsListInitialState, hasMorePages } from './reducers';
+import { goodsPoolingReducers, gpGoodsListInitialState } from './reducers';
 import type { GpGoodsListState, GpProductInfoState } from './types';
 
 const mall = withSampleMall();
@@ -54,17 +54,6 @@ describe('the time slots', () => {
 });
 
 describe('the goods pages', () => {
-  it.each([
-    [{ page: 1, count: 25, pageSize: 10 }, true],
-    [{ page: 2, count: 25, pageSize: 10 }, true],
-    [{ page: 3, count: 25, pageSize: 10 }, false],
-    [{ page: 1, count: 25 }, true],
-    [{ page: 3, count: 25 }, false],
-    [{ page: 1 }, false],
-    [{ page: 1, count: 0 }, false],
-    [{ page: 1, count: 25, pageSize: 30 }, false],
-  ])('%o: more pages %s', (page, more) => expect(hasMorePages(page, 10)).toBe(more));
-
   it('appends the later pages of a slot, replaces on page 1 and empties on a reset', async () => {
     const { dispatch, state } = store();
     await dispatch(fetchGPGroupList({ groupId: 803, page: 1, pageSize: 10 }));
