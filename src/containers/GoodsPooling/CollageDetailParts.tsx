@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -9,7 +9,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useCollageFade } from '../../components/CollageSharePopup';
 import CountDown from '../../components/CountDown';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
@@ -110,6 +109,17 @@ export function OpenCollageList({
   );
 }
 
+/** The backdrop fades in over 500 ms at each showing. */
+function useFadeIn(isShow: boolean) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!isShow) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  }, [isShow, opacity]);
+  return opacity;
+}
+
 function Popup({
   isShow,
   onCancel,
@@ -121,7 +131,7 @@ function Popup({
   testID: string;
   children: React.ReactNode;
 }) {
-  const { opacity } = useCollageFade(isShow);
+  const opacity = useFadeIn(isShow);
   if (!isShow) return null;
   const width = Dimensions.get('window').width;
   return (
