@@ -178,6 +178,7 @@ export class StackView extends React.Component<Props, StackViewState> {
           return (
             <Animated.View
               key={route.key}
+              testID={`card-${route.routeName}`}
               pointerEvents={i === topAt ? 'auto' : 'none'}
               style={[styles.card, !shown && styles.hidden, { transform: [{ translateX: this.offsetOf(route.key) }] }]}
             >

@@ -7,7 +7,7 @@ import type { NavigationOptionsArg, RouteMap, ScreenComponent, ScreenProps } fro
 function Body({ navigation }: ScreenProps) {
   const { routeName, params } = navigation.state;
   return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+    <ScrollView testID="placeholder-screen" style={styles.body} contentContainerStyle={styles.content}>
       <Text style={styles.name}>{routeName}</Text>
       {params ? <Text style={styles.params}>{JSON.stringify(params, null, 2)}</Text> : null}
     </ScrollView>
