@@ -5,6 +5,8 @@ import type { SampleOrder, SampleSubOrder } from '../fixtures/orders';
 import { sampleTickets } from '../fixtures/tickets';
 import { headerOk, headerRefused } from '../envelopes';
 import { defineService } from '../service';
+import { submittedGroup } from '../fixtures/goodsPooling';
+import { goodsPoolingService } from './goodsPooling';
 import { ordersService } from './orders';
 
 /**
@@ -134,7 +136,8 @@ export const confirmOrderService = defineService({
       if (priced.supplierProductDetail.length === 0) return headerRefused('订单中没有商品');
       const asked = body.virtCoinEnabled === true ? fen(body.virt_coin_reduce_price ?? 0) : 0;
       const coinFen = Math.max(0, Math.min(asked, priced.reduceFen));
-      const payFen = priced.goodsFen + priced.freightFen - coinFen;
+      const groupBuy = Number(body.order_type) === 3;
+      const payFen = groupBuy && of(goodsPoolingService).freeGroups ? 0 : priced.goodsFen + priced.freightFen - coinFen;
       s.allVirtCoin = yuan(fen(s.allVirtCoin) - coinFen);
 
       const orderNo = `LH2026122${String(700 + s.nextNo++)}`;
@@ -184,6 +187,11 @@ export const confirmOrderService = defineService({
         tkb: yuan(coinFen),
         supplierList,
       };
+      if (groupBuy) {
+        const line = ((body.productDetail as Line[]) ?? [])[0] ?? {};
+        order.collage = submittedGroup(line, body.collage_id, yuan(unitFen(line)), 5000 + s.nextNo);
+        for (const p of supplierList[0]?.productList ?? []) Object.assign(p, { prodGroupId: line.prod_group_id, oldSalePrice: goodsById(line.prod_id)?.price });
+      }
       of(ordersService).orders.unshift(order);
       return headerOk({
         order_no: orderNo,

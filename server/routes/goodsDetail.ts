@@ -1,4 +1,5 @@
 import { statusOk, statusRefused } from '../envelopes';
+import { openGroups, slotGoods } from '../fixtures/goodsPooling';
 import { brandGroups, exclusiveGoods, goodsById, limitGoods, type SampleGoods } from '../fixtures/goods';
 import { defineService } from '../service';
 import { sourcingService } from './sourcing';
@@ -12,8 +13,24 @@ export type GoodsDetailState = { unusedSince?: number };
 const DAY = 24 * 3600_000;
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** A group-buy good's open groups as the product service lists them. */
+const groupsOf = (id: number) =>
+  openGroups(id, Date.now()).map((o) => ({
+    id: o.id,
+    userPhoto: o.user_photo,
+    userName: o.user_name,
+    expireNum: o.expire_num,
+    curNum: o.cur_num,
+    expiredTime: o.expired_time,
+    leaNum: o.expire_num - o.cur_num,
+  }));
+
 /** The good as the list it was opened from has it: a limited-time entry, a brand good, an exclusive good. */
 function asOpened(g: SampleGoods, query: Record<string, string>): SampleGoods {
+  const collage = present(query.collageGroupId)
+    ? slotGoods(Number(query.collageGroupId)).find((x) => x.id === g.id)
+    : undefined;
+  if (collage) return { ...g, ...collage, orderCollageList: groupsOf(g.id) } as unknown as SampleGoods;
   const limited = limitGoods.find(
     (x) => x.id === g.id && present(query.groupItemId) && String(x.groupItemId) === query.groupItemId,
   );
@@ -32,7 +49,7 @@ function detailOf(g: SampleGoods, query: Record<string, string>, now: number) {
     ...opened,
     // a good outside any activity has the number 0: the text "0" would mean a sale not yet started
     // and one group good in nine sells from later on (the text "0")
-    actStatus: opened.groupId === '' ? 0 : g.id % 9 === 0 ? '0' : opened.actStatus,
+    actStatus: 'collageGroupId' in opened ? opened.actStatus : opened.groupId === '' ? 0 : g.id % 9 === 0 ? '0' : opened.actStatus,
     supplierId: 500 + (g.id % 7),
     expressPrice: g.id % 3 === 0 ? '0.00' : '8.00',
     ...(limited ? { actStartTime: now - 3600_000, actEndTime: now + 3 * 3600_000 } : {}),

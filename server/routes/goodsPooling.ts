@@ -7,11 +7,15 @@ import { defineService } from '../service';
  * The group-buy goods of the day by time slot and the open groups of a product. A test switches `slots`
  * ('refuse': status 0; 'none': no slot left) and holds a slot's pages back with the control surface's delay.
  */
-export type GoodsPoolingState = { slots: 'normal' | 'refuse' | 'none' };
+export type GoodsPoolingState = {
+  slots: 'normal' | 'refuse' | 'none';
+  /** a group-buy order submitted now has nothing to pay */
+  freeGroups: boolean;
+};
 
 export const goodsPoolingService = defineService({
   name: 'goodsPooling',
-  fresh: (): GoodsPoolingState => ({ slots: 'normal' }),
+  fresh: (): GoodsPoolingState => ({ slots: 'normal', freeGroups: false }),
   register(router, state) {
     router.on('GET', 'kprod/v1/product/group/getCollageGroup.htm', () => {
       if (state().slots === 'refuse') return statusRefused('拼团活动维护中');

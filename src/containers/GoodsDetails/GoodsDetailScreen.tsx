@@ -24,6 +24,19 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { appendQuery } from '../../utils/url';
 import { useMounted } from '../../utils/useMounted';
+import {
+  CollageFooter,
+  CollageInfoRow,
+  CollageJoinPopup,
+  CollageListPopup,
+  OpenCollageList,
+  collagePress,
+  fetchGPSpecificDetails,
+  fetchGPSpecificGoodsGroupList,
+  isRspCodeZero,
+  type CollageProduct,
+  type GpProductInfoState,
+} from '../GoodsPooling';
 import { addCard, fetchShopCardList, immediateBuy, skuReady, useSkuChooser, type CardState } from '../MeShop';
 import { incShareCount } from '../Workspace';
 import { addToShop, detailKey, fetchProductDetails, fetchProductDetailsImg } from './actions';
@@ -46,7 +59,16 @@ import type { DetailProduct, GoodsDetailsState, ProductDetails, ProductImages } 
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 const dateText = (ms: unknown) => (present(ms) ? dayjs(Number(ms)).format('YYYY-MM-DD') : '');
-type State = { GoodsDetails: GoodsDetailsState; card: CardState; home: { socket: Record<string, unknown> } };
+type State = {
+  GoodsDetails: GoodsDetailsState;
+  card: CardState;
+  home: { socket: Record<string, unknown> };
+  gpProductInfo: GpProductInfoState;
+};
+/** The SKU popup's kinds: the plain detail's, and the group-buy form's single and group purchases. */
+type Kind = 'plain' | 'single' | 'group';
+type HeaderReply = { header?: { rspCode?: unknown; rspDesc?: unknown } };
+const headerPassed = (reply: HeaderReply) => isRspCodeZero(reply);
 
 /** The income notice over the carousel: the only part of the screen that follows the socket. */
 function DetailIncomeBanner() {
@@ -75,6 +97,13 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
   const [selectedText, setSelectedText] = useState('');
   const [isSkuPopupOpen, setSkuPopupOpen] = useState(false);
   const [isNoticePopupOpen, setNoticePopupOpen] = useState(false);
+  // the group-buy form: opened with a time slot
+  const collageForm = present(route.collageGroupId);
+  const gpProductInfo = useAppSelector((s) => (s as unknown as State).gpProductInfo);
+  const [kind, setKind] = useState<Kind>('plain');
+  const [isPuzzleListPopupOpen, setPuzzleListPopupOpen] = useState(false);
+  const [isPuzzlePopupOpen, setPuzzlePopupOpen] = useState(false);
+  const [selectedPinTuanId, setSelectedPinTuanId] = useState<string | number | null>(null);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -126,9 +155,18 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
   }, [route.isClickRight, navigation]);
 
   // --- the SKU popup, plain kind ---
-  const openSku = async () => {
+  // the ids of the SKU requests: a single purchase of the group-buy form carries no group ids
+  const idsOf = (p: DetailProduct, k: Kind) => {
+    if (k === 'single') {
+      const { groupItemId: _i, groupId: _g, ...rest } = skuIds(p, route);
+      return rest;
+    }
+    return k === 'group' ? { ...skuIds(p, route), collageGroupId: route.collageGroupId } : skuIds(p, route);
+  };
+  const openSku = async (k: Kind = 'plain') => {
     if (!shopData) return;
-    const ids = skuIds(shopData, route);
+    setKind(k);
+    const ids = idsOf(shopData, k);
     const opened = await chooser.prepare({
       goods: {
         id: shopData.id,
@@ -140,7 +178,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
     });
     if (opened && mounted.current) setSkuPopupOpen(true);
   };
-  const onChoose = (choice: CartPopupChoice) => shopData && chooser.choose({ ...choice, ...skuIds(shopData, route) });
+  const onChoose = (choice: CartPopupChoice) => shopData && chooser.choose({ ...choice, ...idsOf(shopData, kind) });
 
   // one add to cart per confirmation; a rejection says why and unlocks
   const add = useSubmit(async (quantity: number) => {
@@ -152,7 +190,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
       ...(present(shopData.brand_product_area_id)
         ? { brand_product_area_id: shopData.brand_product_area_id as string }
         : {}),
-      ...(present(shopData.groupId) ? { productGroupId: shopData.groupId as string } : {}),
+      ...(present(shopData.groupId) && kind !== 'single' ? { productGroupId: shopData.groupId as string } : {}),
     };
     const reply = await dispatch(addCard(body));
     Toast.show(reply?.header?.rspCode === '0000' ? '恭喜，加入购物车成功' : String(reply?.header?.rspDesc ?? ''), 2000);
@@ -167,6 +205,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
     }
     if (button.id === 1) add.submit(quantity);
     else {
+      const group = button.id === 3;
       const info = card.goodsSkuInfo;
       dispatch(
         immediateBuy({
@@ -184,12 +223,66 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
           prodNo: info.prodNo ?? shopData.productNo,
           attrbute: info.attrbute,
           skuInfo: info.skuInfo,
-          ...(present(shopData.groupId) ? { prod_group_id: shopData.groupId as string } : {}),
+          ...(group
+            ? present(shopData.collageGroupId)
+              ? { prod_group_id: shopData.collageGroupId as string }
+              : {}
+            : present(shopData.groupId) && kind !== 'single'
+              ? { prod_group_id: shopData.groupId as string }
+              : {}),
         }),
       );
-      navigation.navigate('MeShop.order', { page: 'MeShop.detail', backTo: 'GoodsDetails.detail' });
+      navigation.navigate('MeShop.order', {
+        page: 'MeShop.detail',
+        backTo: 'GoodsDetails.detail',
+        ...(group
+          ? {
+              pintuanInfo: {
+                isPintuanOrder: true,
+                ...(selectedPinTuanId !== null ? { collage_id: selectedPinTuanId } : {}),
+              },
+            }
+          : {}),
+      });
     }
     setSelectedText(card.goodsSkuInfo.skuInfo ?? '');
+  };
+
+  // --- group buying ---
+  const refusal = (reply: HeaderReply) => Toast.show(String(reply?.header?.rspDesc ?? ''), 2000);
+  const moreGroups = async () => {
+    if (!shopData) return;
+    const reply = (await dispatch(
+      fetchGPSpecificGoodsGroupList({
+        prod_id: shopData.id as string | number,
+        ...(present(route.collageGroupId) ? { product_group_id: route.collageGroupId as string | number } : {}),
+        page: 0,
+        pageSize: 20,
+      }),
+    ).catch(() => undefined)) as HeaderReply | undefined;
+    if (!reply || !mounted.current) return;
+    if (headerPassed(reply)) setPuzzleListPopupOpen(true);
+    else refusal(reply);
+  };
+  const chooseGroup = async (group: { id: string | number }) => {
+    const reply = (await dispatch(fetchGPSpecificDetails({ collage_id: group.id })).catch(() => undefined)) as
+      HeaderReply | undefined;
+    if (!reply || !mounted.current) return;
+    if (!headerPassed(reply)) return refusal(reply);
+    setPuzzlePopupOpen(true);
+    setPuzzleListPopupOpen(false);
+  };
+  const pressGroupBuy = () => {
+    if (!shopData) return;
+    const what = collagePress(shopData.actStatus);
+    if ('toast' in what) Toast.show(what.toast, 2000);
+    else void openSku('group');
+  };
+  const joinGroup = (group: { id: string | number }) => {
+    setPuzzlePopupOpen(false);
+    setPuzzleListPopupOpen(false);
+    setSelectedPinTuanId(group.id);
+    pressGroupBuy();
   };
 
   const recommend = useSubmit(async () => {
@@ -248,7 +341,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
           />
           <DetailIncomeBanner />
         </View>
-        {limited ? (
+        {limited && !collageForm ? (
           <View style={styles.limit}>
             <Text style={styles.limitTitle}>限时抢购</Text>
             <CountDown
@@ -283,6 +376,8 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
             </>
           )}
         </View>
+        {collageForm ? <CollageInfoRow data={shopData as CollageProduct} /> : null}
+        <OpenCollageList data={shopData as CollageProduct} onPress={chooseGroup} clickMore={moreGroups} />
         <View style={styles.gap} />
         <View style={[styles.row, styles.line]}>
           <Text style={styles.text}>{`数量：${quantityOf(product, details)}`}</Text>
@@ -294,30 +389,34 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
             <Text style={[styles.text, styles.line]}>{`有效期至  ${dateText(details.stageEffect.expireDate)}`}</Text>
           </>
         ) : null}
-        {present(details.freight) ? (
+        {present(details.freight) && !collageForm ? (
           <Text style={[styles.text, styles.line]}>
             <Text style={styles.muted}>运费</Text>：满68包邮<Text style={styles.small}>(偏远地区暂不支持)</Text>
           </Text>
         ) : null}
-        {details.supplyDeliverRule ? (
+        {details.supplyDeliverRule && !collageForm ? (
           <Text style={[styles.text, styles.line, { maxWidth: width - 60 }]}>
             <Text style={styles.red}>现货:</Text>
             {details.supplyDeliverRule}
           </Text>
         ) : null}
-        <View style={styles.gap} />
-        <View style={[styles.row, styles.line]}>
-          <Text style={styles.text}>{selectedText ? '已选择' : '请选择'}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="选择规格"
-            onPress={openSku}
-            style={styles.select}
-          >
-            <Text style={styles.muted}>{selectedText}</Text>
-            <Icon name="forward" size={14} color={colors.buy.muted} />
-          </TouchableOpacity>
-        </View>
+        {collageForm ? null : (
+          <>
+            <View style={styles.gap} />
+            <View style={[styles.row, styles.line]}>
+              <Text style={styles.text}>{selectedText ? '已选择' : '请选择'}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="选择规格"
+                onPress={() => void openSku()}
+                style={styles.select}
+              >
+                <Text style={styles.muted}>{selectedText}</Text>
+                <Icon name="forward" size={14} color={colors.buy.muted} />
+              </TouchableOpacity>
+            </View>
+          </>
+        )}
         <View style={styles.gap} />
         <Text style={styles.heading}>商品信息</Text>
         {(details.prodcutPropList ?? []).map((prop, i) => (
@@ -331,67 +430,88 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
           <FullWidthImage key={String(img.id ?? i)} uri={imageAddress(img.imgPath)} width={width} />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="客服"
-          onPress={customService}
-          style={styles.footerIcon}
-        >
-          <Icon name="message" size={20} color={colors.buy.text} />
-          <Text style={styles.footerLabel}>客服</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="购物车"
-          onPress={() => navigation.navigate('MeShop.shopCart', { isTab: true })}
-          style={styles.footerIcon}
-        >
-          <Icon name="menu" size={20} color={colors.buy.text} />
-          <Text style={styles.footerLabel}>购物车</Text>
-          <View style={[styles.badge, cartCount > 9 && styles.badgeWide]} testID="cart-badge">
-            <Text style={styles.badgeText}>{cartCount}</Text>
-          </View>
-        </TouchableOpacity>
-        {block.kind === 'state' ? (
-          <View style={[styles.stateBlock]}>
-            <Text style={styles.stateText}>{block.text}</Text>
-          </View>
-        ) : (
-          <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={shelf.label}
-              onPress={() =>
-                shelf.press === 'sku' ? openSku() : shelf.press === 'recommend' ? recommend.submit() : undefined
-              }
-              style={[styles.action, styles.shelfAction]}
-            >
-              <Text style={styles.actionText}>{shelf.label}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={buyLabel(shopData)}
-              onPress={openSku}
-              style={[styles.action, styles.buyAction]}
-            >
-              <Text style={styles.actionText}>{buyLabel(shopData)}</Text>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
+      {collageForm ? (
+        <CollageFooter
+          data={shopData as CollageProduct}
+          onService={customService}
+          onSingle={() => void openSku('single')}
+          onGroup={pressGroupBuy}
+        />
+      ) : (
+        <View style={styles.footer}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="客服"
+            onPress={customService}
+            style={styles.footerIcon}
+          >
+            <Icon name="message" size={20} color={colors.buy.text} />
+            <Text style={styles.footerLabel}>客服</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="购物车"
+            onPress={() => navigation.navigate('MeShop.shopCart', { isTab: true })}
+            style={styles.footerIcon}
+          >
+            <Icon name="menu" size={20} color={colors.buy.text} />
+            <Text style={styles.footerLabel}>购物车</Text>
+            <View style={[styles.badge, cartCount > 9 && styles.badgeWide]} testID="cart-badge">
+              <Text style={styles.badgeText}>{cartCount}</Text>
+            </View>
+          </TouchableOpacity>
+          {block.kind === 'state' ? (
+            <View style={[styles.stateBlock]}>
+              <Text style={styles.stateText}>{block.text}</Text>
+            </View>
+          ) : (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={shelf.label}
+                onPress={() =>
+                  shelf.press === 'sku' ? openSku() : shelf.press === 'recommend' ? recommend.submit() : undefined
+                }
+                style={[styles.action, styles.shelfAction]}
+              >
+                <Text style={styles.actionText}>{shelf.label}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={buyLabel(shopData)}
+                onPress={() => void openSku()}
+                style={[styles.action, styles.buyAction]}
+              >
+                <Text style={styles.actionText}>{buyLabel(shopData)}</Text>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+      )}
       <CartPopup
         isOpen={isSkuPopupOpen}
-        buttons={[
-          {
-            id: 1,
-            label: '加入购物车',
-            backgroundColor: colors.buy.addToCart,
-            activeColor: colors.buy.addToCart,
-            disabled: !skuReady(card) || add.busy,
-          },
-          { id: 2, label: '立即购买', disabled: !skuReady(card) },
-        ]}
+        buttons={
+          kind === 'group'
+            ? [
+                {
+                  id: 3,
+                  label: selectedPinTuanId !== null ? '参与拼团' : '发起拼团',
+                  backgroundColor: colors.buy.groupBuy,
+                  activeColor: colors.buy.groupBuy,
+                  disabled: !skuReady(card),
+                },
+              ]
+            : [
+                {
+                  id: 1,
+                  label: '加入购物车',
+                  backgroundColor: colors.buy.addToCart,
+                  activeColor: colors.buy.addToCart,
+                  disabled: !skuReady(card) || add.busy,
+                },
+                { id: 2, label: '立即购买', disabled: !skuReady(card) },
+              ]
+        }
         goods={card.goods}
         options={card.options}
         stockNumber={card.stocks}
@@ -403,6 +523,18 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
         onClose={() => setSkuPopupOpen(false)}
       />
       <FreightNoticePopup isOpen={isNoticePopupOpen} onCancel={() => setNoticePopupOpen(false)} />
+      <CollageListPopup
+        isShow={isPuzzleListPopupOpen}
+        data={gpProductInfo.specialGPList}
+        onPress={chooseGroup}
+        onCancel={() => setPuzzleListPopupOpen(false)}
+      />
+      <CollageJoinPopup
+        isShow={isPuzzlePopupOpen}
+        data={gpProductInfo.specialGPDetail}
+        onPress={joinGroup}
+        onCancel={() => setPuzzlePopupOpen(false)}
+      />
     </View>
   );
 }

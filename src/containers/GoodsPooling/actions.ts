@@ -34,7 +34,7 @@ export const resetGPGroupList = () => ({ type: T.GP_RESET_GROUP_LIST });
 
 /** The open groups of a product; the slice holds them before this resolves with the whole reply. */
 export const fetchGPSpecificGoodsGroupList =
-  (body: { prod_id: unknown; product_group_id: unknown; page: number; pageSize: number }): AppThunk<Promise<Reply>> =>
+  (body: { prod_id: unknown; product_group_id?: unknown; page: number; pageSize: number }): AppThunk<Promise<Reply>> =>
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGPSpecificGoodsGroupList.request(body);
     if (outcome.ok) dispatch({ type: T.GP_SPECIFICGOODS_GROUP_LIST, data: outcome.reply });

@@ -21,7 +21,7 @@ export const GoodsPoolingAPI = apiTable({
   }),
   fetchGPSpecificGoodsGroupList: endpoint<{
     prod_id: unknown;
-    product_group_id: unknown;
+    product_group_id?: unknown;
     page: number;
     pageSize: number;
   }>('POST', 'korder/order/collageList', { check: isRspCodeZero }),

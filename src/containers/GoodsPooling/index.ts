@@ -7,3 +7,7 @@ export {
   resetGPGroupList,
 } from './actions';
 export type { CollageGoods, CollageGroup, CollageMember, GpProductInfoState, OrderCollage } from './types';
+export { isRspCodeZero } from './api';
+export { CollageFooter, CollageInfoRow, CollageJoinPopup, CollageListPopup, OpenCollageList } from './CollageDetailParts';
+export type { CollageProduct, OpenCollage } from './CollageDetailParts';
+export { collagePress } from './collageRules';
