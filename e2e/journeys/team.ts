@@ -156,6 +156,8 @@ export default [
       await until('8 rows', async () => (await page.getByTestId('team-order').count()) === 8);
 
       // the 近30天 reply has no page size: its 8 orders count as pages of 3, so its end asks pages 2 and 3
+      // (the end is reached by itself when the rows are short of the screen; a scroll makes sure of it on a busy machine)
+      await scrollToEnd(page, 'team-order', async () => requestsTo(mall, ORDERS).length >= 6);
       await until('近30天 pages', () => requestsTo(mall, ORDERS).length === 6, 15000);
       mall.delay({ path: ORDERS, ms: 800 });
       await tab(page, '待收货(6)').click();
