@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMallServer, type FaultSpec, type MallServer } from './app';
+import { startMallServer, type FaultAsk, type MallServer } from './app';
 
 // A web build beside a folder that must never be served: "dist-native" starts with "dist".
 const root = mkdtempSync(join(tmpdir(), 'mall-'));
@@ -191,7 +191,7 @@ describe('faults and delays', () => {
     expect(await post()).toMatchObject({ status: 200 });
   });
 
-  it.each<[string, FaultSpec, Got['status'], string]>([
+  it.each<[string, FaultAsk, Got['status'], string]>([
     ['an HTTP error', { path: ORDER_READ, status: 502 }, 502, '{"status":0,"detail":"服务器开小差了"}'],
     [
       'a refusal envelope',
@@ -200,8 +200,8 @@ describe('faults and delays', () => {
       '{"errorCode":"9999","errormsg":"忙"}',
     ],
     ['a body that is not JSON', { path: ORDER_READ, status: 200, body: '<html>' }, 200, '<html>'],
-  ])('%s, for the planned number of calls', async (_, spec, status, text) => {
-    mall.fail({ ...spec, times: 2 });
+  ])('%s, for the planned number of calls', async (_, ask, status, text) => {
+    mall.fail({ ...ask, times: 2 });
     expect(await get()).toMatchObject({ status, text });
     expect(await post()).toMatchObject({ status, text });
     expect((await get()).text).toMatch('"errorCode":"0000"');

@@ -6,13 +6,13 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { BodyTooLarge, createRouter, isRawReply, readBody, sendJson, type ApiRequest } from './router';
 import { mergeState, resetState } from './state';
 import { mountServices, services, type ServerState } from './routes';
-import { createFaultPlan, type DelaySpec, type FaultSpec } from './faults';
+import { createFaultPlan, type DelayAsk, type FaultAsk } from './faults';
 import { sendPage } from './pages';
 import { samplePicture } from './images';
 import { reportPaths, SAMPLE_BI_TOKEN } from './routes/team';
 
 export type { ServerState } from './routes';
-export type { DelaySpec, FaultSpec } from './faults';
+export type { DelayAsk, FaultAsk } from './faults';
 
 export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown; at: number };
 
@@ -25,10 +25,10 @@ export type MallServer = {
    * The next call(s) to an endpoint fail: an HTTP status with a body (JSON, or a text that is not JSON),
    * or a dropped connection. `fail(path, status, body, times)` is short for a fault on every method.
    */
-  fail(spec: FaultSpec): void;
+  fail(ask: FaultAsk): void;
   fail(path: string, status?: number, body?: unknown, times?: number): void;
   /** The next call to an endpoint waits `ms` before it is answered. */
-  delay(spec: DelaySpec): void;
+  delay(ask: DelayAsk): void;
   delay(path: string, ms: number): void;
   log(): LoggedRequest[];
   /** Sends a message to every open income socket; answers how many got it. */
@@ -135,11 +135,11 @@ export async function startMallServer(
     plan.clear();
     socketMessages.length = 0;
   };
-  function fail(spec: FaultSpec | string, status?: number, body?: unknown, times?: number) {
-    plan.fail(typeof spec === 'string' ? { path: spec, status, body, times } : spec);
+  function fail(ask: FaultAsk | string, status?: number, body?: unknown, times?: number) {
+    plan.fail(typeof ask === 'string' ? { path: ask, status, body, times } : ask);
   }
-  function delay(spec: DelaySpec | string, ms = 1000) {
-    plan.delay(typeof spec === 'string' ? { path: spec, ms } : spec);
+  function delay(ask: DelayAsk | string, ms = 1000) {
+    plan.delay(typeof ask === 'string' ? { path: ask, ms } : ask);
   }
   const pushIncome = (message: unknown) => {
     const text = typeof message === 'string' ? message : JSON.stringify(message);

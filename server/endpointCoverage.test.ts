@@ -8,10 +8,10 @@ const modules = import.meta.glob(['../src/**/api.ts', '../src/api/*.ts', '!../sr
 
 type Declared = { where: string; name: string; path: string; verbs: string[] };
 
-function verbsOf(spec: unknown): string[] {
-  if (typeof spec === 'string') return [spec.toUpperCase()];
-  if (Array.isArray(spec)) return spec.map((v) => String(v).toUpperCase());
-  if (spec && typeof spec === 'object' && 'type' in spec) return verbsOf(spec.type);
+function verbsOf(ask: unknown): string[] {
+  if (typeof ask === 'string') return [ask.toUpperCase()];
+  if (Array.isArray(ask)) return ask.map((v) => String(v).toUpperCase());
+  if (ask && typeof ask === 'object' && 'type' in ask) return verbsOf(ask.type);
   // an action naming no verb is sent as a GET or a POST
   return ['GET', 'POST'];
 }

@@ -2,7 +2,7 @@
  * Faults and delays the tests plan for the next calls of one endpoint, keyed by method and path. A plan
  * without a method holds for every method; one with a method goes first.
  */
-export type FaultSpec = {
+export type FaultAsk = {
   method?: string;
   /** the endpoint's path, with or without the leading "/" */
   path: string;
@@ -16,7 +16,7 @@ export type FaultSpec = {
   drop?: boolean;
 };
 
-export type DelaySpec = { method?: string; path: string; ms: number };
+export type DelayAsk = { method?: string; path: string; ms: number };
 
 export type Fault = { status: number; body: string; drop: boolean };
 
@@ -60,21 +60,21 @@ export function createFaultPlan() {
   const faults = new Plans<Fault>();
   const delays = new Plans<number>();
   return {
-    fail(spec: FaultSpec) {
-      const body = spec.body === undefined ? DEFAULT_BODY : spec.body;
+    fail(ask: FaultAsk) {
+      const body = ask.body === undefined ? DEFAULT_BODY : ask.body;
       faults.set(
-        spec.method,
-        spec.path,
+        ask.method,
+        ask.path,
         {
-          status: spec.status ?? 500,
+          status: ask.status ?? 500,
           body: typeof body === 'string' ? body : JSON.stringify(body),
-          drop: spec.drop === true,
+          drop: ask.drop === true,
         },
-        spec.times,
+        ask.times,
       );
     },
-    delay(spec: DelaySpec) {
-      delays.set(spec.method, spec.path, Math.max(0, Number(spec.ms) || 0));
+    delay(ask: DelayAsk) {
+      delays.set(ask.method, ask.path, Math.max(0, Number(ask.ms) || 0));
     },
     planned: (method: string, path: string) => faults.has(method, path) || delays.has(method, path),
     takeDelay: (method: string, path: string) => delays.take(method, path),

@@ -9,7 +9,7 @@ const LIST = 'kprod/v1/product/group/getCollageGroupProductList.htm';
 const GOODS = LIST;
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 const running = slotGoods(803);
-// a good of the running slot, open, with a limit of 2 and one spec group
+// a good of the running slot, open, with a limit of 2 and one option group
 const buyable = running.find((g) => g.actStatus === 1 && g.buyNum === 2 && g.id % 10 !== 7)!;
 
 export default [

@@ -36,7 +36,7 @@ const confirm = (label = '确 定') => fireEvent.click(screen.getByRole('button'
 const plus = () => fireEvent.click(screen.getByRole('button', { name: '+' }));
 
 describe('CartPopup content and quantity', () => {
-  it('shows the goods, the price as the number reads, the expiry and the spec groups', () => {
+  it('shows the goods, the price as the number reads, the expiry and the option groups', () => {
     popup({ goods: { title: '羊毛针织衫', poster: 'p', expireDate: Date.UTC(2027, 5, 30, 4) } });
     expect(screen.getByText('羊毛针织衫')).toBeInTheDocument();
     expect(screen.getByText('¥12.9')).toBeInTheDocument();
@@ -96,7 +96,7 @@ describe('CartPopup content and quantity', () => {
 });
 
 describe('CartPopup buttons and choices', () => {
-  it('disables every button when there are no spec groups, and a button whose own flag says so', () => {
+  it('disables every button when there are no option groups, and a button whose own flag says so', () => {
     const { rerender } = popup({
       options: [],
       buttons: [

@@ -10,7 +10,7 @@ export type SkuOptionChipProps = {
   onChoose: () => void;
 };
 
-/** One value of a spec group: its fill runs to orange in 200 ms when chosen, back to white when not. */
+/** One value of a option group: its fill runs to orange in 200 ms when chosen, back to white when not. */
 export function SkuOptionChip({ value, isDisable, isChosen, onChoose }: SkuOptionChipProps) {
   const fill = useRef(new Animated.Value(0)).current;
   useEffect(() => {

@@ -9,7 +9,7 @@ export type SkuOptionGroupProps = {
   onChoose: (position: number, value: { label: string }) => void;
 };
 
-/** The value chips of one spec group, in wrapping rows. */
+/** The value chips of one option group, in wrapping rows. */
 export function SkuOptionGroup({ values, stocks, chosen, onChoose }: SkuOptionGroupProps) {
   const [current, setCurrent] = useState(chosen ?? 0);
   const previous = useRef(chosen);

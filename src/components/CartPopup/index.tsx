@@ -106,7 +106,7 @@ export function CartPopup({
   const opacity = useRef(new Animated.Value(isOpen ? SHOW_OPACITY : 0)).current;
   const first = useRef(true);
 
-  // the choices since the last confirmation, one per spec group position; closing keeps them
+  // the choices since the last confirmation, one per option group position; closing keeps them
   const choices = useRef<(CartPopupChoice | undefined)[]>([]);
 
   useEffect(() => {
@@ -225,7 +225,7 @@ function SheetContent(p: ContentProps) {
   }
 
   const drag = useDrag(p);
-  const noSpecs = p.options.length === 0;
+  const noOptions = p.options.length === 0;
   return (
     <View style={styles.content}>
       <View style={styles.header} {...drag.panHandlers} testID="cart-popup-header">
@@ -278,7 +278,7 @@ function SheetContent(p: ContentProps) {
       </View>
       <View style={styles.footer}>
         {p.buttons.map((button) => {
-          const disabled = noSpecs || button.disabled === true;
+          const disabled = noOptions || button.disabled === true;
           const background = button.backgroundColor ?? colors.buy.confirm;
           return (
             <Pressable

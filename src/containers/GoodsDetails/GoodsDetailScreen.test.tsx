@@ -94,7 +94,7 @@ describe('the SKU popup of the detail', () => {
   const two = goodsById(skuCases.twoGroups)!;
   const STOCK = 'kprod/v1/product/productSkuInfo.htm';
 
-  it('opens after the stock map and the spec groups, before the stock, with its buttons off until the stock comes', async () => {
+  it('opens after the stock map and the option groups, before the stock, with its buttons off until the stock comes', async () => {
     mount({ id: two.id });
     const buy = await screen.findByRole('button', { name: '自己买' });
     mall.delay(STOCK, 300);

@@ -159,7 +159,7 @@ describe('the SKU chain and choices', () => {
     });
   });
 
-  it('stops at a spec reply without groups, leaving the popup closed', async () => {
+  it('stops at a option reply without groups, leaving the popup closed', async () => {
     const { dispatch, card } = store();
     mall.fail('kprod/v1/product/productSpecList.htm', 200, { status: '0', detail: '规格加载失败' });
     await expect(dispatch(A.prepareSkuChoice({ goods: twoGoods }))).rejects.toBe('规格加载失败');
@@ -214,7 +214,7 @@ describe('the SKU chain and choices', () => {
 
   it.each([
     ['sold out everywhere', skuCases.soldOut, 0],
-    ['no spec group', skuCases.noSpecs, undefined],
+    ['no option group', skuCases.noOptions, undefined],
   ])('a product %s cannot be bought', async (_name, id, stock) => {
     const { dispatch, card } = store();
     const g = goodsById(id)!;

@@ -210,7 +210,7 @@ export const fetchGoodsAllSkuStock =
     return outcome.reply;
   };
 
-/** The spec groups, built around the default SKU or the cart line's. A reply without groups rejects. */
+/** The option groups, built around the default SKU or the cart line's. A reply without groups rejects. */
 export const fetchGoodsStandard =
   (argument: SpecArgument, isCurrent: () => boolean = always): AppThunk<Promise<Reply>> =>
   async (dispatch) => {
@@ -284,7 +284,7 @@ export type SkuTarget = {
 
 /**
  * The fixed SKU chain of every screen that offers a SKU choice: the stock map, the cart line's own SKU,
- * the spec groups, then the chosen SKU's stock (not awaited). Resolves with that stock request once the
+ * the option groups, then the chosen SKU's stock (not awaited). Resolves with that stock request once the
  * popup may open, or with nothing when a later chain has started meanwhile; any rejection stops it.
  */
 export const prepareSkuChoice =

@@ -246,7 +246,7 @@ describe('the SKU fields', () => {
     expect(run(cardInitialState, { type: T.GOODS_ALLSKU_STOCK, data: map }).selectedSku).toBe('P,C');
   });
 
-  it('the spec step builds options around a cart line without changing the selected SKU', () => {
+  it('the option step builds options around a cart line without changing the selected SKU', () => {
     const s = deepFreeze({
       ...cardInitialState,
       selectedSku: 'P9,红,M',

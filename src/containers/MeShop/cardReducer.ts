@@ -276,7 +276,7 @@ const handlers: Handlers<CardState> = {
   [T.GOODS_CHOOSE]: (_state, action) => ({ chosenSku: String(action.data ?? '') }),
 };
 
-/** The argument of the spec step: a goods record, or a product id with the cart line being changed. */
+/** The argument of the option step: a goods record, or a product id with the cart line being changed. */
 export type SpecArgument = {
   id: CartLine['prodId'];
   productNo?: string;

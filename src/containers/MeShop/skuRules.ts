@@ -9,12 +9,12 @@ export function chosenValues(skuInfo: string | undefined): string[] {
   return skuInfo ? skuInfo.split(',').slice(1) : [];
 }
 
-/** `skuInfo`: the product number and one value per spec group, joined by "," without blanks. */
+/** `skuInfo`: the product number and one value per option group, joined by "," without blanks. */
 export function skuInfoText(productNo: string | undefined, values: readonly string[]): string {
   return [productNo ?? '', ...values].join(',');
 }
 
-/** `attrbute`: each spec name, ":" and its chosen value, the pairs joined by ",". */
+/** `attrbute`: each option name, ":" and its chosen value, the pairs joined by ",". */
 export function attrbuteText(labels: readonly string[], values: readonly (string | undefined)[]): string {
   return labels.map((label, k) => `${label}:${values[k] ?? ''}`).join(',');
 }
@@ -33,7 +33,7 @@ export function defaultSku(stockMap: Readonly<Record<string, SkuStock>>): string
 }
 
 /**
- * Whether value `value` of spec group `k` can be bought together with the other values of `base`:
+ * Whether value `value` of option group `k` can be bought together with the other values of `base`:
  * the stock map's key whose values equal the candidate's decides. A value that no key holds is not
  * available. (Keys are compared value by value: a text search would let the letter "S" of a product
  * number match the candidate "S" and judge it by another SKU's stock.)
@@ -63,7 +63,7 @@ export function withAvailability(
   }));
 }
 
-/** The spec groups of the popup, built around a base choice. */
+/** The option groups of the popup, built around a base choice. */
 export function buildOptions(
   groups: readonly SpecGroup[],
   base: string | undefined,
@@ -85,7 +85,7 @@ export function buildOptions(
 }
 
 /**
- * The choice the spec step starts from: the base's values, or, for a group the base has no value for
+ * The choice the option step starts from: the base's values, or, for a group the base has no value for
  * (a product whose stock map is empty), the group's first value, so the stock request names a real SKU.
  */
 export function specChoice(options: readonly SkuOption[], base: string | undefined): string[] {
@@ -111,7 +111,7 @@ export function goodsSkuInfoOf(
   };
 }
 
-/** A `skuInfo` with the value of spec group `index` replaced; the product number stays. */
+/** A `skuInfo` with the value of option group `index` replaced; the product number stays. */
 export function replaceValue(skuInfo: string, index: number, value: string): string {
   const elements = skuInfo.split(',');
   elements[index + 1] = value;

@@ -86,9 +86,9 @@ export type SkuDetail = {
   skuImg?: string;
   expireDate?: number;
 };
-/** One spec group of the SKU popup. */
+/** One option group of the SKU popup. */
 export type SkuOption = { label: string; values: { label: string }[]; selectIndex: number; stocks: boolean[] };
-/** One spec group as the spec reply lists it: the values joined by ",". */
+/** One option group as the option reply lists it: the values joined by ",". */
 export type SpecGroup = { prodSpecName?: string; prodSpecValue?: string };
 /** The SKU popup's goods header. */
 export type SkuGoods = { id?: Id; productNo?: string; title?: string; poster?: string; expireDate?: number };
@@ -155,7 +155,7 @@ export type CardState = {
   /** The empty text: no limit (at first, and when the server sends none). */
   limitCount: number | '';
   virtualStock?: number;
-  /** The SKU the popup's chips show: set by the spec step and at each value chosen. */
+  /** The SKU the popup's chips show: set by the option step and at each value chosen. */
   chosenSku: string;
   /** The SKU whose stock, price, id and limit the slice holds. */
   stockSkuInfo: string;
