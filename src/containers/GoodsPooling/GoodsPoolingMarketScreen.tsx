@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { EmptyComponent, LoadingView, NoDataView, NoMoreFooter } from '../../components/StatusViews';
+import { EmptyComponent, LoadingView, NoDataView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
+import { PagedList, usePagedList } from '../../lists';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
@@ -14,6 +15,9 @@ import { CollageGoodsCard } from './CollageGoodsCard';
 import type { CollageGoods } from './types';
 
 const RUNNING = 1;
+const keyOf = (g: CollageGoods) => String(g.id);
+// fewer than five goods end without a footer
+const fiveOrMore = (rows: number) => rows >= 5;
 
 /** 栗禾拼团: the group-buy goods of the day by time slot. */
 export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
@@ -22,11 +26,11 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
   const mounted = useMounted();
   const gp = useAppSelector((s) => s.gpGoodsList);
   const [selectedIndex, setSelectedIndex] = useState(gp.selectedIndex);
-  const page = useRef(1);
-  // a rejected request (no reply at all): the network view with a way to load again
+  // a rejected request for the time slots (no reply at all): the network view with a way to load again
   const [failed, setFailed] = useState(false);
-  // the key of the page asked last, and whether it is still out: a page of another slot is dropped
-  const asking = useRef<{ key: string; out: boolean }>({ key: '', out: false });
+  const [slotsReady, setSlotsReady] = useState(false);
+  // the visit of the list shown now: a page asked for another slot, or before the screen was left, is dropped
+  const shownVisit = useRef('');
 
   // the screen follows the slice's choice of time slot (also an unchanged one, until the first change that keeps it)
   const startFlag = useRef(true);
@@ -43,54 +47,45 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
     sliceIndex.current = gp.selectedIndex;
   }, [gp]);
 
-  const askPage = useCallback(
-    (index: number, pageNo: number) => {
+  const slot = gp.tagList[selectedIndex];
+  const fetchPage = useCallback(
+    (pageNo: number, visit: string) => {
       const { gpGoodsList } = store.getState();
-      const slot = gpGoodsList.tagList[index];
-      if (!slot) return;
-      const key = `${slot.groupId}:${pageNo}`;
-      asking.current = { key, out: true };
-      const current = () => mounted.current && asking.current.key === key;
-      dispatch(fetchGPGroupList({ groupId: slot.groupId, page: pageNo, pageSize: gpGoodsList.pageSize }, current))
-        .catch(() => {
-          if (current()) setFailed(true);
-        })
-        .finally(() => {
-          if (current()) asking.current.out = false;
-        });
+      const asked = gpGoodsList.tagList[selectedIndex];
+      if (!asked) return Promise.resolve();
+      shownVisit.current = visit;
+      const current = () => mounted.current && shownVisit.current === visit;
+      return dispatch(fetchGPGroupList({ groupId: asked.groupId, page: pageNo, pageSize: gpGoodsList.pageSize }, current));
     },
-    [store, dispatch, mounted],
+    [store, dispatch, mounted, selectedIndex],
   );
+  // one slot's goods at a time; the list starts once the slots have come (and again for another slot)
+  const paging = usePagedList({
+    key: `slot:${String(slot?.groupId ?? '')}`,
+    fetchPage,
+    hasMore: gp.moreData,
+    enabled: slotsReady && slot !== undefined,
+  });
 
   const load = useCallback(() => {
     dispatch(fetchGPGroupTags()).then(
       (slots) => {
         if (!mounted.current || !slots) return;
-        const { tagList, selectedIndex: chosen } = store.getState().gpGoodsList;
         // no time slot left: nothing to ask
-        if (tagList.length === 0) return;
-        page.current = 1;
-        askPage(chosen, 1);
+        if (store.getState().gpGoodsList.tagList.length === 0) return;
+        setSlotsReady(true);
       },
       () => {
         if (mounted.current) setFailed(true);
       },
     );
-  }, [dispatch, store, askPage, mounted]);
+  }, [dispatch, store, mounted]);
   useAfterOpening(navigation, load);
 
   const chooseTab = (index: number) => {
     if (index === selectedIndex) return;
     dispatch(resetGPGroupList());
-    page.current = 1;
     setSelectedIndex(index);
-    askPage(index, 1);
-  };
-
-  const nextPage = () => {
-    if (!gp.moreData || asking.current.out) return;
-    page.current += 1;
-    askPage(selectedIndex, page.current);
   };
 
   const open = (goods: CollageGoods) =>
@@ -104,12 +99,13 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
         : {}),
     });
 
-  if (failed)
+  if (failed || (paging.failure && paging.failure.page <= 1))
     return (
       <EmptyComponent
         type="network"
         onRefresh
         onClick={() => {
+          if (paging.failure) return paging.failure.retry();
           setFailed(false);
           load();
         }}
@@ -118,8 +114,6 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
   if (gp.isLoading) return <LoadingView text="数据加载中..." />;
   if (gp.networkError) return <EmptyComponent type="network" />;
   if (gp.tagList.length === 0) return <NoDataView info="暂无数据..." />;
-
-  const footer = gp.moreData ? <LoadingView /> : gp.goodsList.length < 5 ? null : <NoMoreFooter />;
 
   return (
     <View style={styles.screen}>
@@ -149,17 +143,18 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
       <View style={styles.divider} />
       {gp.isFetching && !gp.moreData ? (
         <LoadingView text="数据加载中..." />
-      ) : gp.goodsList.length === 0 ? (
-        <NoDataView info="暂无数据..." />
       ) : (
-        <FlatList
+        <PagedList
           testID="collage-goods"
+          paging={paging}
           data={gp.goodsList}
-          keyExtractor={(g, i) => `${String(g.id)}-${i}`}
+          keyOf={keyOf}
+          loadingText="数据加载中..."
+          empty={<NoDataView info="暂无数据..." />}
+          showNoMore={fiveOrMore}
+          refreshable={false}
           renderItem={({ item }) => <CollageGoodsCard data={item} onPreview={open} />}
-          onEndReached={nextPage}
           onEndReachedThreshold={0.3}
-          ListFooterComponent={footer}
           windowSize={7}
           initialNumToRender={10}
           removeClippedSubviews
