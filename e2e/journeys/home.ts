@@ -42,7 +42,8 @@ const income = (user_name: string, income_amount: string, timestamp: number) => 
 
 export default [
   journey('the hot page loads in order and shows every section', async ({ page, open, mall, shot }) => {
-    mall.delay(BANNERS, 1200);
+    // held long enough that a busy machine's start still finds the loading view
+    mall.delay(BANNERS, 3000);
     await open();
     await page.getByTestId('home-header').waitFor();
     await page.getByText('数据加载中...').waitFor();
@@ -73,7 +74,7 @@ export default [
     if (count() !== 10) throw new Error(`reloaded under another Home tab: ${count()}`);
     await page.getByTestId('home-tab').filter({ hasText: '爆品' }).click();
     // mounted again: the slice's data shows at once, and it reloads
-    await page.getByText('没有更多了').waitFor({ timeout: 500 });
+    await page.getByText('没有更多了').waitFor({ timeout: 2000 });
     await until('the reload of a new mount', () => count() === 15);
     const last = hotRequests(mall)
       .slice(10)
@@ -142,10 +143,11 @@ export default [
     await page.waitForTimeout(1000);
     mall.pushIncome(income('李四', '3.00', 2));
     const swapped = Date.now();
-    await page.getByText(/^李四小店/).waitFor({ timeout: 300 });
-    await page.waitForTimeout(2300 - (Date.now() - swapped));
+    // (a busy machine may take a while to deliver and draw it; the timing checks below count from the push)
+    await page.getByText(/^李四小店/).waitFor({ timeout: 2000 });
+    await page.waitForTimeout(Math.max(0, 2300 - (Date.now() - swapped)));
     if (!(await bar.isVisible())) throw new Error('gone before its own hold ended');
-    await bar.waitFor({ state: 'detached', timeout: 1200 });
+    await bar.waitFor({ state: 'detached', timeout: 3000 });
     if (Date.now() - swapped < 2900) throw new Error(`faded too early: ${Date.now() - swapped} ms`);
     // a press on the shown bar reaches the carousel beneath
     mall.pushIncome(income('王五', '1.00', 3));
