@@ -23,11 +23,12 @@ describe('mergePage', () => {
 
 type Call = { page: number; visit: string; resolve: () => void; reject: (e: unknown) => void };
 
-function Harness(props: Partial<PagedListOptions> & { calls: Call[]; rows: number[]; hasMore?: boolean }) {
-  const { calls, rows, hasMore = true, ...rest } = props;
+function Harness(props: Partial<Omit<PagedListOptions, 'rows'>> & { calls: Call[]; rows: number[]; hasMore?: boolean; counted?: boolean }) {
+  const { calls, rows, hasMore = true, counted, ...rest } = props;
   const paging = usePagedList({
     key: 'k',
     hasMore,
+    rows: counted ? rows.length : undefined,
     fetchPage: (page, visit) => new Promise<void>((resolve, reject) => void calls.push({ page, visit, resolve, reject })),
     ...rest,
   });
@@ -96,5 +97,23 @@ describe('usePagedList with PagedList', () => {
     expect(calls).toHaveLength(1);
     view.rerender(<Harness calls={calls} rows={[]} hasMore={false} />);
     screen.getByText('暂无相关数据...');
+  });
+
+  it('an empty later page asks the next at once while more follow, three in a row at most', async () => {
+    const calls: Call[] = [];
+    const view = render(<Harness calls={calls} rows={[1, 2]} counted />);
+    await act(async () => calls[0].resolve());
+    fireEvent.click(screen.getByTestId('more'));
+    // page 2 brings a row: nothing more is asked until the list's end is reached again
+    view.rerender(<Harness calls={calls} rows={[1, 2, 3]} counted />);
+    await act(async () => calls[1].resolve());
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    fireEvent.click(screen.getByTestId('more'));
+    for (let i = 2; i < 6; i++) await act(async () => calls[i].resolve());
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4, 5, 6]);
+    // a rejected page is not asked again by itself
+    fireEvent.click(screen.getByTestId('more'));
+    await act(async () => calls[6].reject('失败'));
+    expect(calls).toHaveLength(7);
   });
 });

@@ -24,7 +24,15 @@ export type PagedListOptions = {
   navigation?: Navigation;
   /** While false, nothing is asked (e.g. until the category is known). */
   enabled?: boolean;
+  /**
+   * How many rows the list shows. Given, a later page that lands with no new row while more pages follow
+   * asks the next one at once: the list reports its end only once for each length, so after an empty page
+   * it would never ask again and its footer would spin for good (at most three empty pages in a row).
+   */
+  rows?: number;
 };
+
+const EMPTY_PAGES_IN_A_ROW = 3;
 
 export type PagedList = {
   /** The page last asked for. */
@@ -44,13 +52,18 @@ export type PagedList = {
  * The paging of one list screen: the page number, one request at a time (a further end-of-list event while a
  * page is on its way is ignored), the late-reply key, failure and retry, and pull-to-refresh.
  */
-export function usePagedList({ key, fetchPage, hasMore, navigation, enabled = true }: PagedListOptions): PagedList {
+export function usePagedList({ key, fetchPage, hasMore, navigation, enabled = true, rows }: PagedListOptions): PagedList {
   const mounted = useMounted();
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const visit = useRef('');
   const inFlight = useRef(false);
   const page = useRef(0);
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+  // The rows shown when the later page on its way was asked, and how many empty pages came in a row.
+  const rowsAtAsk = useRef<number | undefined>(undefined);
+  const emptyPages = useRef(0);
   // Loading from the start: until the first page of this visit lands, rows kept from an earlier visit are
   // not this visit's list.
   const [state, setState] = useState({ page: 0, loading: enabled, refreshing: false, failure: null as PageFailure | null });
@@ -61,6 +74,8 @@ export function usePagedList({ key, fetchPage, hasMore, navigation, enabled = tr
       const mine = visit.current;
       inFlight.current = true;
       page.current = pageNo;
+      rowsAtAsk.current = mode === 'more' ? rowsNow.current : undefined;
+      if (mode !== 'more') emptyPages.current = 0;
       setState({ page: pageNo, loading: mode !== 'refresh', refreshing: mode === 'refresh', failure: null });
       const settle = (failure: PageFailure | null) => {
         if (!mounted.current || visit.current !== mine) return;
@@ -121,6 +136,18 @@ export function usePagedList({ key, fetchPage, hasMore, navigation, enabled = tr
     if (!enabled || inFlight.current || !hasMore || state.failure) return;
     ask(page.current + 1, 'more');
   }, [ask, enabled, hasMore, state.failure]);
+
+  // A later page that landed empty: the end of the list is still in view, so the next page is asked now.
+  useEffect(() => {
+    if (state.loading || rowsAtAsk.current === undefined) return;
+    const before = rowsAtAsk.current;
+    rowsAtAsk.current = undefined;
+    if (state.failure || rows !== before) {
+      emptyPages.current = 0;
+      return;
+    }
+    if (++emptyPages.current <= EMPTY_PAGES_IN_A_ROW) loadMore();
+  }, [state.loading, state.failure, rows, loadMore]);
 
   const refresh = useCallback(() => {
     if (enabled) ask(1, 'refresh');

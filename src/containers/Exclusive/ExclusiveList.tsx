@@ -24,7 +24,7 @@ export function ExclusiveList({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(exclusiveList({ page, pageSize: PAGE_SIZE }, visit)),
     [dispatch],
   );
-  const paging = usePagedList({ key: 'exclusive', fetchPage, hasMore: exclusive.moreData, navigation });
+  const paging = usePagedList({ rows: exclusive.list.length, key: 'exclusive', fetchPage, hasMore: exclusive.moreData, navigation });
 
   const open = (good: ProductRecord) =>
     navigation.navigate(GOODS_DETAIL, exclusiveDetailParams(good));

@@ -61,6 +61,7 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
   );
   // one slot's goods at a time; the list starts once the slots have come (and again for another slot)
   const paging = usePagedList({
+    rows: gp.goodsList.length,
     key: `slot:${String(slot?.groupId ?? '')}`,
     fetchPage,
     hasMore: gp.moreData,

@@ -42,7 +42,7 @@ export function AccountTab<T>({ name, navigation, active, visited, pressed, tab,
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const fetchOne = useCallback((_page: number, visit: string) => fetchRef.current(visit), []);
-  const paging = usePagedList({ key: `${name}#${round}`, fetchPage: fetchOne, hasMore: tab.moreData, navigation, enabled: visited });
+  const paging = usePagedList({ rows: rows.length, key: `${name}#${round}`, fetchPage: fetchOne, hasMore: tab.moreData, navigation, enabled: visited });
 
   const busy = paging.loadingFirst || paging.loadingMore;
   const empty = rows.length === 0;

@@ -35,7 +35,7 @@ export function MessageCenterScreen({ navigation }: ScreenProps) {
     },
     [dispatch, status],
   );
-  const paging = usePagedList({ key: status, fetchPage, hasMore: moreData, navigation });
+  const paging = usePagedList({ rows: list.length, key: status, fetchPage, hasMore: moreData, navigation });
 
   useEffect(() => () => void dispatch(resetMsg()), [dispatch]);
 

@@ -52,7 +52,7 @@ export function OrderListScreen({ navigation }: ScreenProps) {
     },
     [dispatch, status],
   );
-  const paging = usePagedList({ key: status, fetchPage, hasMore: moreData, navigation });
+  const paging = usePagedList({ rows: list.length, key: status, fetchPage, hasMore: moreData, navigation });
 
   const onPreview = useCallback(
     (item: OrderListItem) => navigation.navigate('OrderManager.Detail', { orderId: item.orderNo }),

@@ -77,7 +77,7 @@ export function ShopManagerScreen({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(fetchGoodsList({ page, status, pageSize: PAGE_SIZE }, visit)),
     [dispatch, status],
   );
-  const paging = usePagedList({ key: status, fetchPage, hasMore: moreData, navigation });
+  const paging = usePagedList({ rows: goodsList.length, key: status, fetchPage, hasMore: moreData, navigation });
   // the step after an action runs on the list as it is when the reply comes
   const latest = useRef(paging);
   latest.current = paging;

@@ -87,7 +87,7 @@ function SaleList({ twin, navigation }: ScreenProps & { twin: Twin }) {
     [dispatch, day, twin],
   );
   // The first page at mount, without waiting for the opening transition.
-  const paging = usePagedList({ key: String(day), fetchPage, hasMore: list.moreData });
+  const paging = usePagedList({ rows: list.saleList.length, key: String(day), fetchPage, hasMore: list.moreData });
   const Row = twin.Row;
   const renderItem = useCallback(({ item, index }: { item: SaleRecord; index: number }) => <Row item={item} index={index} />, [Row]);
   // Rows of an earlier opening stay under the header until page 1 replaces them; the loading view only

@@ -37,6 +37,7 @@ export function BazaarScreen({ navigation }: ScreenProps) {
   const sort = sortOf(selectedMenu, isUp);
 
   const paging = usePagedList({
+    rows: bazaarList.list.length,
     key: `${params.tabId}|${params.subTabId ?? ''}|${selectedMenu}|${sort}`,
     navigation,
     hasMore: bazaarList.moreData,

@@ -33,7 +33,7 @@ export function BrandDetails({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(fetchBrandsDetails({ page, pageSize, groupId: id }, visit)),
     [dispatch, pageSize, id],
   );
-  const paging = usePagedList({ key: `brand:${String(id)}`, fetchPage, hasMore: brandDetails.moreData, navigation });
+  const paging = usePagedList({ rows: brandDetails.list.length, key: `brand:${String(id)}`, fetchPage, hasMore: brandDetails.moreData, navigation });
 
   const pressShelfButton = (good: ListGoods) =>
     void pressShelf(good, shelfPressRules.unlessOnShelf(good), {

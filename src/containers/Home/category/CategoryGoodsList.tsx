@@ -82,6 +82,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
     [dispatch, tabId, subId],
   );
   const paging = usePagedList({
+    rows: bazaarList.list.length,
     key: `${tabId}/${subId ?? ''}`,
     fetchPage,
     hasMore: bazaarList.moreData,

@@ -23,6 +23,7 @@ export function HomeListScreen({ navigation }: ScreenProps) {
   const params = navigation.state.params ?? {};
   const type = params.type;
   const paging = usePagedList({
+    rows: (list.data ?? []).length,
     key: String(type),
     navigation,
     hasMore: moreData,

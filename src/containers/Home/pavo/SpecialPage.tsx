@@ -48,6 +48,7 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
     if (held.stars.length === 0) dispatch(fetchPavoProductList({ projectId, pavoType: 3 })).catch(ignore);
   };
   const paging = usePagedList({
+    rows: lists.length,
     key: 'pavo',
     navigation,
     hasMore: moreData,

@@ -16,7 +16,7 @@ export function TrainCoursesScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const course = useAppSelector((s) => s.Course);
   const fetch = useCallback((page: number, visit: string) => dispatch(getCourseList(page <= 1, visit)), [dispatch]);
-  const paging = usePagedList({ key: 'courses', fetchPage: fetch, hasMore: course.moreData, navigation });
+  const paging = usePagedList({ rows: course.content.length, key: 'courses', fetchPage: fetch, hasMore: course.moreData, navigation });
 
   const handlePreview = useCallback(
     (item: TrainCourse) => navigation.navigate('Me.CourseDetail', { item }),

@@ -28,7 +28,7 @@ export function MySecondTeamScreen({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(getPartnerList({ flag: page <= 1, userId }, visit)),
     [dispatch, userId],
   );
-  const paging = usePagedList({ key: `partners:${shown(userId)}`, fetchPage, hasMore: partners.moreData, navigation });
+  const paging = usePagedList({ rows: partners.teamList.length, key: `partners:${shown(userId)}`, fetchPage, hasMore: partners.moreData, navigation });
 
   const renderItem: ListRenderItem<PartnerRecord> = useCallback(
     ({ item }) => (

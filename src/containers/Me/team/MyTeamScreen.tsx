@@ -42,7 +42,7 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
     [dispatch, selectedMenu, orderType],
   );
   // A new column or direction is a new list: page 1 again, and replies for the old one land nowhere.
-  const paging = usePagedList({ key: `${selectedMenu}:${orderType}`, fetchPage, hasMore: team.moreData, navigation });
+  const paging = usePagedList({ rows: team.teamList.length, key: `${selectedMenu}:${orderType}`, fetchPage, hasMore: team.moreData, navigation });
 
   const handleMenu = (menu: TeamMenu) => {
     dispatch(resetTeamMenuStatus());

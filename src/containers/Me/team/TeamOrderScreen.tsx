@@ -31,7 +31,7 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(fetchTeamList(paramsOf(status), page <= 1, visit)),
     [dispatch, status],
   );
-  const paging = usePagedList({ key: `teamOrder:${status}`, fetchPage, hasMore: slice.moreData, navigation });
+  const paging = usePagedList({ rows: slice.teamList.length, key: `teamOrder:${status}`, fetchPage, hasMore: slice.moreData, navigation });
 
   const { amount } = slice;
   const tabs = [

@@ -32,6 +32,7 @@ export function EverydayGoodsScreen({ navigation }: ScreenProps) {
   const { width } = useWindowDimensions();
   const { historyData, moreData, isFetching } = useAppSelector((s) => s.history);
   const paging = usePagedList({
+    rows: historyData.length,
     key: 'daily',
     navigation,
     hasMore: moreData,

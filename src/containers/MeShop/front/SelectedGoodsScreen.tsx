@@ -31,6 +31,7 @@ export function SelectedGoodsScreen({ navigation }: ScreenProps) {
     refuse: (good, quantity) => (overFive(store.getState().card.shoppingCardList, good, quantity) ? '每人限制购买五件' : undefined),
   });
   const paging = usePagedList({
+    rows: selectedGoodsList.length,
     key: 'selected',
     navigation,
     hasMore: moreData,
