@@ -108,14 +108,7 @@ const reach: Record<RouteName, Reach> = {
   'GoodsPooling.Payment': flow('the group buy (发起拼团 on the goods detail, then its order)'),
 };
 
-/**
- * Routes still being built: each must still show the placeholder here, so this list can only shrink.
- * Once one of them draws its real screen the walk fails until its line is deleted. Empty: every route
- * of the table has its screen.
- */
-const AWAITING: readonly RouteName[] = [];
-
-type Seen = { route: RouteName; placeholder: boolean; problem?: string };
+type Seen = { route: RouteName; problem?: string };
 
 const deepLink = (route: string, params: Record<string, string>) => {
   const q = new URLSearchParams(params).toString();
@@ -135,14 +128,13 @@ async function visit(page: Page, base: string, route: RouteName, params: Record<
     try {
       await card.waitFor({ timeout: 8000 });
     } catch {
-      return { route, placeholder: false, problem: 'its card never opened' };
+      return { route, problem: 'its card never opened' };
     }
     // the slide in and the first replies
     await page.waitForTimeout(900);
     const view = await card.evaluate((el) => {
       const body = el.lastElementChild as HTMLElement | null;
       return {
-        placeholder: !!el.querySelector('[data-testid="placeholder-screen"]'),
         // the view a screen that fails to draw is replaced with, which failed loads show too
         crashed: (el.textContent ?? '').includes('加载数据出错.'),
         // the network view: with sample parameters on a healthy sample mall, a screen has its data
@@ -157,19 +149,19 @@ async function visit(page: Page, base: string, route: RouteName, params: Record<
         ? 'the error view (a crashed screen or a failed load: 加载数据出错.)'
         : view.failedLoad
           ? 'its data failed to load (重新加载)'
-          : view.text === 0 && view.images === 0 && !view.placeholder
+          : view.text === 0 && view.images === 0
             ? 'a blank screen'
             : undefined;
     // one picture per route, for a person to look through
     await page.screenshot({ path: join(ARTIFACTS, 'routes', `${problem ? 'PROBLEM-' : ''}${route}.png`) });
-    return { route, placeholder: view.placeholder, problem };
+    return { route, problem };
   } finally {
     page.off('pageerror', onError);
   }
 }
 
 export default journey(
-  'every route of the table opens its real screen (or is awaited, or reached only by its flow)',
+  'every route of the table opens its real screen (or is reached only by its flow)',
   async ({ page, mall, shot }) => {
     const problems: string[] = [];
     const queue = routeNames.filter((n) => 'link' in reach[n]);
@@ -187,9 +179,6 @@ export default journey(
     await Promise.all(pages.slice(1).map((p) => p.close()));
     for (const s of seen) {
       if (s.problem) problems.push(`${s.route}: ${s.problem}`);
-      const awaited = AWAITING.includes(s.route);
-      if (s.placeholder && !awaited) problems.push(`${s.route}: still the placeholder screen`);
-      if (!s.placeholder && awaited && !s.problem) problems.push(`${s.route}: built now, delete it from AWAITING`);
     }
     if (problems.length) throw new Error(`routes:\n  ${problems.join('\n  ')}`);
   },

@@ -13,7 +13,7 @@ import type { RouteName } from './routeNames';
 
 type Id = number | string;
 
-/** The routes whose parameters a screen reads; the others (placeholders among them) take a loose record or none. */
+/** The routes whose parameters a screen reads; the others take a loose record or none. */
 type Declared = MeRouteParams & {
   'GoodsDetails.detail': GoodsDetailParams;
   'Home.details': { id?: Id; brandsImg?: string };

@@ -1,4 +1,5 @@
 import React, { useMemo, useReducer } from 'react';
+import { View } from 'react-native';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import Toast from '../components/Toast';
@@ -30,4 +31,10 @@ export function renderStack(routes: RouteMap, first: string, params?: RouteParam
     </Provider>,
   );
   return { ...view, store, nav: () => latest };
+}
+
+/** Routes a screen under test opens, each as an empty card: the test reads the stack, not their screens. */
+export function standInRoutes(names: readonly string[]): RouteMap {
+  const StandIn = () => <View testID="stand-in" />;
+  return Object.fromEntries(names.map((name) => [name, { screen: StandIn }]));
 }

@@ -4,13 +4,12 @@ import { messagePaths, type MessagesState } from '../../../server/routes/message
 import { makeStore } from '../../appStore';
 import { reachEnd } from '../../testing/flatListSpy';
 import { withSampleMall } from '../../testing/sampleMall';
-import { renderStack } from '../../testing/stackHarness';
+import { renderStack, standInRoutes } from '../../testing/stackHarness';
 import { getUnreadMsgCount } from './actions';
-import { placeholderRoutes } from '../../navigation/placeholder';
 import { messageRoutes } from './routes';
 
 // The screens a row opens, as plain stand-ins.
-const routes = { ...messageRoutes, ...placeholderRoutes(['OrderManager.Detail', 'OrderManager.Logistics']) };
+const routes = { ...messageRoutes, ...standInRoutes(['OrderManager.Detail', 'OrderManager.Logistics']) };
 
 vi.mock('react-native', async (original) =>
   (await import('../../testing/flatListSpy')).withFlatListSpy(await original()),

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { isStatusText1 } from '../../../api/envelopes';
-import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
+import { EmptyComponent, LoadingView, NoDataView } from '../../../components/StatusViews';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { useAppDispatch } from '../../../store/hooks';
@@ -53,6 +53,9 @@ export function VenueDetail({ navigation }: ScreenProps) {
 
   if (phase === 'loading') return <LoadingView transparent text="数据加载中..." />;
   if (phase === 'network') return <EmptyComponent type="network" onRefresh onClick={load} />;
+  // a sub-venue the server knows nothing of: neither a head picture nor goods
+  const slides = Array.isArray(head.bannerImageList) ? head.bannerImageList.length : 0;
+  if (groups.length === 0 && !head.head_img && slides === 0) return <NoDataView />;
   return (
     <ScrollView
       testID="venue-detail"

@@ -158,6 +158,12 @@ describe('MarlDetail and VenueDetail', () => {
     expect(screen.queryByTestId(/^goods-section-/)).toBeNull();
   });
 
+  it('VenueDetail of a sub-venue the server does not know shows the no-data view', async () => {
+    renderWithStore(<VenueDetail navigation={openedNavigation({ id: 999, channel_id: 999 })} />);
+    await screen.findByText('暂无相关数据...');
+    expect(screen.queryByTestId('venue-detail')).toBeNull();
+  });
+
   it('VenueDetail without a reply offers 重新加载, which asks again', async () => {
     mall.fail({ path: 'kprod/brandcustomer/product/area/list.htm', drop: true });
     renderWithStore(<VenueDetail navigation={openedNavigation({ id: 62, channel_id: 8 })} />);
