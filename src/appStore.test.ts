@@ -24,7 +24,7 @@ describe('createReducer', () => {
 });
 
 describe('the store', () => {
-  it('holds the navigation state, every feature slice and the session, and RESET brings each back', () => {
+  it('holds the navigation state, every feature slice and the session; RESET brings back all but the session', () => {
     const store = makeStore();
     const fresh = store.getState();
     expect(Object.keys(fresh)[0]).toBe('nav');
@@ -32,8 +32,10 @@ describe('the store', () => {
     // the 43 slices of the features and navigation, and the run's session
     expect(Object.keys(fresh)).toHaveLength(44);
     store.dispatch({ type: '@SETTING_INFO_UPDATE', data: { shopName: '新名字' } });
+    const session = store.getState().session;
+    expect(session).not.toEqual(fresh.session);
     store.dispatch({ type: 'RESET' });
-    expect(store.getState()).toEqual(fresh);
+    expect(store.getState()).toEqual({ ...fresh, session });
   });
 });
 

@@ -10,11 +10,13 @@ vi.hoisted(() => {
 // A fresh module graph per test: the shown-once flags last for a whole run.
 let Notice: typeof import('.').Notice;
 let NoticeSign: typeof import('../NoticeSign').NoticeSign;
+let NoticeUser: typeof import('../NoticeUser').NoticeUser;
 beforeEach(async () => {
   vi.resetModules();
   vi.useFakeTimers();
   ({ Notice } = await import('.'));
   ({ NoticeSign } = await import('../NoticeSign'));
+  ({ NoticeUser } = await import('../NoticeUser'));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -96,5 +98,21 @@ describe('NoticeSign', () => {
     fireEvent.click(screen.getByText('X'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NoticeUser', () => {
+  it('its picture calls onPress; it has no close control, and its run flag is its own', () => {
+    const onPress = vi.fn();
+    const sign = render(<NoticeSign />);
+    sign.rerender(<NoticeSign isShow />);
+    const { rerender } = render(<NoticeUser onPress={onPress} />);
+    rerender(<NoticeUser isShow onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button', { name: '活动' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('X')).toHaveLength(1);
+    rerender(<NoticeUser isShow={false} onPress={onPress} />);
+    wait(600);
+    expect(screen.queryByTestId('notice-user')).toBeNull();
   });
 });

@@ -26,7 +26,7 @@ describe('WebView', () => {
   });
 
   it.each([
-    ['neither content nor address', {}, '加载数据出错.'],
+    ['neither content nor address', {}, '没有指定有效URL.'],
     ['an address that is not a web page', { url: 'javascript:alert(1)' }, '没有指定有效URL.'],
     ['a file address', { url: 'file:///etc/passwd' }, '没有指定有效URL.'],
   ])('%s shows its error text', async (_name, props, text) => {

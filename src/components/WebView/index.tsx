@@ -69,8 +69,8 @@ export function WebView({ url, content, loading: loadingProp, onNavigationStateC
       />
     );
   }
-  // With neither HTML nor an address there is nothing to load; an address that is no web page is refused.
-  return url ? <Error text="没有指定有效URL." /> : <Error />;
+  // With neither HTML nor an address there is nothing to load, and an address that is no web page is refused.
+  return <Error text="没有指定有效URL." />;
 }
 
 export default WebView;

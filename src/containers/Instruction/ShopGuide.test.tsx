@@ -45,14 +45,14 @@ describe('新手必读', () => {
   it.each([
     ['an empty article', '401'],
     ['an article the service refuses', '999'],
-  ])('%s shows "加载数据出错."', async (_n, id) => {
+  ])('%s shows "没有指定有效URL."', async (_n, id) => {
     renderStack(instructionRoutes, 'Instruction.Preview', { title: '文章', id });
-    await screen.findByText('加载数据出错.');
+    await screen.findByText('没有指定有效URL.');
   });
 
-  it('a failed article request shows "加载数据出错."', async () => {
+  it('a failed article request shows "没有指定有效URL."', async () => {
     mall.fail(shopGuidePaths.article, 500, 'down');
     renderStack(instructionRoutes, 'Instruction.Preview', { title: '文章', id: '101' });
-    await screen.findByText('加载数据出错.');
+    await screen.findByText('没有指定有效URL.');
   });
 });

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { noticePictures } from '../Notice/pictures';
+import { usePopupVisibility } from '../Notice/usePopupVisibility';
+import { colors } from '../../theme';
+
+// Measured once at load, like the other notice popups.
+const window = Dimensions.get('window');
+const side = window.width * 0.75;
+
+export type NoticeUserProps = {
+  isShow?: boolean;
+  onPress?: () => void;
+  onCancel?: () => void;
+  uri?: string;
+};
+
+/** The activity picture over the whole client; it has no close control, its owner hides it. */
+export function NoticeUser({ isShow = false, onPress }: NoticeUserProps) {
+  const { shown, opacity } = usePopupVisibility('NoticeUser', isShow);
+  if (!shown) return null;
+  return (
+    <View testID="notice-user" style={styles.layer} onStartShouldSetResponder={() => true}>
+      <Animated.View testID="notice-user-content" style={[styles.content, { opacity }]}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="活动" activeOpacity={1} onPress={() => onPress?.()}>
+          <Image source={noticePictures.activity as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, height: window.height, backgroundColor: colors.greyVeil },
+  content: { width: window.width, height: window.height, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: side, height: side },
+});
+
+export default NoticeUser;
