@@ -31,7 +31,7 @@ export function NoticeUser({ isShow = false, onPress }: NoticeUserProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, height: window.height, backgroundColor: colors.greyVeil },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, height: window.height, backgroundColor: colors.greyVeil },
   content: { width: window.width, height: window.height, justifyContent: 'center', alignItems: 'center' },
   picture: { width: side, height: side },
 });
