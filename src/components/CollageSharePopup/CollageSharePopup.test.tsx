@@ -56,6 +56,14 @@ describe('CollageSharePopup', () => {
     }
   });
 
+  it('微信 leaves out of the shared text a field without a value', () => {
+    const bridge = { share: vi.fn() };
+    inHost(bridge);
+    render(<CollageSharePopup isShow data={{ collage: { cur_num: 1, expire_num: 3 } }} shareData={{ title: '一起拼', url: joinLink }} />);
+    fireEvent.click(screen.getByRole('button', { name: '微信' }));
+    expect(JSON.parse(bridge.share.mock.calls[0][0])).toEqual({ title: '一起拼', url: joinLink });
+  });
+
   it('a touch on the backdrop tells the owner', () => {
     inHost(undefined);
     const onCancel = vi.fn();

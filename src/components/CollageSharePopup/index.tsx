@@ -23,8 +23,8 @@ export function CollageShareChannels({ data = {}, onPress }: CollageShareChannel
   const press = (identify: CollageChannelId) => {
     const bridge = config.hostBridge();
     if (identify === 'wx' && bridge) {
-      const { title, content, url, shareIcon } = data;
-      callHost(bridge, 'share', sharePayloadText({ title: title ?? '', content: content ?? '', url: url ?? '', shareIcon: shareIcon ?? '' }), data.shareType ?? '');
+      // a field the owner has no value for is left out of the text
+      callHost(bridge, 'share', sharePayloadText(data), data.shareType ?? '');
     }
     onPress?.(identify);
   };
