@@ -48,13 +48,14 @@ export const incomeNoticeCheck: PerfCheck = async ({ browser }) => {
     });
     const inBanner = await drawn.count(BANNER);
     const rows = await drawn.holders('[data-testid^="goods-"]');
+    const outside = await drawn.where('#root', BANNER);
     return [
       {
         name: 'elements outside the income notice drawn again by two notices',
         value: await drawn.count('#root', BANNER),
         budget: 0,
         unit: 'elements',
-        note: `goods rows among them ${rows}; in the notice bar ${inBanner}; outside: ${(await drawn.where('#root', BANNER)) || 'none'}`,
+        note: `goods rows among them ${rows}; in the notice bar ${inBanner}${outside ? `; outside: ${outside}` : ''}`,
       },
     ];
   } finally {

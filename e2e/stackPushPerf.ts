@@ -5,16 +5,21 @@ import { countRenders, installRenderCount } from './renderCount';
 
 const card = (route: string) => `[data-testid="card-${route}"]`;
 
-/** What one push draws inside the cards beneath the pushed one (their own wrappers left out). */
-async function pushOver(page: Page, beneath: string[], pushed: string, press: () => Promise<void>) {
+/**
+ * What one push draws inside the cards beneath the pushed one (their own wrappers left out), counted until
+ * the pushed screen has drawn what it loads (`ready`, inside the pushed card) and a while after.
+ */
+async function pushOver(page: Page, beneath: string[], pushed: string, ready: string, press: () => Promise<void>) {
   const drawn = await countRenders(
     page,
     async () => {
       await press();
-      await page.locator(card(pushed)).waitFor({ timeout: 20000 });
-      await page.waitForTimeout(600);
+      await page
+        .locator(`${card(pushed)} ${ready}`)
+        .first()
+        .waitFor({ timeout: 20000 });
     },
-    600,
+    800,
     card(pushed),
   );
   const inside = beneath.map((r) => `${card(r)} *`).join(',');
@@ -43,11 +48,15 @@ export const stackPushCheck: PerfCheck = async ({ browser }) => {
     await page.waitForTimeout(500);
     const main = await page.locator('[data-testid^="card-"]').first().getAttribute('data-testid');
     const mainRoute = main!.slice('card-'.length);
-    const first = await pushOver(page, [mainRoute], 'GoodsDetails.detail', () => rows.first().click());
-    await page.getByTestId('goods-detail').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
-    const second = await pushOver(page, [mainRoute, 'GoodsDetails.detail'], 'MeShop.shopCart', () =>
-      page.getByTestId('goods-detail').getByRole('button', { name: '购物车' }).click(),
+    const first = await pushOver(page, [mainRoute], 'GoodsDetails.detail', '[data-testid="goods-detail"]', () =>
+      rows.first().click(),
+    );
+    const second = await pushOver(
+      page,
+      [mainRoute, 'GoodsDetails.detail'],
+      'MeShop.shopCart',
+      '[data-testid="cart-lines"]',
+      () => page.getByTestId('goods-detail').getByRole('button', { name: '购物车' }).click(),
     );
     const where = [first.where, second.where].filter(Boolean).join('; ');
     return [
