@@ -1,18 +1,13 @@
-import { startMallServer } from '../server/app';
 import type { CartState } from '../server/routes/cart';
 import type { PerfCheck } from './perfTypes';
-import { countRenders, installRenderCount } from './renderCount';
+import { countRenders, withMallPage } from './renderCount';
 
 /**
  * One more of one cart line (the 购物车 tab in edit mode, its line's "+"): React draws that line again and
  * leaves every other line as it was.
  */
-export const cartLineCheck: PerfCheck = async ({ browser }) => {
-  const mall = await startMallServer();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await installRenderCount(context);
-    const page = await context.newPage();
+export const cartLineCheck: PerfCheck = ({ browser }) =>
+  withMallPage(browser, { renders: true }, async ({ page, mall }) => {
     // stopped once loaded, so that nothing ticking elsewhere in the tabs is counted
     await page.clock.install();
     await page.goto(`${mall.url}/?host=1`);
@@ -48,8 +43,4 @@ export const cartLineCheck: PerfCheck = async ({ browser }) => {
         note: `${mounted} other lines on screen; the changed line drew ${await drawn.count(`[data-testid="cart-line-${changed}"]`)} elements`,
       },
     ];
-  } finally {
-    await context.close();
-    await mall.close();
-  }
-};
+  });

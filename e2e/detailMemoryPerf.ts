@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { startMallServer } from '../server/app';
 import { catalogue } from '../server/fixtures/goods';
 import type { PerfCheck } from './perfTypes';
+import { withMallPage } from './renderCount';
 
 const CARDS = 10;
 const DETAIL = '[data-testid="card-GoodsDetails.detail"]';
@@ -41,11 +41,8 @@ async function popDetail(page: Page, depth: number) {
  * after them stays within 1.5 times the heap before. One detail is opened and closed first, so the
  * screen's code (loaded once for good) is already in the figure before.
  */
-export const detailMemoryCheck: PerfCheck = async ({ browser }) => {
-  const mall = await startMallServer();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
+export const detailMemoryCheck: PerfCheck = ({ browser }) =>
+  withMallPage(browser, { renders: false }, async ({ page, mall, context }) => {
     const cdp = await context.newCDPSession(page);
     const goods = catalogue.filter((g) => g.productName).slice(0, CARDS + 1);
     try {
@@ -75,8 +72,4 @@ export const detailMemoryCheck: PerfCheck = async ({ browser }) => {
         note: `before ${mb(before).toFixed(1)} MB × 1.5; with ${CARDS} cards up ${mb(top).toFixed(1)} MB${left ? `; ${left} cards left on the stack` : ''}`,
       },
     ];
-  } finally {
-    await context.close();
-    await mall.close();
-  }
-};
+  });

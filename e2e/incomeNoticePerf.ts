@@ -1,7 +1,6 @@
-import { startMallServer } from '../server/app';
 import { until } from './helpers';
 import type { PerfCheck } from './perfTypes';
-import { countRenders, installRenderCount } from './renderCount';
+import { countRenders, withMallPage } from './renderCount';
 
 const notice = (user_name: string, timestamp: number) => ({
   status: '1',
@@ -14,12 +13,8 @@ const BANNER = '[data-testid="income-notice"]';
  * Two income notices on the 首页 hot page (the first shown, the second swapping it): what React draws
  * again stays inside the notice bar; the carousel and the lists beneath it are left as they were.
  */
-export const incomeNoticeCheck: PerfCheck = async ({ browser }) => {
-  const mall = await startMallServer();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await installRenderCount(context);
-    const page = await context.newPage();
+export const incomeNoticeCheck: PerfCheck = ({ browser }) =>
+  withMallPage(browser, { renders: true }, async ({ page, mall }) => {
     // the page's own clock, stopped once it has loaded: the countdown and the carousel then stand still,
     // and what is drawn again is what the notices caused
     await page.clock.install();
@@ -58,8 +53,4 @@ export const incomeNoticeCheck: PerfCheck = async ({ browser }) => {
         note: `goods rows among them ${rows}; in the notice bar ${inBanner}${outside ? `; outside: ${outside}` : ''}`,
       },
     ];
-  } finally {
-    await context.close();
-    await mall.close();
-  }
-};
+  });

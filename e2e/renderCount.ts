@@ -1,4 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startMallServer, type MallServer } from '../server/app';
 
 /**
  * Counts what React drew again, in the production build and without touching the app: a stand-in for the
@@ -122,4 +123,25 @@ export async function countRenders(page: Page, act: () => Promise<void>, settleM
   await page.waitForTimeout(settleMs);
   const commits = await d.stop(only);
   return { ...d, commits };
+}
+
+/**
+ * Runs `run` on a fresh phone-sized page against its own sample mall, both closed after it; with
+ * `renders`, the page has the counting hook.
+ */
+export async function withMallPage<T>(
+  browser: Browser,
+  { renders = false }: { renders?: boolean },
+  run: (ctx: { page: Page; mall: MallServer; context: BrowserContext }) => Promise<T>,
+): Promise<T> {
+  const mall = await startMallServer();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (renders) await installRenderCount(context);
+    const page = await context.newPage();
+    return await run({ page, mall, context });
+  } finally {
+    await context.close();
+    await mall.close();
+  }
 }

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { startMallServer } from '../server/app';
 import type { PerfCheck } from './perfTypes';
-import { countRenders, installRenderCount } from './renderCount';
+import { countRenders, withMallPage } from './renderCount';
 
 const card = (route: string) => `[data-testid="card-${route}"]`;
 
@@ -31,12 +30,8 @@ async function pushOver(page: Page, beneath: string[], pushed: string, ready: st
  * the cart): the cards beneath are not drawn again. Only the commits that drew in the pushed card count,
  * since the hot page's countdown and carousel keep drawing on their own.
  */
-export const stackPushCheck: PerfCheck = async ({ browser }) => {
-  const mall = await startMallServer();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await installRenderCount(context);
-    const page = await context.newPage();
+export const stackPushCheck: PerfCheck = ({ browser }) =>
+  withMallPage(browser, { renders: true }, async ({ page, mall }) => {
     await page.goto(`${mall.url}/`);
     const rows = page.getByTestId('category-goods').locator('[data-testid^="goods-"]');
     try {
@@ -68,8 +63,4 @@ export const stackPushCheck: PerfCheck = async ({ browser }) => {
         note: `${mainRoute} → GoodsDetails.detail → MeShop.shopCart${where ? `: ${where}` : ''}`,
       },
     ];
-  } finally {
-    await context.close();
-    await mall.close();
-  }
-};
+  });
