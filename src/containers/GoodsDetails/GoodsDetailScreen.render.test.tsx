@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { sampleCart } from '../../../server/fixtures/cart';
 import { catalogue } from '../../../server/fixtures/goods';
 import { renderWithStore } from '../../testing/goodsLists';
 import { fakeNavigation } from '../../testing/navigation';
@@ -38,6 +39,23 @@ describe('the goods detail’s renders', () => {
     expect(screen.getByTestId('income-banner')).toHaveTextContent('小栗');
     expect(counts.banner).toBe(before.banner + 1);
     expect(counts.pictures).toBe(before.pictures);
+  });
+
+  it('a cart load (a cart screen opened above the detail) redraws the badge alone', async () => {
+    const { store } = renderWithStore(<GoodsDetailScreen navigation={fakeNavigation({ id: good.id })} />);
+    await screen.findByText(good.productName);
+    await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0));
+    const before = { ...counts };
+    const lines = sampleCart();
+    act(() => {
+      store.dispatch({ type: 'SHOPPING_CARD_LIST', data: { body: lines } });
+    });
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent(String(lines.length));
+    act(() => {
+      store.dispatch({ type: 'SHOPPING_CARD_LIST', data: { body: lines.slice(1) } });
+    });
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent(String(lines.length - 1));
+    expect(counts).toEqual(before);
   });
 
   it('pictures held back by the server fill the carousel when they come', async () => {

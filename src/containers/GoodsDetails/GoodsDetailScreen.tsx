@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import type { ActivityMarks } from '../../api/activityPackages';
 import AmountTag from '../../components/AmountTag';
 import BannerCarousel from '../../components/BannerCarousel';
@@ -76,6 +77,30 @@ function DetailIncomeBanner() {
   return <IncomeNoticeBanner data={socket} />;
 }
 
+/**
+ * What the detail reads of the cart slice: the SKU popup's choice. The cart's lines, loaded again by every
+ * cart screen opened above the detail, are the badge's alone, so such a load leaves the detail as it was.
+ */
+type SkuCard = Pick<
+  CardState,
+  'goods' | 'options' | 'goodsSkuInfo' | 'skuId' | 'stocks' | 'unitPrice' | 'limitCount' | 'chosenSku' | 'stockSkuInfo'
+>;
+const skuCardOf = (s: unknown): SkuCard => {
+  const { goods, options, goodsSkuInfo, skuId, stocks, unitPrice, limitCount, chosenSku, stockSkuInfo } = (s as State)
+    .card;
+  return { goods, options, goodsSkuInfo, skuId, stocks, unitPrice, limitCount, chosenSku, stockSkuInfo };
+};
+
+/** The number of cart lines on the footer's 购物车. */
+function DetailCartBadge() {
+  const count = useAppSelector((s) => (s as unknown as State).card.shoppingCardList.length);
+  return (
+    <View style={[styles.badge, count > 9 && styles.badgeWide]} testID="cart-badge">
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
 /** 商品详情, on "GoodsDetails.detail" and "MeShop.detail": each screen shows and buys its own product. */
 export function GoodsDetailScreen({ navigation }: ScreenProps) {
   const route = (navigation.state.params ?? {}) as DetailRoute;
@@ -88,7 +113,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
     ProductDetails | undefined;
   const images = useAppSelector((s) => (s as unknown as State).GoodsDetails.imagesByKey[key]) as
     ProductImages | undefined;
-  const card = useAppSelector((s) => (s as unknown as State).card);
+  const card = useAppSelector(skuCardOf, shallowEqual);
   const chooser = useSkuChooser();
 
   const [isLoading, setLoading] = useState(true);
@@ -315,7 +340,6 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
   const marksPackage = (config.activities ?? {}) as ActivityMarks;
   const listMark = marksPackage.listMark === true;
   const detailMark = marksPackage.detailMark;
-  const cartCount = card.shoppingCardList.length;
 
   return (
     <View style={styles.screen} testID="goods-detail">
@@ -456,9 +480,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
           >
             <Icon name="menu" size={20} color={colors.buy.text} />
             <Text style={styles.footerLabel}>购物车</Text>
-            <View style={[styles.badge, cartCount > 9 && styles.badgeWide]} testID="cart-badge">
-              <Text style={styles.badgeText}>{cartCount}</Text>
-            </View>
+            <DetailCartBadge />
           </TouchableOpacity>
           {block.kind === 'state' ? (
             <View style={[styles.stateBlock]}>
