@@ -133,6 +133,7 @@ export default [
     await page.getByText('限购2件').waitFor();
     expectTrue((await page.getByText('请选择').count()) === 0, 'the select row in the group-buy form');
     expectTrue((await page.getByText('运费', { exact: true }).count()) === 0, 'the freight line in the group-buy form');
+    expectTrue((await page.getByText(/^数量：/).count()) === 0, 'the sale info in the group-buy form');
     await page.getByText('未满新团推荐').waitFor();
     await page.waitForTimeout(300);
     await shot('group-detail');

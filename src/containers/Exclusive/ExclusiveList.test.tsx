@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { exclusiveGoods } from '../../../server/fixtures/goods';
 import { withSampleMall } from '../../testing/sampleMall';
+import { pullToRefresh } from '../../testing/flatListSpy';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { ExclusiveList } from './ExclusiveList';
 import { exclusive, exclusiveInitialState } from './reducers';
@@ -45,6 +46,8 @@ describe('Exclusive.list', () => {
       [2, 10],
     ]);
     screen.getByText('没有更多了');
+    // the grid is not pulled to refresh
+    expect(() => pullToRefresh('exclusive-goods')).toThrow(/refresh control/);
   });
 
   it('opens the goods detail as a shopkeeper-only good', async () => {

@@ -43,6 +43,7 @@ export function ExclusiveList({ navigation }: ScreenProps) {
       data={exclusive.list}
       keyOf={keyOf}
       loadingText="数据加载中..."
+      refreshable={false}
       numColumns={2}
       ListHeaderComponent={
         exclusive.list.length > 0 && !paging.loadingFirst ? (

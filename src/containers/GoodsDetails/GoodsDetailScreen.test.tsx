@@ -5,6 +5,7 @@ import { skuCases } from '../../../server/fixtures/cart';
 import { catalogue, goodsById } from '../../../server/fixtures/goods';
 import type { SourcingState } from '../../../server/routes/sourcing';
 import { makeStore } from '../../appStore';
+import { packagesLoaded } from '../../session';
 import { renderWithStore } from '../../testing/goodsLists';
 import { fakeNavigation } from '../../testing/navigation';
 import { withSampleMall } from '../../testing/sampleMall';
@@ -14,6 +15,10 @@ const mall = withSampleMall();
 const INFO = 'kprod/v1/product/productInfo.htm';
 const IMAGES = 'kprod/v1/product/productImgList.htm';
 const paths = () => mall.log().map((r) => r.path.replace(/^\//, ''));
+const asked = (path: string) => mall.log().filter((r) => r.path.replace(/^\//, '') === path);
+/** The next detail reply: a catalogue good's record changed by `record`, with the detail's other fields. */
+const serveDetail = (good: object, record: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
+  mall.fail(INFO, 200, { status: '1', detail: '', data: { prodcut: { ...good, ...record }, ...rest } });
 
 const plain = catalogue.find((g) => g.groupId === '' && g.status === '20' && g.selectStatus === '-1' && g.stock > 0)!;
 const other = catalogue.find((g) => g.id !== plain.id && g.groupId === '' && g.status === '20')!;
@@ -112,5 +117,73 @@ describe('the SKU popup of the detail', () => {
     expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK)[1].query.skuInfo).toBe(
       `${two.productNo},蓝,S`,
     );
+  });
+
+  it('a value chosen takes the campaign area from the record, the opening from the route', async () => {
+    serveDetail(two, { brand_product_area_id: 66 });
+    mount({ id: two.id });
+    fireEvent.click(await screen.findByRole('button', { name: '选择规格' }));
+    await screen.findByTestId('cart-popup');
+    await waitFor(() => expect(asked(STOCK)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('sku-chip-蓝'));
+    await waitFor(() => expect(asked(STOCK)).toHaveLength(2));
+    expect(asked(STOCK).map((r) => r.query.brand_product_area_id)).toEqual([undefined, '66']);
+  });
+});
+
+describe('the body', () => {
+  const HOUR = 3600_000;
+  const limitedGroupGood = {
+    groupType: '02',
+    actStatus: 1,
+    actStartTime: Date.now() - HOUR,
+    actEndTime: Date.now() + HOUR,
+    collageGroupId: 803,
+    finishCollageNum: 4,
+    buyNum: 2,
+    orderCollageList: [{ id: 41, userPhoto: 'm.png', userName: '林小禾', expireNum: 3, curNum: 1, expiredTime: Date.now() + HOUR }],
+  };
+  const fullDetail = { stageEffect: { proDate: 0, expireDate: Date.now() }, freight: 8, supplyDeliverRule: '48小时内发货' };
+
+  it.each([
+    ['plain', { id: plain.id }, ['限时抢购', '数量：', '生产日期', '运费', 'open-collages', '请选择', '商品信息'], []],
+    [
+      'group-buy',
+      { id: plain.id, collageGroupId: 803 },
+      ['限时抢购', 'collage-info', '生产日期', 'open-collages', '商品信息'],
+      ['数量：', '运费', '现货:', '请选择'],
+    ],
+  ])('the %s form lays out its rows in order and leaves out the others', async (_form, params, order, absent) => {
+    serveDetail(plain, limitedGroupGood, fullDetail);
+    mount(params);
+    await screen.findByText(plain.productName);
+    const find = (what: string) =>
+      screen.queryByTestId(what) ?? screen.queryAllByText((_t, el) => el?.textContent?.startsWith(what) ?? false).pop();
+    const shown = order.map((what) => {
+      const el = find(what);
+      expect(el, what).toBeTruthy();
+      return el!;
+    });
+    for (let i = 1; i < shown.length; i += 1) {
+      expect(shown[i - 1].compareDocumentPosition(shown[i]) & Node.DOCUMENT_POSITION_FOLLOWING, order[i]).toBeTruthy();
+    }
+    for (const what of absent) expect(find(what), what).toBeFalsy();
+    expect(screen.getByText('距结束')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, '00', true],
+    [1, '00', true],
+    ['1', '00', true],
+    [0, '00', false],
+    [undefined, '00', false],
+    [1, '02', false],
+  ])('listMark %j on a good labelled %s: the activity mark shows: %s', async (listMark, labelType, shown) => {
+    const store = makeStore();
+    store.dispatch(packagesLoaded({ listMark, detailMark: 'http://127.0.0.1/mark.png' }, {}));
+    serveDetail(plain, { labelType });
+    mount({ id: plain.id }, store);
+    await screen.findByText(plain.productName);
+    expect(screen.queryByTestId('activity-mark') !== null).toBe(shown);
   });
 });

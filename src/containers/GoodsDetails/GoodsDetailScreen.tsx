@@ -181,17 +181,17 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
 
   // --- the SKU popup, plain kind ---
   // the ids of the SKU requests: a single purchase of the group-buy form carries no group ids
-  const idsOf = (p: DetailProduct, k: Kind) => {
+  const idsOf = (p: DetailProduct, k: Kind, area: unknown) => {
     if (k === 'single') {
-      const { groupItemId: _i, groupId: _g, ...rest } = skuIds(p, route);
+      const { groupItemId: _i, groupId: _g, ...rest } = skuIds(p, area);
       return rest;
     }
-    return k === 'group' ? { ...skuIds(p, route), collageGroupId: route.collageGroupId } : skuIds(p, route);
+    return k === 'group' ? { ...skuIds(p, area), collageGroupId: route.collageGroupId } : skuIds(p, area);
   };
   const openSku = async (k: Kind = 'plain') => {
     if (!shopData) return;
     setKind(k);
-    const ids = idsOf(shopData, k);
+    const ids = idsOf(shopData, k, route.brand_product_area_id);
     const opened = await chooser.prepare({
       goods: {
         id: shopData.id,
@@ -203,7 +203,8 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
     });
     if (opened && mounted.current) setSkuPopupOpen(true);
   };
-  const onChoose = (choice: CartPopupChoice) => shopData && chooser.choose({ ...choice, ...idsOf(shopData, kind) });
+  const onChoose = (choice: CartPopupChoice) =>
+    shopData && chooser.choose({ ...choice, ...idsOf(shopData, kind, shopData.brand_product_area_id) });
 
   // one add to cart per confirmation; a rejection says why and unlocks
   const add = useSubmit(async (quantity: number) => {
@@ -338,7 +339,8 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
   const activity = details.activityList?.[0];
   const limited = isLimitTimeProduct(product);
   const marksPackage = (config.activities ?? {}) as ActivityMarks;
-  const listMark = marksPackage.listMark === true;
+  // any true value of the package's switch turns the mark on (it comes as 1 as well as true)
+  const listMark = Boolean(marksPackage.listMark);
   const detailMark = marksPackage.detailMark;
 
   return (
@@ -365,7 +367,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
           />
           <DetailIncomeBanner />
         </View>
-        {limited && !collageForm ? (
+        {limited ? (
           <View style={styles.limit}>
             <Text style={styles.limitTitle}>限时抢购</Text>
             <CountDown
@@ -375,7 +377,12 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
           </View>
         ) : null}
         {product.labelType !== '02' && listMark && detailMark ? (
-          <Image source={{ uri: detailMark }} style={{ width, height: width / 8 }} resizeMode="contain" />
+          <Image
+            testID="activity-mark"
+            source={{ uri: detailMark }}
+            style={{ width, height: width / 8 }}
+            resizeMode="contain"
+          />
         ) : null}
         <View style={styles.info}>
           <Text style={styles.name}>{product.productName}</Text>
@@ -400,13 +407,15 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
             </>
           )}
         </View>
-        {collageForm ? <CollageInfoRow data={shopData as CollageProduct} /> : null}
-        <OpenCollageList data={shopData as CollageProduct} onPress={chooseGroup} clickMore={moreGroups} />
         <View style={styles.gap} />
-        <View style={[styles.row, styles.line]}>
-          <Text style={styles.text}>{`数量：${quantityOf(product, details)}`}</Text>
-          {product.labelType === '01' ? <Text style={styles.text}>{`已售：${soldOf(product)} `}</Text> : null}
-        </View>
+        {collageForm ? (
+          <CollageInfoRow data={shopData as CollageProduct} />
+        ) : (
+          <View style={[styles.row, styles.line]}>
+            <Text style={styles.text}>{`数量：${quantityOf(product, details)}`}</Text>
+            {product.labelType === '01' ? <Text style={styles.text}>{`已售：${soldOf(product)} `}</Text> : null}
+          </View>
+        )}
         {details.stageEffect ? (
           <>
             <Text style={[styles.text, styles.line]}>{`生产日期  ${dateText(details.stageEffect.proDate)}`}</Text>
@@ -424,6 +433,7 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
             {details.supplyDeliverRule}
           </Text>
         ) : null}
+        <OpenCollageList data={shopData as CollageProduct} onPress={chooseGroup} clickMore={moreGroups} />
         {collageForm ? null : (
           <>
             <View style={styles.gap} />

@@ -90,12 +90,15 @@ export function shelfButton(routeLabel: string | undefined, p: DetailProduct): S
 
 export const buyLabel = (p: DetailProduct) => (p.groupType === '01' ? '立即购买' : '自己买');
 
-/** The ids of the SKU requests of a plain purchase. */
-export function skuIds(p: DetailProduct, route: DetailRoute) {
+/**
+ * The ids of the SKU requests of a plain purchase: the record's group ids and the campaign area given (the
+ * route's when the popup opens, the record's when a value is chosen in it).
+ */
+export function skuIds(p: DetailProduct, area: unknown) {
   const ids: Record<string, unknown> = {};
   if (present(p.groupItemId)) ids.groupItemId = p.groupItemId;
   if (present(p.groupId)) ids.groupId = p.groupId;
-  if (present(route.brand_product_area_id)) ids.brand_product_area_id = route.brand_product_area_id;
+  if (present(area)) ids.brand_product_area_id = area;
   return ids;
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Back, Title } from '../../../components/Header';
@@ -29,11 +29,19 @@ export function BrandDetails({ navigation }: ScreenProps) {
   const { width } = useWindowDimensions();
 
   const pageSize = Number(id) === PARTNER_GROUP ? 50 : 10;
+  // Until this screen's first page lands with "1", the slice still holds the brand opened before (or
+  // nothing): a reply of another status keeps the loading view.
+  const [isLoading, setLoading] = useState(true);
   const fetchPage = useCallback(
-    (page: number, visit: string) => dispatch(fetchBrandsDetails({ page, pageSize, groupId: id }, visit)),
+    (page: number, visit: string) =>
+      dispatch(fetchBrandsDetails({ page, pageSize, groupId: id }, visit)).then((reply) => {
+        if (reply?.status === '1') setLoading(false);
+        return reply;
+      }),
     [dispatch, pageSize, id],
   );
-  const paging = usePagedList({ rows: brandDetails.list.length, key: `brand:${String(id)}`, fetchPage, hasMore: brandDetails.moreData, navigation });
+  const goods = isLoading ? [] : brandDetails.list;
+  const paging = usePagedList({ rows: goods.length, key: `brand:${String(id)}`, fetchPage, hasMore: brandDetails.moreData, navigation });
 
   const pressShelfButton = (good: ListGoods) =>
     void pressShelf(good, shelfPressRules.unlessOnShelf(good), {
@@ -42,19 +50,22 @@ export function BrandDetails({ navigation }: ScreenProps) {
     });
 
   const picture = params.imgUri || params.brandsImg;
+  // the picture belongs to the list: shown with it, also when the brand's page held no goods
+  const listShown =
+    !paging.loadingFirst && !(paging.failure && paging.failure.page <= 1) && !brandDetails.isFetching && !isLoading;
   return (
     <PagedList
       testID="brand-goods"
       style={styles.list}
       paging={paging}
-      data={brandDetails.list}
+      data={goods}
       keyOf={keyOf}
       loadingText="数据加载中..."
       // a reply of another status keeps the loading view
-      loading={brandDetails.isFetching}
+      loading={brandDetails.isFetching || isLoading}
       refreshable={false}
       ListHeaderComponent={
-        picture && !paging.loadingFirst && brandDetails.list.length > 0 ? (
+        picture && listShown ? (
           <Image
             testID="brand-picture"
             source={{ uri: picture }}
@@ -72,6 +83,7 @@ export function BrandDetails({ navigation }: ScreenProps) {
       // the list always ends with 没有更多了
       moreFooter={<NoMoreFooter />}
       showNoMore={lastFooter}
+      empty={<NoMoreFooter />}
     />
   );
 }

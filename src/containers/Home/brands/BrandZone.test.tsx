@@ -109,6 +109,28 @@ describe('brand goods', () => {
     expect((mall.state.sourcing as SourcingState).shelf[String(off.id)]).toBe('00');
   });
 
+  it('a brand whose page holds no goods shows its picture over 没有更多了', async () => {
+    mall.fail(GOODS, 200, { status: '1', detail: '', data: { page: 1, pageSize: 10, total: 0, productList: [] } });
+    open({ id: 151, brandsImg: 'b.png' });
+    await screen.findByTestId('brand-picture');
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+    expect(screen.queryByText('数据加载中...')).toBeNull();
+  });
+
+  it('a brand opened after another keeps the loading view while its first page is refused', async () => {
+    const store = makeStore();
+    const first = renderWithStore(<BrandDetails navigation={openedNavigation({ id: 151, brandsImg: 'b.png' })} />, store);
+    await waitFor(() => expect(store.getState().brands.brandDetails.list).toHaveLength(10));
+    first.unmount();
+    mall.fail(GOODS, 200, { status: '0', detail: '', data: null });
+    renderWithStore(<BrandDetails navigation={openedNavigation({ id: 152, brandsImg: 'c.png' })} />, store);
+    await waitFor(() => expect(calls(GOODS)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
+    expect(screen.queryByTestId('brand-picture')).toBeNull();
+    expect(screen.queryAllByTestId(/^goods-/)).toHaveLength(0);
+  });
+
   it('a rejected page shows the network view with 重新加载', async () => {
     mall.fail(GOODS, 500);
     const { loaded } = open({ id: 151 });

@@ -57,6 +57,9 @@ export function HomeListScreen({ navigation }: ScreenProps) {
     ) : undefined;
 
   const data = list.data ?? [];
+  const loading = isFetching && !moreData;
+  // the type's header heads the grid whenever the grid shows, also when its page held no goods
+  const gridShown = !paging.loadingFirst && !(paging.failure && paging.failure.page <= 1) && !(loading && data.length === 0);
   return (
     <PagedList
       testID="home-list"
@@ -65,11 +68,11 @@ export function HomeListScreen({ navigation }: ScreenProps) {
       data={data}
       keyOf={(g) => String(g.id)}
       numColumns={2}
-      loading={isFetching && !moreData}
+      loading={loading}
       loadingView={<LoadingView transparent text="数据加载中..." />}
       refreshable={false}
       onEndReachedThreshold={0.3}
-      ListHeaderComponent={paging.loadingFirst || data.length === 0 ? undefined : header}
+      ListHeaderComponent={gridShown ? header : undefined}
       renderItem={({ item }) => <GridGoodsCard goods={item} clickGoods={() => open(item)} clickGoodsIcon={() => toggle(item)} />}
     />
   );

@@ -65,6 +65,22 @@ describe('Home.list', () => {
     expect(Object.keys(params).every((k) => ['id', 'groupItemId', 'groupId'].includes(k))).toBe(true);
   });
 
+  it.each([
+    ['limitTime', 'findLimitTimeProductList.htm', { endTime: Date.now() + 3600_000, productList: { data: [], count: 0, page: 1 } }, '疯狂抢购中'],
+    ['activity', 'getSpecialActivityList.htm', { groupImgPathB: 'a.png', productList: [], total: 0, page: 1 }, 'list-head'],
+    ['hotGoods', 'findPerfectRecommandProductList.htm', { groupImgPath_b: 'h.png', productList: { data: [], count: 0, page: 1 } }, 'list-head'],
+  ])('%s: a page without goods still shows the header, which waits for the page', async (type, file, data, header) => {
+    const path = `kprod/v1/product/group/${file}`;
+    mall.delay(path, 100);
+    mall.fail(path, 200, { status: '1', detail: '', data });
+    renderWithStore(<HomeListScreen navigation={openedNavigation({ type, id: 5 })} />);
+    const shown = () => screen.queryByTestId(header) ?? screen.queryByText(header);
+    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
+    expect(shown()).toBeNull();
+    await waitFor(() => expect(shown()).not.toBeNull());
+    expect(screen.queryByText('数据加载中...')).toBeNull();
+  });
+
   it('a kind it does not know asks nothing and keeps the loading view', async () => {
     renderWithStore(<HomeListScreen navigation={openedNavigation({ type: 'other' })} />);
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
