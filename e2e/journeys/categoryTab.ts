@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { goodsById } from '../../server/fixtures/goods';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { journey } from '../harness';
-import { rowIds as listRowIds, scrollToEnd as scrollListToEnd } from '../helpers';
+import { rowIds as listRowIds, scrollToEnd as scrollListToEnd, until } from '../helpers';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 
@@ -26,11 +26,11 @@ export default [
 
       // one scroll to the end asks for the next page once
       // (the page is held long enough that a busy machine's slow scroll still comes while it is on its way)
-      mall.delay(LIST, 1500);
+      mall.delay(LIST, 4000);
       await scrollToEnd(page);
       await page.waitForTimeout(50);
       await scrollToEnd(page);
-      await page.waitForTimeout(1800);
+      await until('page 2 drawn', async () => (await rowIds(page)).length > first.length, 10000);
       const pages = mall
         .log()
         .filter((r) => r.path === LIST)
