@@ -6,7 +6,7 @@ import config from '../../config';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../appStore';
-import { forgetAutoCancels, OrderDetailScreen } from './OrderDetailScreen';
+import { OrderDetailScreen } from './OrderDetailScreen';
 import { setSession } from '../../testing/session';
 
 const iconRenders = vi.hoisted(() => ({ count: 0 }));
@@ -38,7 +38,6 @@ function mount(orderId: unknown, store = makeStore()) {
 
 beforeEach(() => {
   setSession({ site: { ...sampleSite } });
-  forgetAutoCancels();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -66,6 +65,39 @@ describe('订单详情', () => {
     expect(posted('korder/order/cancel')).toEqual([
       expect.objectContaining({ order_no: 'LH2026122602', orderStatus: 4, chOrderStatus: '已取消' }),
     ]);
+  });
+
+  it.each([
+    ['refused', 200, { header: { rspCode: '1002', rspDesc: '订单状态已变更' } }, '订单状态已变更'],
+    ['failed', 500, { status: 0, detail: '订单服务繁忙' }, '订单服务繁忙'],
+  ])(
+    'sends a %s overdue cancel once on its screen, and again when the order is opened again',
+    async (_, code, body, why) => {
+      mall.fail('korder/order/cancel', code, body);
+      const first = mount('LH2026122602');
+      expect(await screen.findByText(why, {}, { timeout: 3000 })).toBeInTheDocument();
+      await act(() => new Promise((r) => setTimeout(r, 1200)));
+      expect(posted('korder/order/cancel')).toHaveLength(1);
+      expect(screen.getByText('剩余')).toBeInTheDocument();
+      first.unmount();
+      mount('LH2026122602');
+      expect(await screen.findByText('超时订单，已自动取消', {}, { timeout: 3000 })).toBeInTheDocument();
+      await waitFor(() => expect(texts()).toContain('已取消 '));
+      expect(posted('korder/order/cancel')).toHaveLength(2);
+    },
+  );
+
+  it('draws 查看物流 for every shipped sub-order; it opens tracking only with a parcel list, an empty one too', async () => {
+    const sample = mall.state.orders.orders.find((o) => o.orderNo === 'LH2026122604');
+    if (!sample) throw new Error('sample order LH2026122604 is missing');
+    sample.supplierList[0].expressList = [];
+    delete (sample.supplierList[1] as { expressList?: unknown }).expressList;
+    const { navigation } = mount('LH2026122604');
+    await screen.findByText('订单编号： LH2026122604');
+    fireEvent.click(within(screen.getByTestId('sub-order-1')).getByRole('button', { name: '查看物流' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.click(within(screen.getByTestId('sub-order-0')).getByRole('button', { name: '查看物流' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderManager.Logistics', { expressList: [] });
   });
 
   it('re-renders neither the screen nor the status bar on a countdown tick', async () => {

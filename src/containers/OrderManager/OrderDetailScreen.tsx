@@ -24,7 +24,7 @@ import { OrderButtons } from './components/OrderButtons';
 import { OrderFeeSummary } from './components/OrderFeeSummary';
 import { OrderGoodsCard } from './components/OrderGoodsCard';
 import { OrderNumberRow } from './components/OrderNumberRow';
-import { OrderStatusBar } from './components/OrderStatusBar';
+import { OrderStatusBar, unpaidDeadline } from './components/OrderStatusBar';
 import { CANCELLED_TEXT, SIGNED_TEXT } from './constants';
 import { statusNumber } from './orderButtons';
 import { contactService, isSelfPurchase, openPayment } from './orderFlows';
@@ -40,13 +40,9 @@ import type {
 } from './types';
 import { useCancelFlows } from './useCancelFlows';
 
-// Orders whose overdue cancel has gone out in this run: two detail screens of one order send it once.
-const autoCancelled = new Set<string>();
-
-/** Test seam: forget the automatic cancels sent so far. */
-export function forgetAutoCancels() {
-  autoCancelled.clear();
-}
+// Orders whose overdue cancel is in flight: two detail screens of one order that run out together send it
+// once. The entry goes when the reply is in, so a failed or refused cancel is sent again by the next opening.
+const autoCancelling = new Set<string>();
 
 const firstLine = (order: Order): OrderProduct | undefined => order.supplierList[0]?.productList?.[0];
 
@@ -125,17 +121,25 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
     Toast.show(isRspCodeOk(reply) ? '操作成功' : (reply.header?.rspDesc ?? ''), 1000);
   });
 
+  // The deadline whose countdown this screen has cancelled for: once per countdown, never twice on one screen.
+  const cancelledFor = useRef<number | undefined>(undefined);
   const onEnd = useCallback(() => {
-    if (!order?.orderNo || autoCancelled.has(order.orderNo)) return;
-    autoCancelled.add(order.orderNo);
-    dispatch(cancelOrder(requestOf(order, order, 4))).then(
-      (reply: OrderReply) =>
-        Toast.show(isRspCodeOk(reply) ? '超时订单，已自动取消' : (reply.header?.rspDesc ?? ''), 1000),
-      (error: unknown) => {
-        const message = replyMessage(error, '');
-        if (typeof message === 'string' && message) Toast.show(message, 1000);
-      },
-    );
+    const no = order?.orderNo;
+    if (!order || !no) return;
+    const deadline = unpaidDeadline(order);
+    if (cancelledFor.current === deadline || autoCancelling.has(no)) return;
+    cancelledFor.current = deadline;
+    autoCancelling.add(no);
+    dispatch(cancelOrder(requestOf(order, order, 4)))
+      .then(
+        (reply: OrderReply) =>
+          Toast.show(isRspCodeOk(reply) ? '超时订单，已自动取消' : (reply.header?.rspDesc ?? ''), 1000),
+        (error: unknown) => {
+          const message = replyMessage(error, '');
+          if (typeof message === 'string' && message) Toast.show(message, 1000);
+        },
+      )
+      .finally(() => autoCancelling.delete(no));
   }, [dispatch, order]);
 
   const goods = useMemo(() => (order ? goodsOfFirstLine(order) : undefined), [order]);
@@ -261,12 +265,16 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
                   ) : (
                     <Text style={styles.subStatus}>{sub.chOrderStatus ?? ''}</Text>
                   )}
-                  {(subStatus === 3 || subStatus === 2) && Array.isArray(sub.expressList) ? (
+                  {subStatus === 3 || subStatus === 2 ? (
                     <TouchableOpacity
                       accessibilityRole="button"
                       accessibilityLabel="查看物流"
                       style={styles.subButton}
-                      onPress={() => navigation.navigate('OrderManager.Logistics', { expressList: parcelInfos(sub) })}
+                      onPress={() => {
+                        // Without a parcel list there is nothing to track yet; an empty list still opens.
+                        if (Array.isArray(sub.expressList))
+                          navigation.navigate('OrderManager.Logistics', { expressList: parcelInfos(sub) });
+                      }}
                     >
                       <Text style={styles.subButtonText}>查看物流</Text>
                     </TouchableOpacity>

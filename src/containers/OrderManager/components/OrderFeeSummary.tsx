@@ -6,22 +6,24 @@ import { orderColors } from '../../../theme';
 import { fenToYuanText, toFen } from '../../../utils/money';
 import type { Order } from '../types';
 
-/** The activity's reduction in fen: 0 when the content is not JSON or has no numeric `reduce`. */
-export function activityReduceFen(activity: Order['activity']): number {
+/** The activity's reduction in fen; undefined when there is none or its content holds no numeric `reduce`. */
+export function activityReduceFen(activity: Order['activity']): number | undefined {
   const content = activity?.activityContent;
-  if (typeof content !== 'string' || content === '') return 0;
+  if (typeof content !== 'string' || content === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(content);
     const reduce = parsed && typeof parsed === 'object' ? (parsed as { reduce?: unknown }).reduce : undefined;
-    return (typeof reduce === 'number' || typeof reduce === 'string' ? toFen(reduce) : undefined) ?? 0;
+    return typeof reduce === 'number' || typeof reduce === 'string' ? toFen(reduce) : undefined;
   } catch {
-    return 0;
+    return undefined;
   }
 }
 
-/** The discount shown: `yhje` plus the activity's reduction, added in fen. */
+/** The discount shown: `yhje` as sent, or, with an activity's reduction, the two added in fen. */
 export function discountText(yhje: unknown, activity: Order['activity']): string {
-  return fenToYuanText((toFen(yhje) ?? 0) + activityReduceFen(activity));
+  const reduce = activityReduceFen(activity);
+  if (reduce === undefined) return yhje == null ? '' : String(yhje);
+  return fenToYuanText((toFen(yhje) ?? 0) + reduce);
 }
 
 export type OrderFeeSummaryProps = Pick<

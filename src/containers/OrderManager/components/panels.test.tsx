@@ -79,10 +79,14 @@ describe('the money rows', () => {
   it.each([
     [5, { activityContent: '{"reduce":10}' }, '优惠金额： ￥15 '],
     ['0.1', { activityContent: '{"reduce":0.2}' }, '优惠金额： ￥0.3 '],
-    [5, { activityContent: 'not json' }, '优惠金额： ￥5 '],
-    [5, { activityContent: '{"reduce":"lots"}' }, '优惠金额： ￥5 '],
-    [5, { activityContent: 'null' }, '优惠金额： ￥5 '],
+    [undefined, { activityContent: '{"reduce":"2.50"}' }, '优惠金额： ￥2.5 '],
+    ['5.00', { activityContent: 'not json' }, '优惠金额： ￥5.00 '],
+    ['5.00', { activityContent: '{"reduce":"lots"}' }, '优惠金额： ￥5.00 '],
+    ['5.00', { activityContent: 'null' }, '优惠金额： ￥5.00 '],
+    ['5.00', { activityName: '满99减10' }, '优惠金额： ￥5.00 '],
+    ['0.00', undefined, '优惠金额： ￥0.00 '],
     [2, undefined, '优惠金额： ￥2 '],
+    [undefined, undefined, '优惠金额： ￥ '],
   ])('yhje %j with %j shows %j', (yhje, activity, text) => {
     render(<OrderFeeSummary {...fees} yhje={yhje} activity={activity} />);
     expect(texts()).toContain(text);
