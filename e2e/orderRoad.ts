@@ -49,11 +49,14 @@ export const quickFaults: { name: string; ask: Omit<FaultAsk, 'path'>; text: str
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** The toast showing `text`; waits for it to go, so that the next case's toast is its own. */
-export async function toastSeen(page: Page, text: string): Promise<void> {
+/**
+ * The toast showing `text`. A new toast replaces the one on screen, so cases whose texts alternate need
+ * not wait for it to go; `gone` waits, for a next case with the same text.
+ */
+export async function toastSeen(page: Page, text: string, { gone = false } = {}): Promise<void> {
   const toast = page.getByRole('alert').filter({ hasText: text }).first();
   await toast.waitFor();
-  await toast.waitFor({ state: 'hidden', timeout: 6000 });
+  if (gone) await toast.waitFor({ state: 'hidden', timeout: 6000 });
 }
 
 /** How often the client has asked for `path` so far. */
