@@ -103,9 +103,9 @@ export default [
   }),
 
   journey(
-    'buy now with a failing host: no cart delete, 订单支付失败, 支付失败 and 重新支付 to the order',
+    'buy now with a failing host: no cart delete, 支付失败, 重新支付 to the order detail, paid again to 支付成功',
     async (ctx) => {
-      const { page, open, mall, shot } = ctx;
+      const { page, open, mall, shot, hostCalls } = ctx;
       await open({ host: '1', payResult: 'fail', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
       await page.getByTestId('goods-detail').waitFor();
       await chooseSku(page);
@@ -121,7 +121,30 @@ export default [
       await shot('buy-now-failed');
       await page.getByRole('button', { name: '重新支付' }).click();
       await visible(page, '订单详情').waitFor();
-      await page.getByText(mall.state.orders.orders[0].orderNo).filter({ visible: true }).first().waitFor();
+      const order = mall.state.orders.orders[0];
+      await page.getByText(order.orderNo).filter({ visible: true }).first().waitFor();
+      await page.waitForTimeout(300);
+      await shot('buy-now-order-detail');
+
+      // the host pays this time: 立即支付 from the order detail, 确认付款, 微信支付, 支付成功, 确定
+      await page.evaluate(() => (window.__hostPayResult = 'success'));
+      await page.getByRole('button', { name: '立即支付', exact: true }).filter({ visible: true }).first().click();
+      await visible(page, '付款人').waitFor();
+      await page.getByRole('button', { name: '确认付款' }).click();
+      await page.getByTestId('action-sheet').getByRole('button', { name: '微信支付' }).click();
+      await visible(page, '支付成功').waitFor();
+      await visible(page, '订单支付成功').waitFor();
+      const pays = (await hostCalls()).filter((c) => c.method === 'invokePay');
+      const bills = pays.map((c) => (JSON.parse(String(c.args[1])) as { bill_no: string }).bill_no);
+      if (bills.join() !== [order.orderNo, order.orderNo].join()) throw new Error(`host payments: ${bills.join()}`);
+      await visible(page, `支付金额:  ￥${order.payPrice}`).waitFor();
+      await page.waitForTimeout(300);
+      await shot('buy-now-paid-again');
+      await page.getByRole('button', { name: '确定' }).click();
+      await visible(page, '订单管理').waitFor();
+      await page.getByText(order.orderNo).filter({ visible: true }).first().waitFor();
+      if (asked(mall, 'korder/cart/delCart.htm').length) throw new Error('paying an order again deletes no cart line');
+      await shot('buy-now-order-list');
     },
   ),
 ];

@@ -16,6 +16,11 @@ export type SubmitOptions = {
   toastDuration?: number;
 };
 
+/** Shows a rejection's own text (the server's, the time-out's...) in a `Toast`, or `fallback`. */
+export function toastRejection(error: unknown, duration?: number, fallback: string = ErrorMessages.default): void {
+  Toast.show(text(replyMessage(error, fallback)) || fallback, duration);
+}
+
 /**
  * One submit of a screen (save, pay, order, cancel...): locked while its request is in flight, so a
  * second press (or a double click in one frame) sends nothing; a rejection shows its text in a `Toast`
@@ -40,7 +45,7 @@ export function useSubmit<A extends unknown[], R>(
       try {
         return await latest.current(...args);
       } catch (error) {
-        Toast.show(text(replyMessage(error, fallback)) || fallback, toastDuration);
+        toastRejection(error, toastDuration, fallback);
         return undefined;
       } finally {
         lock.current = false;

@@ -8,19 +8,23 @@ declare global {
     __hostCalls?: HostCall[];
     /** Lets a test make the host send one of its events ("shareSuccess", "shareFail"). */
     __hostEmit?: (name: string, body?: unknown) => void;
+    /** The host's answer to each payment and withdrawal; a test may change it mid-run. */
+    __hostPayResult?: 'success' | 'fail';
   }
 }
 
 /**
  * A stand-in for the host app's native bridge, for running the client in a browser "inside a host".
  * Every call is recorded in `window.__hostCalls`; payment and withdrawal answer as the address's
- * `payResult` says ("success" or "fail"); a share is answered with the event "shareSuccess", or
+ * `payResult` says ("success" or "fail"), or as `window.__hostPayResult` says once a test has changed
+ * it (each payment reads it anew); a share is answered with the event "shareSuccess", or
  * "shareFail" when `shareResult` is "fail"; a small banner shows which host action ran.
  */
 export function installSimulatedHost(query: URLSearchParams) {
   const calls: HostCall[] = [];
   window.__hostCalls = calls;
-  const outcome = query.get('payResult') === 'fail' ? 'fail' : 'success';
+  window.__hostPayResult = query.get('payResult') === 'fail' ? 'fail' : 'success';
+  const outcome = () => (window.__hostPayResult === 'fail' ? 'fail' : 'success');
   const shareOutcome = query.get('shareResult') === 'fail' ? 'shareFail' : 'shareSuccess';
   const emit = (name: string, body?: unknown) => {
     calls.push({ method: `event:${name}`, args: body === undefined ? [] : [body], at: Date.now() });
@@ -59,12 +63,12 @@ export function installSimulatedHost(query: URLSearchParams) {
     invokePay: (...a) => {
       record('invokePay', a);
       const [ok, fail] = callbacks(a);
-      setTimeout(() => (outcome === 'success' ? ok?.() : fail?.('支付失败')), 300);
+      setTimeout(() => (outcome() === 'success' ? ok?.() : fail?.('支付失败')), 300);
     },
     invokeWithdraw: (...a) => {
       record('invokeWithdraw', a);
       const [result, fail] = callbacks(a);
-      setTimeout(() => (outcome === 'success' ? result?.('100.00', '20.00') : fail?.()), 300);
+      setTimeout(() => (outcome() === 'success' ? result?.('100.00', '20.00') : fail?.()), 300);
     },
     openSettingPage: (...a) => {
       record('openSettingPage', a);

@@ -176,6 +176,39 @@ describe('choices kept across runs', () => {
     expect(last()).toMatchObject({ ticket_no: '', activity_id: 31 });
   });
 
+  it.each([
+    ['HTTP 500', { status: 500 }, '服务器开小差了'],
+    ['a body that is not JSON', { status: 200, body: '<html>502</html>' }, '响应返回无效JSON'],
+  ])('a later preview failing with %s keeps the order, its coupon and total, and shows why', async (_, fault, why) => {
+    const { navigation } = await mount();
+    await loaded();
+    const coupon = within(screen.getByRole('button', { name: '现金券：' })).getByText(/^满\d+减\d+$/).textContent;
+    const before = total();
+    mall.fail({ path: PREVIEW, ...fault });
+    fireEvent.click(screen.getByRole('button', { name: '现金券：' }));
+    act(() => opened<TicketsOrderParams>(navigation, 'Tickets.order').callback!({ ticketNo: '-1' }));
+    await screen.findByText(why);
+    expect(screen.queryByText('信号可能已经跑到外星球了哦～')).toBeNull();
+    within(screen.getByRole('button', { name: '现金券：' })).getByText(coupon!);
+    expect(total()).toBe(before);
+
+    // 提交订单 still submits the order as shown, with the coupon it shows (not the failed run's -1)
+    fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(sent(SUBMIT)).toHaveLength(1));
+    expect((sent(SUBMIT)[0].body as Body).ticket_no).toMatch(/^T\d+$/);
+  });
+
+  it('a default-address change that fails shows why, closes the chooser and runs no preview', async () => {
+    await mount();
+    await loaded();
+    mall.fail(UPDATE, 500);
+    fireEvent.click(screen.getByRole('button', { name: '收货地址' }));
+    fireEvent.click(screen.getByLabelText('选择陈栗'));
+    await screen.findByText('服务器开小差了');
+    expect(previews()).toHaveLength(1);
+    screen.getByText('林小禾  13800138000', { normalizer: (t) => t });
+  });
+
   it('a preview reply overtaken by a later run is dropped', async () => {
     const { navigation } = await mount();
     await loaded();

@@ -12,7 +12,7 @@ import config from '../../config';
 import { goodsLabelText } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { useSubmit } from '../../screen/useSubmit';
+import { toastRejection, useSubmit } from '../../screen/useSubmit';
 import type { RootState } from '../../store/hooks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, orderColors } from '../../theme';
@@ -98,10 +98,14 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
           Toast.show(String(reply?.header?.rspDesc ?? ''), 2000);
           if (firstEntry.current) navigation.goBack();
         }
-      } catch {
+      } catch (error) {
         if (!current()) return;
-        setNetworkError(true);
-        setLoading(false);
+        // the first run has nothing to show; a later one keeps the last good preview (and what was
+        // chosen on it) and says why the new choice did not take
+        if (firstEntry.current) {
+          setNetworkError(true);
+          setLoading(false);
+        } else toastRejection(error);
       }
     },
     [store, kind, lines, dispatch, mounted, navigation],
@@ -130,9 +134,14 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
       return;
     }
     const { selected: _selected, ...sent } = address;
-    dispatch(setDefaultAddress({ ...sent, is_default: 1 })).then(() => {
-      if (mounted.current) void fetchOrderInfo();
-    }, nothing);
+    dispatch(setDefaultAddress({ ...sent, is_default: 1 })).then(
+      () => {
+        if (mounted.current) void fetchOrderInfo();
+      },
+      (error: unknown) => {
+        if (mounted.current) toastRejection(error);
+      },
+    );
   };
   const afterSave = () => void fetchOrderInfo();
   const newAddress = () => {

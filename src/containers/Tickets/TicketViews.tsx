@@ -35,10 +35,25 @@ export function TicketTabs<S extends string>({ tabs, selected, onSelect }: { tab
 
 const keyOf = (_record: TicketRecord, index: number) => String(index);
 
-/** A coupon list in its four states: loading, the network view, the records, or the empty view. */
-export function TicketList({ list, renderItem, onEnd, testID }: { list: TicketListState; renderItem: ListRenderItem<TicketRecord>; onEnd: () => void; testID: string }) {
+/**
+ * A coupon list in its four states: loading, the network view (with 重新加载 when `onReload` is given),
+ * the records, or the empty view.
+ */
+export function TicketList({
+  list,
+  renderItem,
+  onEnd,
+  onReload,
+  testID,
+}: {
+  list: TicketListState;
+  renderItem: ListRenderItem<TicketRecord>;
+  onEnd: () => void;
+  onReload?: () => void;
+  testID: string;
+}) {
   if (list.isFetching) return <LoadingView text="数据加载中..." />;
-  if (list.networkError) return <EmptyComponent type="network" />;
+  if (list.networkError) return <EmptyComponent type="network" onRefresh={onReload !== undefined} onClick={onReload} />;
   if (list.tickets.length === 0) return <EmptyComponent type="tickets" />;
   return (
     <FlatList

@@ -30,6 +30,17 @@ describe('使用现金券', () => {
     expect(mall.log()[0].query).toMatchObject({ status: '0', amount: '120', usable: '1', page: '1' });
   });
 
+  it.each([
+    ['HTTP 500', 500, undefined],
+    ['a body that is not JSON', 200, '<html>502</html>'],
+  ])('a list failing with %s shows the network view with 重新加载, which asks again', async (_, status, body) => {
+    mall.fail({ path: 'kprod/v1/ticket/userTicketList.htm', status, body });
+    const { cards } = mount();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect((await cards()).length).toBeGreaterThan(0);
+    expect(mall.log().filter((r) => r.path.endsWith('userTicketList.htm')).map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+
   it('不使用现金券 hands the no-coupon record', async () => {
     const { callback, cards } = mount();
     await cards();

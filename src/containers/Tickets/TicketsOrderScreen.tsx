@@ -60,6 +60,8 @@ export function TicketsOrderScreen({ navigation }: ScreenProps) {
           onEnd={() => {
             if (list.moreData) ask(status);
           }}
+          // the order waits on this choice: a failed list offers to ask again
+          onReload={() => ask(status)}
           renderItem={({ item }) => (
             <TicketCard
               data={item}
