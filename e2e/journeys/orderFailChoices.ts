@@ -77,6 +77,8 @@ export default journey(
       await couponRow(page).click();
       await button(page, '不使用现金券').click();
       await visible(page, '提交订单').waitFor();
+      // the chooser's card gone, so the next press finds only the next chooser's button
+      await button(page, '不使用现金券').waitFor({ state: 'detached' });
     };
     const unchanged = async (what: string) => {
       expectEqual(`${what}: the page`, { coupon: await couponRow(page).textContent(), total: await total(page) }, kept);
