@@ -1,8 +1,10 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
 
-const sheetText = () => StyleSheet.getSheet().textContent;
+// the page's one sheet, where react-native-web puts the rules of compiled styles
+const sheetText = () => WebStyleSheet.getSheet().textContent;
 
 describe('the browser StyleSheet compiles a style when it is first read', () => {
   it('leaves unread styles out of the page sheet and draws a read one with its rules, not inline', () => {
