@@ -37,12 +37,15 @@ await build({
 type Load = { ms: number; jsGzip: number; sequentialMs: number };
 
 const RUNS = 7;
+const READY = 'perf: ready';
 
 /** One cold load: time to `ready`, gzip bytes of the scripts it ran, time of the start-up requests. */
 /**
  * Loads a page cold and times, inside the page, how long after the navigation began the first element
- * matching `selector` was in the document: the browser driver's own work after the load (its injected
- * scripts) then falls on neither page's clock.
+ * matching `selector` was in the document. The page says so on its console, and the driver evaluates
+ * nothing in it before then: its first evaluation injects its own scripts into the page (some 10 ms of the
+ * page's one thread), which would fall inside the clock of a page still starting (the client, whose load
+ * event comes long before its tabs) and outside that of one already done (the blank page).
  */
 async function loadOnce(browser: Browser, url: string, dist: string, selector: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -59,14 +62,14 @@ async function loadOnce(browser: Browser, url: string, dist: string, selector: s
       if (window.__readyAt === undefined && document.querySelector(sel)) {
         window.__readyAt = performance.now();
         observer.disconnect();
+        console.debug(${JSON.stringify(READY)});
       }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   })();`);
+  const ready = page.waitForEvent('console', { predicate: (m) => m.text() === READY, timeout: 20000 });
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, undefined, {
-    timeout: 20000,
-  });
+  await ready;
   const ms = Math.round(await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt));
   const timings = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => ({ name: e.name, ms: e.duration })),

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from './config';
-import AppRoot, { type StartProps } from './AppRoot';
+import AppRoot, { SIDE_WORK_WAIT_MS, type StartProps } from './AppRoot';
 import { store } from './appStore';
+import { resetAction } from './navigation/router';
 import { startSession } from './session';
 import { statisticsShop } from './runtime/deviceReport';
 import { connectSocket } from './runtime/incomeSocket';
@@ -32,11 +33,43 @@ describe('AppRoot start properties', () => {
     expect({ shopId, productId, userToken, userStatus, hostEnv }).toEqual(expected);
   });
 
-  it('sets the dispatch hook, opens the socket and starts the report once', () => {
+  it('sets the dispatch hook and opens the socket', () => {
     new AppRoot({ accessToken: 't', shopId: '7' });
     expect(typeof config.dispatch).toBe('function');
     expect(connectSocket).toHaveBeenCalled();
-    expect(statisticsShop).toHaveBeenCalledTimes(1);
-    expect(statisticsShop).toHaveBeenCalledWith({ accessToken: 't', shopId: '7' });
+  });
+});
+
+describe('the device report, side work of the start', () => {
+  // every root built in this file waits on the same store: count only this test's own
+  const reportsFor = (shopId: string) => vi.mocked(statisticsShop).mock.calls.filter(([p]) => p.shopId === shopId);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    store.dispatch(resetAction(['Splash']));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    store.dispatch(resetAction(['Splash']));
+  });
+
+  it('goes once, when the splash has moved on, not while the start requests run', async () => {
+    new AppRoot({ accessToken: 't', shopId: 'moved-on' });
+    await vi.advanceTimersByTimeAsync(SIDE_WORK_WAIT_MS / 2);
+    expect(reportsFor('moved-on')).toHaveLength(0);
+    store.dispatch(resetAction(['Main']));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(reportsFor('moved-on')).toEqual([[{ accessToken: 't', shopId: 'moved-on' }]]);
+    store.dispatch(resetAction(['ShopManage']));
+    await vi.advanceTimersByTimeAsync(SIDE_WORK_WAIT_MS);
+    expect(reportsFor('moved-on')).toHaveLength(1);
+  });
+
+  it('goes all the same when the start stays on the splash (its error view)', async () => {
+    new AppRoot({ shopId: 'stuck' });
+    await vi.advanceTimersByTimeAsync(SIDE_WORK_WAIT_MS - 10);
+    expect(reportsFor('stuck')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(reportsFor('stuck')).toHaveLength(1);
   });
 });

@@ -15,6 +15,7 @@ import type { NavState } from './navigation/types';
 import { AppNavigator } from './routes/AppNavigator';
 import { handedOver } from './routes/routeNames';
 import { statisticsShop } from './runtime/deviceReport';
+import { idle } from './utils/whenIdle';
 import { startSession, type StartFields } from './session';
 import { closeSocket, connectSocket } from './runtime/incomeSocket';
 import { base, colors } from './theme';
@@ -31,6 +32,28 @@ export type StartProps = {
 function StartedShareLayer() {
   const started = useSelector((s: { nav: NavState }) => handedOver(s.nav));
   return <ShareLayer ready={started} />;
+}
+
+/** The longest the start's side work waits for the splash to move on (a start left on its error view). */
+export const SIDE_WORK_WAIT_MS = 3000;
+
+/**
+ * Resolves once the splash has moved on (to the main tabs or another first screen) and the page is next
+ * idle, or after `SIDE_WORK_WAIT_MS` at most: work nobody waits for (the device report, with its network
+ * service and its request) then stays out of the start requests and the first drawing of the main tabs.
+ */
+export function startSettled(): Promise<void> {
+  const moved = () => store.getState().nav.routes[0]?.routeName !== 'Splash';
+  return new Promise<void>((resolve) => {
+    if (moved()) return resolve();
+    const done = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve();
+    };
+    const unsubscribe = store.subscribe(() => moved() && done());
+    const timer = setTimeout(done, SIDE_WORK_WAIT_MS);
+  }).then(idle);
 }
 
 // A downloaded update takes effect when the app next comes back to the foreground.
@@ -59,7 +82,9 @@ export default class AppRoot extends React.Component<StartProps> {
     void this.statisticsShop();
   }
 
-  statisticsShop() {
+  // started here, sent once the start has settled
+  async statisticsShop() {
+    await startSettled();
     return statisticsShop({ accessToken: this.props.accessToken, shopId: this.props.shopId });
   }
 

@@ -1,5 +1,7 @@
 // What `react-native` means in the browser: react-native-web plus the few names native-only code paths import.
 export * from 'react-native-web';
+// (a local export wins over the same name from `export *`)
+export { StyleSheet } from './lazyStyleSheet';
 
 type TurboModule = Record<string, unknown>;
 export const TurboModuleRegistry = {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Notice } from '../../components/Notice';
@@ -16,13 +16,10 @@ import { fetchHomeMarl } from './homeActions';
 import { fixedTabs } from './homeConstants';
 import HomeHeader from './HomeHeader';
 import HomeTabBar, { type TabRecord } from './HomeTabBar';
-import HomeHot from './hot/HomeHot';
 import { homePictures } from './pictures';
-import BrandTab from './brands/BrandTab';
-import CategoryTab from './category/CategoryTab';
+import { AllCategoriesMenu, BrandTab, CategoryTab, HomeHot, preloadHomeContent } from './lazyContent';
 import { MarlVenue } from './marl/LazyMarlVenue';
 import { SpecialPage } from './pavo/LazySpecialPage';
-import { AllCategoriesMenu } from './category/AllCategoriesMenu';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { BazaarState } from './category/bazaarReducer';
 import type { HomeTab } from './types';
@@ -68,6 +65,7 @@ const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
   const [noticeAtStart] = useState(() => noticeDue(site));
   const [isShowNotice, setIsShowNotice] = useState(noticeAtStart);
 
+  useEffect(preloadHomeContent, []);
   useAfterOpening(navigation, () => {
     void composeTabs(dispatch);
     dispatch(getUnreadMsgCount()).catch(ignore);
