@@ -8,15 +8,27 @@ export default [
   journey(
     'a goods detail: pictures, prices and stock, a SKU added to the cart and bought at once',
     async ({ page, open, mall, shot }) => {
+      // the order the page sends its requests in (they go out together, so the mall may see them in any order)
+      await page.addInitScript(() => {
+        const sent: string[] = [];
+        (window as unknown as { sentRequests: string[] }).sentRequests = sent;
+        const original = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          sent.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+          return original(input, init);
+        };
+      });
       await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
       await page.getByTestId('goods-detail').waitFor();
       await page.getByText(two.productName).first().waitFor();
       await page.waitForTimeout(400);
       await shot('detail');
-      const order = mall
-        .log()
-        .map((r) => r.path.replace(/^\//, ''))
+      const sent = await page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
+      const order = sent
+        .map((u) => new URL(u, 'http://x').pathname.replace(/^\//, ''))
         .filter((p) => /productImgList|productInfo|findCartList/.test(p));
+      if (mall.log().filter((r) => /productImgList|productInfo|findCartList/.test(r.path)).length !== 3)
+        throw new Error('the mall did not get the three detail requests');
       if (
         order.join() !== 'kprod/v1/product/productImgList.htm,kprod/v1/product/productInfo.htm,korder/cart/findCartList'
       )

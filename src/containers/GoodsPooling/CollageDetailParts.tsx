@@ -38,7 +38,7 @@ export type OpenCollage = {
 };
 
 const colon = {
-  dateMode: 'colon',
+  dateMode: 'colons',
   timeStyle: { color: colors.primary },
   timeBgStyle: { backgroundColor: colors.white },
 };

@@ -80,7 +80,7 @@ export function CollageProgressView({ data, handleInvite }: { data: Order; handl
     <View style={styles.fill}>
       <View style={styles.head}>
         <Text style={styles.muted}>距结束</Text>
-        <CountDown date={Number(collage.expired_time)} dateMode="colon" label="" timeStyle={styles.red} />
+        <CountDown date={Number(collage.expired_time)} dateMode="colons" label="" timeStyle={styles.red} />
       </View>
       <Text style={styles.line}>
         还差<Text style={styles.red}>{missing}</Text>人，赶快邀请好友来参团吧

@@ -137,10 +137,11 @@ describe('the cart', () => {
     await waitFor(() => expect(screen.getByTestId('cart-lines')).toBeInTheDocument());
   });
 
-  it('an empty cart shows its recommendations without a header label', async () => {
+  it('an empty cart shows its recommendations without a header label (shown until the cart is known empty)', async () => {
     mall.fail(LIST, 200, { header: { rspCode: '0000', rspType: '0' }, body: [] });
     const navigation = fakeNavigation();
     renderWithStore(<CartScreen navigation={navigation} />);
+    expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('购物车还是空的哦！')).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     await waitFor(() => expect(screen.getAllByText(/^参考价￥\d+$/).length).toBeGreaterThan(0));

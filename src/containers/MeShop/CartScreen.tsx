@@ -300,7 +300,7 @@ export function CartScreen({ navigation }: ScreenProps) {
         <View style={styles.side}>{isPushed ? <Back onPress={() => navigation.goBack()} /> : null}</View>
         <Text style={styles.title}>购物车</Text>
         <View style={[styles.side, styles.right]}>
-          {!isEmpty && !isLoading && !networkError ? (
+          {!isEmpty ? (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={isEditor ? '完成' : '编辑'}
