@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
-import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
 import config from '../../../config';
 import type { ProductRecord } from '../../../goods';
-import { usePagedList } from '../../../lists';
+import { PagedList, usePagedList } from '../../../lists';
 import type { Navigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import { colors } from '../../../theme';
@@ -14,6 +14,8 @@ import { HotSaleRow, SmallStarCard, SpecialGoodsCard, StarCard } from './pavoCar
 import { fetchPavoBanner, fetchPavoProductList } from './pavoActions';
 
 const ignore = () => undefined;
+const always = () => true;
+const keyOfGood = (g: { id?: unknown }) => String(g.id);
 
 function SectionTitle({ word, bracket }: { word: string; bracket: string }) {
   return (
@@ -104,17 +106,19 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
   );
 
   return (
-    <FlatList
+    <PagedList
       testID="special-page"
       style={styles.page}
+      paging={paging}
       data={lists}
+      keyOf={keyOfGood}
       numColumns={2}
-      keyExtractor={(_g, i) => String(i)}
       renderItem={({ item, index }) => <SpecialGoodsCard data={item} itemIdx={index} onPreview={open} />}
       ListHeaderComponent={top}
-      ListFooterComponent={moreData ? <ActivityIndicator testID="pavo-more" size="small" style={styles.more} /> : <NoMoreFooter />}
-      onEndReachedThreshold={0.5}
-      onEndReached={paging.loadMore}
+      empty={null}
+      showNoMore={always}
+      moreFooter={<ActivityIndicator testID="pavo-more" size="small" style={styles.more} />}
+      refreshable={false}
       initialNumToRender={10}
       windowSize={5}
     />
