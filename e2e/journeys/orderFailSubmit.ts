@@ -30,7 +30,10 @@ export default journey(
     await page.getByRole('button', { name: /^结算/ }).click();
     await visible(page, '提交订单').waitFor();
     await until('the preview', () => asked(mall, paths.preview) === 1);
-    await page.getByRole('button', { name: '现金券：' }).getByText(/^满\d+减\d+$/).waitFor();
+    await page
+      .getByRole('button', { name: '现金券：' })
+      .getByText(/^满\d+减\d+$/)
+      .waitFor();
     await page.getByLabel('栗禾币数量').fill('10');
     const shown = await page.getByTestId('order-total').textContent();
 
@@ -46,6 +49,8 @@ export default journey(
     // a late reply: one request however often it is pressed, then the time-out text
     mall.delay({ path: paths.submit, ms: LATE_MS });
     const before = asked(mall, paths.submit);
+    const orderNos = () => mall.state.orders.orders.map((o) => o.orderNo);
+    const ordersBefore = orderNos().length;
     await submit().dblclick();
     await askedAgain(mall, paths.submit, before);
     await submit().click();
@@ -55,6 +60,10 @@ export default journey(
     await shot('submit-timed-out');
     await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor({ state: 'hidden' });
     await visible(page, '林小禾  13800138000').waitFor();
+    // the mall still makes the order it was late with (the client cannot know): wait for it, so the order
+    // the next submit makes is told apart from it
+    await until('the late submit handled', () => orderNos().length === ordersBefore + 1, 15_000);
+    const lateOrders = new Set(orderNos());
 
     // the faults gone (but the cart delete after it fails): the order is made and paid
     mall.fail({ path: paths.cartDelete, ...quickFaults[0].ask });
@@ -84,7 +93,9 @@ export default journey(
     await page.waitForTimeout(300);
     await shot('order-list-failed');
     await button(page, '重新加载').click();
-    const orderNo = mall.state.orders.orders[0].orderNo;
+    const made = orderNos().filter((no) => !lateOrders.has(no));
+    expectEqual('orders made by the last submit', made.length, 1);
+    const orderNo = made[0];
     await page.getByText(orderNo).filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(300);
     await shot('order-list');
