@@ -65,8 +65,12 @@ export default journey(
     const ticketNo = (await first.getAttribute('data-testid'))!.slice('ticket-'.length);
     await first.getByRole('button', { name: '立即使用', exact: true }).click();
     await visible(page, '提交订单').waitFor();
+    // the chooser slides out; its 不使用现金券 is gone before the next chooser opens
+    await button(page, '不使用现金券').waitFor({ state: 'detached' });
     await until('the preview with the coupon', () => lastPreview(mall).ticket_no === ticketNo);
-    await couponRow(page).getByText(/^满\d+减\d+$/).waitFor();
+    await couponRow(page)
+      .getByText(/^满\d+减\d+$/)
+      .waitFor();
 
     // coins typed, then 不使用现金券 whose preview fails (500, not JSON, a late reply): each says why;
     // the coupon, the address, the coins and the total stay as they were
