@@ -9,7 +9,6 @@ import { backFromTop, expectTrue, until } from '../helpers';
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 const RENAME = 'usershop/v1/shop/updateShopNameOrDesc.htm';
 
-
 /** A small photo file for the web's file picker. */
 function photo(): string {
   const png = new PNG({ width: 200, height: 200 });
@@ -51,6 +50,8 @@ export default [
       await page.getByRole('button', { name: '店铺名称' }).getByText(oldName).waitFor();
       expectTrue(shop.site.shopName === oldName, 'the failed rename changed the name');
       await shot('rename-failed');
+      // the name screen has slid out before it opens again
+      await input.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: '店铺名称' }).click();
       await input.fill('禾禾的山货小铺');
       await page.getByRole('button', { name: '完成' }).last().click();
