@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
-import { PagedList, usePagedList } from '../../lists';
+import { PagedList, rowKey, usePagedList } from '../../lists';
 import type { Navigation } from '../../navigation/types';
 import type { TabFlags } from './accountList';
 
@@ -22,15 +22,7 @@ export type AccountTabProps<T> = {
   renderItem: ListRenderItem<T>;
 };
 
-// Rows carry no id of their own; each row object gets one for as long as it is kept.
-const rowIds = new WeakMap<object, number>();
-let nextRowId = 0;
-const keyOf = (row: unknown) => {
-  const r = row as object;
-  let id = rowIds.get(r);
-  if (id === undefined) rowIds.set(r, (id = ++nextRowId));
-  return id;
-};
+const keyOf = (row: unknown) => rowKey(row as object);
 
 /**
  * One tab of an account list (income or coins). A tab holding 15 rows or fewer has no footer. A refused

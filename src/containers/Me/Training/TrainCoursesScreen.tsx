@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { EmptyComponent, LoadingView, NoMoreFooter } from '../../../components/StatusViews';
-import { usePagedList } from '../../../lists';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
+import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
@@ -9,14 +9,23 @@ import { getCourseList } from './actions';
 import { CourseCard } from './CourseCard';
 import type { TrainCourse } from './types';
 
-const keyOf = (course: TrainCourse, index: number) => String(course.id ?? `#${index}`);
+const keyOf = (course: TrainCourse) => course.id ?? rowKey(course);
+// the footer (loading, then 没有更多了) from this many courses on
+const FOOTER_FROM = 10;
+const always = () => true;
 
 /** 培训课程: the courses, ten to a page. */
 export function TrainCoursesScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const course = useAppSelector((s) => s.Course);
   const fetch = useCallback((page: number, visit: string) => dispatch(getCourseList(page <= 1, visit)), [dispatch]);
-  const paging = usePagedList({ rows: course.content.length, key: 'courses', fetchPage: fetch, hasMore: course.moreData, navigation });
+  const paging = usePagedList({
+    rows: course.content.length,
+    key: 'courses',
+    fetchPage: fetch,
+    hasMore: course.moreData,
+    navigation,
+  });
 
   const handlePreview = useCallback(
     (item: TrainCourse) => navigation.navigate('Me.CourseDetail', { item }),
@@ -43,26 +52,18 @@ export function TrainCoursesScreen({ navigation }: ScreenProps) {
   // an empty first page leaves the area blank
   if (course.content.length === 0) return <View style={styles.screen} />;
 
-  let footer: React.ReactElement | null = null;
-  if (course.content.length >= 10) {
-    footer = course.moreData ? (
-      <View style={styles.footer}>
-        <LoadingView />
-      </View>
-    ) : (
-      <NoMoreFooter />
-    );
-  }
   return (
-    <FlatList
+    <PagedList
       testID="course-list"
       style={styles.screen}
+      paging={paging}
       data={course.content as TrainCourse[]}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
       renderItem={_renderItem}
-      ListFooterComponent={footer}
+      noFooterUpTo={FOOTER_FROM - 1}
+      showNoMore={always}
+      refreshable={false}
       onEndReachedThreshold={0.3}
-      onEndReached={() => paging.loadMore()}
       initialNumToRender={5}
       windowSize={7}
     />
@@ -71,5 +72,4 @@ export function TrainCoursesScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: teamColors.page },
-  footer: { height: 50 },
 });

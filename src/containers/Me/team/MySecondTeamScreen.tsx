@@ -1,18 +1,19 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { EmptyComponent, LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
-import { usePagedList } from '../../../lists';
+import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { picture } from '../picture';
 import defaultAvatar from '../img/defaultAvatar.png';
 import { getPartnerList, resetPartnerList } from './actions';
-import { rowKey } from './rowKeys';
 import type { PartnerRecord } from './types';
 
+// the footer (loading, then 没有更多了) from this many partners on
 const FOOTER_FROM = 15;
+const always = () => true;
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** 我的伙伴: the shopkeepers one member brought in, page by page. */
@@ -28,7 +29,13 @@ export function MySecondTeamScreen({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(getPartnerList({ flag: page <= 1, userId }, visit)),
     [dispatch, userId],
   );
-  const paging = usePagedList({ rows: partners.teamList.length, key: `partners:${shown(userId)}`, fetchPage, hasMore: partners.moreData, navigation });
+  const paging = usePagedList({
+    rows: partners.teamList.length,
+    key: `partners:${shown(userId)}`,
+    fetchPage,
+    hasMore: partners.moreData,
+    navigation,
+  });
 
   const renderItem: ListRenderItem<PartnerRecord> = useCallback(
     ({ item }) => (
@@ -61,31 +68,22 @@ export function MySecondTeamScreen({ navigation }: ScreenProps) {
   }
   if (partners.teamList.length === 0) return <EmptyComponent type="companion" />;
 
-  let footer: React.ReactElement | null = null;
-  if (partners.teamList.length >= FOOTER_FROM) {
-    footer = partners.moreData ? (
-      <View style={styles.footer}>
-        <LoadingView />
-      </View>
-    ) : (
-      <NoMoreFooter />
-    );
-  }
-
   return (
     <View style={styles.screen}>
       <Text
         testID="partner-strip"
         style={styles.strip}
       >{`${shown(params.userName)}(${shown(params.inviteNumber)})`}</Text>
-      <FlatList
+      <PagedList
         testID="partner-list"
+        paging={paging}
         data={partners.teamList as PartnerRecord[]}
-        keyExtractor={rowKey}
+        keyOf={rowKey}
         renderItem={renderItem}
-        ListFooterComponent={footer}
+        noFooterUpTo={FOOTER_FROM - 1}
+        showNoMore={always}
+        refreshable={false}
         onEndReachedThreshold={0.3}
-        onEndReached={() => paging.loadMore()}
       />
     </View>
   );
@@ -107,5 +105,4 @@ const styles = StyleSheet.create({
   rowText: { marginLeft: 12 },
   name: { fontSize: 14, color: teamColors.text },
   date: { fontSize: 12, color: teamColors.textMuted, marginTop: 4 },
-  footer: { height: 50 },
 });

@@ -1,20 +1,21 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { EmptyComponent, LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
-import { usePagedList } from '../../../lists';
+import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { fetchMyTeamInfo, resetTeamMenuStatus } from './actions';
 import { showContactSheet } from './contactSheet';
 import { menus, type TeamMenu } from './menus';
-import { rowKey } from './rowKeys';
 import { TeamMemberRow } from './TeamMemberRow';
 import { TeamSortBar } from './TeamSortBar';
 import type { TeamMember } from './types';
 
+// the footer (loading, then 没有更多了) from this many members on
 const FOOTER_FROM = 10;
+const always = () => true;
 
 function Count({ value, label, strong }: { value: number; label: string; strong?: boolean }) {
   return (
@@ -42,7 +43,13 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
     [dispatch, selectedMenu, orderType],
   );
   // A new column or direction is a new list: page 1 again, and replies for the old one land nowhere.
-  const paging = usePagedList({ rows: team.teamList.length, key: `${selectedMenu}:${orderType}`, fetchPage, hasMore: team.moreData, navigation });
+  const paging = usePagedList({
+    rows: team.teamList.length,
+    key: `${selectedMenu}:${orderType}`,
+    fetchPage,
+    hasMore: team.moreData,
+    navigation,
+  });
 
   const handleMenu = (menu: TeamMenu) => {
     dispatch(resetTeamMenuStatus());
@@ -72,17 +79,6 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
   }
   if (team.teamList.length === 0) return <EmptyComponent type="companion" />;
 
-  let footer: React.ReactElement | null = null;
-  if (team.teamList.length >= FOOTER_FROM) {
-    footer = team.moreData ? (
-      <View style={styles.footer}>
-        <LoadingView />
-      </View>
-    ) : (
-      <NoMoreFooter />
-    );
-  }
-
   return (
     <View style={styles.screen}>
       <View testID="team-counts" style={styles.counts}>
@@ -94,15 +90,14 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
         <Count value={team.totalActive} label="合计" strong />
       </View>
       <TeamSortBar data={menus} selectId={selectedId} isUp={isSort} onClick={handleMenu} />
-      <FlatList
+      <PagedList
         testID="team-list"
+        paging={paging}
         data={team.teamList as TeamMember[]}
-        keyExtractor={rowKey}
+        keyOf={rowKey}
         renderItem={renderItem}
-        ListFooterComponent={footer}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => paging.loadMore()}
-        refreshControl={<RefreshControl refreshing={team.isFetching} onRefresh={paging.refresh} />}
+        noFooterUpTo={FOOTER_FROM - 1}
+        showNoMore={always}
         initialNumToRender={12}
         windowSize={7}
         maxToRenderPerBatch={10}
@@ -125,5 +120,4 @@ const styles = StyleSheet.create({
   countTotal: { color: teamColors.accent },
   countLabel: { fontSize: 11, color: teamColors.textLight, marginTop: 4 },
   divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: teamColors.rule },
-  footer: { height: 50 },
 });

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { EmptyComponent, LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
 import config from '../../../config';
-import { usePagedList } from '../../../lists';
+import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
@@ -17,7 +17,8 @@ import shop from './img/shop.png';
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const paramsOf = (status: TeamOrderStatus): TeamOrderParams =>
   status === OrderStatus.OrderAll ? { status, dateType: '1' } : { status };
-const keyOfIndex = (_row: TeamOrderRecord, index: number) => String(index);
+// 没有更多了 closes a list of more than ten orders
+const moreThanTen = (rows: number) => rows > 10;
 
 /** 伙伴订单: the team's orders by status tab, page by page; a card opens the order. */
 export function TeamOrderScreen({ navigation }: ScreenProps) {
@@ -31,7 +32,13 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(fetchTeamList(paramsOf(status), page <= 1, visit)),
     [dispatch, status],
   );
-  const paging = usePagedList({ rows: slice.teamList.length, key: `teamOrder:${status}`, fetchPage, hasMore: slice.moreData, navigation });
+  const paging = usePagedList({
+    rows: slice.teamList.length,
+    key: `teamOrder:${status}`,
+    fetchPage,
+    hasMore: slice.moreData,
+    navigation,
+  });
 
   const { amount } = slice;
   const tabs = [
@@ -92,23 +99,16 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
   } else if (slice.teamList.length === 0) {
     body = <EmptyComponent type="order" />;
   } else {
-    let footer: React.ReactElement | null = null;
-    if (slice.moreData) {
-      footer = (
-        <View style={styles.footer}>
-          <LoadingView />
-        </View>
-      );
-    } else if (slice.teamList.length > 10) footer = <NoMoreFooter />;
     body = (
-      <FlatList
+      <PagedList
         testID="team-order-list"
+        paging={paging}
         data={slice.teamList as TeamOrderRecord[]}
-        keyExtractor={keyOfIndex}
+        keyOf={rowKey}
         renderItem={renderItem}
-        ListFooterComponent={footer}
+        showNoMore={moreThanTen}
+        refreshable={false}
         onEndReachedThreshold={0.3}
-        onEndReached={() => paging.loadMore()}
       />
     );
   }
@@ -141,5 +141,4 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   time: { fontSize: 12, color: teamColors.textMuted },
   price: { fontSize: 14, color: teamColors.accent },
-  footer: { height: 50 },
 });
