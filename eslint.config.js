@@ -8,7 +8,10 @@ import { featureBoundary } from './scripts/eslint-feature-boundary.js';
 // findings warn until the moves land, then these become errors like everywhere else.
 // The native bundle's Babel preset has no namespace re-export.
 const nativeSyntax = [
-  { selector: 'ExportAllDeclaration[exported]', message: 'No `export * as`: import the namespace, then export it (the native bundle cannot take it).' },
+  {
+    selector: 'ExportAllDeclaration[exported]',
+    message: 'No `export * as`: import the namespace, then export it (the native bundle cannot take it).',
+  },
 ];
 
 const colourLiterals = [
@@ -80,5 +83,9 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs' }, rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

@@ -29,7 +29,8 @@ export function rnWebFixes(): Plugin {
     transform(code, id) {
       if (/react-native-device-info[\\/]lib[\\/]module[\\/]internal[\\/]nativeInterface\.js$/.test(id)) {
         return {
-          code: "import * as __rnDeviceInfoWeb from '../web';\n" + code.replace("require('../web')", '__rnDeviceInfoWeb'),
+          code:
+            "import * as __rnDeviceInfoWeb from '../web';\n" + code.replace("require('../web')", '__rnDeviceInfoWeb'),
           map: null,
         };
       }

@@ -16,7 +16,11 @@ export default defineConfig({
     server: {
       deps: {
         // let Vite (not Node) load these, so the alias and .web.* resolution apply inside them
-        inline: [/node_modules\/react-native-(?!web\/)/, /node_modules\/@react-native/, /node_modules\/@testing-library\//],
+        inline: [
+          /node_modules\/react-native-(?!web\/)/,
+          /node_modules\/@react-native/,
+          /node_modules\/@testing-library\//,
+        ],
       },
     },
   },

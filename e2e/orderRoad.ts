@@ -43,7 +43,11 @@ export const NETWORK_VIEW_TEXT = '信号可能已经跑到外星球了哦～';
 export const quickFaults: { name: string; ask: Omit<FaultAsk, 'path'>; text: string }[] = [
   // the mall's default failure body: { status: 0, detail: '服务器开小差了' }
   { name: 'HTTP 500', ask: { status: 500 }, text: '服务器开小差了' },
-  { name: 'a body that is not JSON', ask: { status: 200, body: '<html>502 Bad Gateway</html>' }, text: '响应返回无效JSON' },
+  {
+    name: 'a body that is not JSON',
+    ask: { status: 200, body: '<html>502 Bad Gateway</html>' },
+    text: '响应返回无效JSON',
+  },
 ];
 
 export const visible = (page: Page, text: string) =>

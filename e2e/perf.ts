@@ -74,7 +74,9 @@ async function loadOnce(browser: Browser, url: string, dist: string, selector: s
   const timings = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => ({ name: e.name, ms: e.duration })),
   );
-  const sequentialMs = timings.filter((e) => SEQUENTIAL_START.some((p) => e.name.includes(p))).reduce((s, e) => s + e.ms, 0);
+  const sequentialMs = timings
+    .filter((e) => SEQUENTIAL_START.some((p) => e.name.includes(p)))
+    .reduce((s, e) => s + e.ms, 0);
   const jsGzip = [...scripts].reduce((s, p) => s + gzipSync(readFileSync(join(dist, p))).length, 0);
   await context.close();
   return { ms, jsGzip, sequentialMs };
@@ -126,5 +128,7 @@ try {
 for (const f of figures) {
   const ok = f.value <= f.budget;
   const note = f.note ? `; ${f.note}` : '';
-  console.log(`${ok ? '✓' : '✗'} ${f.name}: ${f.value.toFixed(1)} ${f.unit} (budget ${f.budget.toFixed(1)} ${f.unit}${note})`);
+  console.log(
+    `${ok ? '✓' : '✗'} ${f.name}: ${f.value.toFixed(1)} ${f.unit} (budget ${f.budget.toFixed(1)} ${f.unit}${note})`,
+  );
 }

@@ -39,7 +39,9 @@ async function worker() {
 const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), files.length));
 await Promise.all(Array.from({ length: workers }, worker));
 await browser.close();
-console.log(`${files.length} journey files (${workers} at a time) in ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/artifacts`);
+console.log(
+  `${files.length} journey files (${workers} at a time) in ${((Date.now() - started) / 1000).toFixed(1)} s; screenshots in e2e/artifacts`,
+);
 if (failures.length) {
   console.log(`failed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
   process.exit(1);

@@ -26,7 +26,9 @@ export const statisticsChunkCheck: PerfCheck = async ({ browser }) => {
     await page.getByRole('tab').first().waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
     const first = scripts.length;
-    await page.goto(`${mall.url}/?${new URLSearchParams({ ...start, link: 'quillmart://Statistics.Chart?mode=income' })}`);
+    await page.goto(
+      `${mall.url}/?${new URLSearchParams({ ...start, link: 'quillmart://Statistics.Chart?mode=income' })}`,
+    );
     await page.getByText('销售业绩明细').waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
     const firstLoad = new Set(scripts.slice(0, first));

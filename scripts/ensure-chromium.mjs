@@ -5,7 +5,9 @@ import { existsSync } from 'node:fs';
 
 function which(cmd) {
   try {
-    return execFileSync('sh', ['-c', `command -v ${cmd}`]).toString().trim();
+    return execFileSync('sh', ['-c', `command -v ${cmd}`])
+      .toString()
+      .trim();
   } catch {
     return '';
   }
@@ -32,9 +34,12 @@ if (isMain) {
   if (missing.length) {
     const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
     console.log(`installing ${missing.join(' ')} from Debian's packages`);
-    execSync(`${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, {
-      stdio: 'inherit',
-    });
+    execSync(
+      `${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`,
+      {
+        stdio: 'inherit',
+      },
+    );
   }
   const found = findChromium();
   if (!found) {

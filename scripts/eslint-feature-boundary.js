@@ -34,6 +34,11 @@ export const featureBoundary = {
       }
       // A bare folder import (`../Other`) resolves to its index: featureOf gives null for it.
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };

@@ -10,12 +10,33 @@ mkdirSync('dist-native', { recursive: true });
 const cli = require.resolve('@react-native-community/cli/build/bin.js');
 execFileSync(
   process.execPath,
-  [cli, 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-    '--bundle-output', 'dist-native/index.android.bundle', '--assets-dest', 'dist-native/res'],
+  [
+    cli,
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    'dist-native/index.android.bundle',
+    '--assets-dest',
+    'dist-native/res',
+  ],
   { stdio: 'inherit' },
 );
-const hermesc = path.join(path.dirname(require.resolve('hermes-compiler/package.json')), 'hermesc', 'linux64-bin', 'hermesc');
-execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', 'dist-native/index.android.hbc', 'dist-native/index.android.bundle'], {
-  stdio: 'inherit',
-});
+const hermesc = path.join(
+  path.dirname(require.resolve('hermes-compiler/package.json')),
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+execFileSync(
+  hermesc,
+  ['-emit-binary', '-O', '-w', '-out', 'dist-native/index.android.hbc', 'dist-native/index.android.bundle'],
+  {
+    stdio: 'inherit',
+  },
+);
 console.log('native bundle: dist-native/index.android.bundle compiled to Hermes bytecode');

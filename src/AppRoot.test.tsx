@@ -10,7 +10,13 @@ import { connectSocket } from './runtime/incomeSocket';
 vi.mock('./runtime/deviceReport', () => ({ statisticsShop: vi.fn(async () => undefined) }));
 vi.mock('./runtime/incomeSocket', () => ({ connectSocket: vi.fn(), closeSocket: vi.fn() }));
 
-const first = { shopId: 'first-shop', productId: 'first-product', userToken: 'first-token', userStatus: 'first-status', hostEnv: 'first-env' };
+const first = {
+  shopId: 'first-shop',
+  productId: 'first-product',
+  userToken: 'first-token',
+  userStatus: 'first-status',
+  hostEnv: 'first-env',
+};
 
 describe('AppRoot start properties', () => {
   beforeEach(() => {
@@ -24,7 +30,11 @@ describe('AppRoot start properties', () => {
     ['none (outside a host) keeps every first value', {}, first],
     ['a shop without a product unsets productId', { shopId: '7' }, { ...first, shopId: '7', productId: undefined }],
     ['a shop and a product', { shopId: 7, proId: 99 }, { ...first, shopId: 7, productId: 99 } as never],
-    ['a token without a status unsets userStatus', { accessToken: 't' }, { ...first, userToken: 't', userStatus: undefined }],
+    [
+      'a token without a status unsets userStatus',
+      { accessToken: 't' },
+      { ...first, userToken: 't', userStatus: undefined },
+    ],
     ['a token and a status', { accessToken: 't', userStatus: '01' }, { ...first, userToken: 't', userStatus: '01' }],
     ['an origin', { origin: 'tkmart' }, { ...first, hostEnv: 'tkmart' }],
   ])('%s', (_name, props, expected) => {

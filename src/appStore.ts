@@ -53,7 +53,10 @@ export type RootState = ReturnType<ReturnType<typeof getRootReducer>>;
 
 /** A fresh store with thunk as its only middleware (the client makes one at load; tests make their own). */
 export function makeStore(navigationReducer: NavReducer = navReducer) {
-  const reducer = rootReducer(getRootReducer(navigationReducer), ['session']) as unknown as Reducer<RootState, AnyAction>;
+  const reducer = rootReducer(getRootReducer(navigationReducer), ['session']) as unknown as Reducer<
+    RootState,
+    AnyAction
+  >;
   const made = createStore(reducer, undefined, applyMiddleware(thunk));
   // `config`'s reads of the session follow this store's slice
   followSession(made);

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from './config';
 import { LOG } from './log';
 
-const printed = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((c: unknown[]) => c.map(String).join(' ')).join('\n').split('\n');
+const printed = (spy: ReturnType<typeof vi.spyOn>) =>
+  spy.mock.calls
+    .map((c: unknown[]) => c.map(String).join(' '))
+    .join('\n')
+    .split('\n');
 
 describe('the start banner', () => {
   afterEach(() => vi.restoreAllMocks());

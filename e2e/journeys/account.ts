@@ -13,7 +13,7 @@ const account = (mall: MallServer) => mall.state.shopkeeper;
 const calls = (mall: MallServer, path: string) => mall.log().filter((r) => r.path === path);
 
 async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end; ) {
+  for (const end = Date.now() + ms; Date.now() < end;) {
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -24,7 +24,11 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-async function openIncomeTab(page: Page, open: (q?: Record<string, string>) => Promise<void>, query: Record<string, string> = {}) {
+async function openIncomeTab(
+  page: Page,
+  open: (q?: Record<string, string>) => Promise<void>,
+  query: Record<string, string> = {},
+) {
   await open({ ...HOST, ...query });
   await tab(page, '栗禾收益').click();
   await page.getByTestId('mine-header').waitFor();
@@ -42,114 +46,137 @@ async function scrollListToEnd(page: Page, rows: string) {
 }
 
 export default [
-  journey('栗禾收益: figures after the opening, the tab event reloads the record only, settings in the mall app', async ({ page, open, mall, shot, hostCalls }) => {
-    await openIncomeTab(page, open, { origin: 'tkmart' });
-    await until('both loads', () => calls(mall, INFO).length === 1 && calls(mall, PRICE).length === 1);
-    await visible(page, '我要升级白金店主').waitFor();
-    await visible(page, '直开6人').waitFor();
-    const total = await page.getByTestId('figure-1').filter({ visible: true }).textContent();
-    if (total !== '295.50') throw new Error(`income figure: ${total}`);
-    await shot('income-tab');
-    await tab(page, '货源选品').click();
-    await tab(page, '栗禾收益').click();
-    await until('the tab event reload', () => calls(mall, INFO).length === 2);
-    if (calls(mall, PRICE).length !== 1) throw new Error('the prices were asked again');
-    await button(page, '设置').filter({ visible: true }).click();
-    await until('the settings page', async () => (await hostCalls()).some((c) => c.method === 'openSettingPage'));
-  }),
+  journey(
+    '栗禾收益: figures after the opening, the tab event reloads the record only, settings in the mall app',
+    async ({ page, open, mall, shot, hostCalls }) => {
+      await openIncomeTab(page, open, { origin: 'tkmart' });
+      await until('both loads', () => calls(mall, INFO).length === 1 && calls(mall, PRICE).length === 1);
+      await visible(page, '我要升级白金店主').waitFor();
+      await visible(page, '直开6人').waitFor();
+      const total = await page.getByTestId('figure-1').filter({ visible: true }).textContent();
+      if (total !== '295.50') throw new Error(`income figure: ${total}`);
+      await shot('income-tab');
+      await tab(page, '货源选品').click();
+      await tab(page, '栗禾收益').click();
+      await until('the tab event reload', () => calls(mall, INFO).length === 2);
+      if (calls(mall, PRICE).length !== 1) throw new Error('the prices were asked again');
+      await button(page, '设置').filter({ visible: true }).click();
+      await until('the settings page', async () => (await hostCalls()).some((c) => c.method === 'openSettingPage'));
+    },
+  ),
 
-  journey('我的收益: pages of 20, tabs by type, the footer rules and a withdrawal through the host', async ({ page, open, mall, shot, hostCalls }) => {
-    await openIncomeTab(page, open);
-    await button(page, '我的收益').filter({ visible: true }).click();
-    await page.getByTestId('income-row').first().waitFor();
-    const first = calls(mall, INCOME)[0].query;
-    if (first.pageSize !== '20' || first.pageNumber !== '1' || 'incomeType' in first) throw new Error(`first page: ${JSON.stringify(first)}`);
-    await shot('earning-all');
-    await scrollListToEnd(page, 'income-row');
-    const pages = calls(mall, INCOME).map((r) => r.query.pageNumber);
-    if (pages.join() !== '1,2,3') throw new Error(`pages asked: ${pages.join()}`);
-    await shot('earning-end');
-    await tab(page, '店铺佣金').click();
-    await until('the store tab', () => calls(mall, INCOME).some((r) => r.query.incomeType === '3'));
-    await tab(page, '团队收益').click();
-    await until('15 team rows', async () => (await page.getByTestId('income-row').count()) === 15);
-    if (await page.getByText('没有更多了').filter({ visible: true }).count()) throw new Error('15 rows got a footer');
-    await tab(page, '培训奖励').click();
-    await visible(page, '暂无收益记录').waitFor();
-    await button(page, '立即提现').click();
-    await until('the withdrawal', async () => (await hostCalls()).some((c) => c.method === 'invokeWithdraw'));
-    await until('the host figures', async () => (await page.getByTestId('earning-total').textContent()) === '100.00');
-    if ((await page.getByTestId('earning-withdrawn').textContent()) !== '历史提现20.00(元)') throw new Error('withdrawn total');
-    if ((await page.getByTestId('earning-blocked').textContent()) !== '待结算86.20(元)') throw new Error('blocked amount changed');
-    await shot('earning-withdrawn');
-  }),
+  journey(
+    '我的收益: pages of 20, tabs by type, the footer rules and a withdrawal through the host',
+    async ({ page, open, mall, shot, hostCalls }) => {
+      await openIncomeTab(page, open);
+      await button(page, '我的收益').filter({ visible: true }).click();
+      await page.getByTestId('income-row').first().waitFor();
+      const first = calls(mall, INCOME)[0].query;
+      if (first.pageSize !== '20' || first.pageNumber !== '1' || 'incomeType' in first)
+        throw new Error(`first page: ${JSON.stringify(first)}`);
+      await shot('earning-all');
+      await scrollListToEnd(page, 'income-row');
+      const pages = calls(mall, INCOME).map((r) => r.query.pageNumber);
+      if (pages.join() !== '1,2,3') throw new Error(`pages asked: ${pages.join()}`);
+      await shot('earning-end');
+      await tab(page, '店铺佣金').click();
+      await until('the store tab', () => calls(mall, INCOME).some((r) => r.query.incomeType === '3'));
+      await tab(page, '团队收益').click();
+      await until('15 team rows', async () => (await page.getByTestId('income-row').count()) === 15);
+      if (await page.getByText('没有更多了').filter({ visible: true }).count()) throw new Error('15 rows got a footer');
+      await tab(page, '培训奖励').click();
+      await visible(page, '暂无收益记录').waitFor();
+      await button(page, '立即提现').click();
+      await until('the withdrawal', async () => (await hostCalls()).some((c) => c.method === 'invokeWithdraw'));
+      await until('the host figures', async () => (await page.getByTestId('earning-total').textContent()) === '100.00');
+      if ((await page.getByTestId('earning-withdrawn').textContent()) !== '历史提现20.00(元)')
+        throw new Error('withdrawn total');
+      if ((await page.getByTestId('earning-blocked').textContent()) !== '待结算86.20(元)')
+        throw new Error('blocked amount changed');
+      await shot('earning-withdrawn');
+    },
+  ),
 
-  journey('我的收益 of an experience shopkeeper offers the upgrade instead of the withdrawal', async ({ page, open, mall, hostCalls }) => {
-    account(mall).grade = '2';
-    await openIncomeTab(page, open);
-    await visible(page, '体验店主').waitFor();
-    await button(page, '我的收益').filter({ visible: true }).click();
-    await page.getByTestId('income-row').first().waitFor();
-    await button(page, '立即提现').click();
-    const dialog = page.getByTestId('system-alert');
-    await dialog.getByText('转为正式店主后，才可以提现收益余额').waitFor();
-    await dialog.getByRole('button', { name: '立即升级' }).click();
-    // the level card of the experience level, with its two pay buttons
-    await page.getByTestId('level-card').waitFor();
-    await page.getByRole('button', { name: '白金店主 支付399.00元' }).waitFor();
-    if ((await hostCalls()).some((c) => c.method === 'invokeWithdraw')) throw new Error('the host was asked');
-  }),
+  journey(
+    '我的收益 of an experience shopkeeper offers the upgrade instead of the withdrawal',
+    async ({ page, open, mall, hostCalls }) => {
+      account(mall).grade = '2';
+      await openIncomeTab(page, open);
+      await visible(page, '体验店主').waitFor();
+      await button(page, '我的收益').filter({ visible: true }).click();
+      await page.getByTestId('income-row').first().waitFor();
+      await button(page, '立即提现').click();
+      const dialog = page.getByTestId('system-alert');
+      await dialog.getByText('转为正式店主后，才可以提现收益余额').waitFor();
+      await dialog.getByRole('button', { name: '立即升级' }).click();
+      // the level card of the experience level, with its two pay buttons
+      await page.getByTestId('level-card').waitFor();
+      await page.getByRole('button', { name: '白金店主 支付399.00元' }).waitFor();
+      if ((await hostCalls()).some((c) => c.method === 'invokeWithdraw')) throw new Error('the host was asked');
+    },
+  ),
 
-  journey('我的栗禾币 of a frozen account: the warning, the lock, sign-in and pending rows', async ({ page, open, mall, shot }) => {
-    mall.state.shop.site = { ...mall.state.shop.site, userStatus: 4 };
-    await openIncomeTab(page, open);
-    await page.getByTestId('coin-lock').filter({ visible: true }).waitFor();
-    await button(page, '我的栗禾币').filter({ visible: true }).click();
-    await page.getByText('栗禾币账户统计异常， 暂时冻结不可使用').waitFor();
-    await page.getByTestId('coin-row').first().waitFor();
-    await page.getByTestId('coin-sign').first().waitFor();
-    await page.getByTestId('coin-pending').first().waitFor();
-    if (calls(mall, COINS)[0].query.incomeType !== '0') throw new Error('the received coins were not asked first');
-    await shot('coins-frozen');
-    await tab(page, '使用记录').click();
-    await until('the used coins', async () => (await page.getByTestId('coin-used').count()) === 3);
-  }),
+  journey(
+    '我的栗禾币 of a frozen account: the warning, the lock, sign-in and pending rows',
+    async ({ page, open, mall, shot }) => {
+      mall.state.shop.site = { ...mall.state.shop.site, userStatus: 4 };
+      await openIncomeTab(page, open);
+      await page.getByTestId('coin-lock').filter({ visible: true }).waitFor();
+      await button(page, '我的栗禾币').filter({ visible: true }).click();
+      await page.getByText('栗禾币账户统计异常， 暂时冻结不可使用').waitFor();
+      await page.getByTestId('coin-row').first().waitFor();
+      await page.getByTestId('coin-sign').first().waitFor();
+      await page.getByTestId('coin-pending').first().waitFor();
+      if (calls(mall, COINS)[0].query.incomeType !== '0') throw new Error('the received coins were not asked first');
+      await shot('coins-frozen');
+      await tab(page, '使用记录').click();
+      await until('the used coins', async () => (await page.getByTestId('coin-used').count()) === 3);
+    },
+  ),
 
-  journey('店主乐园: one sign-in for a double press, the notice, the new total, then the invitation', async ({ page, open, mall, shot }) => {
-    mall.delay(SIGN, 400);
-    await open(HOST);
-    await tab(page, '店主乐园').click();
-    await visible(page, '签到获取0.5栗禾币').waitFor();
-    if ((await page.getByTestId('sign-coins').textContent()) !== '324') throw new Error('coin total');
-    await shot('sign-in');
-    const sign = button(page, '签到');
-    // two presses at once: the second comes while the first sign-in is on its way
-    await sign.click({ clickCount: 2 });
-    await page.getByText('栗禾币领取成功').waitFor();
-    await until('the new total', async () => (await page.getByTestId('sign-coins').textContent()) === '324.5');
-    if (calls(mall, SIGN).length !== 1) throw new Error(`sign-ins sent: ${calls(mall, SIGN).length}`);
-    await visible(page, '明天也一定要来呦！').waitFor();
-    await shot('signed-in');
-    await button(page, '获取更多栗禾币').click();
-    await page.locator('[data-testid=stack-header]').filter({ hasText: '邀请开店', visible: true }).waitFor();
-  }),
+  journey(
+    '店主乐园: one sign-in for a double press, the notice, the new total, then the invitation',
+    async ({ page, open, mall, shot }) => {
+      mall.delay(SIGN, 400);
+      await open(HOST);
+      await tab(page, '店主乐园').click();
+      await visible(page, '签到获取0.5栗禾币').waitFor();
+      if ((await page.getByTestId('sign-coins').textContent()) !== '324') throw new Error('coin total');
+      await shot('sign-in');
+      const sign = button(page, '签到');
+      // two presses at once: the second comes while the first sign-in is on its way
+      await sign.click({ clickCount: 2 });
+      await page.getByText('栗禾币领取成功').waitFor();
+      await until('the new total', async () => (await page.getByTestId('sign-coins').textContent()) === '324.5');
+      if (calls(mall, SIGN).length !== 1) throw new Error(`sign-ins sent: ${calls(mall, SIGN).length}`);
+      await visible(page, '明天也一定要来呦！').waitFor();
+      await shot('signed-in');
+      await button(page, '获取更多栗禾币').click();
+      await page.locator('[data-testid=stack-header]').filter({ hasText: '邀请开店', visible: true }).waitFor();
+    },
+  ),
 
-  journey('栗禾币 rules: 立即签到 leaves only the main tabs on 店主乐园, with no tab event', async ({ page, open, mall, shot, hostCalls }) => {
-    account(mall).signedIn = true;
-    await open(HOST);
-    await tab(page, '店主乐园').click();
-    await visible(page, '明天也一定要来呦！').waitFor();
-    await page.getByRole('link', { name: '栗禾币详情规则' }).click();
-    await visible(page, '立即获取栗禾币').waitFor();
-    await shot('coin-rules');
-    const events = async () => (await hostCalls()).filter((c) => c.method === 'UMAnalyticsModule.onEventWithMap').length;
-    const before = await events();
-    const infoCalls = calls(mall, INFO).length;
-    await button(page, '立即签到').click();
-    await until('a fresh sign-in tab', () => calls(mall, INFO).length === infoCalls + 1);
-    await visible(page, '明天也一定要来呦！').waitFor();
-    if ((await tab(page, '店主乐园').getAttribute('aria-selected')) !== 'true') throw new Error('店主乐园 not selected');
-    if ((await events()) !== before) throw new Error('a page event was sent');
-    if (await button(page, '返回').filter({ visible: true }).count()) throw new Error('a way back is left');
-  }),
+  journey(
+    '栗禾币 rules: 立即签到 leaves only the main tabs on 店主乐园, with no tab event',
+    async ({ page, open, mall, shot, hostCalls }) => {
+      account(mall).signedIn = true;
+      await open(HOST);
+      await tab(page, '店主乐园').click();
+      await visible(page, '明天也一定要来呦！').waitFor();
+      await page.getByRole('link', { name: '栗禾币详情规则' }).click();
+      await visible(page, '立即获取栗禾币').waitFor();
+      await shot('coin-rules');
+      const events = async () =>
+        (await hostCalls()).filter((c) => c.method === 'UMAnalyticsModule.onEventWithMap').length;
+      const before = await events();
+      const infoCalls = calls(mall, INFO).length;
+      await button(page, '立即签到').click();
+      await until('a fresh sign-in tab', () => calls(mall, INFO).length === infoCalls + 1);
+      await visible(page, '明天也一定要来呦！').waitFor();
+      if ((await tab(page, '店主乐园').getAttribute('aria-selected')) !== 'true')
+        throw new Error('店主乐园 not selected');
+      if ((await events()) !== before) throw new Error('a page event was sent');
+      if (await button(page, '返回').filter({ visible: true }).count()) throw new Error('a way back is left');
+    },
+  ),
 ];

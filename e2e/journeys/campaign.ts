@@ -47,27 +47,30 @@ export default [
     await page.waitForTimeout(300);
     await shot('marl-activity');
   }),
-  journey('年货节: the festival page, the coupon toast and the share counted with type 9', async ({ page, open, mall, shot, hostCalls }) => {
-    await open({ ...hostStart, link: 'quillmart://Activity.spring' });
-    await page.getByTestId('spring-group').first().waitFor();
-    await page.waitForTimeout(300);
-    await shot('spring-festival');
-    await button(page, '领券').click();
-    await page.getByText('领券活动已结束!').waitFor();
-    await button(page, '推广').click();
-    await button(page, '朋友圈').waitFor();
-    await page.waitForTimeout(600);
-    await shot('spring-share');
-    await button(page, '朋友圈').click();
-    await until('the share handed to the host', async () => (await hostCalls()).some((c) => c.method === 'share'));
-    const call = (await hostCalls()).find((c) => c.method === 'share')!;
-    const url = (JSON.parse(String(call.args[0])) as { url: string }).url;
-    expectTrue(url.includes('spring_festival?kind=00&shopId=10086'), `festival link: ${url}`);
-    await until('the share counted', () => requestsTo(mall, 'usershop/shopShare/addShare.htm').length === 1);
-    expectEqual('counted as', requestsTo(mall, 'usershop/shopShare/addShare.htm')[0].query.type, '9');
-    await page.getByTestId('spring-festival').hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(600);
-    await shot('spring-groups');
-  }),
+  journey(
+    '年货节: the festival page, the coupon toast and the share counted with type 9',
+    async ({ page, open, mall, shot, hostCalls }) => {
+      await open({ ...hostStart, link: 'quillmart://Activity.spring' });
+      await page.getByTestId('spring-group').first().waitFor();
+      await page.waitForTimeout(300);
+      await shot('spring-festival');
+      await button(page, '领券').click();
+      await page.getByText('领券活动已结束!').waitFor();
+      await button(page, '推广').click();
+      await button(page, '朋友圈').waitFor();
+      await page.waitForTimeout(600);
+      await shot('spring-share');
+      await button(page, '朋友圈').click();
+      await until('the share handed to the host', async () => (await hostCalls()).some((c) => c.method === 'share'));
+      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const url = (JSON.parse(String(call.args[0])) as { url: string }).url;
+      expectTrue(url.includes('spring_festival?kind=00&shopId=10086'), `festival link: ${url}`);
+      await until('the share counted', () => requestsTo(mall, 'usershop/shopShare/addShare.htm').length === 1);
+      expectEqual('counted as', requestsTo(mall, 'usershop/shopShare/addShare.htm')[0].query.type, '9');
+      await page.getByTestId('spring-festival').hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(600);
+      await shot('spring-groups');
+    },
+  ),
 ];

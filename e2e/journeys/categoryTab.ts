@@ -58,22 +58,27 @@ export default [
       await shot('category-switched');
     },
   ),
-  journey('the all-categories menu marks the current category and opens its goods page', async ({ page, open, mall, shot }) => {
-    await open({ host: '1' });
-    await page.getByText('美食生鲜', { exact: true }).click();
-    await page.getByTestId('category-goods').waitFor();
-    await page.getByRole('button', { name: '全部分类' }).click();
-    // the Home tab bar holds a button of the same name; the menu's comes after it
-    const current = page.getByRole('button', { name: '美食生鲜', exact: true }).last();
-    await page.getByRole('button', { name: '休闲零食', exact: true }).waitFor();
-    if ((await current.getAttribute('aria-selected')) !== 'true') throw new Error('the current category is not marked');
-    await shot('all-categories');
-    await page.getByRole('button', { name: '休闲零食', exact: true }).click();
-    await page.getByTestId('bazaar-header').getByText('休闲零食').waitFor();
-    const asked = mall.log().filter((r) => r.path === 'kprod/v1/goods/listGoods.htm').at(-1)?.body as
-      | { categoryId?: unknown; secondCategoryId?: unknown }
-      | undefined;
-    if (asked?.secondCategoryId !== 101 || asked?.categoryId === undefined)
-      throw new Error(`Home.bazaar request: ${JSON.stringify(asked)}`);
-  }),
+  journey(
+    'the all-categories menu marks the current category and opens its goods page',
+    async ({ page, open, mall, shot }) => {
+      await open({ host: '1' });
+      await page.getByText('美食生鲜', { exact: true }).click();
+      await page.getByTestId('category-goods').waitFor();
+      await page.getByRole('button', { name: '全部分类' }).click();
+      // the Home tab bar holds a button of the same name; the menu's comes after it
+      const current = page.getByRole('button', { name: '美食生鲜', exact: true }).last();
+      await page.getByRole('button', { name: '休闲零食', exact: true }).waitFor();
+      if ((await current.getAttribute('aria-selected')) !== 'true')
+        throw new Error('the current category is not marked');
+      await shot('all-categories');
+      await page.getByRole('button', { name: '休闲零食', exact: true }).click();
+      await page.getByTestId('bazaar-header').getByText('休闲零食').waitFor();
+      const asked = mall
+        .log()
+        .filter((r) => r.path === 'kprod/v1/goods/listGoods.htm')
+        .at(-1)?.body as { categoryId?: unknown; secondCategoryId?: unknown } | undefined;
+      if (asked?.secondCategoryId !== 101 || asked?.categoryId === undefined)
+        throw new Error(`Home.bazaar request: ${JSON.stringify(asked)}`);
+    },
+  ),
 ];

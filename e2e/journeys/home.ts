@@ -91,11 +91,7 @@ export default [
       imgPathB: 'banner-x_750x360.png',
     };
     const cases: [string, Record<string, unknown>, string | null][] = [
-      [
-        'a list with parameters',
-        { url: 'Home.list', json: '{"type":"new","title":"新品推荐"}' },
-        '新品推荐',
-      ],
+      ['a list with parameters', { url: 'Home.list', json: '{"type":"new","title":"新品推荐"}' }, '新品推荐'],
       ['a route alone', { url: 'Exclusive.list' }, '店主专享'],
       ['the good', {}, 'goods-detail'],
       ['a start route', { url: 'NewShop' }, null],

@@ -85,8 +85,14 @@ export default journey(
     await visible(page, '提交订单').waitFor();
     await visible(page, '林小禾  13800138000').waitFor();
     await visible(page, 'x4').waitFor();
-    const sent = requestsTo(mall, paths.preview).at(-1)!.body as { productDetail?: { cart_id?: unknown; prod_num?: unknown }[] };
-    expectEqual('the previewed line', sent.productDetail?.map((l) => [l.cart_id, l.prod_num]), [[LINE, 4]]);
+    const sent = requestsTo(mall, paths.preview).at(-1)!.body as {
+      productDetail?: { cart_id?: unknown; prod_num?: unknown }[];
+    };
+    expectEqual(
+      'the previewed line',
+      sent.productDetail?.map((l) => [l.cart_id, l.prod_num]),
+      [[LINE, 4]],
+    );
     await button(page, '收货地址').click();
     await page.getByTestId('address-popup').getByText('陈栗', { exact: false }).first().waitFor();
     expectTrue(await page.getByTestId('address-popup').isVisible(), 'the address chooser');

@@ -35,11 +35,12 @@ function photo(): string {
 function jpegSize(base64: string): { width: number; height: number } | null {
   const bytes = Buffer.from(base64, 'base64');
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
-  for (let i = 2; i < bytes.length - 9; ) {
+  for (let i = 2; i < bytes.length - 9;) {
     if (bytes[i] !== 0xff) return null;
     const marker = bytes[i + 1];
     const length = bytes.readUInt16BE(i + 2);
-    if (marker === 0xc0 || marker === 0xc2) return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    if (marker === 0xc0 || marker === 0xc2)
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
     i += 2 + length;
   }
   return null;
@@ -53,49 +54,58 @@ async function upload(page: Page, row: string, option: string, file: string) {
 }
 
 export default [
-  journey('shop decoration: a new avatar and theme picture from real files, the name and the description', async ({ page, open, mall, shot }) => {
-    const file = photo();
-    await open({ ...hostStart, link: 'quillmart://Setting.index' });
-    await page.getByText(shop(mall).site.userPhone).waitFor();
-    await shot('decoration-before');
+  journey(
+    'shop decoration: a new avatar and theme picture from real files, the name and the description',
+    async ({ page, open, mall, shot }) => {
+      const file = photo();
+      await open({ ...hostStart, link: 'quillmart://Setting.index' });
+      await page.getByText(shop(mall).site.userPhone).waitFor();
+      await shot('decoration-before');
 
-    await upload(page, '店铺头像', '手机相册上传', file);
-    await page.locator('[data-testid="avatar-thumbnail"] img[src*="avatar-1_72x72"]').waitFor({ state: 'attached' });
-    const avatar = shop(mall).uploads[0];
-    check(avatar.type === 1 && !avatar.imgData.startsWith('data:'), `avatar upload: ${avatar.type}`);
-    check(JSON.stringify(jpegSize(avatar.imgData)) === '{"height":72,"width":72}', `avatar JPEG ${JSON.stringify(jpegSize(avatar.imgData))}`);
+      await upload(page, '店铺头像', '手机相册上传', file);
+      await page.locator('[data-testid="avatar-thumbnail"] img[src*="avatar-1_72x72"]').waitFor({ state: 'attached' });
+      const avatar = shop(mall).uploads[0];
+      check(avatar.type === 1 && !avatar.imgData.startsWith('data:'), `avatar upload: ${avatar.type}`);
+      check(
+        JSON.stringify(jpegSize(avatar.imgData)) === '{"height":72,"width":72}',
+        `avatar JPEG ${JSON.stringify(jpegSize(avatar.imgData))}`,
+      );
 
-    await upload(page, '主题图片', '拍照上传', file);
-    await page.locator('[data-testid="theme-preview"] img[src*="theme-2_750x360"]').waitFor({ state: 'attached' });
-    const theme = shop(mall).uploads[1];
-    check(theme.type === 2 && JSON.stringify(jpegSize(theme.imgData)) === '{"height":360,"width":750}', `theme JPEG ${JSON.stringify(jpegSize(theme.imgData))}`);
-    await page.waitForTimeout(300);
-    await shot('decoration-after');
+      await upload(page, '主题图片', '拍照上传', file);
+      await page.locator('[data-testid="theme-preview"] img[src*="theme-2_750x360"]').waitFor({ state: 'attached' });
+      const theme = shop(mall).uploads[1];
+      check(
+        theme.type === 2 && JSON.stringify(jpegSize(theme.imgData)) === '{"height":360,"width":750}',
+        `theme JPEG ${JSON.stringify(jpegSize(theme.imgData))}`,
+      );
+      await page.waitForTimeout(300);
+      await shot('decoration-after');
 
-    // a failed upload tells so
-    shop(mall).upload = 'fail';
-    await upload(page, '店铺头像', '手机相册上传', file);
-    await page.getByText(/^请求失败 /).waitFor();
-    shop(mall).upload = 'ok';
+      // a failed upload tells so
+      shop(mall).upload = 'fail';
+      await upload(page, '店铺头像', '手机相册上传', file);
+      await page.getByText(/^请求失败 /).waitFor();
+      shop(mall).upload = 'ok';
 
-    await page.getByRole('button', { name: '店铺名称' }).click();
-    const name = page.getByTestId('shop-name-input');
-    await name.waitFor();
-    await name.fill('禾禾的山货小铺');
-    await page.waitForTimeout(300);
-    await shot('rename');
-    await page.getByRole('button', { name: '完成' }).last().click();
-    await page.getByText('禾禾的山货小铺').first().waitFor();
-    check(shop(mall).site.shopName === '禾禾的山货小铺', 'the name saved');
+      await page.getByRole('button', { name: '店铺名称' }).click();
+      const name = page.getByTestId('shop-name-input');
+      await name.waitFor();
+      await name.fill('禾禾的山货小铺');
+      await page.waitForTimeout(300);
+      await shot('rename');
+      await page.getByRole('button', { name: '完成' }).last().click();
+      await page.getByText('禾禾的山货小铺').first().waitFor();
+      check(shop(mall).site.shopName === '禾禾的山货小铺', 'the name saved');
 
-    await page.getByRole('button', { name: '店铺简介' }).click();
-    await page.getByTestId('shop-desc-input').waitFor();
-    await page.getByRole('button', { name: '方案3' }).click();
-    await page.waitForTimeout(300);
-    await shot('description');
-    await page.getByRole('button', { name: '完成' }).last().click();
-    await page.getByText('欢迎光临我的小店，海量国际一线品牌正品，祝您购物愉快！').first().waitFor();
-  }),
+      await page.getByRole('button', { name: '店铺简介' }).click();
+      await page.getByTestId('shop-desc-input').waitFor();
+      await page.getByRole('button', { name: '方案3' }).click();
+      await page.waitForTimeout(300);
+      await shot('description');
+      await page.getByRole('button', { name: '完成' }).last().click();
+      await page.getByText('欢迎光临我的小店，海量国际一线品牌正品，祝您购物愉快！').first().waitFor();
+    },
+  ),
   journey('the shop guide, an article and the online service', async ({ page, open, mall, shot }) => {
     await open({ ...hostStart, link: 'quillmart://Instruction.List' });
     await page.getByText('版本 v1.6.2').waitFor();
@@ -104,7 +114,10 @@ export default [
     await page.getByRole('button', { name: '如何装修我的店铺' }).click();
     const frame = page.frameLocator('iframe[title="web-page"]');
     await frame.getByText('好的主题图片能让顾客一眼记住你的小店。').waitFor();
-    check(mall.log().some((r) => r.path === shopGuidePaths.article && r.query.code === '101'), 'the article asked by its code');
+    check(
+      mall.log().some((r) => r.path === shopGuidePaths.article && r.query.code === '101'),
+      'the article asked by its code',
+    );
     await page.waitForTimeout(300);
     await shot('article');
 
@@ -112,8 +125,14 @@ export default [
     const service = page.locator('iframe[title="web-page"]');
     await service.waitFor();
     const src = await service.getAttribute('src');
-    check(src?.endsWith(`/service/customer.html?source=quillmart&userName=${shop(mall).site.userPhone}`), `service address: ${src}`);
-    await page.frameLocator('iframe[title="web-page"]').getByText(/服务页/).waitFor();
+    check(
+      src?.endsWith(`/service/customer.html?source=quillmart&userName=${shop(mall).site.userPhone}`),
+      `service address: ${src}`,
+    );
+    await page
+      .frameLocator('iframe[title="web-page"]')
+      .getByText(/服务页/)
+      .waitFor();
     await shot('online-service');
   }),
 ];

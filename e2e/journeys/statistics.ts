@@ -9,7 +9,11 @@ function check(ok: unknown, what: string) {
   if (!ok) throw new Error(what);
 }
 
-const asked = (mall: MallServer, path: string) => mall.log().filter((r) => r.path === path).map((r) => r.query);
+const asked = (mall: MallServer, path: string) =>
+  mall
+    .log()
+    .filter((r) => r.path === path)
+    .map((r) => r.query);
 
 /** Scrolls a list to its end with the mouse wheel. */
 async function scrollToEnd(page: Page, testId: string) {
@@ -19,7 +23,7 @@ async function scrollToEnd(page: Page, testId: string) {
 }
 
 async function until(check: () => boolean, what: string, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end; ) {
+  for (const end = Date.now() + ms; Date.now() < end;) {
     if (check()) return;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -33,33 +37,57 @@ async function hoverDay(page: Page, fraction: number) {
 }
 
 export default [
-  journey('the statistics chart in each mode, with the values of the day under the mouse', async ({ page, open, mall, shot }) => {
-    await open({ ...hostStart, link: 'quillmart://Statistics.Chart?mode=income' });
-    await page.getByText('销售业绩明细').waitFor();
-    check(asked(mall, statisticsPaths.revenue).map((q) => q.day).join() === '7', 'income asks 7 days');
-    await hoverDay(page, 1);
-    const tip = await page.getByTestId('chart-tooltip').innerText();
-    check(/12-26/.test(tip) && /销售总额: [\d.]+/.test(tip) && /佣金总额: [\d.]+/.test(tip), `tooltip: ${tip}`);
-    await shot('income-hover');
+  journey(
+    'the statistics chart in each mode, with the values of the day under the mouse',
+    async ({ page, open, mall, shot }) => {
+      await open({ ...hostStart, link: 'quillmart://Statistics.Chart?mode=income' });
+      await page.getByText('销售业绩明细').waitFor();
+      check(
+        asked(mall, statisticsPaths.revenue)
+          .map((q) => q.day)
+          .join() === '7',
+        'income asks 7 days',
+      );
+      await hoverDay(page, 1);
+      const tip = await page.getByTestId('chart-tooltip').innerText();
+      check(/12-26/.test(tip) && /销售总额: [\d.]+/.test(tip) && /佣金总额: [\d.]+/.test(tip), `tooltip: ${tip}`);
+      await shot('income-hover');
 
-    await page.getByRole('tab', { name: '30天' }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="line-chart"] text').length > 0);
-    await page.mouse.move(0, 0);
-    check(asked(mall, statisticsPaths.revenue).map((q) => q.day).join() === '7,30', 'income asks 30 days');
-    await shot('income-30');
+      await page.getByRole('tab', { name: '30天' }).click();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="line-chart"] text').length > 0);
+      await page.mouse.move(0, 0);
+      check(
+        asked(mall, statisticsPaths.revenue)
+          .map((q) => q.day)
+          .join() === '7,30',
+        'income asks 30 days',
+      );
+      await shot('income-30');
 
-    await page.getByRole('tab', { name: '订单' }).click();
-    await page.getByText('订单编号').waitFor();
-    await page.getByText(/^2026-12-\d\d$/).first().waitFor();
-    await shot('order');
+      await page.getByRole('tab', { name: '订单' }).click();
+      await page.getByText('订单编号').waitFor();
+      await page
+        .getByText(/^2026-12-\d\d$/)
+        .first()
+        .waitFor();
+      await shot('order');
 
-    await page.getByRole('tab', { name: '访客' }).click();
-    await page.getByText('微信好友').waitFor();
-    await hoverDay(page, 0.5);
-    check((await page.getByTestId('chart-tooltip').innerText()).includes('浏览次数'), 'three series in the visitor pop-up');
-    await shot('visitor');
-    check(asked(mall, statisticsPaths.visitor).map((q) => q.day).join() === '7', 'visitor asks 7 days');
-  }),
+      await page.getByRole('tab', { name: '访客' }).click();
+      await page.getByText('微信好友').waitFor();
+      await hoverDay(page, 0.5);
+      check(
+        (await page.getByTestId('chart-tooltip').innerText()).includes('浏览次数'),
+        'three series in the visitor pop-up',
+      );
+      await shot('visitor');
+      check(
+        asked(mall, statisticsPaths.visitor)
+          .map((q) => q.day)
+          .join() === '7',
+        'visitor asks 7 days',
+      );
+    },
+  ),
   journey('the sales lists page to their end, each page asked once', async ({ page, open, mall, shot }) => {
     await open({ ...hostStart, link: 'quillmart://Statistics.Chart?mode=income' });
     await page.getByRole('tab', { name: '30天' }).waitFor();
@@ -84,7 +112,12 @@ export default [
     await page.getByText('销售佣金明细').click();
     await page.getByText('总佣金').waitFor();
     await page.getByText('没有更多了').waitFor();
-    check(asked(mall, statisticsPaths.commDetail).map((q) => `${q.day}:${q.pageSize}`).join() === '7:15', 'commission page size 15');
+    check(
+      asked(mall, statisticsPaths.commDetail)
+        .map((q) => `${q.day}:${q.pageSize}`)
+        .join() === '7:15',
+      'commission page size 15',
+    );
     await shot('charge-list');
   }),
 ];

@@ -190,7 +190,8 @@ export const confirmOrderService = defineService({
       if (groupBuy) {
         const line = ((body.productDetail as Line[]) ?? [])[0] ?? {};
         order.collage = submittedGroup(line, body.collage_id, yuan(unitFen(line)), 5000 + s.nextNo);
-        for (const p of supplierList[0]?.productList ?? []) Object.assign(p, { prodGroupId: line.prod_group_id, oldSalePrice: goodsById(line.prod_id)?.price });
+        for (const p of supplierList[0]?.productList ?? [])
+          Object.assign(p, { prodGroupId: line.prod_group_id, oldSalePrice: goodsById(line.prod_id)?.price });
       }
       of(ordersService).orders.unshift(order);
       return headerOk({

@@ -49,7 +49,14 @@ function detailOf(g: SampleGoods, query: Record<string, string>, now: number) {
     ...opened,
     // a good outside any activity has the number 0: the text "0" would mean a sale not yet started
     // and one group good in nine sells from later on (the text "0")
-    actStatus: 'collageGroupId' in opened ? opened.actStatus : opened.groupId === '' ? 0 : g.id % 9 === 0 ? '0' : opened.actStatus,
+    actStatus:
+      'collageGroupId' in opened
+        ? opened.actStatus
+        : opened.groupId === ''
+          ? 0
+          : g.id % 9 === 0
+            ? '0'
+            : opened.actStatus,
     supplierId: 500 + (g.id % 7),
     expressPrice: g.id % 3 === 0 ? '0.00' : '8.00',
     ...(limited ? { actStartTime: now - 3600_000, actEndTime: now + 3 * 3600_000 } : {}),

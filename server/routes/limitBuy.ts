@@ -11,7 +11,9 @@ export const limitBuyService = defineService({
   name: 'limitBuy',
   fresh: (): LimitBuyState => ({ allEnded: false, slots: null }),
   register(router, sale) {
-    router.on('GET', 'kprod/v1/product/group/getLimitGroup.htm', () => ok(sale().slots ?? limitSlots(Date.now(), sale().allEnded)));
+    router.on('GET', 'kprod/v1/product/group/getLimitGroup.htm', () =>
+      ok(sale().slots ?? limitSlots(Date.now(), sale().allEnded)),
+    );
     router.on('GET', 'kprod/v1/product/group/getLimitGroupProductList.htm', (req) => {
       const goods = limitSlotGoods[req.query.groupId ?? ''] ?? [];
       const { page, pageSize } = paging(req.query);

@@ -14,7 +14,10 @@ export const searchService = defineService({
       const shelf = of(sourcingService).shelf;
       const found = term === '' ? [] : catalogue.filter((g) => g.productName.includes(term));
       const { page, pageSize } = paging(req.query);
-      const data = pageOf(found, { page, pageSize }).map((g) => ({ ...g, selectStatus: shelf[String(g.id)] ?? g.selectStatus }));
+      const data = pageOf(found, { page, pageSize }).map((g) => ({
+        ...g,
+        selectStatus: shelf[String(g.id)] ?? g.selectStatus,
+      }));
       return ok({ count: found.length, page, data });
     });
   },

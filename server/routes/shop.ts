@@ -36,7 +36,15 @@ const done = (data: unknown) => ({ status: 1, detail: 'success', data });
 /** The shop record the splash and the shop settings read and change, and the share counter. */
 export const shopService = defineService({
   name: 'shop',
-  fresh: (): ShopState => ({ mode: 'normal', campaign: false, partner: false, site: { ...sampleSite }, shares: [], upload: 'ok', uploads: [] }),
+  fresh: (): ShopState => ({
+    mode: 'normal',
+    campaign: false,
+    partner: false,
+    site: { ...sampleSite },
+    shares: [],
+    upload: 'ok',
+    uploads: [],
+  }),
   register(router, shop) {
     const shopInfo = () => {
       const s = shop();

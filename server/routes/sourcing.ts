@@ -53,7 +53,13 @@ function registerSourcing(router: Router, sourcing: () => SourcingState) {
     const { page, pageSize } = paging(req.query);
     const banners = sourcing().banners;
     if (banners) return ok({ productList: slice(banners, page, pageSize), count: banners.length, page });
-    return ok({ productList: liveList(slice(bannerGoods, page, pageSize)), count: bannerGoods.length, total: bannerGoods.length, page, pageSize });
+    return ok({
+      productList: liveList(slice(bannerGoods, page, pageSize)),
+      count: bannerGoods.length,
+      total: bannerGoods.length,
+      page,
+      pageSize,
+    });
   });
   get('kprod/v1/product/recommandProductList.htm', () =>
     ok(liveList(perfectGoods.slice(0, 6)).map((g) => ({ ...g, imgPath: g.defaultImg }))),

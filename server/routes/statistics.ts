@@ -59,7 +59,12 @@ function orderData(day: number) {
 function revenueData(day: number) {
   const orderList = sampleSeries(day, 4);
   const commList = sampleSeries(day, 0);
-  return { orderList, commList, orderAmount: sum(orderList.map((p) => p.amount)), commAmount: sum(commList.map((p) => p.amount)) };
+  return {
+    orderList,
+    commList,
+    orderAmount: sum(orderList.map((p) => p.amount)),
+    commAmount: sum(commList.map((p) => p.amount)),
+  };
 }
 
 function salePage(day: number, query: Record<string, string>, commission: boolean) {

@@ -26,7 +26,12 @@ export const ticketsService = defineService({
     // the coupon service's own path, two slashes and all
     router.on('GET', 'kprod//v1/ticket/ticketGroupList.htm', (req) => {
       const status = req.query.status ?? '0';
-      return statusOk(page(req, ticketGroups.filter((g) => g.status === status)));
+      return statusOk(
+        page(
+          req,
+          ticketGroups.filter((g) => g.status === status),
+        ),
+      );
     });
     router.on('GET', 'kprod/v1/ticket/ticketItemList.htm', (req) => {
       const { status = '0', amount, condition } = req.query;
@@ -39,7 +44,12 @@ export const ticketsService = defineService({
       const amount = money(req.query.amount);
       const usable = req.query.usable === '1';
       const open = sampleTickets.filter((t) => t.status === '0' && t.type !== '2' && t.type !== '3');
-      return statusOk(page(req, open.filter((t) => (money(t.cond) <= amount) === usable)));
+      return statusOk(
+        page(
+          req,
+          open.filter((t) => money(t.cond) <= amount === usable),
+        ),
+      );
     });
     router.on('POST', 'kprod/v1/ticket/snatchForApp.htm', () => statusRefused('活动已结束'));
 

@@ -49,7 +49,12 @@ describe('AppAPI requests', () => {
 
   it.each([
     ['a non-200 reply rejects with its parsed body', 500, { status: 0, detail: '坏了' }, { status: 0, detail: '坏了' }],
-    ['a reply that is not JSON rejects with the invalid-JSON error', 200, '<html>', new Error(ErrorMessages.invalidJson)],
+    [
+      'a reply that is not JSON rejects with the invalid-JSON error',
+      200,
+      '<html>',
+      new Error(ErrorMessages.invalidJson),
+    ],
   ])('%s', async (_name, status, body, expected) => {
     mall.fail('usershop/user/getShopInfo.htm', status, body);
     await expect(API.shopInfo.post()).rejects.toEqual(expected);

@@ -106,7 +106,8 @@ export default class AppAPI {
 
   _defineMethod(holder: Record<string, VerbMethod>, verb: string, _descriptor: object, path: string) {
     const lower = verb.toLowerCase();
-    holder[lower] = (params?: Params, body?: Body, headers?: Headers) => this.makeRequest(lower, path, params, body, headers);
+    holder[lower] = (params?: Params, body?: Body, headers?: Headers) =>
+      this.makeRequest(lower, path, params, body, headers);
   }
 
   get baseUrl(): string | undefined {

@@ -8,7 +8,10 @@ export function redact(text: string): string {
   let out = text.replace(/([?&])([^=&#]+)=([^&#]*)/g, (m, sep: string, key: string) =>
     SECRET_KEYS.test(decodeURIComponent(key)) ? `${sep}${key}=***` : m,
   );
-  out = out.replace(/"(sessionId|userToken|accessToken|token|biAccessToken|access_token)"\s*:\s*"[^"]*"/gi, '"$1":"***"');
+  out = out.replace(
+    /"(sessionId|userToken|accessToken|token|biAccessToken|access_token)"\s*:\s*"[^"]*"/gi,
+    '"$1":"***"',
+  );
   for (const secret of [config.userToken, config.biAccessToken]) {
     if (secret) out = out.split(secret).join('***');
   }

@@ -19,7 +19,13 @@ describe('a declared endpoint', () => {
     expect(typeof api.tabs.get).toBe('function');
     mall.fail(PATH, 200, { status: '1', data: [{ id: 1, name: { zh: 'x' } }, { id: 2, name: 7 }, 'junk'] });
     const outcome = await api.tabs.request({});
-    expect(outcome).toMatchObject({ ok: true, data: [{ id: 1, name: undefined }, { id: 2, name: 7 }] });
+    expect(outcome).toMatchObject({
+      ok: true,
+      data: [
+        { id: 1, name: undefined },
+        { id: 2, name: 7 },
+      ],
+    });
   });
 
   it.each([
@@ -39,6 +45,13 @@ describe('a declared endpoint', () => {
 describe('withTexts', () => {
   it('keeps text and numbers, makes any other shape none, and copies', () => {
     const source = Object.freeze({ a: 'x', b: 3, c: [1], d: { e: 1 }, f: null, g: { keep: true } });
-    expect(withTexts(source, ['a', 'b', 'c', 'd', 'f'])).toEqual({ a: 'x', b: 3, c: undefined, d: undefined, f: null, g: { keep: true } });
+    expect(withTexts(source, ['a', 'b', 'c', 'd', 'f'])).toEqual({
+      a: 'x',
+      b: 3,
+      c: undefined,
+      d: undefined,
+      f: null,
+      g: { keep: true },
+    });
   });
 });

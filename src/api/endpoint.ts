@@ -60,7 +60,13 @@ export function apiTable<const T extends Record<string, AnyEndpoint>>(declaratio
     const send = (input: unknown, extras?: RequestExtras): Promise<Reply> =>
       e.verb === 'GET' || e.verb === 'DELETE' || e.verb === 'HEAD'
         ? api.makeRequest(e.verb.toLowerCase(), e.path, input as Params, undefined, extras?.headers)
-        : api.makeRequest(e.verb.toLowerCase(), e.path, extras?.query, input as Record<string, unknown>, extras?.headers);
+        : api.makeRequest(
+            e.verb.toLowerCase(),
+            e.path,
+            extras?.query,
+            input as Record<string, unknown>,
+            extras?.headers,
+          );
     Object.assign(action, {
       endpoint: e,
       request: async (input: unknown, extras?: RequestExtras): Promise<Outcome<unknown>> => {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isErrorCodeOk, isRspCodeOk, isRspTypeOk, isStatusOne, isStatusText1, isTextStatus, replyMessage } from './envelopes';
+import {
+  isErrorCodeOk,
+  isRspCodeOk,
+  isRspTypeOk,
+  isStatusOne,
+  isStatusText1,
+  isTextStatus,
+  replyMessage,
+} from './envelopes';
 
 describe('reply envelopes', () => {
   it.each([

@@ -55,5 +55,7 @@ export function withTexts<T extends object = Plain>(value: unknown, fields: read
 
 /** Reads a list of records, each with its text fields made safe. */
 export function recordsWithTexts<T extends object = Plain>(value: unknown, fields: readonly string[]): T[] {
-  return list(value, (e) => (e !== null && typeof e === 'object' && !Array.isArray(e) ? withTexts<T>(e, fields) : undefined));
+  return list(value, (e) =>
+    e !== null && typeof e === 'object' && !Array.isArray(e) ? withTexts<T>(e, fields) : undefined,
+  );
 }

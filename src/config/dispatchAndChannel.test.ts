@@ -24,9 +24,12 @@ async function unhandledDuring(run: () => void): Promise<unknown[]> {
 describe('config.dispatch', () => {
   it.each([
     ['rejects', () => Promise.reject(new Error('分享计数失败'))],
-    ['throws', () => {
-      throw new Error('分享计数失败');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('分享计数失败');
+      },
+    ],
   ])('an action that %s is logged, never left unhandled', async (_how, failing) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     config.dispatch = (action) => action(() => undefined);

@@ -6,7 +6,13 @@ import type { PagedList as PagedListState } from './usePagedList';
 
 export type PagedListProps<T> = Omit<
   FlatListProps<T>,
-  'data' | 'keyExtractor' | 'onEndReached' | 'ListFooterComponent' | 'ListEmptyComponent' | 'refreshControl' | 'renderItem'
+  | 'data'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent'
+  | 'refreshControl'
+  | 'renderItem'
 > & {
   paging: PagedListState;
   data: readonly T[];

@@ -23,13 +23,21 @@ describe('mergePage', () => {
 
 type Call = { page: number; visit: string; resolve: () => void; reject: (e: unknown) => void };
 
-function Harness(props: Partial<Omit<PagedListOptions, 'rows'>> & { calls: Call[]; rows: number[]; hasMore?: boolean; counted?: boolean }) {
+function Harness(
+  props: Partial<Omit<PagedListOptions, 'rows'>> & {
+    calls: Call[];
+    rows: number[];
+    hasMore?: boolean;
+    counted?: boolean;
+  },
+) {
   const { calls, rows, hasMore = true, counted, ...rest } = props;
   const paging = usePagedList({
     key: 'k',
     hasMore,
     rows: counted ? rows.length : undefined,
-    fetchPage: (page, visit) => new Promise<void>((resolve, reject) => void calls.push({ page, visit, resolve, reject })),
+    fetchPage: (page, visit) =>
+      new Promise<void>((resolve, reject) => void calls.push({ page, visit, resolve, reject })),
     ...rest,
   });
   return (

@@ -52,7 +52,14 @@ export type PagedList = {
  * The paging of one list screen: the page number, one request at a time (a further end-of-list event while a
  * page is on its way is ignored), the late-reply key, failure and retry, and pull-to-refresh.
  */
-export function usePagedList({ key, fetchPage, hasMore, navigation, enabled = true, rows }: PagedListOptions): PagedList {
+export function usePagedList({
+  key,
+  fetchPage,
+  hasMore,
+  navigation,
+  enabled = true,
+  rows,
+}: PagedListOptions): PagedList {
   const mounted = useMounted();
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
@@ -66,7 +73,12 @@ export function usePagedList({ key, fetchPage, hasMore, navigation, enabled = tr
   const emptyPages = useRef(0);
   // Loading from the start: until the first page of this visit lands, rows kept from an earlier visit are
   // not this visit's list.
-  const [state, setState] = useState({ page: 0, loading: enabled, refreshing: false, failure: null as PageFailure | null });
+  const [state, setState] = useState({
+    page: 0,
+    loading: enabled,
+    refreshing: false,
+    failure: null as PageFailure | null,
+  });
 
   const ask = useCallback(
     (pageNo: number, mode: 'first' | 'more' | 'refresh') => {

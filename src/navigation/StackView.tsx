@@ -21,7 +21,11 @@ type Props = NavigationDeps & { state: NavState; routes: RouteMap; options: Stac
 type StackViewState = { leaving: NavRoute[]; shown?: NavState };
 
 /** A screen's header options laid over the stack's: styles are merged, everything else replaced. */
-export function resolveOptions(screen: ScreenComponent | undefined, navigation: Navigation, stack: NavigationOptions): NavigationOptions {
+export function resolveOptions(
+  screen: ScreenComponent | undefined,
+  navigation: Navigation,
+  stack: NavigationOptions,
+): NavigationOptions {
   const raw = screen?.navigationOptions;
   const own = (typeof raw === 'function' ? raw({ navigation }) : raw) ?? {};
   return {
@@ -66,8 +70,12 @@ export class StackView extends React.Component<Props, StackViewState> {
     const before = prev?.routes[prev.index];
     const now = props.state.routes[props.state.index];
     const popped =
-      before && before.key !== now?.key && !props.state.routes.some((r) => r.key === before.key) && prev.routes.some((r) => r.key === now?.key);
-    if (popped && !state.leaving.some((r) => r.key === before.key)) return { shown: props.state, leaving: [...state.leaving, before] };
+      before &&
+      before.key !== now?.key &&
+      !props.state.routes.some((r) => r.key === before.key) &&
+      prev.routes.some((r) => r.key === now?.key);
+    if (popped && !state.leaving.some((r) => r.key === before.key))
+      return { shown: props.state, leaving: [...state.leaving, before] };
     return { shown: props.state };
   }
   private events = new Map<string, CardEvents>();
@@ -158,7 +166,9 @@ export class StackView extends React.Component<Props, StackViewState> {
   private navigationOf(route: NavRoute): Navigation {
     const known = this.navigations.get(route.key);
     if (known?.state === route) return known;
-    const navigation = known ? { ...known, state: route } : createNavigation(route, this.eventsOf(route.key), this.props, this.guard);
+    const navigation = known
+      ? { ...known, state: route }
+      : createNavigation(route, this.eventsOf(route.key), this.props, this.guard);
     this.navigations.set(route.key, navigation);
     return navigation;
   }
@@ -191,7 +201,11 @@ export class StackView extends React.Component<Props, StackViewState> {
   }
 }
 
-type CardContentProps = { screen: ScreenComponent | undefined; navigation: Navigation; stackOptions: NavigationOptions };
+type CardContentProps = {
+  screen: ScreenComponent | undefined;
+  navigation: Navigation;
+  stackOptions: NavigationOptions;
+};
 
 /**
  * A card's header and screen, drawn again only when its own navigation (its entry) changes: a push or a
@@ -211,7 +225,15 @@ const CardContent = React.memo(function CardContent({ screen: Screen, navigation
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#F5F5F5', flexDirection: 'column' },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#F5F5F5',
+    flexDirection: 'column',
+  },
   hidden: { display: 'none' },
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: 48 },

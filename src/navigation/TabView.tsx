@@ -3,7 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Text } from '../components/Text';
 
-export type TabViewItem = { key: string; label: string; icon: number | string; activeIcon: number | string; small?: boolean };
+export type TabViewItem = {
+  key: string;
+  label: string;
+  icon: number | string;
+  activeIcon: number | string;
+  small?: boolean;
+};
 
 type Props = {
   items: readonly TabViewItem[];
@@ -26,7 +32,11 @@ export function TabView({ items, index, renderScene, onTabPress, activeTintColor
       <View style={styles.scenes}>
         {items.map((item, i) =>
           made.has(i) ? (
-            <View key={item.key} style={[styles.scene, i !== index && styles.hidden]} pointerEvents={i === index ? 'auto' : 'none'}>
+            <View
+              key={item.key}
+              style={[styles.scene, i !== index && styles.hidden]}
+              pointerEvents={i === index ? 'auto' : 'none'}
+            >
               {/* a tab that fails to draw keeps the tab bar and the other tabs */}
               <ErrorBoundary>{renderScene(i)}</ErrorBoundary>
             </View>
@@ -65,7 +75,13 @@ const styles = StyleSheet.create({
   scenes: { flex: 1 },
   scene: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', height: 51, backgroundColor: '#f9f9f9', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  bar: {
+    flexDirection: 'row',
+    height: 51,
+    backgroundColor: '#f9f9f9',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   icon: { width: 26, height: 26 },
   smallIcon: { width: 24, height: 24 },

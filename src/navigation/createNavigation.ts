@@ -55,7 +55,12 @@ function refuseUnknown(routeName: unknown) {
 }
 
 /** The navigation object one card's screen gets; `guard` drops a navigate that repeats the last one. */
-export function createNavigation(route: NavRoute, events: CardEvents, deps: NavigationDeps, guard?: PushGuard): Navigation {
+export function createNavigation(
+  route: NavRoute,
+  events: CardEvents,
+  deps: NavigationDeps,
+  guard?: PushGuard,
+): Navigation {
   const { dispatch, getState, router } = deps;
   return {
     state: route,

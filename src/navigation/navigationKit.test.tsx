@@ -18,7 +18,13 @@ type LooseNavigate = (routeName: string, params?: Record<string, unknown>) => vo
 const go = (navigation: Navigation, routeName: string, params?: Record<string, unknown>) =>
   (navigation.navigate as unknown as LooseNavigate)(routeName, params);
 
-const options = { mode: 'card', headerMode: 'screen', gesturesEnabled: false, navigationOptions: {}, transitionDuration: 0 } as const;
+const options = {
+  mode: 'card',
+  headerMode: 'screen',
+  gesturesEnabled: false,
+  navigationOptions: {},
+  transitionDuration: 0,
+} as const;
 
 /** A stack over the real router, with the state kept by React as the store would keep it. */
 function Harness({ routes, handle }: { routes: RouteMap; handle: { dispatch?: (a: NavAction) => void } }) {
@@ -26,19 +32,28 @@ function Harness({ routes, handle }: { routes: RouteMap; handle: { dispatch?: (a
   const latest = useRef(state);
   latest.current = state;
   handle.dispatch = dispatch;
-  return <StackView state={state} routes={routes} options={options} dispatch={dispatch} getState={() => latest.current} router={router} />;
+  return (
+    <StackView
+      state={state}
+      routes={routes}
+      options={options}
+      dispatch={dispatch}
+      getState={() => latest.current}
+      router={router}
+    />
+  );
 }
 
 function mountStack(routes: RouteMap) {
   const handle: { dispatch?: (a: NavAction) => void } = {};
   const navs: Record<string, Navigation> = {};
-  const keep =
-    (name: string, Screen: React.ComponentType<ScreenProps>) =>
-    (props: ScreenProps) => {
-      navs[name] = props.navigation;
-      return <Screen {...props} />;
-    };
-  const wrapped: RouteMap = Object.fromEntries(Object.entries(routes).map(([n, r]) => [n, { screen: keep(n, r.screen) }]));
+  const keep = (name: string, Screen: React.ComponentType<ScreenProps>) => (props: ScreenProps) => {
+    navs[name] = props.navigation;
+    return <Screen {...props} />;
+  };
+  const wrapped: RouteMap = Object.fromEntries(
+    Object.entries(routes).map(([n, r]) => [n, { screen: keep(n, r.screen) }]),
+  );
   render(<Harness routes={wrapped} handle={handle} />);
   return { navs, dispatch: (a: NavAction) => act(() => handle.dispatch!(a)) };
 }
@@ -55,7 +70,11 @@ describe('the navigation kit', () => {
       seen.push(navigation);
       return <Text>{`count ${String(navigation.state.params?.count ?? 0)}`}</Text>;
     });
-    const { navs } = mountStack({ Base: { screen: Base }, Detail: { screen: () => null }, Other: { screen: () => null } });
+    const { navs } = mountStack({
+      Base: { screen: Base },
+      Detail: { screen: () => null },
+      Other: { screen: () => null },
+    });
     act(() => navs.Base.setParams({ count: 2 }));
     expect(screen.getByText('count 2')).toBeInTheDocument();
     const [first, last] = [seen[0], seen[seen.length - 1]];
@@ -71,7 +90,11 @@ describe('the navigation kit', () => {
         renders[name] += 1;
         return <Text>{name}</Text>;
       };
-    const { navs, dispatch } = mountStack({ Base: { screen: counting('Base') }, Detail: { screen: counting('Detail') }, Other: { screen: () => null } });
+    const { navs, dispatch } = mountStack({
+      Base: { screen: counting('Base') },
+      Detail: { screen: counting('Detail') },
+      Other: { screen: () => null },
+    });
     const before = renders.Base;
     dispatch(navigateAction('Detail', { id: 1 }));
     dispatch(navigateAction('Other'));
@@ -83,7 +106,12 @@ describe('the navigation kit', () => {
   it('a double tap pushes one card; other parameters or a later tap push another', () => {
     let now = 1000;
     const dispatch = vi.fn();
-    const navigation = createNavigation({ key: 'k', routeName: 'Base' }, new CardEvents(), { dispatch, getState: () => router.initialState, router }, createPushGuard(500, () => now));
+    const navigation = createNavigation(
+      { key: 'k', routeName: 'Base' },
+      new CardEvents(),
+      { dispatch, getState: () => router.initialState, router },
+      createPushGuard(500, () => now),
+    );
     const onSelect = () => undefined;
     go(navigation, 'Detail', { id: 1, onSelect });
     now += 120;
@@ -109,7 +137,11 @@ describe('the navigation kit', () => {
 
   it('an unknown route name throws while developing and is refused with a log line in a release', () => {
     const dispatch = vi.fn();
-    const navigation = createNavigation({ key: 'k', routeName: 'Base' }, new CardEvents(), { dispatch, getState: () => router.initialState, router });
+    const navigation = createNavigation({ key: 'k', routeName: 'Base' }, new CardEvents(), {
+      dispatch,
+      getState: () => router.initialState,
+      router,
+    });
     expect(() => go(navigation, 'Nowhere')).toThrow(/Nowhere/);
     unknownRoutePolicy.loud = false;
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -21,7 +21,8 @@ export function createPushGuard(windowMs = REPEAT_WINDOW_MS, now: () => number =
   let last: { routeName: string; params: unknown; at: number } | undefined;
   return (routeName: string, params: unknown): boolean => {
     const at = now();
-    const repeated = last !== undefined && last.routeName === routeName && at - last.at < windowMs && sameParams(last.params, params);
+    const repeated =
+      last !== undefined && last.routeName === routeName && at - last.at < windowMs && sameParams(last.params, params);
     if (!repeated) last = { routeName, params, at };
     return repeated;
   };

@@ -1,15 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { backAction, backToPaths, createRouter, navigateAction, resetTo, selectTabAction, setParamsAction } from './router';
+import {
+  backAction,
+  backToPaths,
+  createRouter,
+  navigateAction,
+  resetTo,
+  selectTabAction,
+  setParamsAction,
+} from './router';
 import type { NavAction, NavState } from './types';
 
 const router = createRouter({
   routeNames: ['Splash', 'Main', 'ShopManage', 'MyProfile', 'A', 'B', 'C', 'OrderManager.List'],
-  tabs: { entryNames: { Main: 0, ShopManage: 3, MyProfile: 4 }, tabNames: ['Home', 'Shopkeeper', 'ShopCart', 'ShopManage', 'MyProfile'] },
+  tabs: {
+    entryNames: { Main: 0, ShopManage: 3, MyProfile: 4 },
+    tabNames: ['Home', 'Shopkeeper', 'ShopCart', 'ShopManage', 'MyProfile'],
+  },
 });
 
-const run = (...actions: NavAction[]) => actions.reduce((s, a) => router.reducer(s, a), router.reducer(undefined, { type: '@@INIT' }));
+const run = (...actions: NavAction[]) =>
+  actions.reduce((s, a) => router.reducer(s, a), router.reducer(undefined, { type: '@@INIT' }));
 const names = (s: NavState) => s.routes.map((r) => r.routeName);
-const deepFreeze = <T,>(o: T): T => {
+const deepFreeze = <T>(o: T): T => {
   if (o && typeof o === 'object') {
     Object.values(o).forEach(deepFreeze);
     Object.freeze(o);
@@ -30,10 +42,20 @@ describe('stack router', () => {
     ['reset to a name', [navigateAction('A'), resetTo('Main')], ['Main'], 0],
     ['reset to a list of one is the same', [navigateAction('A'), resetTo(['Main'])], ['Main'], 0],
     ['reset to a tab name shows the tabs on that tab', [resetTo('MyProfile')], ['MyProfile'], 4],
-    ['reset to two names shows the last above the first', [resetTo(['ShopManage', 'OrderManager.List'])], ['ShopManage', 'OrderManager.List'], 3],
+    [
+      'reset to two names shows the last above the first',
+      [resetTo(['ShopManage', 'OrderManager.List'])],
+      ['ShopManage', 'OrderManager.List'],
+      3,
+    ],
     ['a tab name while the tabs are on top selects it', [resetTo('Main'), navigateAction('ShopManage')], ['Main'], 3],
     ['a tab route name selects too', [resetTo('Main'), navigateAction('Shopkeeper')], ['Main'], 1],
-    ['a tab name over another screen pushes new tabs', [navigateAction('A'), navigateAction('MyProfile')], ['Splash', 'A', 'MyProfile'], 4],
+    [
+      'a tab name over another screen pushes new tabs',
+      [navigateAction('A'), navigateAction('MyProfile')],
+      ['Splash', 'A', 'MyProfile'],
+      4,
+    ],
   ])('%s', (_name, actions, expected, tabIndex) => {
     const state = run(...actions);
     expect(names(state)).toEqual(expected);
@@ -41,7 +63,7 @@ describe('stack router', () => {
     if (tabIndex !== undefined) expect(state.routes.find((r) => r.routes)?.index).toBe(tabIndex);
   });
 
-  it('a reset given navigate actions keeps each entry\'s parameters', () => {
+  it("a reset given navigate actions keeps each entry's parameters", () => {
     const s = run(navigateAction('A'), {
       type: 'Navigation/RESET',
       index: 0,
@@ -106,7 +128,9 @@ describe('back(paths)', () => {
   });
 
   it('resolves a path to its route name', () => {
-    expect(router.getActionForPathAndParams('/OrderManager.List?x=1')).toMatchObject({ routeName: 'OrderManager.List' });
+    expect(router.getActionForPathAndParams('/OrderManager.List?x=1')).toMatchObject({
+      routeName: 'OrderManager.List',
+    });
     expect(router.getActionForPathAndParams('Unknown')).toBeNull();
   });
 });

@@ -11,7 +11,11 @@ export type TabConfig = { entryNames: Record<string, number>; tabNames: readonly
 
 export type RouterConfig = { routeNames: readonly string[]; tabs: TabConfig };
 
-export const navigateAction = (routeName: string, params?: RouteParams): NavAction => ({ type: NAVIGATE, routeName, params });
+export const navigateAction = (routeName: string, params?: RouteParams): NavAction => ({
+  type: NAVIGATE,
+  routeName,
+  params,
+});
 /** Without a key: the top entry goes. With one: that entry and every entry above it go. */
 export const backAction = (key?: string): NavAction => ({ type: BACK, key });
 export const resetAction = (routeNames: string[]): NavAction => ({ type: RESET, routeNames });

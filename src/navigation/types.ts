@@ -16,7 +16,8 @@ export type RouteName = keyof Registered & string;
 export type ParamsOf<R extends RouteName> = Registered[R];
 
 /** A route whose parameters may be left out takes them optionally; any other needs them. */
-export type NavigateArgs<R extends RouteName> = undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+export type NavigateArgs<R extends RouteName> =
+  undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
 
 /** One entry of the card stack. A tab entry holds its tabs as `routes` and the selected one as `index`. */
 export type NavRoute = {

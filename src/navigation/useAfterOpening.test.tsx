@@ -11,7 +11,10 @@ function Screen({ navigation, task }: { navigation: Navigation; task: () => void
 }
 
 const navigationOf = (events: CardEvents, params?: Record<string, unknown>) =>
-  ({ state: { key: 'card', routeName: 'card', params }, addListener: (e: 'transitionEnd', fn: () => void) => events.add(e, fn) }) as unknown as Navigation;
+  ({
+    state: { key: 'card', routeName: 'card', params },
+    addListener: (e: 'transitionEnd', fn: () => void) => events.add(e, fn),
+  }) as unknown as Navigation;
 
 describe('useAfterOpening', () => {
   it('runs the first load once the card has opened, and not again when new parameters come', async () => {

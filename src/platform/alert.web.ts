@@ -10,11 +10,23 @@ export const alert: ShowAlert = (title, message, buttons) => {
   veil.setAttribute('aria-label', title);
   veil.setAttribute('data-testid', 'system-alert');
   Object.assign(veil.style, {
-    position: 'fixed', inset: '0', zIndex: '100000', display: 'flex', alignItems: 'center', justifyContent: 'center',
-    background: 'rgba(0,0,0,0.4)', font: '15px sans-serif',
+    position: 'fixed',
+    inset: '0',
+    zIndex: '100000',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0,0,0,0.4)',
+    font: '15px sans-serif',
   });
   const box = document.createElement('div');
-  Object.assign(box.style, { width: '270px', background: '#fff', borderRadius: '12px', overflow: 'hidden', textAlign: 'center' });
+  Object.assign(box.style, {
+    width: '270px',
+    background: '#fff',
+    borderRadius: '12px',
+    overflow: 'hidden',
+    textAlign: 'center',
+  });
   const head = document.createElement('div');
   head.textContent = title;
   Object.assign(head.style, { padding: '18px 16px 6px', fontWeight: '600', fontSize: '17px', color: '#000' });
@@ -32,8 +44,15 @@ export const alert: ShowAlert = (title, message, buttons) => {
     button.type = 'button';
     button.textContent = b.text ?? '确定';
     Object.assign(button.style, {
-      flex: '1', padding: '12px 0', border: 'none', background: 'none', color: '#007aff', fontSize: '17px', cursor: 'pointer',
-      borderLeft: i ? '1px solid #ddd' : 'none', fontWeight: b.style === 'cancel' ? '600' : '400',
+      flex: '1',
+      padding: '12px 0',
+      border: 'none',
+      background: 'none',
+      color: '#007aff',
+      fontSize: '17px',
+      cursor: 'pointer',
+      borderLeft: i ? '1px solid #ddd' : 'none',
+      fontWeight: b.style === 'cancel' ? '600' : '400',
     });
     button.addEventListener('click', () => {
       veil.remove();

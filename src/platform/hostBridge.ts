@@ -3,7 +3,12 @@ import { NativeModules } from 'react-native';
 /** The host app's native bridge, as far as the client calls it. Every method may be missing. */
 export type HostBridge = {
   closePage?: () => void;
-  invokePay?: (channel: number, bill: string, success: (...args: unknown[]) => void, fail: (...args: unknown[]) => void) => void;
+  invokePay?: (
+    channel: number,
+    bill: string,
+    success: (...args: unknown[]) => void,
+    fail: (...args: unknown[]) => void,
+  ) => void;
   closeLoadingDialog?: () => void;
   invokeWithdraw?: (result: (total: unknown, withdrawn: unknown) => void, fail: () => void) => void;
   openSettingPage?: (success: (...args: unknown[]) => void, fail: (...args: unknown[]) => void) => void;

@@ -11,7 +11,10 @@ import { AppNavigator } from './AppNavigator';
 import { openServerRoute } from './serverRoute';
 
 const mounts = vi.hoisted(() => ({ shopkeeper: 0, renders: 0, loads: [] as string[] }));
-const startUp = vi.hoisted(() => ({ shopInfo: () => Promise.resolve({ status: 1, data: { userStatus: 0 } }), link: (_url: string) => {} }));
+const startUp = vi.hoisted(() => ({
+  shopInfo: () => Promise.resolve({ status: 1, data: { userStatus: 0 } }),
+  link: (_url: string) => {},
+}));
 
 vi.mock('../containers/Setting', async (original) => ({
   ...(await original<typeof import('../containers/Setting')>()),
@@ -76,7 +79,8 @@ async function start() {
 
 const stackNames = (store: AppStore) => (store.getState().nav as NavState).routes.map((r) => r.routeName);
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('the app navigator', () => {
   it('leaves the splash for the main tabs, and keeps a tab screen made on its first visit', async () => {
@@ -163,7 +167,8 @@ describe('the app navigator', () => {
 
   it('a deep link during start-up waits for the hand-over; one to a start route does nothing', async () => {
     let handOver = () => {};
-    startUp.shopInfo = () => new Promise((resolve) => (handOver = () => resolve({ status: 1, data: { userStatus: 0 } })));
+    startUp.shopInfo = () =>
+      new Promise((resolve) => (handOver = () => resolve({ status: 1, data: { userStatus: 0 } })));
     const store = mount();
     act(() => {
       startUp.link('quillmart://MeShop.detail?productId=88');

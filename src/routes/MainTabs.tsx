@@ -15,15 +15,30 @@ import { tabItems } from './tabs';
 /** The tab screens, in bar order. */
 export const tabScreens: ScreenComponent[] = [HomeScreen, ShopkeeperTab, ShopCartScreen, WorkspaceScreen, MineTab];
 
-const items = tabItems.map((t) => ({ key: t.route, label: t.label, icon: t.icon, activeIcon: t.activeIcon, small: t.small }));
+const items = tabItems.map((t) => ({
+  key: t.route,
+  label: t.label,
+  icon: t.icon,
+  activeIcon: t.activeIcon,
+  small: t.small,
+}));
 
 function tabOf(navigation: ScreenProps['navigation']) {
   const index = navigation.state.index ?? 0;
-  const route = navigation.state.routes?.[index] ?? { key: `${navigation.state.key}-tab`, routeName: tabItems[index].route };
+  const route = navigation.state.routes?.[index] ?? {
+    key: `${navigation.state.key}-tab`,
+    routeName: tabItems[index].route,
+  };
   return { index, navigation: childNavigation(navigation, route) };
 }
 
-const TabScene = React.memo(function TabScene({ screen: Screen, navigation }: { screen: ScreenComponent; navigation: Navigation }) {
+const TabScene = React.memo(function TabScene({
+  screen: Screen,
+  navigation,
+}: {
+  screen: ScreenComponent;
+  navigation: Navigation;
+}) {
   return <Screen navigation={navigation} />;
 });
 
@@ -41,8 +56,19 @@ const MainTabs: ScreenComponent = ({ navigation }: ScreenProps) => {
     if (child?.state !== route) children.current.set(route.key, (child = childNavigation(navigation, route)));
     return <TabScene screen={tabScreens[i]} navigation={child} />;
   };
-  const press = useCallback((i: number) => onTabPress(i, index, (to) => dispatch(selectTabAction(key, to))), [dispatch, key, index]);
-  return <TabView items={items} index={index} renderScene={renderScene} onTabPress={press} activeTintColor={colors.headerBackground} />;
+  const press = useCallback(
+    (i: number) => onTabPress(i, index, (to) => dispatch(selectTabAction(key, to))),
+    [dispatch, key, index],
+  );
+  return (
+    <TabView
+      items={items}
+      index={index}
+      renderScene={renderScene}
+      onTabPress={press}
+      activeTintColor={colors.headerBackground}
+    />
+  );
 };
 
 // While the tabs show, the header is the one the selected tab's screen declares.

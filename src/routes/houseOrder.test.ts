@@ -21,12 +21,18 @@ const importsOf = (file: string) =>
 const top = ['appStore', 'AppRoot', 'routes/routeTable', 'routes/AppNavigator', 'routes/MainTabs', 'routes/navReducer'];
 // test helpers build whole stores on purpose
 const isTop = (path: string) =>
-  path === 'index' || path.startsWith('routes/') || path.startsWith('testing/') || path === 'appStore' || path === 'AppRoot';
+  path === 'index' ||
+  path.startsWith('routes/') ||
+  path.startsWith('testing/') ||
+  path === 'appStore' ||
+  path === 'AppRoot';
 
 describe('the order of the house', () => {
   it('nothing beneath the top loads the route table, the root store or the stack', () => {
     const offending = sources(src).flatMap((file) => {
-      const from = relative(src, file).replace(/\\/g, '/').replace(/\.tsx?$/, '');
+      const from = relative(src, file)
+        .replace(/\\/g, '/')
+        .replace(/\.tsx?$/, '');
       if (isTop(from)) return [];
       return importsOf(file)
         .filter((to) => top.includes(to.replace(/\.tsx?$/, '')))

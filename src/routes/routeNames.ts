@@ -94,7 +94,14 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** The start screens: a move away from one replaces the whole stack. */
-export const startRouteNames: readonly RouteName[] = ['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address'];
+export const startRouteNames: readonly RouteName[] = [
+  'Splash',
+  'NewShop',
+  'Address',
+  'Surface',
+  'Auth.Splash',
+  'Auth.Address',
+];
 
 /** Whether the start screens have handed over to the first real screen. */
 export const handedOver = (nav: NavState) => !(startRouteNames as readonly string[]).includes(nav.routes[0]?.routeName);

@@ -21,7 +21,9 @@ import { goodsPoolingRoutes } from '../containers/GoodsPooling/routes';
 import MainTabs from './MainTabs';
 import { tabEntryNames } from './tabs';
 
-const mainTabRoutes: RouteMap = Object.fromEntries(Object.keys(tabEntryNames).map((name) => [name, { screen: MainTabs }]));
+const mainTabRoutes: RouteMap = Object.fromEntries(
+  Object.keys(tabEntryNames).map((name) => [name, { screen: MainTabs }]),
+);
 
 /** The card stack's routes, in order: the first, `Splash`, is the first screen; a later map would win a clash. */
 export const routeTable: RouteMap = {

@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setSession } from '../testing/session';
 import { routeNames } from './routeNames';
 import { routeTable } from './routeTable';
-import { openServerRoute, parseDeepLink, parseRouteParams, serverRouteAction, serverRouteAllowlist, setNavigator } from './serverRoute';
+import {
+  openServerRoute,
+  parseDeepLink,
+  parseRouteParams,
+  serverRouteAction,
+  serverRouteAllowlist,
+  setNavigator,
+} from './serverRoute';
 
 describe('routes opened from outside', () => {
   afterEach(() => {
@@ -15,12 +22,29 @@ describe('routes opened from outside', () => {
     expect(routeNames[0]).toBe('Splash');
   });
 
-  it.each(['Splash', 'NewShop', 'Address', 'Surface', 'Auth.Splash', 'Auth.Address', 'MeShop.payment', 'MeShop.payStatus', 'Me.paymentStatus', 'Me.UpgradeAddress', 'GoodsPooling.Payment', 'GoodsPooling.OrderFinished', 'OrderManager.AfterSalesDetails', 'OrderManager.SelectSaleGoods', 'MeShop.order', 'Nope', '', 42, null])(
-    'never opens %s',
-    (name) => {
-      expect(serverRouteAction(name, { a: '1' })).toBeNull();
-    },
-  );
+  it.each([
+    'Splash',
+    'NewShop',
+    'Address',
+    'Surface',
+    'Auth.Splash',
+    'Auth.Address',
+    'MeShop.payment',
+    'MeShop.payStatus',
+    'Me.paymentStatus',
+    'Me.UpgradeAddress',
+    'GoodsPooling.Payment',
+    'GoodsPooling.OrderFinished',
+    'OrderManager.AfterSalesDetails',
+    'OrderManager.SelectSaleGoods',
+    'MeShop.order',
+    'Nope',
+    '',
+    42,
+    null,
+  ])('never opens %s', (name) => {
+    expect(serverRouteAction(name, { a: '1' })).toBeNull();
+  });
 
   it('opens a content route with its parameters', () => {
     expect(serverRouteAllowlist.has('MeShop.detail')).toBe(true);
@@ -33,7 +57,11 @@ describe('routes opened from outside', () => {
     ['bad JSON', '{"productId":', undefined],
     ['JSON that is not an object', '[1,2]', undefined],
     ['a text', 'hello', undefined],
-    ['nested values and non-finite numbers dropped', { a: 'x', b: { c: 1 }, d: [1], e: Infinity, f: true, g: 3 }, { a: 'x', g: 3 }],
+    [
+      'nested values and non-finite numbers dropped',
+      { a: 'x', b: { c: 1 }, d: [1], e: Infinity, f: true, g: 3 },
+      { a: 'x', g: 3 },
+    ],
     ['an object with a prototype of its own', Object.create({ a: 1 }), undefined],
     ['nothing', undefined, undefined],
   ])('parameters from %s', (_name, raw, expected) => {
@@ -50,13 +78,19 @@ describe('routes opened from outside', () => {
   });
 
   it.each<[string, unknown]>([
-    ['quillmart://MeShop.detail?productId=88&groupId=3', { routeName: 'MeShop.detail', params: { productId: '88', groupId: '3' } }],
+    [
+      'quillmart://MeShop.detail?productId=88&groupId=3',
+      { routeName: 'MeShop.detail', params: { productId: '88', groupId: '3' } },
+    ],
     ['quillmart://Search.index', { routeName: 'Search.index', params: undefined }],
     ['quillmart://Home.list/', { routeName: 'Home.list', params: undefined }],
     ['http://example.test/MeShop.detail', null],
     ['quillmart://%E0%A4%A', null],
     // only the first "?" ends the route name; a second one belongs to the value it stands in
-    ['quillmart://Search.index?keyword=a?b&back=x?y=1', { routeName: 'Search.index', params: { keyword: 'a?b', back: 'x?y=1' } }],
+    [
+      'quillmart://Search.index?keyword=a?b&back=x?y=1',
+      { routeName: 'Search.index', params: { keyword: 'a?b', back: 'x?y=1' } },
+    ],
     ['quillmart://Search.index?', { routeName: 'Search.index', params: undefined }],
   ])('reads the deep link %s', (url, expected) => {
     expect(parseDeepLink(url)).toEqual(expected);

@@ -31,7 +31,13 @@ export const tabItems: readonly TabItem[] = [
 ];
 
 /** The stack names that show the main tabs, each on its tab; `Main` shows the Home tab. */
-export const tabEntryNames: Record<string, number> = { Main: 0, Shopkeeper: 1, ShopCart: 2, ShopManage: 3, MyProfile: 4 };
+export const tabEntryNames: Record<string, number> = {
+  Main: 0,
+  Shopkeeper: 1,
+  ShopCart: 2,
+  ShopManage: 3,
+  MyProfile: 4,
+};
 
 /** The one tab a closed shop still opens. */
 export const OPEN_WHEN_CLOSED = 4;

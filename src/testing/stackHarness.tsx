@@ -8,7 +8,13 @@ import { StackView } from '../navigation/StackView';
 import type { NavAction, NavState, RouteMap, RouteParams } from '../navigation/types';
 import { makeStore, type AppStore } from '../appStore';
 
-const options = { mode: 'card', headerMode: 'screen', gesturesEnabled: false, navigationOptions: {}, transitionDuration: 0 } as const;
+const options = {
+  mode: 'card',
+  headerMode: 'screen',
+  gesturesEnabled: false,
+  navigationOptions: {},
+  transitionDuration: 0,
+} as const;
 
 /**
  * A real card stack over a feature's own route map, with a real store: the screen, its header and what

@@ -33,8 +33,20 @@ describe('pagedList', () => {
     const landed: string[] = [];
     const a = deferred<string>();
     const b = deferred<string>();
-    const first = pages.request(store, 'A', 1, () => a.promise, (r) => landed.push(r));
-    const second = pages.request(store, 'B', 1, () => b.promise, (r) => landed.push(r));
+    const first = pages.request(
+      store,
+      'A',
+      1,
+      () => a.promise,
+      (r) => landed.push(r),
+    );
+    const second = pages.request(
+      store,
+      'B',
+      1,
+      () => b.promise,
+      (r) => landed.push(r),
+    );
     b.resolve('B1');
     a.resolve('A1');
     // the late reply still reaches its caller, but not the list
@@ -43,7 +55,13 @@ describe('pagedList', () => {
     expect(landed).toEqual(['B1']);
 
     const c = deferred<string>();
-    const third = pages.request(store, 'B', 2, () => c.promise, (r) => landed.push(r));
+    const third = pages.request(
+      store,
+      'B',
+      2,
+      () => c.promise,
+      (r) => landed.push(r),
+    );
     pages.forget(store);
     c.resolve('B2');
     await third;
@@ -63,7 +81,13 @@ describe('pagedList', () => {
     two.reject('网络错误');
     await expect(first).rejects.toBe('网络错误');
     await expect(again).rejects.toBe('网络错误');
-    await pages.request(store, 'A', 2, () => ((sent += 1), Promise.resolve('ok')), () => undefined);
+    await pages.request(
+      store,
+      'A',
+      2,
+      () => ((sent += 1), Promise.resolve('ok')),
+      () => undefined,
+    );
     expect(sent).toBe(2);
   });
 
@@ -71,15 +95,29 @@ describe('pagedList', () => {
     const pages = pagedList('test');
     const landed: string[] = [];
     const a = deferred<string>();
-    const mine = pages.request({}, 'A', 1, () => a.promise, (r) => landed.push(r));
-    await pages.request({}, 'B', 1, async () => 'other', () => undefined);
+    const mine = pages.request(
+      {},
+      'A',
+      1,
+      () => a.promise,
+      (r) => landed.push(r),
+    );
+    await pages.request(
+      {},
+      'B',
+      1,
+      async () => 'other',
+      () => undefined,
+    );
     a.resolve('A1');
     await mine;
     expect(landed).toEqual(['A1']);
   });
 
   it('keys a request by its list fields, not its page', () => {
-    expect(listKey({ categoryId: 1, page: 1 }, ['categoryId', 'sort'])).toBe(listKey({ categoryId: 1, page: 2 }, ['categoryId', 'sort']));
+    expect(listKey({ categoryId: 1, page: 1 }, ['categoryId', 'sort'])).toBe(
+      listKey({ categoryId: 1, page: 2 }, ['categoryId', 'sort']),
+    );
     expect(listKey({ categoryId: 1 }, ['categoryId'])).not.toBe(listKey({ categoryId: 2 }, ['categoryId']));
   });
 });

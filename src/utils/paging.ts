@@ -5,7 +5,15 @@ const DEFAULT_PAGE_SIZE = 10;
  * total counting as one page, and the size the reply's own `pageSize` where it gives one, else 10
  * (whatever size the request asked for).
  */
-export function hasMorePages({ total, page, pageSize }: { total: unknown; page: unknown; pageSize?: unknown }): boolean {
+export function hasMorePages({
+  total,
+  page,
+  pageSize,
+}: {
+  total: unknown;
+  page: unknown;
+  pageSize?: unknown;
+}): boolean {
   const size = Number(pageSize) > 0 ? Number(pageSize) : DEFAULT_PAGE_SIZE;
   const count = Number(total) > 0 ? Math.ceil(Number(total) / size) : 1;
   return count > Number(page);
@@ -36,7 +44,13 @@ export function pagedList(name: string) {
      * Sends `send()` for page `page` of list `key` unless that page is already on its way;
      * `land(reply)` runs only while `key` is still the list's current key.
      */
-    request<R>(owner: object | undefined, key: string, page: unknown, send: () => Promise<R>, land: (reply: R) => void): Promise<R | undefined> {
+    request<R>(
+      owner: object | undefined,
+      key: string,
+      page: unknown,
+      send: () => Promise<R>,
+      land: (reply: R) => void,
+    ): Promise<R | undefined> {
       const requests = of(owner);
       const pageNo = Number(page) || 1;
       requests.current = key;

@@ -39,7 +39,12 @@ function CollageOwner({ invite, poster }: { invite: CollageSharePopupProps; post
   const [shown, setShown] = React.useState<'invite' | 'poster' | 'none'>('invite');
   return (
     <>
-      <CollageSharePopup {...invite} isShow={shown === 'invite'} onPress={(id) => setShown(id === 'qr' ? 'poster' : 'none')} onCancel={() => setShown('none')} />
+      <CollageSharePopup
+        {...invite}
+        isShow={shown === 'invite'}
+        onPress={(id) => setShown(id === 'qr' ? 'poster' : 'none')}
+        onCancel={() => setShown('none')}
+      />
       <CollagePosterPopup data={poster} isShow={shown === 'poster'} onCancel={() => setShown('none')} />
     </>
   );
@@ -57,13 +62,16 @@ export function installShareTestHooks() {
     SocialShare,
     SharePopup,
     QRcodePopup,
-    shareAndCount: (options) => SocialShare({ ...options, onPress: (channel) => config.dispatch?.(incShareCount({ type: channel.code })) }),
+    shareAndCount: (options) =>
+      SocialShare({ ...options, onPress: (channel) => config.dispatch?.(incShareCount({ type: channel.code })) }),
     openRoute(name, params) {
       store.dispatch(navigateAction(name, params));
     },
     openTicketChooser(amount) {
       const hooks = window.__shareTest!;
-      store.dispatch(navigateAction('Tickets.order', { amount, callback: (ticket: unknown) => hooks.chosenTickets.push(ticket) }));
+      store.dispatch(
+        navigateAction('Tickets.order', { amount, callback: (ticket: unknown) => hooks.chosenTickets.push(ticket) }),
+      );
     },
     chosenTickets: [],
     showCollage(invite, poster) {

@@ -39,9 +39,18 @@ export function installSimulatedHost(query: URLSearchParams) {
       banner = document.createElement('div');
       banner.setAttribute('data-testid', 'host-banner');
       Object.assign(banner.style, {
-        position: 'fixed', left: '8px', right: '8px', bottom: '60px', zIndex: '99999', padding: '6px 10px',
-        borderRadius: '6px', background: 'rgba(23,35,61,0.88)', color: '#fff', font: '12px sans-serif',
-        pointerEvents: 'none', textAlign: 'center',
+        position: 'fixed',
+        left: '8px',
+        right: '8px',
+        bottom: '60px',
+        zIndex: '99999',
+        padding: '6px 10px',
+        borderRadius: '6px',
+        background: 'rgba(23,35,61,0.88)',
+        color: '#fff',
+        font: '12px sans-serif',
+        pointerEvents: 'none',
+        textAlign: 'center',
       });
       document.body.appendChild(banner);
     }
@@ -85,7 +94,10 @@ export function installSimulatedHost(query: URLSearchParams) {
       callbacks(a)[0]?.();
     },
     saveQRImageToLibraryByBase64String: (...a) => {
-      record('saveQRImageToLibraryByBase64String', a.map((x) => (typeof x === 'string' && x.length > 200 ? `${x.slice(0, 40)}…(${x.length})` : x)));
+      record(
+        'saveQRImageToLibraryByBase64String',
+        a.map((x) => (typeof x === 'string' && x.length > 200 ? `${x.slice(0, 40)}…(${x.length})` : x)),
+      );
       callbacks(a)[0]?.();
     },
     // listeners the client may add for share outcomes
@@ -104,7 +116,10 @@ export function installSimulatedHost(query: URLSearchParams) {
  * A host may start the client on a link ("quillmart://Route?key=value"): with `link` in the page's
  * query, the simulated host hands it over once the client listens for links.
  */
-export function deliverStartLink(query: URLSearchParams, linking: { emit(type: string, event: { url: string }): void; listenerCount(type: string): number }) {
+export function deliverStartLink(
+  query: URLSearchParams,
+  linking: { emit(type: string, event: { url: string }): void; listenerCount(type: string): number },
+) {
   const url = query.get('link');
   if (!url) return;
   const tryDeliver = (left: number) => {

@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { captureViewAsJpeg } from '../../platform/viewCapture';
@@ -40,7 +48,16 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
   // a poster being captured stays drawn, fading and untouchable, until the picture is taken
   const [capturing, setCapturing] = useState(false);
   if (!isShow && !capturing) return null;
-  const { productName = '', productImage = '', productDesc = '', price = '', payedNum = 0, totalNum = 0, saveMoney = '', qrcodeURL = '' } = data;
+  const {
+    productName = '',
+    productImage = '',
+    productDesc = '',
+    price = '',
+    payedNum = 0,
+    totalNum = 0,
+    saveMoney = '',
+    qrcodeURL = '',
+  } = data;
   const width = Dimensions.get('window').width;
   const site = config.site ?? {};
   const close = () => {
@@ -61,7 +78,11 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
   };
   const side = (width * 90) / 375;
   return (
-    <Animated.View testID="collage-poster-popup" pointerEvents={isShow ? 'auto' : 'none'} style={[styles.cover, { opacity }]}>
+    <Animated.View
+      testID="collage-poster-popup"
+      pointerEvents={isShow ? 'auto' : 'none'}
+      style={[styles.cover, { opacity }]}
+    >
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭海报" onPress={close}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
@@ -75,7 +96,10 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
           <Text style={styles.places}>
             拼团中，仅剩<Text style={styles.red}>{String(totalNum - payedNum)}</Text>个名额
           </Text>
-          <Image source={{ uri: productImage }} style={{ width: width * 0.4, height: width * 0.4, alignSelf: 'center' }} />
+          <Image
+            source={{ uri: productImage }}
+            style={{ width: width * 0.4, height: width * 0.4, alignSelf: 'center' }}
+          />
           <View style={styles.row}>
             <View style={{ flex: 1, marginRight: 8 }}>
               <Text numberOfLines={1} style={styles.name}>

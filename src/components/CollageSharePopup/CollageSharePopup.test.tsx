@@ -10,7 +10,13 @@ import { CollageSharePopup } from '.';
 vi.mock('../../platform/viewCapture', () => ({ captureViewAsJpeg: vi.fn(async () => 'POSTERJPEG') }));
 
 const joinLink = 'http://share/join_group?collageGroupId=31&collageId=502&productId=7&type=0&shopId=10086';
-const shareData = { title: '一起拼', content: '板栗 500g', shareIcon: 'http://img/p7.png', url: joinLink, shareType: 'wxFriend' };
+const shareData = {
+  title: '一起拼',
+  content: '板栗 500g',
+  shareIcon: 'http://img/p7.png',
+  url: joinLink,
+  shareType: 'wxFriend',
+};
 
 function inHost(bridge: HostBridge | undefined) {
   vi.spyOn(config, 'hostBridge').mockReturnValue(bridge);
@@ -42,13 +48,25 @@ describe('CollageSharePopup', () => {
     const bridge = { share: vi.fn() };
     inHost(host ? bridge : undefined);
     const onPress = vi.fn();
-    render(<CollageSharePopup isShow data={{ collage: { cur_num: 1, expire_num: 3 } }} shareData={shareData} onPress={onPress} />);
+    render(
+      <CollageSharePopup
+        isShow
+        data={{ collage: { cur_num: 1, expire_num: 3 } }}
+        shareData={shareData}
+        onPress={onPress}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: channel }));
     expect(onPress).toHaveBeenCalledWith(identify);
     if (shared) {
       const [text, type] = bridge.share.mock.calls[0];
       expect(Object.keys(JSON.parse(text))).toEqual(['title', 'content', 'url', 'shareIcon']);
-      expect(JSON.parse(text)).toEqual({ title: '一起拼', content: '板栗 500g', url: joinLink, shareIcon: 'http://img/p7.png' });
+      expect(JSON.parse(text)).toEqual({
+        title: '一起拼',
+        content: '板栗 500g',
+        url: joinLink,
+        shareIcon: 'http://img/p7.png',
+      });
       expect(type).toBe('wxFriend');
       expect(bridge.share.mock.invocationCallOrder[0]).toBeLessThan(onPress.mock.invocationCallOrder[0]);
     } else {
@@ -59,7 +77,13 @@ describe('CollageSharePopup', () => {
   it('微信 leaves out of the shared text a field without a value', () => {
     const bridge = { share: vi.fn() };
     inHost(bridge);
-    render(<CollageSharePopup isShow data={{ collage: { cur_num: 1, expire_num: 3 } }} shareData={{ title: '一起拼', url: joinLink }} />);
+    render(
+      <CollageSharePopup
+        isShow
+        data={{ collage: { cur_num: 1, expire_num: 3 } }}
+        shareData={{ title: '一起拼', url: joinLink }}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '微信' }));
     expect(JSON.parse(bridge.share.mock.calls[0][0])).toEqual({ title: '一起拼', url: joinLink });
   });
@@ -68,7 +92,14 @@ describe('CollageSharePopup', () => {
     inHost(undefined);
     const onCancel = vi.fn();
     const onPress = vi.fn();
-    render(<CollageSharePopup isShow data={{ collage: { cur_num: 1, expire_num: 3 } }} onCancel={onCancel} onPress={onPress} />);
+    render(
+      <CollageSharePopup
+        isShow
+        data={{ collage: { cur_num: 1, expire_num: 3 } }}
+        onCancel={onCancel}
+        onPress={onPress}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '关闭邀请' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -76,14 +107,32 @@ describe('CollageSharePopup', () => {
 });
 
 describe('CollagePosterPopup', () => {
-  const data = { productName: '板栗 500g', productImage: 'http://img/p7.png', productDesc: '颗颗饱满', price: 12.5, payedNum: 2, totalNum: 5, saveMoney: '3.00', qrcodeURL: joinLink };
+  const data = {
+    productName: '板栗 500g',
+    productImage: 'http://img/p7.png',
+    productDesc: '颗颗饱满',
+    price: 12.5,
+    payedNum: 2,
+    totalNum: 5,
+    saveMoney: '3.00',
+    qrcodeURL: joinLink,
+  };
 
   it('shows the places left, "￥" price, tags, and the server QR of the encoded join link', () => {
     inHost(undefined);
     setSession({ site: { shopName: '小禾的栗子铺', shopImg: 'http://img/shop.png' } });
     render(<CollagePosterPopup isShow data={data} />);
     expect(screen.getByText(/拼团中，仅剩/)).toHaveTextContent('拼团中，仅剩3个名额');
-    for (const t of ['小禾的栗子铺', '板栗 500g', '颗颗饱满', '￥12.5', '5人团', '拼单省3.00元', '扫描或长按识别二维码']) expect(screen.getByText(t)).toBeInTheDocument();
+    for (const t of [
+      '小禾的栗子铺',
+      '板栗 500g',
+      '颗颗饱满',
+      '￥12.5',
+      '5人团',
+      '拼单省3.00元',
+      '扫描或长按识别二维码',
+    ])
+      expect(screen.getByText(t)).toBeInTheDocument();
     const qr = screen.getByTestId('qrcode-image').querySelector('img')?.getAttribute('src') ?? '';
     expect(qr).toBe(`${config.serverURL}kprod/v1/qrcode/getQRCodeProductUrl.htm?url=${encodeURIComponent(joinLink)}`);
     expect(qr.split('?url=')[1]).not.toMatch(/[?&=]/);
@@ -106,7 +155,8 @@ describe('CollagePosterPopup', () => {
     render(<CollagePosterPopup isShow data={data} onCancel={onCancel} />);
     fireEvent.click(screen.getByRole('button', { name: '保存分享图片' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    if (withSave) await waitFor(() => expect(bridge.saveQRImageToLibraryByBase64String).toHaveBeenCalledWith('POSTERJPEG'));
+    if (withSave)
+      await waitFor(() => expect(bridge.saveQRImageToLibraryByBase64String).toHaveBeenCalledWith('POSTERJPEG'));
     else {
       await new Promise((r) => setTimeout(r, 10));
       expect(bridge.saveQRImageToLibraryByBase64String).not.toHaveBeenCalled();

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { channelIcons, sharePayloadText } from '../SharePopup/channels';
@@ -7,7 +16,13 @@ import { Text } from '../Text';
 import invitePicture from './img/invite.png';
 import { colors, layers } from '../../theme';
 
-export type CollageShareData = { title?: string; content?: string; shareIcon?: string; url?: string; shareType?: string };
+export type CollageShareData = {
+  title?: string;
+  content?: string;
+  shareIcon?: string;
+  url?: string;
+  shareType?: string;
+};
 
 export type CollageChannelId = 'wx' | 'qr';
 
@@ -31,7 +46,13 @@ export function CollageShareChannels({ data = {}, onPress }: CollageShareChannel
   return (
     <View style={styles.channels}>
       {collageChannels.map((c) => (
-        <TouchableOpacity key={c.id} accessibilityRole="button" accessibilityLabel={c.title} onPress={() => press(c.identify)} style={styles.channel}>
+        <TouchableOpacity
+          key={c.id}
+          accessibilityRole="button"
+          accessibilityLabel={c.title}
+          onPress={() => press(c.identify)}
+          style={styles.channel}
+        >
           <Image source={c.icon as ImageSourcePropType} style={styles.channelIcon} />
           <Text style={styles.channelTitle}>{c.title}</Text>
         </TouchableOpacity>
@@ -65,7 +86,13 @@ export type CollageSharePopupProps = {
 };
 
 /** The invitation to fill a group buy: how many members are missing, and the two channels. */
-export function CollageSharePopup({ isShow = false, data = {}, shareData = {}, onPress, onCancel }: CollageSharePopupProps) {
+export function CollageSharePopup({
+  isShow = false,
+  data = {},
+  shareData = {},
+  onPress,
+  onCancel,
+}: CollageSharePopupProps) {
   const { opacity, fadeOut } = useCollageFade(isShow);
   if (!isShow) return null;
   const width = Dimensions.get('window').width;
@@ -88,7 +115,10 @@ export function CollageSharePopup({ isShow = false, data = {}, shareData = {}, o
       </TouchableWithoutFeedback>
       <View pointerEvents="box-none" style={[styles.center, { paddingHorizontal: width * 0.05 }]}>
         <View style={styles.card}>
-          <Image source={invitePicture as ImageSourcePropType} style={{ width: cardWidth, height: (cardWidth * 346) / 646 }} />
+          <Image
+            source={invitePicture as ImageSourcePropType}
+            style={{ width: cardWidth, height: (cardWidth * 346) / 646 }}
+          />
           <Text style={styles.missing}>{`还差${Number.isFinite(missing) ? missing : ''}人，赶紧邀请好友来参团吧`}</Text>
           <Text style={styles.started}>拼单已发起，人满后立即发货</Text>
           <View style={styles.rule} />

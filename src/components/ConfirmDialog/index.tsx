@@ -44,7 +44,12 @@ export default class ConfirmDialog extends React.Component<object, State> {
               <Text style={styles.content}>{content}</Text>
             </View>
             <View style={styles.buttons}>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="取消" style={styles.button} onPress={this.cancel}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="取消"
+                style={styles.button}
+                onPress={this.cancel}
+              >
                 <Text style={styles.cancel}>取消</Text>
               </TouchableOpacity>
               <TouchableOpacity

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { subscribeBackKey } from '../../platform/backKey';
@@ -33,7 +42,12 @@ export function Back({ onPress, style = {}, iconStyle = {} }: BackProps) {
       onPress={() => onPress?.()}
       style={[headers.headerLeft, { paddingLeft: 10, justifyContent: 'center', alignSelf: 'stretch' }, style]}
     >
-      <Icon name="back" size={Math.round((arrow.fontSize ?? 28) * 0.85)} color={String(arrow.color ?? 'white')} strokeWidth={2.2} />
+      <Icon
+        name="back"
+        size={Math.round((arrow.fontSize ?? 28) * 0.85)}
+        color={String(arrow.color ?? 'white')}
+        strokeWidth={2.2}
+      />
     </TouchableOpacity>
   );
 }

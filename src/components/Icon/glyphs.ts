@@ -16,7 +16,10 @@ export const glyphs = {
   minus: { paths: ['M4 12h16'], stroke: true },
   alert: { paths: ['M12 3 L22 20 H2 Z', 'M12 9v5', 'M12 17v0.5'], stroke: true },
   menu: { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'], stroke: true },
-  location: { paths: ['M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z', 'M12 7.5a2 2 0 1 0 0 4a2 2 0 1 0 0-4z'], stroke: true },
+  location: {
+    paths: ['M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z', 'M12 7.5a2 2 0 1 0 0 4a2 2 0 1 0 0-4z'],
+    stroke: true,
+  },
   order: { paths: ['M6 3h12v18H6z', 'M9 8h6', 'M9 12h6', 'M9 16h4'], stroke: true },
   person: { paths: ['M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8z', 'M4 21c0-4 3.6-7 8-7s8 3 8 7'], stroke: true },
   'ios-search': { paths: ['M10 3.5a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13z', 'M15 15 L20.5 20.5'], stroke: true },

@@ -4,7 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 import { glyphs, type Glyph, type GlyphName } from './glyphs';
 import { colors } from '../../theme';
 
-export type IconProps = { name: GlyphName; size?: number; color?: string; strokeWidth?: number; style?: StyleProp<ViewStyle> };
+export type IconProps = {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** One named glyph of the client's icon set. */
 export function Icon({ name, size = 16, color = colors.textStrong, strokeWidth = 2, style }: IconProps) {
@@ -15,7 +21,15 @@ export function Icon({ name, size = 16, color = colors.textStrong, strokeWidth =
     <Svg width={size} height={size} viewBox="0 0 24 24" style={svgStyle}>
       {glyph.paths.map((d, i) =>
         glyph.stroke ? (
-          <Path key={i} d={d} stroke={color} strokeWidth={strokeWidth} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            key={i}
+            d={d}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         ) : (
           <Path key={i} d={d} fill={color} />
         ),

@@ -1,5 +1,10 @@
 import React from 'react';
-import { KeyboardAvoidingView as PlatformKeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
+import {
+  KeyboardAvoidingView as PlatformKeyboardAvoidingView,
+  Platform,
+  View,
+  type KeyboardAvoidingViewProps,
+} from 'react-native';
 
 /** The forms' container: keyboard-avoiding on iOS, a plain container elsewhere. */
 export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {

@@ -77,17 +77,26 @@ describe('LineChart drawing', () => {
     pointAt(130);
     expect(screen.getByTestId('chart-tooltip').textContent).toBe('12-02甲: 4乙: 2');
     const line = container.querySelector('line')!;
-    expect([line.getAttribute('x1'), line.getAttribute('stroke'), line.getAttribute('stroke-width')]).toEqual(['125', '#FFFFFF', '2']);
+    expect([line.getAttribute('x1'), line.getAttribute('stroke'), line.getAttribute('stroke-width')]).toEqual([
+      '125',
+      '#FFFFFF',
+      '2',
+    ]);
     pointAt(240);
     expect(screen.getByTestId('chart-tooltip').textContent).toBe('12-03甲: 2乙: 8');
     act(() => {
-      fireEvent(screen.getByTestId('line-chart'), new MouseEvent('pointerout', { bubbles: true, relatedTarget: document.body }));
+      fireEvent(
+        screen.getByTestId('line-chart'),
+        new MouseEvent('pointerout', { bubbles: true, relatedTarget: document.body }),
+      );
     });
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
   });
 
   it('an empty chart draws no points and shows no pop-up', () => {
-    const { container } = render(<LineChart {...props} labels={[]} series={series.map((s) => ({ ...s, values: [] }))} />);
+    const { container } = render(
+      <LineChart {...props} labels={[]} series={series.map((s) => ({ ...s, values: [] }))} />,
+    );
     pointAt(100);
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
     expect([...container.querySelectorAll('polyline')].map((l) => l.getAttribute('points'))).toEqual(['', '']);

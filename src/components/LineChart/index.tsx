@@ -34,7 +34,8 @@ export function xScale(count: number, width: number, margins: ChartMargins) {
   const step = count > 1 ? plot / (count - 1) : 0;
   return {
     at: (i: number) => margins.left + i * step,
-    indexAt: (x: number) => (count < 1 ? -1 : step === 0 ? 0 : Math.min(count - 1, Math.max(0, Math.round((x - margins.left) / step)))),
+    indexAt: (x: number) =>
+      count < 1 ? -1 : step === 0 ? 0 : Math.min(count - 1, Math.max(0, Math.round((x - margins.left) / step))),
   };
 }
 
@@ -78,15 +79,19 @@ export const LineChart = memo(function LineChart(props: LineChartProps) {
     const w = e.nativeEvent.layout.width;
     if (w > 0) setWidth(w);
   }, []);
-  const point = useCallback((e: PointerEvent | GestureResponderEvent) => {
-    const px = eventX(e);
-    if (Number.isFinite(px)) setActive(x.indexAt(px));
-  }, [x]);
+  const point = useCallback(
+    (e: PointerEvent | GestureResponderEvent) => {
+      const px = eventX(e);
+      if (Number.isFinite(px)) setActive(x.indexAt(px));
+    },
+    [x],
+  );
   const leave = useCallback(() => setActive(-1), []);
 
   const shown = active >= 0 && active < count ? active : -1;
   const pointerX = shown >= 0 ? x.at(shown) : 0;
-  const tooltipLeft = pointerX + 10 + TOOLTIP_WIDTH > width ? Math.max(0, pointerX - 10 - TOOLTIP_WIDTH) : pointerX + 10;
+  const tooltipLeft =
+    pointerX + 10 + TOOLTIP_WIDTH > width ? Math.max(0, pointerX - 10 - TOOLTIP_WIDTH) : pointerX + 10;
 
   return (
     <View
@@ -117,7 +122,10 @@ export const LineChart = memo(function LineChart(props: LineChartProps) {
           <Polyline
             key={s.name}
             testID={`chart-series-${s.name}`}
-            points={s.values.slice(0, count).map((v, i) => `${x.at(i)},${y(v)}`).join(' ')}
+            points={s.values
+              .slice(0, count)
+              .map((v, i) => `${x.at(i)},${y(v)}`)
+              .join(' ')}
             fill="none"
             stroke={s.color}
             strokeWidth={2}
@@ -126,7 +134,15 @@ export const LineChart = memo(function LineChart(props: LineChartProps) {
         ))}
         {shown >= 0
           ? series.map((s) => (
-              <Circle key={s.name} cx={pointerX} cy={y(s.values[shown])} r={3.5} fill={props.backgroundColor} stroke={s.color} strokeWidth={2} />
+              <Circle
+                key={s.name}
+                cx={pointerX}
+                cy={y(s.values[shown])}
+                r={3.5}
+                fill={props.backgroundColor}
+                stroke={s.color}
+                strokeWidth={2}
+              />
             ))
           : null}
         {labels.map((label, i) =>
@@ -154,7 +170,9 @@ export const LineChart = memo(function LineChart(props: LineChartProps) {
           {series.map((s) => (
             <View key={s.name} style={styles.tooltipRow}>
               <View style={[styles.dot, { backgroundColor: s.color }]} />
-              <Text style={[styles.tooltipText, { color: props.tooltipTextColor }]}>{`${s.name}: ${s.values[shown] ?? '-'}`}</Text>
+              <Text
+                style={[styles.tooltipText, { color: props.tooltipTextColor }]}
+              >{`${s.name}: ${s.values[shown] ?? '-'}`}</Text>
             </View>
           ))}
         </View>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { noticePictures } from '../Notice/pictures';
 import { usePopupVisibility } from '../Notice/usePopupVisibility';
 import { colors } from '../../theme';
@@ -22,7 +30,12 @@ export function NoticeUser({ isShow = false, onPress }: NoticeUserProps) {
   return (
     <View testID="notice-user" style={styles.layer} onStartShouldSetResponder={() => true}>
       <Animated.View testID="notice-user-content" style={[styles.content, { opacity }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="活动" activeOpacity={1} onPress={() => onPress?.()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="活动"
+          activeOpacity={1}
+          onPress={() => onPress?.()}
+        >
           <Image source={noticePictures.activity as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
         </TouchableOpacity>
       </Animated.View>
@@ -31,7 +44,15 @@ export function NoticeUser({ isShow = false, onPress }: NoticeUserProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, height: window.height, backgroundColor: colors.greyVeil },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: window.height,
+    backgroundColor: colors.greyVeil,
+  },
   content: { width: window.width, height: window.height, justifyContent: 'center', alignItems: 'center' },
   picture: { width: side, height: side },
 });

@@ -55,13 +55,16 @@ describe('NumberStepper', () => {
     [{ initialValue: '2', stepValue: '2', maximumValue: '10' }, '4', 4],
     [{ initialValue: 'abc' }, '2', 2],
     [{ initialValue: '', maximumValue: 'many' }, '2', 2],
-  ] as [NumberStepperProps, string, number][])('takes numbers from text: %o then "+" shows %s', (props, shown, reported) => {
-    const valueChanged = vi.fn();
-    render(<NumberStepper {...props} valueChanged={valueChanged} />);
-    fireEvent.click(plus());
-    expect(value()).toBe(shown);
-    expect(valueChanged).toHaveBeenLastCalledWith(reported);
-  });
+  ] as [NumberStepperProps, string, number][])(
+    'takes numbers from text: %o then "+" shows %s',
+    (props, shown, reported) => {
+      const valueChanged = vi.fn();
+      render(<NumberStepper {...props} valueChanged={valueChanged} />);
+      fireEvent.click(plus());
+      expect(value()).toBe(shown);
+      expect(valueChanged).toHaveBeenLastCalledWith(reported);
+    },
+  );
 
   it('a new initial value given as text with the same number changes nothing', () => {
     const valueChanged = vi.fn();

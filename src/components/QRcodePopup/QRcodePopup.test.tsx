@@ -7,8 +7,19 @@ import QRcodePopup, { saleStartText, type QRcodeParams } from '.';
 
 vi.mock('../../platform/viewCapture', () => ({ captureViewAsJpeg: vi.fn(async () => 'BASE64JPEG') }));
 
-const shop = { shopName: '小禾的栗子铺', shopImg: 'http://img/shop.png', shopTheme: 'http://img/theme.png', shopDesc: '只卖当季的好栗子' };
-const product = { desc: '颗颗饱满', minPrice: 19.9, price: 39, isLimitTimeProduct: true, actStartTime: new Date(2026, 1, 3, 9, 5).getTime() };
+const shop = {
+  shopName: '小禾的栗子铺',
+  shopImg: 'http://img/shop.png',
+  shopTheme: 'http://img/theme.png',
+  shopDesc: '只卖当季的好栗子',
+};
+const product = {
+  desc: '颗颗饱满',
+  minPrice: 19.9,
+  price: 39,
+  isLimitTimeProduct: true,
+  actStartTime: new Date(2026, 1, 3, 9, 5).getTime(),
+};
 
 function mount(withBase64Save: boolean) {
   const bridge: HostBridge = withBase64Save ? { saveQRImageToLibraryByBase64String: vi.fn() } : {};
@@ -16,7 +27,16 @@ function mount(withBase64Save: boolean) {
   render(<QRcodePopup />);
 }
 
-const show = (params: QRcodeParams) => act(() => QRcodePopup.show({ title: '板栗 500g', avatar: 'http://img/p7.png', qrcode: 'http://qr/p7?type=6', ...shop, ...params }));
+const show = (params: QRcodeParams) =>
+  act(() =>
+    QRcodePopup.show({
+      title: '板栗 500g',
+      avatar: 'http://img/p7.png',
+      qrcode: 'http://qr/p7?type=6',
+      ...shop,
+      ...params,
+    }),
+  );
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,7 +44,16 @@ describe('the posters', () => {
   it('the product poster: shop, name, description, "¥ " prices and the sale start in local time', () => {
     mount(true);
     show({ isSharingProduct: true, product, isSharingShop: true, recommendations: [] });
-    for (const t of ['小禾的栗子铺', '板栗 500g', '颗颗饱满', '¥ 19.9', '¥ 39', '限时特卖', '2月3日 09:05开抢', '扫描或长按识别二维码']) {
+    for (const t of [
+      '小禾的栗子铺',
+      '板栗 500g',
+      '颗颗饱满',
+      '¥ 19.9',
+      '¥ 39',
+      '限时特卖',
+      '2月3日 09:05开抢',
+      '扫描或长按识别二维码',
+    ]) {
       expect(screen.getByText(t)).toBeInTheDocument();
     }
     expect(screen.queryByText(/^店铺：/)).toBeNull();
@@ -40,10 +69,19 @@ describe('the posters', () => {
 
   it('the shop poster: name, description, and each recommended good with its picture and price', () => {
     mount(true);
-    show({ isSharingShop: true, recommendations: [{ id: 1, defaultImg: 'a.png', productName: '栗子酥', minPrice: 9.9 }, { id: 2, defaultImg: 'b.png', productName: '栗子糕', minPrice: 12 }] });
-    for (const t of ['店铺：小禾的栗子铺', '店家说：', '只卖当季的好栗子', '栗子酥', '¥ 9.9', '栗子糕', '¥ 12']) expect(screen.getByText(t)).toBeInTheDocument();
+    show({
+      isSharingShop: true,
+      recommendations: [
+        { id: 1, defaultImg: 'a.png', productName: '栗子酥', minPrice: 9.9 },
+        { id: 2, defaultImg: 'b.png', productName: '栗子糕', minPrice: 12 },
+      ],
+    });
+    for (const t of ['店铺：小禾的栗子铺', '店家说：', '只卖当季的好栗子', '栗子酥', '¥ 9.9', '栗子糕', '¥ 12'])
+      expect(screen.getByText(t)).toBeInTheDocument();
     const pictures = Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'));
-    expect(pictures).toEqual(expect.arrayContaining([`${config.imageURL}a.png`, `${config.imageURL}b.png`, 'http://qr/p7?type=6']));
+    expect(pictures).toEqual(
+      expect.arrayContaining([`${config.imageURL}a.png`, `${config.imageURL}b.png`, 'http://qr/p7?type=6']),
+    );
   });
 
   it('a second show while open replaces the content at once', () => {
@@ -67,8 +105,18 @@ describe('the posters', () => {
 describe('saving', () => {
   it.each([
     ['a poster with the base64 save: the captured picture', true, { isSharingProduct: true, product }, 'base64'],
-    ['a shop poster with the base64 save: the captured picture', true, { isSharingShop: true, recommendations: [] }, 'base64'],
-    ['a poster without the base64 save: the QR picture by address', false, { isSharingProduct: true, product }, 'address'],
+    [
+      'a shop poster with the base64 save: the captured picture',
+      true,
+      { isSharingShop: true, recommendations: [] },
+      'base64',
+    ],
+    [
+      'a poster without the base64 save: the QR picture by address',
+      false,
+      { isSharingProduct: true, product },
+      'address',
+    ],
     ['a plain card, even with the base64 save: by address', true, {}, 'address'],
   ] as const)('%s', async (_name, withBase64, mode, expected) => {
     const onSave = vi.fn();

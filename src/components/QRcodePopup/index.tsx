@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import dayjs from 'dayjs';
 import config from '../../config';
 import { captureViewAsJpeg } from '../../platform/viewCapture';
@@ -21,7 +29,12 @@ export type PosterProduct = {
   [field: string]: unknown;
 };
 
-export type RecommendedGood = { id: number | string; defaultImg?: string; productName?: string; minPrice?: number | string };
+export type RecommendedGood = {
+  id: number | string;
+  defaultImg?: string;
+  productName?: string;
+  minPrice?: number | string;
+};
 
 export type QRcodeParams = {
   title?: string;
@@ -43,7 +56,13 @@ export type QRcodePopupProps = QRcodeParams & { isOpen?: boolean };
 
 type QRcodePopupState = { params: QRcodeParams; drawn: boolean; closing: boolean };
 
-const defaults: QRcodeParams = { avatar: '', qrcode: '', title: '分享给好友', onSave: () => undefined, onSaveBase64: () => undefined };
+const defaults: QRcodeParams = {
+  avatar: '',
+  qrcode: '',
+  title: '分享给好友',
+  onSave: () => undefined,
+  onSaveBase64: () => undefined,
+};
 
 /** The start of a limited-time sale in the phone's time zone, e.g. "2月3日 09:05"; none without a start. */
 export function saleStartText(time: PosterProduct['actStartTime']): string {
@@ -222,12 +241,21 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
               {p.shopDesc}
             </Text>
           </View>
-          <QRcodeFrame qrcode={p.qrcode ?? ''} width={(width * 102) / 375} height={(width * 102) / 375} cornerOffSet={10} />
+          <QRcodeFrame
+            qrcode={p.qrcode ?? ''}
+            width={(width * 102) / 375}
+            height={(width * 102) / 375}
+            cornerOffSet={10}
+          />
         </View>
         <View style={styles.goodsRow}>
           {(p.recommendations ?? []).map((good) => (
             <View key={good.id} style={{ width: goodsWidth }}>
-              <Image source={{ uri: `${config.imageURL}${good.defaultImg ?? ''}` }} style={{ width: goodsWidth, height: (width * 100) / 375 }} resizeMode="cover" />
+              <Image
+                source={{ uri: `${config.imageURL}${good.defaultImg ?? ''}` }}
+                style={{ width: goodsWidth, height: (width * 100) / 375 }}
+                resizeMode="cover"
+              />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.goodsName}>
                 {good.productName}
               </Text>
@@ -242,11 +270,20 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
   private poster(p: QRcodeParams, width: number) {
     return (
       <View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={this.close} style={styles.close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={this.close}
+          style={styles.close}
+        >
           <Icon name="close" size={22} color={colors.white} />
         </TouchableOpacity>
         {p.isSharingProduct ? this.productPoster(p, width) : this.shopPoster(p, width)}
-        <Button onPress={this.save} style={[styles.redButton, { width: width * 0.9, alignSelf: 'center' }]} textStyle={styles.redButtonText}>
+        <Button
+          onPress={this.save}
+          style={[styles.redButton, { width: width * 0.9, alignSelf: 'center' }]}
+          textStyle={styles.redButtonText}
+        >
           保存到相册
         </Button>
       </View>
@@ -262,7 +299,10 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
         <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭二维码" onPress={this.close}>
           <Animated.View style={[styles.backdrop, { opacity: Animated.multiply(this.fade, 0.4) }]} />
         </TouchableWithoutFeedback>
-        <Animated.View pointerEvents="box-none" style={[styles.center, { paddingHorizontal: width * 0.05, opacity: this.fade }]}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.center, { paddingHorizontal: width * 0.05, opacity: this.fade }]}
+        >
           {p.isSharingProduct || p.isSharingShop ? this.poster(p, width) : this.plainCard(p)}
         </Animated.View>
       </View>
@@ -278,7 +318,13 @@ const styles = StyleSheet.create({
   untouchable: { pointerEvents: 'none' },
   backdrop: { ...fill, backgroundColor: colors.black },
   center: { ...fill, justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 8, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+  },
   avatar: { width: 60, height: 60, borderRadius: 4 },
   cardTitle: { fontSize: 16, color: colors.textStrong, marginVertical: 10 },
   plainQr: { width: 90, height: 90 },
@@ -290,7 +336,13 @@ const styles = StyleSheet.create({
   shopAvatar: { width: 30, height: 30, borderRadius: 15 },
   shopName: { fontSize: 13, color: colors.textStrong, marginVertical: 6 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong, marginBottom: 10 },
-  productRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 10, alignSelf: 'stretch' },
+  productRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginTop: 10,
+    alignSelf: 'stretch',
+  },
   productName: { fontSize: 15, color: colors.textStrong },
   desc: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   price: { fontSize: 22, color: RED, marginTop: 6 },
@@ -298,8 +350,22 @@ const styles = StyleSheet.create({
   saleLabel: { fontSize: 11, color: RED, paddingHorizontal: 4, paddingVertical: 2 },
   saleStart: { fontSize: 11, color: colors.white, backgroundColor: RED, paddingHorizontal: 4, paddingVertical: 2 },
   shopTitle: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong, marginHorizontal: 12, marginBottom: 8 },
-  bannerAvatar: { position: 'absolute', top: 16, left: 16, width: 80, height: 80, borderWidth: 2, borderColor: colors.white },
-  shopRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: 10, paddingHorizontal: 12 },
+  bannerAvatar: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 80,
+    height: 80,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  shopRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginVertical: 10,
+    paddingHorizontal: 12,
+  },
   bold: { fontSize: 13, fontWeight: 'bold', color: colors.textStrong },
   goodsRow: { flexDirection: 'row', justifyContent: 'space-evenly', minHeight: 20 },
   goodsName: { fontSize: 12, color: colors.textStrong, marginTop: 4 },

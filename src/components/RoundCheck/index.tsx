@@ -22,7 +22,13 @@ export function RoundCheck({ checked, label, onPress, style, color }: RoundCheck
       onPress={onPress}
       style={style}
     >
-      <View style={[styles.circle, checked && styles.checked, checked && color !== undefined && { backgroundColor: color, borderColor: color }]}>
+      <View
+        style={[
+          styles.circle,
+          checked && styles.checked,
+          checked && color !== undefined && { backgroundColor: color, borderColor: color },
+        ]}
+      >
         {checked ? <Icon name="check" size={12} color={colors.white} /> : null}
       </View>
     </TouchableOpacity>

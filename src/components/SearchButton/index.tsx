@@ -18,7 +18,9 @@ function glyphStyle(iconStyle: StyleProp<TextStyle>, size: number, color: string
 /** The magnifier that opens the goods search. */
 export function SearchButton({ iconClick, iconStyle, iconType = 'icon' }: SearchButtonProps) {
   const center = iconType === 'iconCenter';
-  const glyph = center ? { size: 24, color: colors.primarySoft, style: undefined } : glyphStyle(iconStyle, 28, colors.white);
+  const glyph = center
+    ? { size: 24, color: colors.primarySoft, style: undefined }
+    : glyphStyle(iconStyle, 28, colors.white);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -9,7 +9,10 @@ it('a share and a QR card asked for while the layer is still loading open once i
   render(<ShareLayer />);
   expect(SharePopup.ShareInstance).toBeNull();
   act(() => {
-    SharePopup.shareSingle({ url: 'http://share/x', headInfo: { title: '赚取佣金', firstSubTitle: '', secSubTitle: '' } });
+    SharePopup.shareSingle({
+      url: 'http://share/x',
+      headInfo: { title: '赚取佣金', firstSubTitle: '', secSubTitle: '' },
+    });
     QRcodePopup.show({ title: '板栗 500g', qrcode: 'http://qr/p7' });
   });
   expect(await screen.findByTestId('share-popup')).toBeInTheDocument();

@@ -6,7 +6,6 @@ type Popups = typeof import('./popups');
 let loading: Promise<Popups> | undefined;
 const loadPopups = () => (loading ??= import('./popups'));
 
-
 /**
  * The root's share sheet and QR popup, loaded at the first idle moment once `ready` (the start is over),
  * so that their code stays off the start path. A share asked for before they mount opens as they do.

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Animated, Dimensions, Image, StyleSheet, type ImageSourcePropType, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { onHostEvent, type HostEventSubscription } from '../../platform/hostEvents';
@@ -152,7 +161,11 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
 
   private ticket(info: ShareInfo) {
     const Ticket = info.TicketComponent;
-    return <View style={styles.ticket}>{Ticket ? <Ticket data={info.tickets ?? {}} isShowBtn={false} status="0" /> : null}</View>;
+    return (
+      <View style={styles.ticket}>
+        {Ticket ? <Ticket data={info.tickets ?? {}} isShowBtn={false} status="0" /> : null}
+      </View>
+    );
   }
 
   private content(info: ShareInfo) {
@@ -205,7 +218,12 @@ export default class SharePopup extends React.Component<SharePopupProps, SharePo
         </TouchableWithoutFeedback>
         <Animated.View testID="share-sheet" style={[styles.sheet, { height, transform: [{ translateY: this.slide }] }]}>
           <View style={styles.body}>{info ? this.content(info) : null}</View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="取 消" onPress={this.cancel} style={styles.cancel}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="取 消"
+            onPress={this.cancel}
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>取 消</Text>
           </TouchableOpacity>
         </Animated.View>
@@ -232,6 +250,12 @@ const styles = StyleSheet.create({
   rowTile: { alignItems: 'center' },
   icon: { width: 50, height: 50 },
   channelName: { fontSize: 13, color: colors.textBody, marginTop: 6 },
-  cancel: { height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.ruleStrong, justifyContent: 'center', alignItems: 'center' },
+  cancel: {
+    height: 50,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.ruleStrong,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   cancelText: { fontSize: 16, color: colors.textStrong },
 });

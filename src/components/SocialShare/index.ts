@@ -3,7 +3,12 @@ import config from '../../config';
 import { callHost } from '../../platform/hostBridge';
 import { appendQuery, hasQuery } from '../../utils/url';
 import QRcodePopup, { type PosterProduct, type QRcodeParams, type RecommendedGood } from '../QRcodePopup';
-import SharePopup, { type ShareChannel, type ShareInfo, type ShareType, type TicketComponentProps } from '../SharePopup';
+import SharePopup, {
+  type ShareChannel,
+  type ShareInfo,
+  type ShareType,
+  type TicketComponentProps,
+} from '../SharePopup';
 import Toast from '../Toast';
 
 export type SocialShareOptions = {
@@ -21,7 +26,12 @@ export type SocialShareOptions = {
   headerTitle?: string;
   tickets?: object;
   TicketComponent?: React.ComponentType<TicketComponentProps>;
-  extraInfo?: { isSharingProduct?: boolean; product?: PosterProduct; isSharingShop?: boolean; recommendations?: readonly RecommendedGood[] };
+  extraInfo?: {
+    isSharingProduct?: boolean;
+    product?: PosterProduct;
+    isSharingShop?: boolean;
+    recommendations?: readonly RecommendedGood[];
+  };
   onPress?: (channel: ShareChannel) => void;
 };
 
@@ -62,7 +72,8 @@ export function SocialShare(options: SocialShareOptions): void {
       onSaveBase64: (text) => callHost(config.hostBridge(), 'saveQRImageToLibraryByBase64String', text),
     };
     if (extra.isSharingProduct === true) Object.assign(params, { isSharingProduct: true, product: extra.product });
-    else if (extra.isSharingShop === true) Object.assign(params, { isSharingShop: true, recommendations: extra.recommendations });
+    else if (extra.isSharingShop === true)
+      Object.assign(params, { isSharingShop: true, recommendations: extra.recommendations });
     QRcodePopup.show(params);
   };
 
@@ -81,7 +92,11 @@ export function SocialShare(options: SocialShareOptions): void {
       options.onPress?.(channel);
       if (channel.type === 'qrcode') openQRcode(channel);
     },
-    headInfo: { title: options.headerTitle, firstSubTitle: '只要你的好友通过你的店铺链接购买商品', secSubTitle: '你就能获得佣金哦~' },
+    headInfo: {
+      title: options.headerTitle,
+      firstSubTitle: '只要你的好友通过你的店铺链接购买商品',
+      secSubTitle: '你就能获得佣金哦~',
+    },
   };
   SharePopup.shareSingle(info);
 }

@@ -7,7 +7,12 @@ describe('status views', () => {
   it.each([
     ['a type the table lacks falls back to the default row', { type: 'nope' }, 'empty-default', ' ~ 空空如也 ~ '],
     ['revenue without a description shows two blanks', { type: 'revenue' }, 'empty-revenue', '  '],
-    ['a description replaces the default text', { type: 'network', description: '断网了' }, 'empty-network', ' 断网了 '],
+    [
+      'a description replaces the default text',
+      { type: 'network', description: '断网了' },
+      'empty-network',
+      ' 断网了 ',
+    ],
   ])('EmptyComponent: %s', (_n, props, testId, text) => {
     render(<EmptyComponent {...props} />);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
@@ -40,7 +45,11 @@ describe('status views', () => {
     expect(screen.getByTestId('loading-view').textContent).toBe('');
     rerender(<LoadingView transparent text="数据加载中..." />);
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
-    render(<Button onPress={() => undefined}><span>图标</span></Button>);
+    render(
+      <Button onPress={() => undefined}>
+        <span>图标</span>
+      </Button>,
+    );
     expect(screen.getByText('图标')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { emptyPictures } from './pictures';
@@ -16,7 +27,10 @@ export type LoadingViewProps = { text?: string; transparent?: boolean; size?: 's
 
 export function LoadingView({ text, transparent = false, size = 'small' }: LoadingViewProps) {
   return (
-    <View testID="loading-view" style={[styles.fill, { backgroundColor: transparent ? colors.whiteVeil : colors.statusBackground }]}>
+    <View
+      testID="loading-view"
+      style={[styles.fill, { backgroundColor: transparent ? colors.whiteVeil : colors.statusBackground }]}
+    >
       <ActivityIndicator size={size} color={transparent ? colors.black : colors.textFaint} />
       <Divider size={10} />
       {typeof text === 'string' && text !== '' ? <Text>{text}</Text> : null}
@@ -136,14 +150,20 @@ export function NoMoreFooter() {
   );
 }
 
-export type ErrorViewProps = { error: { code?: unknown; message?: string }; refreshable?: boolean; onPress?: () => void };
+export type ErrorViewProps = {
+  error: { code?: unknown; message?: string };
+  refreshable?: boolean;
+  onPress?: () => void;
+};
 
 /** An error view for a reply with an error code; offered beside `Error`. */
 export function ErrorView({ error, refreshable = false, onPress }: ErrorViewProps) {
   if (!refreshable) return <Text style={{ fontSize: 18 }}>{error.message}</Text>;
   return (
     <View style={[styles.fill, { backgroundColor: colors.statusBackground }]}>
-      <Text style={{ color: 'red', fontSize: 22 }}>{`对不起,响应数据出错，状态码为:${String(error.code ?? "")} :(`}</Text>
+      <Text
+        style={{ color: 'red', fontSize: 22 }}
+      >{`对不起,响应数据出错，状态码为:${String(error.code ?? '')} :(`}</Text>
       <Text style={{ fontSize: 18 }}>{error.message}</Text>
       <Button onPress={() => onPress?.()}>刷新 ;)</Button>
     </View>
@@ -163,6 +183,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footer: { height: 49, backgroundColor: colors.rule, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footer: {
+    height: 49,
+    backgroundColor: colors.rule,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   rule: { width: 32, height: 1, backgroundColor: colors.textMuted },
 });

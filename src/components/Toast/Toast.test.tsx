@@ -30,7 +30,10 @@ it('a toast shown over the share sheet and the QR card stacks above both', async
     </>,
   );
   act(() => {
-    SharePopup.shareSingle({ url: 'http://share/x', headInfo: { title: '赚取佣金', firstSubTitle: '', secSubTitle: '' } });
+    SharePopup.shareSingle({
+      url: 'http://share/x',
+      headInfo: { title: '赚取佣金', firstSubTitle: '', secSubTitle: '' },
+    });
     QRcodePopup.show({ title: '板栗 500g', qrcode: 'http://qr/p7' });
   });
   const popups = [await screen.findByTestId('share-popup'), screen.getByTestId('qrcode-popup')];

@@ -38,8 +38,20 @@ export default class Toast extends React.Component<object, ToastState> {
   render() {
     if (!this.state.visible || !this.state.text) return null;
     return (
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center', zIndex: layers.toast }}>
-        <View accessibilityRole="alert" style={{ maxWidth: '80%', backgroundColor: colors.overlayStrong, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 9 }}>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center', zIndex: layers.toast }}
+      >
+        <View
+          accessibilityRole="alert"
+          style={{
+            maxWidth: '80%',
+            backgroundColor: colors.overlayStrong,
+            borderRadius: 5,
+            paddingHorizontal: 14,
+            paddingVertical: 9,
+          }}
+        >
           <Text style={{ color: colors.white, fontSize: 14, textAlign: 'center' }}>{this.state.text}</Text>
         </View>
       </View>

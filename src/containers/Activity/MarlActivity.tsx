@@ -26,7 +26,14 @@ export function MarlActivity({ navigation }: ScreenProps) {
 
   const load = () => {
     setPhase('loading');
-    dispatch(marlActions.fetchProductList({ projectId: navigation.state.params?.id as number | string | undefined, pavoType: 1, page: 1, pageSize: 8 })).then(
+    dispatch(
+      marlActions.fetchProductList({
+        projectId: navigation.state.params?.id as number | string | undefined,
+        pavoType: 1,
+        page: 1,
+        pageSize: 8,
+      }),
+    ).then(
       (reply) => mounted.current && setPhase(isStatusText1(reply) ? 'shown' : 'refused'),
       () => mounted.current && setPhase('network'),
     );
@@ -40,7 +47,12 @@ export function MarlActivity({ navigation }: ScreenProps) {
   const open = (good: FixedGoods) => navigation.navigate(GOODS_DETAIL, venueGoodsParams(good, false));
   return (
     <ScrollView testID="marl-activity" style={styles.page}>
-      <Image testID="marl-head" source={marlPictures[marlHead.name]} style={full(marlHead.height)} resizeMode="contain" />
+      <Image
+        testID="marl-head"
+        source={marlPictures[marlHead.name]}
+        style={full(marlHead.height)}
+        resizeMode="contain"
+      />
       {goods.map((good, i) => (
         <TouchableOpacity
           key={`${good.id}-${i}`}
@@ -53,7 +65,12 @@ export function MarlActivity({ navigation }: ScreenProps) {
           <Image source={marlPictures[good.marlImgPath]} style={full(good.marlImgHeight)} resizeMode="contain" />
         </TouchableOpacity>
       ))}
-      <Image testID="marl-foot" source={marlPictures[marlFoot.name]} style={full(marlFoot.height)} resizeMode="contain" />
+      <Image
+        testID="marl-foot"
+        source={marlPictures[marlFoot.name]}
+        style={full(marlFoot.height)}
+        resizeMode="contain"
+      />
     </ScrollView>
   );
 }

@@ -64,7 +64,11 @@ export function SpringFestival({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <ScrollView testID="spring-festival" showsVerticalScrollIndicator={false}>
-        <Image source={springPictures.activityBg} style={{ width, height: (width * 1334) / 750 }} resizeMode="contain" />
+        <Image
+          source={springPictures.activityBg}
+          style={{ width, height: (width * 1334) / 750 }}
+          resizeMode="contain"
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="领券"
@@ -77,7 +81,14 @@ export function SpringFestival({ navigation }: ScreenProps) {
           <Image source={springPictures.limit} style={label} resizeMode="contain" />
           <View style={styles.limitRow}>
             <Text style={styles.limitText}>限时区 距结束 </Text>
-            {hasEnd ? <CountDown date={Number(endTime)} timeBgStyle={styles.timeBox} timeStyle={styles.timeText} timeUnitStyle={styles.timeUnit} /> : null}
+            {hasEnd ? (
+              <CountDown
+                date={Number(endTime)}
+                timeBgStyle={styles.timeBox}
+                timeStyle={styles.timeText}
+                timeUnitStyle={styles.timeUnit}
+              />
+            ) : null}
           </View>
         </View>
         <View style={styles.strip}>
@@ -118,7 +129,11 @@ export function SpringFestival({ navigation }: ScreenProps) {
                   style={[styles.card, { width: cardWidth }]}
                   onPress={() => open(g.id)}
                 >
-                  <Image source={{ uri: g.image }} style={[styles.cardPicture, { height: width / 2.1 }]} resizeMode="contain" />
+                  <Image
+                    source={{ uri: g.image }}
+                    style={[styles.cardPicture, { height: width / 2.1 }]}
+                    resizeMode="contain"
+                  />
                   <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
                     {g.name}
                   </Text>
@@ -130,7 +145,11 @@ export function SpringFestival({ navigation }: ScreenProps) {
                     style={styles.buy}
                     onPress={() => open(g.id)}
                   >
-                    <Image source={springPictures.carIcon} style={{ width: width / 6, height: 30 }} resizeMode="contain" />
+                    <Image
+                      source={springPictures.carIcon}
+                      style={{ width: width / 6, height: 30 }}
+                      resizeMode="contain"
+                    />
                   </TouchableOpacity>
                   <View style={styles.earn}>
                     <Text style={styles.earnText}>赚</Text>
@@ -160,7 +179,12 @@ const styles = StyleSheet.create({
   limitBlock: { height: 180, alignItems: 'center', justifyContent: 'center' },
   limitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   limitText: { fontSize: 14, color: colors.white },
-  timeBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.ruleDark, backgroundColor: colors.white, marginHorizontal: 2 },
+  timeBox: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.ruleDark,
+    backgroundColor: colors.white,
+    marginHorizontal: 2,
+  },
   timeText: { color: campaignColors.festivalPrice },
   timeUnit: { color: colors.white },
   strip: { backgroundColor: colors.white },

@@ -36,7 +36,10 @@ describe('Activity.Marl', () => {
     expect(height(goods[0])).toBeCloseTo((447 / 750) * 375);
     expect(height(goods[2])).toBeCloseTo((759 / 750) * 375);
     fireEvent.click(goods[1]);
-    expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetails.detail', { id: pavoGoods.list[1].id, labelType: '' });
+    expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetails.detail', {
+      id: pavoGoods.list[1].id,
+      labelType: '',
+    });
   });
 
   it.each([
@@ -78,7 +81,17 @@ describe('Activity.spring', () => {
   it('draws the groups of the package; the coupon box only toasts; 推广 shares the festival link and counts type 9', async () => {
     mall.fail(SPRING, 200, {
       list: [
-        [{ id: 1, image: 'http://img/a.png', name: '蓝牙耳机', aprice: '99.90', rprice: 59.9, commission: '9', type: '3C' }],
+        [
+          {
+            id: 1,
+            image: 'http://img/a.png',
+            name: '蓝牙耳机',
+            aprice: '99.90',
+            rprice: 59.9,
+            commission: '9',
+            type: '3C',
+          },
+        ],
         [],
       ],
     });

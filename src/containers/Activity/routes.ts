@@ -2,7 +2,10 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
 import { marlActivityOptions, pavoOptions, springFestivalOptions } from './headers';
 
-const SpringFestival = lazyScreen(() => import('./SpringFestival').then((m) => m.SpringFestival), springFestivalOptions);
+const SpringFestival = lazyScreen(
+  () => import('./SpringFestival').then((m) => m.SpringFestival),
+  springFestivalOptions,
+);
 const Pavo = lazyScreen(() => import('./PavoScreen').then((m) => m.PavoScreen), pavoOptions);
 const MarlActivity = lazyScreen(() => import('./MarlActivity').then((m) => m.MarlActivity), marlActivityOptions);
 

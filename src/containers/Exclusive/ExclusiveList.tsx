@@ -24,10 +24,15 @@ export function ExclusiveList({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(exclusiveList({ page, pageSize: PAGE_SIZE }, visit)),
     [dispatch],
   );
-  const paging = usePagedList({ rows: exclusive.list.length, key: 'exclusive', fetchPage, hasMore: exclusive.moreData, navigation });
+  const paging = usePagedList({
+    rows: exclusive.list.length,
+    key: 'exclusive',
+    fetchPage,
+    hasMore: exclusive.moreData,
+    navigation,
+  });
 
-  const open = (good: ProductRecord) =>
-    navigation.navigate(GOODS_DETAIL, exclusiveDetailParams(good));
+  const open = (good: ProductRecord) => navigation.navigate(GOODS_DETAIL, exclusiveDetailParams(good));
 
   // a reply of another status: the Part's error view with the server's text
   if (exclusive.networkError && !paging.loadingFirst) {
@@ -102,6 +107,12 @@ const styles = StyleSheet.create({
   picture: { justifyContent: 'center', alignItems: 'center', backgroundColor: colors.pageBackground },
   name: { marginTop: 8, marginHorizontal: 8, fontSize: 14, color: colors.textStrong },
   price: { marginTop: 4, marginHorizontal: 8, fontSize: 15, color: colors.primary },
-  market: { marginTop: 2, marginHorizontal: 8, fontSize: 12, color: colors.textMuted, textDecorationLine: 'line-through' },
+  market: {
+    marginTop: 2,
+    marginHorizontal: 8,
+    fontSize: 12,
+    color: colors.textMuted,
+    textDecorationLine: 'line-through',
+  },
   loadingFooter: { height: 50 },
 });

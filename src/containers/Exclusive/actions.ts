@@ -16,9 +16,15 @@ export const exclusiveList =
   (params: ExclusiveQuery, visit = ''): AppThunk<Promise<ExclusivePage | undefined>> =>
   async (dispatch, getState) => {
     dispatch({ type: T.EXCLUSIVE_LIST_REQ, payload: params });
-    const outcome = await exclusivePages.request(getState, visit, params.page, () => ExclusiveAPI.shopOwnerExclusive.request(params), (o) => {
-      if (o.ok) dispatch({ type: T.EXCLUSIVE_LIST, payload: { ...o.data, pageIndex: o.data.page } });
-      else dispatch({ type: T.EXCLUSIVE_LIST_ERROR, errorMsg: o.message });
-    });
+    const outcome = await exclusivePages.request(
+      getState,
+      visit,
+      params.page,
+      () => ExclusiveAPI.shopOwnerExclusive.request(params),
+      (o) => {
+        if (o.ok) dispatch({ type: T.EXCLUSIVE_LIST, payload: { ...o.data, pageIndex: o.data.page } });
+        else dispatch({ type: T.EXCLUSIVE_LIST_ERROR, errorMsg: o.message });
+      },
+    );
     return outcome?.ok ? outcome.data : undefined;
   };

@@ -84,10 +84,14 @@ describe('the group-buy form of the goods detail', () => {
     fireEvent.click(await screen.findByRole('button', { name: '单独购买' }));
     await screen.findByRole('button', { name: '加入购物车' });
     await confirmIn('立即购买');
-    expect(navigation.navigate).toHaveBeenCalledWith('MeShop.order', { page: 'MeShop.detail', backTo: 'GoodsDetails.detail' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MeShop.order', {
+      page: 'MeShop.detail',
+      backTo: 'GoodsDetails.detail',
+    });
     const skuAsks = mall.log().filter((r) => r.path.includes('productSku') || r.path.includes('productSpec'));
     expect(skuAsks.length).toBeGreaterThan(0);
-    for (const r of skuAsks) for (const key of ['groupId', 'groupItemId', 'collageGroupId']) expect(r.query).not.toHaveProperty(key);
+    for (const r of skuAsks)
+      for (const key of ['groupId', 'groupItemId', 'collageGroupId']) expect(r.query).not.toHaveProperty(key);
     expect(buyLine(store)).toMatchObject({ prodId: open.id });
     expect(buyLine(store)).not.toHaveProperty('prod_group_id');
   });

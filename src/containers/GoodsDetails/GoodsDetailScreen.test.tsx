@@ -141,9 +141,15 @@ describe('the body', () => {
     collageGroupId: 803,
     finishCollageNum: 4,
     buyNum: 2,
-    orderCollageList: [{ id: 41, userPhoto: 'm.png', userName: '林小禾', expireNum: 3, curNum: 1, expiredTime: Date.now() + HOUR }],
+    orderCollageList: [
+      { id: 41, userPhoto: 'm.png', userName: '林小禾', expireNum: 3, curNum: 1, expiredTime: Date.now() + HOUR },
+    ],
   };
-  const fullDetail = { stageEffect: { proDate: 0, expireDate: Date.now() }, freight: 8, supplyDeliverRule: '48小时内发货' };
+  const fullDetail = {
+    stageEffect: { proDate: 0, expireDate: Date.now() },
+    freight: 8,
+    supplyDeliverRule: '48小时内发货',
+  };
 
   it.each([
     ['plain', { id: plain.id }, ['限时抢购', '数量：', '生产日期', '运费', 'open-collages', '请选择', '商品信息'], []],

@@ -55,7 +55,9 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
       if (!asked) return Promise.resolve();
       shownVisit.current = visit;
       const current = () => mounted.current && shownVisit.current === visit;
-      return dispatch(fetchGPGroupList({ groupId: asked.groupId, page: pageNo, pageSize: gpGoodsList.pageSize }, current));
+      return dispatch(
+        fetchGPGroupList({ groupId: asked.groupId, page: pageNo, pageSize: gpGoodsList.pageSize }, current),
+      );
     },
     [store, dispatch, mounted, selectedIndex],
   );

@@ -28,9 +28,35 @@ describe('the time slots', () => {
   const H = 3600_000;
   const now = Date.now();
   it.each([
-    ['a slot to come first stays chosen', [{ groupId: 'A', startTime: now - 3 * H, status: 1 }, { groupId: 'B', startTime: now - H, status: 1 }, { groupId: 'C', startTime: now + H, status: 0 }], ['C', 'B', 'A'], 0],
-    ['the ended slot goes, the latest start wins', [{ groupId: 'A', startTime: now - 9 * H, status: '2' }, { groupId: 'B', startTime: now - 2 * H, status: 1 }, { groupId: 'C', startTime: now - H / 2, status: '1' }], ['C', 'B'], 0],
-    ['a later slot beats the first', [{ groupId: 'C', startTime: now - H / 2, status: 1 }, { groupId: 'B', startTime: now - 2 * H, status: 1 }], ['B', 'C'], 1],
+    [
+      'a slot to come first stays chosen',
+      [
+        { groupId: 'A', startTime: now - 3 * H, status: 1 },
+        { groupId: 'B', startTime: now - H, status: 1 },
+        { groupId: 'C', startTime: now + H, status: 0 },
+      ],
+      ['C', 'B', 'A'],
+      0,
+    ],
+    [
+      'the ended slot goes, the latest start wins',
+      [
+        { groupId: 'A', startTime: now - 9 * H, status: '2' },
+        { groupId: 'B', startTime: now - 2 * H, status: 1 },
+        { groupId: 'C', startTime: now - H / 2, status: '1' },
+      ],
+      ['C', 'B'],
+      0,
+    ],
+    [
+      'a later slot beats the first',
+      [
+        { groupId: 'C', startTime: now - H / 2, status: 1 },
+        { groupId: 'B', startTime: now - 2 * H, status: 1 },
+      ],
+      ['B', 'C'],
+      1,
+    ],
     ['no slot', [], [], 0],
   ])('%s', async (_name, slots, order, index) => {
     const { dispatch, state } = store();
@@ -86,7 +112,9 @@ describe('the open groups and one group', () => {
 
   it('fills the group detail from the service', async () => {
     const { dispatch, state } = store();
-    const list = await dispatch(fetchGPSpecificGoodsGroupList({ prod_id: slotGoods(803)[0].id, product_group_id: 803, page: 0, pageSize: 20 }));
+    const list = await dispatch(
+      fetchGPSpecificGoodsGroupList({ prod_id: slotGoods(803)[0].id, product_group_id: 803, page: 0, pageSize: 20 }),
+    );
     const first = state().gpProductInfo.specialGPList[0];
     expect((list.header as { rspCode: string }).rspCode).toBe('0000');
     await dispatch(fetchGPSpecificDetails({ collage_id: first.id }));

@@ -8,6 +8,12 @@ export {
 } from './actions';
 export type { CollageGoods, CollageGroup, CollageMember, GpProductInfoState, OrderCollage } from './types';
 export { isRspCodeZero } from './api';
-export { CollageFooter, CollageInfoRow, CollageJoinPopup, CollageListPopup, OpenCollageList } from './CollageDetailParts';
+export {
+  CollageFooter,
+  CollageInfoRow,
+  CollageJoinPopup,
+  CollageListPopup,
+  OpenCollageList,
+} from './CollageDetailParts';
 export type { CollageProduct, OpenCollage } from './CollageDetailParts';
 export { collagePress } from './collageRules';

@@ -87,13 +87,27 @@ describe('HomeScreen', () => {
 
 describe('a Home-tab reply with a text field of the wrong type', () => {
   const odd = { zh: '对象' };
-  const good = { id: 1, productName: odd, productNo: ['P1'], minPrice: '9.90', maxPrice: '9.90', price: '19.90', stock: 5 };
+  const good = {
+    id: 1,
+    productName: odd,
+    productNo: ['P1'],
+    minPrice: '9.90',
+    maxPrice: '9.90',
+    price: '19.90',
+    stock: 5,
+  };
 
   it.each<[string, string, unknown, () => Promise<unknown>]>([
     [
       'a category name',
       'kprod/v1/product/categoryList.htm',
-      { status: '1', data: [{ id: 1, name: odd }, { id: 2, name: '美妆个护' }] },
+      {
+        status: '1',
+        data: [
+          { id: 1, name: odd },
+          { id: 2, name: '美妆个护' },
+        ],
+      },
       () => screen.findByLabelText('美妆个护'),
     ],
     [

@@ -142,7 +142,12 @@ HomeScreen.navigationOptions = { header: null };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  tabRow: { height: 40, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rule },
+  tabRow: {
+    height: 40,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+  },
   allSpace: { width: 44 },
   all: {
     position: 'absolute',

@@ -30,9 +30,19 @@ describe('SourcingAPI', () => {
     ['fetchRecommendGoods', 'GET', 'kprod/v1/product/recommandProductList.htm', {}],
     ['fetchLimitGoods', 'GET', 'kprod/v1/product/group/findLimitTimeProductList.htm', { page: 1, pageSize: 10 }],
     ['fetchRecentGoods', 'GET', 'kprod/v1/product/recentlyProductList.htm', { page: 1, pageSize: 10 }],
-    ['fetchPerfectGoods', 'GET', 'kprod/v1/product/group/findPerfectRecommandProductList.htm', { page: 1, pageSize: 10 }],
+    [
+      'fetchPerfectGoods',
+      'GET',
+      'kprod/v1/product/group/findPerfectRecommandProductList.htm',
+      { page: 1, pageSize: 10 },
+    ],
     ['fetchActivityList', 'GET', 'kprod/v1/product/group/getSpecialActivityAllList.htm', {}],
-    ['fetchActivityDetails', 'GET', 'kprod/v1/product/group/getSpecialActivityList.htm', { page: 1, pageSize: 10, groupId: 401 }],
+    [
+      'fetchActivityDetails',
+      'GET',
+      'kprod/v1/product/group/getSpecialActivityList.htm',
+      { page: 1, pageSize: 10, groupId: 401 },
+    ],
     ['fetchRankGroup', 'GET', 'kprod/choice/group/list.htm', {}],
     ['fetchRankTab', 'GET', 'kprod/choice/group/info.htm', { group_id: 1 }],
     ['fetchRankList', 'GET', 'kprod/choice/group/tag/product/list.htm', { page: 1, tag_id: 11, pageSize: 100 }],
@@ -41,12 +51,22 @@ describe('SourcingAPI', () => {
     ['brandsDetails', 'POST', 'kprod/v1/product/group/getProductList.htm', { page: 1, pageSize: 10, groupId: 151 }],
     ['fetchTabs', 'GET', 'kprod/v1/product/categoryList.htm', {}],
     ['fetchSubTabs', 'GET', 'kprod/v1/product/secondaryCategoryList.htm', { parentId: 1 }],
-    ['fetchBazaarList', 'POST', 'kprod/v1/goods/listGoods.htm', { page: 1, pageSize: 10, categoryId: 1, secondCategoryId: 101, sortId: 'saleN', sort: 'desc' }],
+    [
+      'fetchBazaarList',
+      'POST',
+      'kprod/v1/goods/listGoods.htm',
+      { page: 1, pageSize: 10, categoryId: 1, secondCategoryId: 101, sortId: 'saleN', sort: 'desc' },
+    ],
     ['findShopNotice', 'POST', 'usershop/v1/shop/findShopNotice.htm', undefined],
     ['findUserLimit', 'POST', 'usershop/v1/user/findUserActRights.htm', undefined],
     ['fetchHomeMarl', 'GET', 'kprod/brandcustomer.htm', {}],
     ['fetchMarlMainVenue', 'GET', 'kprod/brandcustomer/child/group/list.htm', { brand_area_id: 61 }],
-    ['fetchMarlSubVenueGroupInfo', 'GET', 'kprod/brandcustomer/product/area/list.htm', { channelId: 7, brand_area_id: 61 }],
+    [
+      'fetchMarlSubVenueGroupInfo',
+      'GET',
+      'kprod/brandcustomer/product/area/list.htm',
+      { channelId: 7, brand_area_id: 61 },
+    ],
     ['fetchMarlSubVenue', 'GET', 'kprod/brandcustomer/area.htm', { channelId: 8, brand_area_id: 62 }],
     ['fetchMarlGoodsList', 'GET', 'kprod/brandcustomer/product/list.htm', {}],
     ['shopOwnerExclusive', 'POST', 'kprod/v1/product/group/getShopkeeperOnlyList.htm', { page: 1, pageSize: 10 }],
@@ -62,35 +82,98 @@ describe('SourcingAPI', () => {
     expect(lastCall().body).toEqual({ shopId: 10086, shop_id: 10086 });
     setSession({ shopId: 10086, projectId: 98 });
     await SourcingAPI.findUserLimit.post({ actType: 'upgrade' });
-    expect(lastCall()).toMatchObject({ query: { actType: 'upgrade' }, body: { shopId: 10086, shop_id: 10086, projectId: 98 } });
+    expect(lastCall()).toMatchObject({
+      query: { actType: 'upgrade' },
+      body: { shopId: 10086, shop_id: 10086, projectId: 98 },
+    });
   });
 });
 
 const good = { id: 10001, selectStatus: '-1' };
 // creator, the path it calls, what it resolves with: the reply, nothing, or the reply on success only
 const creators = [
-  ['fetchBannerImg', () => homeActions.fetchBannerImg({ page: 1, pageSize: 10 }), 'kprod/v1/product/findHotProductList.htm', 'reply'],
-  ['fetchRecommendGoods', () => homeActions.fetchRecommendGoods(), 'kprod/v1/product/recommandProductList.htm', 'nothing'],
-  ['fetchLimitGoods', () => homeActions.fetchLimitGoods({ page: 1, pageSize: 10 }), 'kprod/v1/product/group/findLimitTimeProductList.htm', 'reply'],
-  ['fetchRecentGoods', () => homeActions.fetchRecentGoods({ page: 1, pageSize: 10 }), 'kprod/v1/product/recentlyProductList.htm', 'nothing'],
-  ['fetchPerfectGoods', () => homeActions.fetchPerfectGoods({ page: 1, pageSize: 10 }), 'kprod/v1/product/group/findPerfectRecommandProductList.htm', 'nothing'],
-  ['fetchActivityList', () => homeActions.fetchActivityList(), 'kprod/v1/product/group/getSpecialActivityAllList.htm', 'nothing'],
+  [
+    'fetchBannerImg',
+    () => homeActions.fetchBannerImg({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/findHotProductList.htm',
+    'reply',
+  ],
+  [
+    'fetchRecommendGoods',
+    () => homeActions.fetchRecommendGoods(),
+    'kprod/v1/product/recommandProductList.htm',
+    'nothing',
+  ],
+  [
+    'fetchLimitGoods',
+    () => homeActions.fetchLimitGoods({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/group/findLimitTimeProductList.htm',
+    'reply',
+  ],
+  [
+    'fetchRecentGoods',
+    () => homeActions.fetchRecentGoods({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/recentlyProductList.htm',
+    'nothing',
+  ],
+  [
+    'fetchPerfectGoods',
+    () => homeActions.fetchPerfectGoods({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/group/findPerfectRecommandProductList.htm',
+    'nothing',
+  ],
+  [
+    'fetchActivityList',
+    () => homeActions.fetchActivityList(),
+    'kprod/v1/product/group/getSpecialActivityAllList.htm',
+    'nothing',
+  ],
   ['home addToShop', () => homeActions.addToShop(good), 'kprod/v1/goods/addSelectGoods.htm', 'reply'],
   ['home removeFromShop', () => homeActions.removeFromShop(good), 'kprod/v1/goods/offSelectGoods.htm', 'reply'],
   ['fetchBrandsList', () => homeActions.fetchBrandsList(), 'kprod/v1/product/group/getProductGroupList.htm', 'reply'],
   ['fetchNotice', () => homeActions.fetchNotice(), 'usershop/v1/shop/findShopNotice.htm', 'nothing'],
   ['fetchUserLimit', () => homeActions.fetchUserLimit(), 'usershop/v1/user/findUserActRights.htm', 'reply'],
   ['fetchRankGroup', () => homeActions.fetchRankGroup(), 'kprod/choice/group/list.htm', 'reply'],
-  ['fetchLimitBanner', () => homeActions.fetchLimitBanner(), 'kprod/v1/product/group/timeLimitIndexBanner.htm', 'reply'],
+  [
+    'fetchLimitBanner',
+    () => homeActions.fetchLimitBanner(),
+    'kprod/v1/product/group/timeLimitIndexBanner.htm',
+    'reply',
+  ],
   ['fetchHomeMarl', () => homeActions.fetchHomeMarl(), 'kprod/brandcustomer.htm', 'success'],
-  ['fetchMarlMainVenue', () => homeActions.fetchMarlMainVenue({ brand_area_id: 61 }), 'kprod/brandcustomer/child/group/list.htm', 'reply'],
-  ['fetchMarlSubVenueGroupInfo', () => homeActions.fetchMarlSubVenueGroupInfo({ channelId: 7 }), 'kprod/brandcustomer/product/area/list.htm', 'reply'],
-  ['fetchMarlSubVenueGroupInfo2', () => homeActions.fetchMarlSubVenueGroupInfo2({ channelId: 8 }), 'kprod/brandcustomer/product/area/list.htm', 'reply'],
+  [
+    'fetchMarlMainVenue',
+    () => homeActions.fetchMarlMainVenue({ brand_area_id: 61 }),
+    'kprod/brandcustomer/child/group/list.htm',
+    'reply',
+  ],
+  [
+    'fetchMarlSubVenueGroupInfo',
+    () => homeActions.fetchMarlSubVenueGroupInfo({ channelId: 7 }),
+    'kprod/brandcustomer/product/area/list.htm',
+    'reply',
+  ],
+  [
+    'fetchMarlSubVenueGroupInfo2',
+    () => homeActions.fetchMarlSubVenueGroupInfo2({ channelId: 8 }),
+    'kprod/brandcustomer/product/area/list.htm',
+    'reply',
+  ],
   ['fetchMarlSubVenue', () => homeActions.fetchMarlSubVenue({ channelId: 8 }), 'kprod/brandcustomer/area.htm', 'reply'],
   ['fetchMarlGoodsList', () => homeActions.fetchMarlGoodsList(), 'kprod/brandcustomer/product/list.htm', 'reply'],
   ['fetchTabs', () => bazaarActions.fetchTabs(), 'kprod/v1/product/categoryList.htm', 'reply'],
-  ['fetchSubTabs', () => bazaarActions.fetchSubTabs({ parentId: 1 }), 'kprod/v1/product/secondaryCategoryList.htm', 'reply'],
-  ['fetchBazaarList', () => bazaarActions.fetchBazaarList({ page: 1, pageSize: 10, categoryId: 1 }), 'kprod/v1/goods/listGoods.htm', 'reply'],
+  [
+    'fetchSubTabs',
+    () => bazaarActions.fetchSubTabs({ parentId: 1 }),
+    'kprod/v1/product/secondaryCategoryList.htm',
+    'reply',
+  ],
+  [
+    'fetchBazaarList',
+    () => bazaarActions.fetchBazaarList({ page: 1, pageSize: 10, categoryId: 1 }),
+    'kprod/v1/goods/listGoods.htm',
+    'reply',
+  ],
   ['bazaar addToShop', () => bazaarActions.addToShop(good), 'kprod/v1/goods/addSelectGoods.htm', 'reply'],
   ['bazaar removeFromShop', () => bazaarActions.removeFromShop(good), 'kprod/v1/goods/offSelectGoods.htm', 'reply'],
 ] as const;
@@ -121,7 +204,10 @@ describe('the sourcing creators judge the status', () => {
     const store = makeStore();
     const before = store.getState().home;
     mall.fail('kprod/brandcustomer.htm', 500, { status: '0', detail: '服务器开小差了' });
-    await expect(store.dispatch(homeActions.fetchHomeMarl())).rejects.toEqual({ status: '0', detail: '服务器开小差了' });
+    await expect(store.dispatch(homeActions.fetchHomeMarl())).rejects.toEqual({
+      status: '0',
+      detail: '服务器开小差了',
+    });
     expect(store.getState().home).toBe(before);
   });
 });
@@ -169,7 +255,7 @@ describe('against the sample mall', () => {
     expect(store.getState().home.marl.name).toBe('玛尔年货节');
   });
 
-  it('recommending from the category list changes the mall\'s shelf and marks the good', async () => {
+  it("recommending from the category list changes the mall's shelf and marks the good", async () => {
     const store = makeStore();
     const query = { page: 1, pageSize: 10, categoryId: 2, secondCategoryId: 201, sortId: 'saleN', sort: 'desc' };
     await store.dispatch(bazaarActions.fetchBazaarList(query));
@@ -274,7 +360,7 @@ describe('the Home tab bar', () => {
 });
 
 describe('a press on the shelf button', () => {
-  it('shows the server\'s text for 2000 ms whatever the status, and the failure\'s text when the request fails', async () => {
+  it("shows the server's text for 2000 ms whatever the status, and the failure's text when the request fails", async () => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const store = makeStore();
     const pair = {

@@ -28,17 +28,33 @@ export const fetchLimitGoods = (params?: Params) => (dispatch: Dispatch) =>
 type PageParams = { page?: number | string; pageSize?: number | string; [key: string]: unknown };
 
 /** `visit` is the list kit's visit of the screen: a page asked on a visit left lands nowhere. */
-export const fetchRecentGoods = (params?: PageParams, visit = '') => async (dispatch: Dispatch, getState?: GetState) => {
-  await recentPages.request(getState, `${String(params?.pageSize ?? '')}${visit}`, params?.page, () => SourcingAPI.fetchRecentGoods.request(params), (outcome) => {
-    if (outcome.ok) dispatch({ type: T.FETCH_RECENT_GOODS, data: outcome.data });
-  });
-};
+export const fetchRecentGoods =
+  (params?: PageParams, visit = '') =>
+  async (dispatch: Dispatch, getState?: GetState) => {
+    await recentPages.request(
+      getState,
+      `${String(params?.pageSize ?? '')}${visit}`,
+      params?.page,
+      () => SourcingAPI.fetchRecentGoods.request(params),
+      (outcome) => {
+        if (outcome.ok) dispatch({ type: T.FETCH_RECENT_GOODS, data: outcome.data });
+      },
+    );
+  };
 
-export const fetchPerfectGoods = (params?: PageParams, visit = '') => async (dispatch: Dispatch, getState?: GetState) => {
-  await perfectPages.request(getState, `${String(params?.pageSize ?? '')}${visit}`, params?.page, () => SourcingAPI.fetchPerfectGoods.request(params), (outcome) => {
-    if (outcome.ok) dispatch({ type: T.FETCH_PERFECT_GOODS, data: outcome.data });
-  });
-};
+export const fetchPerfectGoods =
+  (params?: PageParams, visit = '') =>
+  async (dispatch: Dispatch, getState?: GetState) => {
+    await perfectPages.request(
+      getState,
+      `${String(params?.pageSize ?? '')}${visit}`,
+      params?.page,
+      () => SourcingAPI.fetchPerfectGoods.request(params),
+      (outcome) => {
+        if (outcome.ok) dispatch({ type: T.FETCH_PERFECT_GOODS, data: outcome.data });
+      },
+    );
+  };
 
 export const fetchActivityList = (params?: Params) => async (dispatch: Dispatch) => {
   await landOutcome(dispatch, SourcingAPI.fetchActivityList.request(params), T.FETCH_ACTIVITY_ALL);
@@ -66,7 +82,11 @@ export const fetchNotice = () => async (dispatch: Dispatch) => {
 
 /** `params` travel in the query; the body holds only the shop fields. */
 export const fetchUserLimit = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.findUserLimit.request(undefined, { query: params as Record<string, unknown> | undefined }), T.FETCH_USER_LIMIT);
+  landOutcome(
+    dispatch,
+    SourcingAPI.findUserLimit.request(undefined, { query: params as Record<string, unknown> | undefined }),
+    T.FETCH_USER_LIMIT,
+  );
 
 export const fetchRankGroup = (params?: Params) => (dispatch: Dispatch) =>
   landOutcome(dispatch, SourcingAPI.fetchRankGroup.request(params), T.FETCH_RANK_GROUP, wholeReply);

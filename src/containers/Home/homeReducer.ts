@@ -89,7 +89,9 @@ export const home = createReducer<HomeState>(homeInitialState, {
     bannerImg: prepareList(record(data).productList, { picture: 'imgUrl', from: 'imgPathB' }),
     isFetching: false,
   }),
-  [T.FETCH_RECOMMAND_GOODS]: (_s, { data }) => ({ recommend: prepareList(data, { picture: 'imgUrl', from: 'imgPath' }) }),
+  [T.FETCH_RECOMMAND_GOODS]: (_s, { data }) => ({
+    recommend: prepareList(data, { picture: 'imgUrl', from: 'imgPath' }),
+  }),
   [T.FETCH_LIMIT_GOODS]: (_s, { data }) => {
     const group = record(data);
     return { limit: { ...group, limitGoods: prepareList(record(group.productList).data, listGoods) } };
@@ -103,7 +105,12 @@ export const home = createReducer<HomeState>(homeInitialState, {
   [T.FETCH_PERFECT_GOODS]: (state, { data }) => {
     const { data: goods, count, page } = record(record(data).productList);
     const fresh = prepareList(goods, { picture: 'imgUrl' });
-    return { perfect: { list: mergePage(state.perfect?.list ?? [], fresh, page), moreData: hasMorePages({ total: count, page }) } };
+    return {
+      perfect: {
+        list: mergePage(state.perfect?.list ?? [], fresh, page),
+        moreData: hasMorePages({ total: count, page }),
+      },
+    };
   },
   [T.FETCH_ACTIVITY_ALL]: (_s, { data }) => ({
     allActivity: asList(data).map((g) => {
@@ -111,8 +118,12 @@ export const home = createReducer<HomeState>(homeInitialState, {
       return { ...group, groupIconPath: imageAddress(group.groupIconPath), list: prepareList(group.list, listGoods) };
     }),
   }),
-  [T.ADD_ON_SHOP]: (state, { data }) => ({ recent: { ...state.recent, list: markShelf(state.recent.list, data, '00') } }),
-  [T.REMOVE_FROM_SHOP]: (state, { data }) => ({ recent: { ...state.recent, list: markShelf(state.recent.list, data, '-1') } }),
+  [T.ADD_ON_SHOP]: (state, { data }) => ({
+    recent: { ...state.recent, list: markShelf(state.recent.list, data, '00') },
+  }),
+  [T.REMOVE_FROM_SHOP]: (state, { data }) => ({
+    recent: { ...state.recent, list: markShelf(state.recent.list, data, '-1') },
+  }),
   [T.RESET_LIMIT]: () => ({ limit: {} }),
   [T.FETCH_HOTS_SALE]: (_s, { data }) => ({ hotsImg: record(data) as HotSalePackage }),
   [T.FETCH_BRANDS_LIST]: (_s, { data }) => ({ brandList: brandListOf(data) }),

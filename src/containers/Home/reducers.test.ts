@@ -39,7 +39,13 @@ describe('goods lists', () => {
       total: 25,
       productList: [
         goods(1, { groupId: 303, actStock: 20, actSale: 20, stock: 50 }),
-        goods(2, { groupId: '', cornerMarkList: [{ clientType: '00', cornerMarkImgPath: 'm_60x60.png' }, { clientType: '01', cornerMarkImgPath: 'x.png' }] }),
+        goods(2, {
+          groupId: '',
+          cornerMarkList: [
+            { clientType: '00', cornerMarkImgPath: 'm_60x60.png' },
+            { clientType: '01', cornerMarkImgPath: 'x.png' },
+          ],
+        }),
       ],
     });
     const [grouped, plain] = state.bazaar.bazaarList.list;
@@ -100,8 +106,13 @@ describe('the shelf', () => {
 
   it('"FETCH_BRANDS_LIST" fills the brand groups of home and brands in one dispatch and nothing else of home', () => {
     const before = start();
-    const state = run(before, T.FETCH_BRANDS_LIST, [{ groupId: 151, groupName: '良品铺子', groupImgPath: 'b_750x360.png', groupIconPath: 'l_80x80.png' }]);
-    const expected = { list: [{ groupId: 151, groupUrl: 'http://img/b_750x360.png', groupIconUrl: 'http://img/l_80x80.png' }], isFetching: false };
+    const state = run(before, T.FETCH_BRANDS_LIST, [
+      { groupId: 151, groupName: '良品铺子', groupImgPath: 'b_750x360.png', groupIconPath: 'l_80x80.png' },
+    ]);
+    const expected = {
+      list: [{ groupId: 151, groupUrl: 'http://img/b_750x360.png', groupIconUrl: 'http://img/l_80x80.png' }],
+      isFetching: false,
+    };
     expect(state.home.brandList).toMatchObject(expected);
     expect(state.brands.brandList).toMatchObject(expected);
     expect({ ...state.home, brandList: undefined }).toEqual({ ...before.home, brandList: undefined });
@@ -110,7 +121,9 @@ describe('the shelf', () => {
 
 describe('the home feed', () => {
   it('banner goods take the wide picture and end the first wait', () => {
-    const state = run(start(), T.FETCH_BANNER_IMG, { productList: [goods(1, { imgPathB: 'banner_750x360.png', url: 'Home.list' })] });
+    const state = run(start(), T.FETCH_BANNER_IMG, {
+      productList: [goods(1, { imgPathB: 'banner_750x360.png', url: 'Home.list' })],
+    });
     expect(state.home.isFetching).toBe(false);
     expect(state.home.bannerImg[0]).toMatchObject({ imgUrl: 'http://img/banner_750x360.png', url: 'Home.list' });
   });
@@ -121,29 +134,55 @@ describe('the home feed', () => {
       endTime: 1767000000000,
       productList: { data: [goods(1, { groupId: 303, actStock: 30, actSale: 12 })] },
     });
-    expect(state.home.limit).toMatchObject({ groupId: 303, endTime: 1767000000000, limitGoods: [{ stock: 18, imgUrl: 'http://img/goods-1_400x400.png' }] });
+    expect(state.home.limit).toMatchObject({
+      groupId: 303,
+      endTime: 1767000000000,
+      limitGoods: [{ stock: 18, imgUrl: 'http://img/goods-1_400x400.png' }],
+    });
     state = run(state, T.RESET_LIMIT, undefined);
     expect(state.home.limit).toEqual({});
   });
 
   it('activity groups get their icon address and prepared goods; rank groups their picture', () => {
-    let state = run(start(), T.FETCH_ACTIVITY_ALL, [{ groupId: 401, groupIconPath: 'icon_50x50.png', list: [goods(1)] }, { groupId: 402 }]);
+    let state = run(start(), T.FETCH_ACTIVITY_ALL, [
+      { groupId: 401, groupIconPath: 'icon_50x50.png', list: [goods(1)] },
+      { groupId: 402 },
+    ]);
     expect(state.home.allActivity).toMatchObject([
-      { groupIconPath: 'http://img/icon_50x50.png', list: [{ imgUrl: 'http://img/goods-1_400x400.png', tagImg: false }] },
+      {
+        groupIconPath: 'http://img/icon_50x50.png',
+        list: [{ imgUrl: 'http://img/goods-1_400x400.png', tagImg: false }],
+      },
       { list: [] },
     ]);
-    state = run(state, T.FETCH_RANK_GROUP, { status: '1', data: { data: [{ group_id: 1, group_name: '热销榜', index_image: 'r_375x240.png' }] } });
-    expect(state.home.rank).toEqual([{ group_id: 1, group_name: '热销榜', index_image: 'r_375x240.png', imgPath: 'http://img/r_375x240.png' }]);
+    state = run(state, T.FETCH_RANK_GROUP, {
+      status: '1',
+      data: { data: [{ group_id: 1, group_name: '热销榜', index_image: 'r_375x240.png' }] },
+    });
+    expect(state.home.rank).toEqual([
+      { group_id: 1, group_name: '热销榜', index_image: 'r_375x240.png', imgPath: 'http://img/r_375x240.png' },
+    ]);
   });
 
   it.each([
     ['ff4e4a', '#ff4e4a'],
     ['#ff4e4a', '#ff4e4a'],
   ])('a campaign colour %j is kept as %j, in the head and the sub-venue', (background, shown) => {
-    let state = run(start(), T.FETCH_MARL_BANNER, { name: '玛尔年货节', background, head_img: 'h.png', head_img_model: 1, bannerImageList: [] });
+    let state = run(start(), T.FETCH_MARL_BANNER, {
+      name: '玛尔年货节',
+      background,
+      head_img: 'h.png',
+      head_img_model: 1,
+      bannerImageList: [],
+    });
     state = run(state, T.FETCH_MARL_SUBVENUE, { name: '零食专场', background });
     expect(state.home.marl).toMatchObject({ name: '玛尔年货节', background: shown });
-    expect(state.home.subVenueInfo).toMatchObject({ name: '零食专场', background: shown, head_img_model: 1, bannerImageList: [] });
+    expect(state.home.subVenueInfo).toMatchObject({
+      name: '零食专场',
+      background: shown,
+      head_img_model: 1,
+      bannerImageList: [],
+    });
   });
 
   it('holds one income notice at a time', () => {
@@ -164,8 +203,14 @@ describe('the home feed', () => {
 
 describe('categories', () => {
   it('second-level categories get icon addresses and name the category they belong to; an empty reply empties them', () => {
-    let state = run(start(), T.FETCH_SUB_TABS, { subData: [{ id: 101, name: '休闲零食', icon: 'cat-101_80x80.png' }], tabId: 1 });
-    expect(state.bazaar).toMatchObject({ subTabs: [{ id: 101, icon: 'http://img/cat-101_80x80.png' }], selectedTab: 1 });
+    let state = run(start(), T.FETCH_SUB_TABS, {
+      subData: [{ id: 101, name: '休闲零食', icon: 'cat-101_80x80.png' }],
+      tabId: 1,
+    });
+    expect(state.bazaar).toMatchObject({
+      subTabs: [{ id: 101, icon: 'http://img/cat-101_80x80.png' }],
+      selectedTab: 1,
+    });
     state = run(state, T.FETCH_SUB_TABS, { subData: null, tabId: 2 });
     expect(state.bazaar).toMatchObject({ subTabs: [], selectedTab: 2 });
   });

@@ -5,7 +5,14 @@ import { marl, marlInitialState } from './marl/marlReducer';
 import { rank, rankInitialState } from './rank/rankReducer';
 import { homeList, homeListInitialState } from './list/homeListReducer';
 
-export { bazaarInitialState, brandsInitialState, homeInitialState, marlInitialState, rankInitialState, homeListInitialState };
+export {
+  bazaarInitialState,
+  brandsInitialState,
+  homeInitialState,
+  marlInitialState,
+  rankInitialState,
+  homeListInitialState,
+};
 export type { BazaarState, BazaarList } from './category/bazaarReducer';
 export type { BrandsState, BrandDetails } from './brands/brandsReducer';
 export type { HomeState } from './homeReducer';

@@ -8,7 +8,12 @@ export type Category = { id: number | string; name: string; icon?: string; [fiel
 export type HomeTab = { id: number | string; name: string; type: number | string };
 
 /** One income notice of the socket. */
-export type IncomeNotice = { user_name?: string; income_amount?: string | number; timestamp?: string | number; [k: string]: unknown };
+export type IncomeNotice = {
+  user_name?: string;
+  income_amount?: string | number;
+  timestamp?: string | number;
+  [k: string]: unknown;
+};
 
 /** The head of a campaign page or sub-venue. */
 export type MarlArea = {

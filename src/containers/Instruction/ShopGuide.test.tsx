@@ -18,7 +18,10 @@ describe('新手必读', () => {
       expect.arrayContaining(['如何装修我的店铺', '怎样挑选商品上架', '分享店铺赚取佣金', '佣金什么时候到账']),
     );
     act(() => fireEvent.click(screen.getByRole('button', { name: '如何装修我的店铺' })));
-    expect(nav().routes.at(-1)).toMatchObject({ routeName: 'Instruction.Preview', params: { title: '如何装修我的店铺', id: 101 } });
+    expect(nav().routes.at(-1)).toMatchObject({
+      routeName: 'Instruction.Preview',
+      params: { title: '如何装修我的店铺', id: 101 },
+    });
     // the article's header and its request
     await waitFor(() => expect(screen.getAllByText('如何装修我的店铺').length).toBeGreaterThan(1));
     await waitFor(() => expect(mall.log().find((r) => r.path === shopGuidePaths.article)?.query.code).toBe('101'));

@@ -10,7 +10,9 @@ export function ShopGuidePreviewScreen({ navigation }: ScreenProps) {
   const mounted = useMounted();
   const [state, setState] = useState({ html: '', loading: true });
   useAfterOpening(navigation, () => {
-    void fetchShopGuide(navigation.state.params?.id).then((html) => mounted.current && setState({ html, loading: false }));
+    void fetchShopGuide(navigation.state.params?.id).then(
+      (html) => mounted.current && setState({ html, loading: false }),
+    );
   });
   return <WebView loading={state.loading} content={state.html} />;
 }

@@ -103,7 +103,10 @@ describe('LimitBuy', () => {
   it('立即分享 shares the sale link of the shop and counts each channel', async () => {
     const host = { share: vi.fn() };
     vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
-    const store = setSession({ shopId: '10086', site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' } });
+    const store = setSession({
+      shopId: '10086',
+      site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' },
+    });
     config.dispatch = store.dispatch;
     mount(store);
     await waitFor(() => expect(cards()).toHaveLength(8));

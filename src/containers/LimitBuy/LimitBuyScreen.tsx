@@ -35,7 +35,14 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
   const store = useStore<RootState>();
   const mounted = useMounted();
   const { width } = useWindowDimensions();
-  const { group, selectedIndex: pickedIndex, list, limitTime, isFetching, moreData } = useAppSelector((s) => s.activity);
+  const {
+    group,
+    selectedIndex: pickedIndex,
+    list,
+    limitTime,
+    isFetching,
+    moreData,
+  } = useAppSelector((s) => s.activity);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [currentActivity, setCurrentActivity] = useState<Partial<LimitGroup>>({});
   const [labourDay, setLabourDay] = useState<LabourDayPackage>({ visible: 'false', headImage: '' });
@@ -106,14 +113,15 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
   const openGoods = (good: ActivityGoods) =>
     navigation.navigate(GOODS_DETAIL, goodsDetailParams(good, { groupType: good.groupType }));
 
-  const banner = labourDay.visible === 'true' && labourDay.headImage ? (
-    <Image
-      testID="labour-day-banner"
-      source={{ uri: labourDay.headImage }}
-      style={{ width, height: width * 0.48 }}
-      resizeMode="contain"
-    />
-  ) : null;
+  const banner =
+    labourDay.visible === 'true' && labourDay.headImage ? (
+      <Image
+        testID="labour-day-banner"
+        source={{ uri: labourDay.headImage }}
+        style={{ width, height: width * 0.48 }}
+        resizeMode="contain"
+      />
+    ) : null;
 
   const goods = () => {
     if (noSlot) return <NoDataView info="暂无数据..." />;
@@ -148,7 +156,12 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
         })}
       </ScrollView>
       <View style={styles.info}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="立即分享" style={styles.shareGroup} onPress={share}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="立即分享"
+          style={styles.shareGroup}
+          onPress={share}
+        >
           <Text style={styles.daily}>
             每日<Text style={styles.chosen}>10</Text>点
           </Text>

@@ -8,7 +8,11 @@ import { replacePoint } from '../../utils/listUtils';
 import { SoldProgressBar } from './SoldProgressBar';
 import type { ActivityGoods } from './types';
 
-export type LimitGoodsCardProps = { data: ActivityGoods; status?: number | string; onPress?: (good: ActivityGoods) => void };
+export type LimitGoodsCardProps = {
+  data: ActivityGoods;
+  status?: number | string;
+  onPress?: (good: ActivityGoods) => void;
+};
 
 /** "￥low", followed by "~￥high" when the two differ. */
 function range(low: unknown, high: unknown): string {
@@ -32,7 +36,12 @@ export function LimitGoodsCard({ data, status = 1, onPress }: LimitGoodsCardProp
         <Image source={{ uri: data.imgUrl }} style={styles.image} resizeMode="contain" />
         {Array.isArray(data.tagImg)
           ? data.tagImg.map((mark, i) => (
-              <Image key={`${mark.tagUri}-${i}`} source={{ uri: mark.tagUri }} style={styles.mark} resizeMode="contain" />
+              <Image
+                key={`${mark.tagUri}-${i}`}
+                source={{ uri: mark.tagUri }}
+                style={styles.mark}
+                resizeMode="contain"
+              />
             ))
           : null}
         <SoldOutMask stock={data.stock} radius={30} />

@@ -24,9 +24,15 @@ export const fetchLimitList =
   (params: LimitListQuery): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     dispatch({ type: T.LIMIT_INFO_UPDATE });
-    const outcome = await slotGoods.request(getState, String(params.groupId), params.page, () => LimitBuyAPI.getLimitGroupProductList.request(params), (o) => {
-      if (o.ok) dispatch({ type: T.FETCH_LIMIT_GROUP_LIST, data: { res: o.reply.data, status: params.status } });
-    });
+    const outcome = await slotGoods.request(
+      getState,
+      String(params.groupId),
+      params.page,
+      () => LimitBuyAPI.getLimitGroupProductList.request(params),
+      (o) => {
+        if (o.ok) dispatch({ type: T.FETCH_LIMIT_GROUP_LIST, data: { res: o.reply.data, status: params.status } });
+      },
+    );
     return outcome?.reply;
   };
 

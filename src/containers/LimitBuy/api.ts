@@ -6,7 +6,9 @@ type LimitGroupId = number | string;
 
 /** The time slots of the limited-time sale and the goods of one slot. */
 export const LimitBuyAPI = apiTable({
-  getLimitGroup: endpoint<Record<string, never>>('GET', 'kprod/v1/product/group/getLimitGroup.htm', { check: isStatusText1 }),
+  getLimitGroup: endpoint<Record<string, never>>('GET', 'kprod/v1/product/group/getLimitGroup.htm', {
+    check: isStatusText1,
+  }),
   getLimitGroupProductList: endpoint<LimitListQuery>('GET', 'kprod/v1/product/group/getLimitGroupProductList.htm', {
     check: isStatusText1,
   }),

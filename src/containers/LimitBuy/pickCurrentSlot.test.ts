@@ -44,7 +44,14 @@ describe('the sold share', () => {
 });
 
 describe('the activity slice', () => {
-  const good = (id: number, actSale: number, actStock: number, extra = {}) => ({ id, actSale, actStock, defaultImg: `p${id}.png`, stock: 9, ...extra });
+  const good = (id: number, actSale: number, actStock: number, extra = {}) => ({
+    id,
+    actSale,
+    actStock,
+    defaultImg: `p${id}.png`,
+    stock: 9,
+    ...extra,
+  });
   const reply = (page: number, count: number, goods: unknown[], status = 1) => ({
     type: T.FETCH_LIMIT_GROUP_LIST,
     data: { res: { page, count, data: goods }, status },
@@ -65,7 +72,10 @@ describe('the activity slice', () => {
   });
 
   it('builds a page of goods: share, stock by the group rule, page 1 replaces and later pages append', () => {
-    const first = activity(deepFreeze(activityInitialState), reply(1, 30, [good(1, 50, 50, { groupId: 7 }), good(2, 40, 200)]));
+    const first = activity(
+      deepFreeze(activityInitialState),
+      reply(1, 30, [good(1, 50, 50, { groupId: 7 }), good(2, 40, 200)]),
+    );
     expect(first.list.map((g) => [g.id, g.percentage, g.stock])).toEqual([
       [1, '100%', 0],
       [2, '47%', 9],
@@ -74,14 +84,25 @@ describe('the activity slice', () => {
     expect(first).toMatchObject({ isFetching: false, moreData: true });
     const second = activity(deepFreeze(first), reply(2, 30, [good(3, 0, 50)]));
     expect(second.list.map((g) => g.id)).toEqual([1, 2, 3]);
-    expect(activity(deepFreeze(second), reply(1, 8, [good(4, 0, 50)]))).toMatchObject({ moreData: false, list: [{ id: 4 }] });
+    expect(activity(deepFreeze(second), reply(1, 8, [good(4, 0, 50)]))).toMatchObject({
+      moreData: false,
+      list: [{ id: 4 }],
+    });
   });
 
   it.each([
-    [{ status: 0, startTime: 10, endTime: 20, TimeLabel: '距开始' }, { time: 10, label: '距开始' }],
-    [{ status: 1, startTime: 10, endTime: 20, TimeLabel: '距结束' }, { time: 20, label: '距结束' }],
+    [
+      { status: 0, startTime: 10, endTime: 20, TimeLabel: '距开始' },
+      { time: 10, label: '距开始' },
+    ],
+    [
+      { status: 1, startTime: 10, endTime: 20, TimeLabel: '距结束' },
+      { time: 20, label: '距结束' },
+    ],
   ])('the countdown of slot %j', (slotData, limitTime) => {
-    expect(activity(activityInitialState, { type: T.FETCH_LIMIT_UPDATE_TIME, data: slotData }).limitTime).toEqual(limitTime);
+    expect(activity(activityInitialState, { type: T.FETCH_LIMIT_UPDATE_TIME, data: slotData }).limitTime).toEqual(
+      limitTime,
+    );
   });
 
   it('clearing goes back to the very initial state, its countdown target included', () => {

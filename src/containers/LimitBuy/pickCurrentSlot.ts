@@ -12,7 +12,10 @@ type Slot = { status: unknown; startTime?: unknown };
  * and the slot that started most recently chosen, the earlier one in a tie; while the first slot has not
  * started it stays chosen. An empty list gives index 0 of nothing.
  */
-export function pickCurrentSlot<S extends Slot>(slots: readonly S[], now: number): { group: S[]; selectedIndex: number } {
+export function pickCurrentSlot<S extends Slot>(
+  slots: readonly S[],
+  now: number,
+): { group: S[]; selectedIndex: number } {
   const group = slots.filter((s) => Number(s.status) !== 2).reverse();
   let selectedIndex = 0;
   let best = group.length ? now - Number(group[0].startTime) : 0;

@@ -29,12 +29,29 @@ const keyOf = (row: unknown) => rowKey(row as object);
  * first page shows the network view without a way to reload; a rejected one offers "重新加载"; a failed
  * later page offers its retry in the footer.
  */
-export function AccountTab<T>({ name, navigation, active, visited, pressed, tab, rows, fetchPage, renderItem }: AccountTabProps<T>) {
+export function AccountTab<T>({
+  name,
+  navigation,
+  active,
+  visited,
+  pressed,
+  tab,
+  rows,
+  fetchPage,
+  renderItem,
+}: AccountTabProps<T>) {
   const [round, setRound] = useState(0);
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const fetchOne = useCallback((_page: number, visit: string) => fetchRef.current(visit), []);
-  const paging = usePagedList({ rows: rows.length, key: `${name}#${round}`, fetchPage: fetchOne, hasMore: tab.moreData, navigation, enabled: visited });
+  const paging = usePagedList({
+    rows: rows.length,
+    key: `${name}#${round}`,
+    fetchPage: fetchOne,
+    hasMore: tab.moreData,
+    navigation,
+    enabled: visited,
+  });
 
   const busy = paging.loadingFirst || paging.loadingMore;
   const empty = rows.length === 0;

@@ -43,7 +43,12 @@ describe('我的栗禾币', () => {
     expect(screen.getAllByTestId('coin-pending')).toHaveLength(1);
     fireEvent.click(screen.getByRole('tab', { name: '使用记录' }));
     await waitFor(() => expect(screen.queryAllByTestId('coin-used')).toHaveLength(1));
-    expect(mall.log().filter((r) => r.path === COINS).map((r) => r.query.incomeType)).toEqual(['0', '1']);
+    expect(
+      mall
+        .log()
+        .filter((r) => r.path === COINS)
+        .map((r) => r.query.incomeType),
+    ).toEqual(['0', '1']);
   });
 
   it.each([

@@ -32,7 +32,8 @@ const iconOf = (incomeType: unknown) => {
   return { id: 'coin-get', source: coinGet };
 };
 /** A pending record is marked 0 (sent as a number or as its text). */
-const isPending = (status: unknown) => (typeof status === 'number' || typeof status === 'string') && status !== '' && Number(status) === 0;
+const isPending = (status: unknown) =>
+  (typeof status === 'number' || typeof status === 'string') && status !== '' && Number(status) === 0;
 
 function CoinRow({ item }: { item: CoinRecord }) {
   const icon = iconOf(item.incomeType);
@@ -47,7 +48,10 @@ function CoinRow({ item }: { item: CoinRecord }) {
         <Text style={styles.rowTime}>{item.createTime}</Text>
       </View>
       <View style={styles.rowRight}>
-        <Text testID={pending ? 'coin-pending' : 'coin-amount'} style={[styles.rowAmount, pending && styles.rowPending]}>
+        <Text
+          testID={pending ? 'coin-pending' : 'coin-amount'}
+          style={[styles.rowAmount, pending && styles.rowPending]}
+        >
           {`${amountText(item.incomeAmount)} 栗禾币`}
         </Text>
         {pending ? <Text style={styles.pendingMark}>待生效</Text> : null}
@@ -67,7 +71,8 @@ export function BitScreen({ navigation }: ScreenProps) {
 
   const fetchTab = (code: Code) => async (visit: string) => {
     const outcome = await dispatch(fetchBits({ incomeType: code }, visit));
-    if (outcome && !outcome.ok && store.getState().bit[bitTabOf(code)].bits.length > 0) throw outcome.message || '加载失败';
+    if (outcome && !outcome.ok && store.getState().bit[bitTabOf(code)].bits.length > 0)
+      throw outcome.message || '加载失败';
   };
 
   return (

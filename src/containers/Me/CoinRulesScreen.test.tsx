@@ -11,7 +11,9 @@ it('立即签到 leaves a fresh set of main tabs, then selects 店主乐园; the
   const navigation = openedNavigation();
   const order: string[] = [];
   navigation.reset.mockImplementation((r: unknown) => order.push(`reset ${JSON.stringify(r)}`));
-  navigation.navigate.mockImplementation((r: string, p?: unknown) => order.push(`navigate ${r} ${JSON.stringify(p ?? null)}`));
+  navigation.navigate.mockImplementation((r: string, p?: unknown) =>
+    order.push(`navigate ${r} ${JSON.stringify(p ?? null)}`),
+  );
   render(<CoinRulesScreen navigation={navigation} />);
   fireEvent.click(screen.getByRole('button', { name: '立即签到' }));
   fireEvent.click(screen.getByRole('button', { name: '立即获取栗禾币' }));

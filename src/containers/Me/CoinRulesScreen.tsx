@@ -90,7 +90,12 @@ export const CoinRulesScreen: ScreenComponent = ({ navigation }: ScreenProps) =>
           </Text>
         </View>
       </ScrollView>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="立即获取栗禾币" onPress={navigateTo} style={styles.footer}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="立即获取栗禾币"
+        onPress={navigateTo}
+        style={styles.footer}
+      >
         <Text style={styles.footerText}>立即获取栗禾币</Text>
       </TouchableOpacity>
     </View>

@@ -21,7 +21,12 @@ const asked = () =>
     .map((r) => r.query);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rows = (n: number, incomeType = 3) =>
-  Array.from({ length: n }, (_, i) => ({ incomeType, incomeDesc: `收益${i}`, createTime: '2026-12-01', incomeAmount: '1.00' }));
+  Array.from({ length: n }, (_, i) => ({
+    incomeType,
+    incomeDesc: `收益${i}`,
+    createTime: '2026-12-01',
+    incomeAmount: '1.00',
+  }));
 
 function mount(userGrade = '1') {
   const navigation = openedNavigation({ userGrade });
@@ -76,7 +81,11 @@ describe('我的收益 lists', () => {
     pressTab('全部');
     pressTab('培训奖励');
     await waitFor(() => expect(asked()).toHaveLength(4));
-    expect(asked().slice(2).map((q) => [q.incomeType, q.pageNumber])).toEqual([
+    expect(
+      asked()
+        .slice(2)
+        .map((q) => [q.incomeType, q.pageNumber]),
+    ).toEqual([
       ['1', '1'],
       ['1', '1'],
     ]);

@@ -92,11 +92,22 @@ export function EarningScreen({ navigation }: ScreenProps) {
           </Text>
           <Text style={styles.caption}>可提现金额(元)</Text>
           <View style={styles.panelLine}>
-            <Text testID="earning-blocked" style={styles.small}>{`待结算${amountText(earning.blockedAmount)}(元)`}</Text>
-            <Text testID="earning-withdrawn" style={styles.small}>{`历史提现${amountText(earning.withdrawAmount)}(元)`}</Text>
+            <Text
+              testID="earning-blocked"
+              style={styles.small}
+            >{`待结算${amountText(earning.blockedAmount)}(元)`}</Text>
+            <Text
+              testID="earning-withdrawn"
+              style={styles.small}
+            >{`历史提现${amountText(earning.withdrawAmount)}(元)`}</Text>
           </View>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="立即提现" onPress={withdraw} style={styles.withdraw}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="立即提现"
+          onPress={withdraw}
+          style={styles.withdraw}
+        >
           <Text style={styles.withdrawText}>立即提现</Text>
         </TouchableOpacity>
       </View>

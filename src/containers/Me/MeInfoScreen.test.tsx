@@ -8,7 +8,10 @@ function mount(userGrade: string | undefined, prices: Record<string, unknown> = 
   const navigation = openedNavigation({ userGrade });
   const view = renderWithStore(<MeInfoScreen navigation={navigation} />);
   act(() => {
-    view.store.dispatch({ type: 'SHOPKEEPER_INFO', data: { userName: '林小禾', userGrade, shopIdStr: 'TK1', userPhone: '138' } });
+    view.store.dispatch({
+      type: 'SHOPKEEPER_INFO',
+      data: { userName: '林小禾', userGrade, shopIdStr: 'TK1', userPhone: '138' },
+    });
     view.store.dispatch({ type: 'FETCH_UPGRADE_SHOP_PRICE', data: prices });
   });
   return { ...view, navigation };
@@ -36,7 +39,10 @@ describe('店主详情', () => {
     const { navigation, store } = mount('2');
     fireEvent.click(screen.getByRole('button', { name: '黄金店主 支付元' }));
     act(() => {
-      store.dispatch({ type: 'FETCH_UPGRADE_SHOP_PRICE', data: { intern2goldPrice: '199.00', intern2platinumPrie: 399 } });
+      store.dispatch({
+        type: 'FETCH_UPGRADE_SHOP_PRICE',
+        data: { intern2goldPrice: '199.00', intern2platinumPrie: 399 },
+      });
     });
     fireEvent.click(screen.getByRole('button', { name: '白金店主 支付399元' }));
     screen.getByRole('button', { name: '黄金店主 支付199.00元' });

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Dimensions, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -101,7 +110,13 @@ const panelWidth = width - 30;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: accountColors.card },
   card: { width, height: (width * 360) / 750, justifyContent: 'flex-end', alignItems: 'center', marginBottom: 60 },
-  panel: { width: panelWidth, height: (panelWidth * 300) / 690, marginBottom: -60, paddingHorizontal: 24, paddingTop: 18 },
+  panel: {
+    width: panelWidth,
+    height: (panelWidth * 300) / 690,
+    marginBottom: -60,
+    paddingHorizontal: 24,
+    paddingTop: 18,
+  },
   panelPicture: { borderRadius: 12 },
   name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   level: { fontSize: 13, fontWeight: 'normal' },

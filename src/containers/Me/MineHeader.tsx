@@ -52,7 +52,12 @@ export function MineHeader({ headImg, shopGrade, userGrade, shopkeeper, clickUse
     ));
   return (
     <ImageBackground testID="mine-header" source={picture(mineHeaderBg)} style={styles.header} resizeMode="cover">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="店主详情" onPress={clickUser} style={styles.frame}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="店主详情"
+        onPress={clickUser}
+        style={styles.frame}
+      >
         <Image source={picture(avatarFrame)} style={styles.framePicture} />
         <Image source={headImg ? { uri: headImg } : picture(defaultAvatar)} style={styles.avatar} />
       </TouchableOpacity>

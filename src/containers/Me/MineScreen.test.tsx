@@ -52,7 +52,13 @@ describe('栗禾收益', () => {
 
   it('loads price and record after the opening; the tab event with index 4 reloads the record alone', async () => {
     mount();
-    await waitFor(() => expect(paths().filter((p) => p === PRICE || p === INFO).sort()).toEqual([PRICE, INFO].sort()));
+    await waitFor(() =>
+      expect(
+        paths()
+          .filter((p) => p === PRICE || p === INFO)
+          .sort(),
+      ).toEqual([PRICE, INFO].sort()),
+    );
     act(() => config.channel.emit('Tabs.refresh.onpress', 1));
     act(() => config.channel.emit('Tabs.refresh.onpress', 4));
     await waitFor(() => expect(paths().filter((p) => p === INFO)).toHaveLength(2));
@@ -64,7 +70,16 @@ describe('栗禾收益', () => {
     account().grade = '2';
     const { navigation } = mount();
     await screen.findByText('直开6人');
-    for (const label of ['我的收益', '我的栗禾币', '店主详情', '升级黄金', '升级白金', '邀请开店', '我的运营主管', '店主礼券']) {
+    for (const label of [
+      '我的收益',
+      '我的栗禾币',
+      '店主详情',
+      '升级黄金',
+      '升级白金',
+      '邀请开店',
+      '我的运营主管',
+      '店主礼券',
+    ]) {
       fireEvent.click(screen.getByRole('button', { name: label }));
     }
     expect(navigation.navigate.mock.calls).toEqual([

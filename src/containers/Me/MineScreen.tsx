@@ -50,8 +50,22 @@ const MineScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
       : navigation.navigate(tile.page);
 
   const figures = [
-    { id: 1, label: '我的收益', value: info.totalIncomeAmount, icon: income, page: 'Me.Earning' as const, frozen: false },
-    { id: 2, label: '我的栗禾币', value: info.totalIncomeCoin, icon: coin, page: 'Me.Bit' as const, frozen: config.isCoinFrozen() },
+    {
+      id: 1,
+      label: '我的收益',
+      value: info.totalIncomeAmount,
+      icon: income,
+      page: 'Me.Earning' as const,
+      frozen: false,
+    },
+    {
+      id: 2,
+      label: '我的栗禾币',
+      value: info.totalIncomeCoin,
+      icon: coin,
+      page: 'Me.Bit' as const,
+      frozen: config.isCoinFrozen(),
+    },
   ];
 
   return (
@@ -107,7 +121,9 @@ const MineScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
             <Image source={tile.image} style={styles.tileIcon} />
             <View>
               <Text style={styles.tileText}>{tile.text}</Text>
-              <Text style={styles.tileSub}>{tile.id === 1 ? `直开${amountText(info.teamMember)}人` : tile.subText}</Text>
+              <Text style={styles.tileSub}>
+                {tile.id === 1 ? `直开${amountText(info.teamMember)}人` : tile.subText}
+              </Text>
             </View>
           </TouchableOpacity>
         ))}

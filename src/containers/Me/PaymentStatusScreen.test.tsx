@@ -7,8 +7,22 @@ import { paymentStatusOptions } from './headers';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
 
 it.each([
-  ['a success to gold', { payStatus: 0, upgradeTo: 'gold' }, '支付完成', ['恭喜您付款成功！', '正式成为'], 'badge-gold', ['Me.UpgradeAddress']],
-  ['a success to platinum', { payStatus: 0, upgradeTo: 'platinum' }, '支付完成', ['恭喜您付款成功！'], 'badge-platinum', ['Me.UpgradeAddress']],
+  [
+    'a success to gold',
+    { payStatus: 0, upgradeTo: 'gold' },
+    '支付完成',
+    ['恭喜您付款成功！', '正式成为'],
+    'badge-gold',
+    ['Me.UpgradeAddress'],
+  ],
+  [
+    'a success to platinum',
+    { payStatus: 0, upgradeTo: 'platinum' },
+    '支付完成',
+    ['恭喜您付款成功！'],
+    'badge-platinum',
+    ['Me.UpgradeAddress'],
+  ],
   ['a failure', { payStatus: 1, upgradeTo: 'gold' }, '支付失败', ['支付失败'], 'pay-failed', ['MyProfile']],
   ['no parameters', undefined, '支付失败', ['支付失败'], 'pay-failed', ['MyProfile']],
   ['a success code as text', { payStatus: '0' }, '支付失败', ['支付失败'], 'pay-failed', ['MyProfile']],

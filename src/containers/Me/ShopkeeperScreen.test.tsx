@@ -87,7 +87,11 @@ describe('店主乐园', () => {
 
   it.each([
     ['a refusal shows nothing', () => mall.fail(SIGN, 200, { status: '0', detail: '签到失败' }), undefined],
-    ['a rejection shows its text', () => mall.fail(SIGN, 500, { status: 0, detail: '服务器开小差了' }), '服务器开小差了'],
+    [
+      'a rejection shows its text',
+      () => mall.fail(SIGN, 500, { status: 0, detail: '服务器开小差了' }),
+      '服务器开小差了',
+    ],
   ])('a failed sign-in leaves the button ready: %s', async (_n, fault, toast) => {
     const shown = vi.spyOn(Toast, 'show');
     mount();

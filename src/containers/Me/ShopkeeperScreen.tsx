@@ -109,7 +109,11 @@ const ShopkeeperScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
               activeOpacity={isSignIn ? 1 : 0.8}
               onPress={() => void signIn()}
             >
-              <Image testID={isSignIn ? 'signed-picture' : 'sign-picture'} source={picture(isSignIn ? signedButton : signButton)} style={styles.button} />
+              <Image
+                testID={isSignIn ? 'signed-picture' : 'sign-picture'}
+                source={picture(isSignIn ? signedButton : signButton)}
+                style={styles.button}
+              />
             </TouchableOpacity>
           </View>
         </ImageBackground>

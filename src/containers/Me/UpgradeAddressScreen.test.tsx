@@ -43,7 +43,16 @@ describe('the gift-pack address', () => {
 
   it('a province-only address passes the area check and is sent without city and district', async () => {
     mall.state.address.addresses = [
-      { id: 9, recv_user_name: '林小禾', recv_phone_no: '13800138000', province: '北京市', city: '', district: '', detail_address: '建国路 1 号', is_default: 1 },
+      {
+        id: 9,
+        recv_user_name: '林小禾',
+        recv_phone_no: '13800138000',
+        province: '北京市',
+        city: '',
+        district: '',
+        detail_address: '建国路 1 号',
+        is_default: 1,
+      },
     ];
     const { navigation } = mount();
     await waitFor(() => expect(screen.getByTestId('recv-area-text').textContent).toBe('北京市'));
@@ -60,7 +69,11 @@ describe('the gift-pack address', () => {
   it.each([
     ['a name of 15 characters passes', { 'recv-name': '一二三四五六七八九十一二三四五' }, '保存成功'],
     ['a name of 16 characters', { 'recv-name': '一二三四五六七八九十一二三四五六' }, '收货人格式错误'],
-    ['a blank name and a bad phone: the first check', { 'recv-name': '  ', 'recv-phone': '1380013800' }, '收货人格式错误'],
+    [
+      'a blank name and a bad phone: the first check',
+      { 'recv-name': '  ', 'recv-phone': '1380013800' },
+      '收货人格式错误',
+    ],
     ['a phone with a trailing blank', { 'recv-phone': '13800138000 ' }, '收货人手机号码格式错误'],
   ])('%s', async (_n, change, message) => {
     mount();

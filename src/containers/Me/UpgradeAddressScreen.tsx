@@ -60,21 +60,25 @@ export function UpgradeAddressScreen({ navigation }: ScreenProps) {
   const set = (field: keyof AddressForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
   const chooseArea = () => AreaPicker.showAreaPicker((values) => set('shopArea')(values.join(' ')));
 
-  const { submit: save, busy } = useSubmit(async () => {
-    const error = addressError(form);
-    if (error) {
-      Toast.show(error);
-      return;
-    }
-    const reply = await dispatch(initAddress(upgradeAddressBody(form) as UserAddress));
-    if (Number(reply?.status) === 1) {
-      Toast.show('保存成功', 1000);
-      navigation.reset(['MyProfile']);
-      return;
-    }
-    // a refusal is the submit's rejection, as on the first-address screen: its toast shows as "确认" unlocks
-    throw text(reply?.data?.message) || text(replyMessage(reply, '')) || '保存失败';
-  }, '保存失败', { toastDuration: 1000 });
+  const { submit: save, busy } = useSubmit(
+    async () => {
+      const error = addressError(form);
+      if (error) {
+        Toast.show(error);
+        return;
+      }
+      const reply = await dispatch(initAddress(upgradeAddressBody(form) as UserAddress));
+      if (Number(reply?.status) === 1) {
+        Toast.show('保存成功', 1000);
+        navigation.reset(['MyProfile']);
+        return;
+      }
+      // a refusal is the submit's rejection, as on the first-address screen: its toast shows as "确认" unlocks
+      throw text(reply?.data?.message) || text(replyMessage(reply, '')) || '保存失败';
+    },
+    '保存失败',
+    { toastDuration: 1000 },
+  );
 
   return (
     <AddressFormView

@@ -99,7 +99,12 @@ export function UpgradePayBar(props: UpgradePayBarProps) {
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={props.label} onPress={confirmPay} style={props.style}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={confirmPay}
+      style={props.style}
+    >
       <Text style={props.textStyle}>{props.label}</Text>
     </TouchableOpacity>
   );

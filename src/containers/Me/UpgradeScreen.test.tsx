@@ -111,17 +111,22 @@ describe('支付升级 payment', () => {
   it.each([
     ['WeChat Pay', 1, 'success', '微信支付', 0],
     ['Alipay', 2, 'fail', '支付宝支付', 1],
-  ])('%s pays the record number on channel %s and opens the result of a %s', async (_n, channel, outcome, method, payStatus) => {
-    vi.spyOn(config, 'isHost').mockReturnValue(true);
-    const payment = vi.spyOn(config, 'payment').mockImplementation((_c, _b, ok, fail) => (outcome === 'success' ? ok() : fail()));
-    const { navigation } = mount('2', '1');
-    payWith(method);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const orderNo = mall.state.shopkeeper.payRecords[0].orderNo;
-    expect(payment.mock.calls[0][0]).toBe(channel);
-    expect(payment.mock.calls[0][1]).toMatchObject({ title: '升级黄金店主', total_fee: '19900', bill_no: orderNo });
-    expect(navigation.navigate).toHaveBeenCalledWith('Me.paymentStatus', { payStatus, upgradeTo: 'gold' });
-  });
+  ])(
+    '%s pays the record number on channel %s and opens the result of a %s',
+    async (_n, channel, outcome, method, payStatus) => {
+      vi.spyOn(config, 'isHost').mockReturnValue(true);
+      const payment = vi
+        .spyOn(config, 'payment')
+        .mockImplementation((_c, _b, ok, fail) => (outcome === 'success' ? ok() : fail()));
+      const { navigation } = mount('2', '1');
+      payWith(method);
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      const orderNo = mall.state.shopkeeper.payRecords[0].orderNo;
+      expect(payment.mock.calls[0][0]).toBe(channel);
+      expect(payment.mock.calls[0][1]).toMatchObject({ title: '升级黄金店主', total_fee: '19900', bill_no: orderNo });
+      expect(navigation.navigate).toHaveBeenCalledWith('Me.paymentStatus', { payStatus, upgradeTo: 'gold' });
+    },
+  );
 
   it.each([
     ['refused', 'refuse', '升级订单创建失败，请稍后再试'],

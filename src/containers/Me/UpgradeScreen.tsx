@@ -34,7 +34,9 @@ export function UpgradeScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        {pair.banner ? <Image testID="upgrade-banner" source={pair.banner} style={styles.banner} resizeMode="cover" /> : null}
+        {pair.banner ? (
+          <Image testID="upgrade-banner" source={pair.banner} style={styles.banner} resizeMode="cover" />
+        ) : null}
         <Text testID="gift-count" style={styles.offer}>{`大礼包6选${isExperienceToWhite ? 2 : 1}`}</Text>
         <View style={styles.grid}>
           {gifts.map((pack) => (

@@ -22,7 +22,11 @@ describe('account action creators', () => {
   it('keep the prices as sent, and hand the caller the pay record reply to judge', async () => {
     const store = makeStore();
     await store.dispatch(fetchUpgradeShopPrice());
-    expect(store.getState().meInfo.priceInfo).toEqual({ intern2goldPrice: '199.00', intern2platinumPrie: '399.00', gold2platinumPrice: '200.00' });
+    expect(store.getState().meInfo.priceInfo).toEqual({
+      intern2goldPrice: '199.00',
+      intern2platinumPrie: '399.00',
+      gold2platinumPrice: '200.00',
+    });
     (mall.state.shopkeeper as ShopkeeperState).payMode = 'numberOne';
     const outcome = await store.dispatch(
       addUpgradePayRecord({ userPhone: '13800138000', payAmount: '200.00', payWay: 2, giftType: 'openshopGift2' }),

@@ -85,7 +85,12 @@ export function accountPage<D>(
   });
 }
 
-const earningPages = { all: pagedList('earning.all'), invitation: pagedList('earning.invitation'), team: pagedList('earning.team'), store: pagedList('earning.store') };
+const earningPages = {
+  all: pagedList('earning.all'),
+  invitation: pagedList('earning.invitation'),
+  team: pagedList('earning.team'),
+  store: pagedList('earning.store'),
+};
 const bitPages = { get: pagedList('bit.get'), used: pagedList('bit.used') };
 
 /** One page of an income tab: `incomeType` picks the tab (none for 全部). */

@@ -120,7 +120,8 @@ export const MineAPI = apiTable({
   ),
   getUpgradeShopPrice: endpoint<undefined, UpgradeShopPrice>('POST', 'usershop/system/config/getUpgradeShopPrice.htm', {
     check: always,
-    parse: (reply) => withTexts<UpgradeShopPrice>(reply.data, ['intern2goldPrice', 'intern2platinumPrie', 'gold2platinumPrice']),
+    parse: (reply) =>
+      withTexts<UpgradeShopPrice>(reply.data, ['intern2goldPrice', 'intern2platinumPrie', 'gold2platinumPrice']),
   }),
   addUpgradePayRecord: endpoint<UpgradePayRecord, { orderNo?: string }>(
     'POST',
@@ -129,8 +130,12 @@ export const MineAPI = apiTable({
   ),
   signAwardCoin: endpoint<UserBody>('POST', 'usershop/shopKeeper/signAwardCoin.htm', { check: isStatusText1 }),
   // '1': not yet signed in today, '0': signed in already; anything else says nothing.
-  fetchAwardCoin: endpoint<UserBody, { signedIn: boolean }>('POST', 'usershop/shopKeeper/selectSignAwardCoinAward.htm', {
-    check: (reply) => isTextStatus(reply, '1') || isTextStatus(reply, '0'),
-    parse: (reply) => ({ signedIn: reply.status === '0' }),
-  }),
+  fetchAwardCoin: endpoint<UserBody, { signedIn: boolean }>(
+    'POST',
+    'usershop/shopKeeper/selectSignAwardCoinAward.htm',
+    {
+      check: (reply) => isTextStatus(reply, '1') || isTextStatus(reply, '0'),
+      parse: (reply) => ({ signedIn: reply.status === '0' }),
+    },
+  ),
 });

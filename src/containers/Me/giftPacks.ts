@@ -78,7 +78,8 @@ export const data: readonly Readonly<UpgradeGiftPack>[] = Object.freeze([
 ]);
 
 /** A fresh copy of the packs for one opening of the upgrade screen. */
-export const freshPacks = (): UpgradeGiftPack[] => data.map((p) => ({ ...p, list: [...p.list] as UpgradeGiftPack['list'] }));
+export const freshPacks = (): UpgradeGiftPack[] =>
+  data.map((p) => ({ ...p, list: [...p.list] as UpgradeGiftPack['list'] }));
 
 /** The gift type of a choice: the chosen packs' codes in table order, joined by ','. */
 export const giftTypeOf = (packs: readonly UpgradeGiftPack[]): string =>

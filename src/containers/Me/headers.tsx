@@ -36,14 +36,23 @@ export const meInfoOptions = ({ navigation }: NavigationOptionsArg): NavigationO
   })({ navigation });
 export const upgradeOptions = titledWithBack('支付升级');
 export const paymentStatusOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
-  headerTitle: <Title content={navigation.state.params?.payStatus === PaymentStatus.success ? '支付完成' : '支付失败'} />,
+  headerTitle: (
+    <Title content={navigation.state.params?.payStatus === PaymentStatus.success ? '支付完成' : '支付失败'} />
+  ),
   headerLeft: null,
   headerRight: null,
 });
-export const upgradeAddressOptions = (): NavigationOptions => ({ headerTitle: <Title content="收货地址" />, headerLeft: null });
+export const upgradeAddressOptions = (): NavigationOptions => ({
+  headerTitle: <Title content="收货地址" />,
+  headerLeft: null,
+});
 
 /** 店主乐园, the second main tab. */
-export const shopkeeperTabOptions: NavigationOptions = { headerTitle: <Title content="店主乐园" />, headerLeft: null, headerRight: null };
+export const shopkeeperTabOptions: NavigationOptions = {
+  headerTitle: <Title content="店主乐园" />,
+  headerLeft: null,
+  headerRight: null,
+};
 
 // The host's settings page is offered only inside the mall's own app.
 /** 栗禾收益, the fifth main tab. */

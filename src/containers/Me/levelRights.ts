@@ -18,7 +18,12 @@ export function levelRights(grade: unknown, hasUnLimitedRight: boolean): LevelRi
   const full = grade === '0' || grade === '1';
   const rows: (LevelRight | false)[] = [
     { key: 'platform', icon: picture(platform), title: '平台服务', content: '无需备货轻松开店，强大物流和客服支持' },
-    { key: 'train', icon: picture(train), title: '培训店主奖励', content: '白金店主奖100币，黄金店主50币，体验店主10币' },
+    {
+      key: 'train',
+      icon: picture(train),
+      title: '培训店主奖励',
+      content: '白金店主奖100币，黄金店主50币，体验店主10币',
+    },
     full && {
       key: 'team',
       icon: picture(team),
@@ -31,7 +36,12 @@ export function levelRights(grade: unknown, hasUnLimitedRight: boolean): LevelRi
       title: '店主优选商品',
       content: hasUnLimitedRight ? '恭喜您已享受不限量推荐权益' : `店主优选商品${grade === '0' ? '120' : '50'}个`,
     },
-    full && { key: 'userGoods', icon: picture(userGoods), title: '店主专享商品', content: '优选特惠商品，仅限店主购买' },
+    full && {
+      key: 'userGoods',
+      icon: picture(userGoods),
+      title: '店主专享商品',
+      content: '优选特惠商品，仅限店主购买',
+    },
   ];
   return rows.filter((r): r is LevelRight => r !== false);
 }

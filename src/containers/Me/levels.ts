@@ -45,5 +45,6 @@ export const levelStyles: Record<string, LevelStyle> = {
 export const unknownLevel: LevelStyle = { ...levelStyles['2'], text: '' };
 
 export const levelStyleOf = (grade: unknown): LevelStyle =>
-  (typeof grade === 'string' && Object.prototype.hasOwnProperty.call(levelStyles, grade) ? levelStyles[grade] : undefined) ??
-  unknownLevel;
+  (typeof grade === 'string' && Object.prototype.hasOwnProperty.call(levelStyles, grade)
+    ? levelStyles[grade]
+    : undefined) ?? unknownLevel;

@@ -14,7 +14,8 @@ function frozen<V>(value: V): V {
 const reduce = combineReducers(meReducers);
 type State = ReturnType<typeof reduce>;
 const start = () => frozen(reduce(undefined, { type: '@@INIT' }));
-const run = (state: State, action: Record<string, unknown>) => frozen(reduce(state, frozen({ type: '', ...action }) as never));
+const run = (state: State, action: Record<string, unknown>) =>
+  frozen(reduce(state, frozen({ type: '', ...action }) as never));
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ incomeDesc: `r${from + i}` }));
 
 describe('the account record', () => {
@@ -125,7 +126,13 @@ describe.each(lists)('the $name lists', ({ slice, key, types: [LIST, ERROR, RESE
 
   it.each(tabs)('type %s lands in the tab %s, and its totals in the panel', (incomeType, tab) => {
     const s = run(start(), page(incomeType, 1, 3, rows(20)));
-    expect(tabOf(s, tab)).toEqual({ [key]: rows(20), isFetching: false, moreData: true, pageIndex: 2, networkError: false });
+    expect(tabOf(s, tab)).toEqual({
+      [key]: rows(20),
+      isFetching: false,
+      moreData: true,
+      pageIndex: 2,
+      networkError: false,
+    });
     expect(s[slice]).toMatchObject(shown);
     const others = tabs.map(([, t]) => t).filter((t) => t !== tab);
     for (const other of others) expect(tabOf(s, other)[key]).toEqual([]);

@@ -20,8 +20,14 @@ const Bit = lazyScreen(() => import('./BitScreen').then((m) => m.BitScreen), bit
 const CoinRules = lazyScreen(() => import('./CoinRulesScreen').then((m) => m.CoinRulesScreen), coinRulesOptions);
 const MeInfo = lazyScreen(() => import('./MeInfoScreen').then((m) => m.MeInfoScreen), meInfoOptions);
 const Upgrade = lazyScreen(() => import('./UpgradeScreen').then((m) => m.UpgradeScreen), upgradeOptions);
-const PaymentStatus = lazyScreen(() => import('./PaymentStatusScreen').then((m) => m.PaymentStatusScreen), paymentStatusOptions);
-const UpgradeAddress = lazyScreen(() => import('./UpgradeAddressScreen').then((m) => m.UpgradeAddressScreen), upgradeAddressOptions);
+const PaymentStatus = lazyScreen(
+  () => import('./PaymentStatusScreen').then((m) => m.PaymentStatusScreen),
+  paymentStatusOptions,
+);
+const UpgradeAddress = lazyScreen(
+  () => import('./UpgradeAddressScreen').then((m) => m.UpgradeAddressScreen),
+  upgradeAddressOptions,
+);
 
 /** The parameters the account screens read; level codes travel as the account record holds them. */
 export type MeRouteParams = {

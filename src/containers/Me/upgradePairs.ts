@@ -16,7 +16,13 @@ export type UpgradePair = {
 };
 
 const pairs: Record<string, UpgradePair> = {
-  '2>1': { banner: picture(bannerExpGold), payTitle: '升级黄金店主', priceField: 'intern2goldPrice', upgradeTo: 'gold', isExperienceToWhite: false },
+  '2>1': {
+    banner: picture(bannerExpGold),
+    payTitle: '升级黄金店主',
+    priceField: 'intern2goldPrice',
+    upgradeTo: 'gold',
+    isExperienceToWhite: false,
+  },
   '2>0': {
     banner: picture(bannerExpPlatinum),
     payTitle: '升级白金店主',

@@ -5,11 +5,7 @@ import { confirmOrder, confirmOrderList } from './confirmOrderReducer';
 import { historyHandlers, selectedGoodsHandlers, shoppingListHandlers } from './front/frontReducers';
 
 export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './confirmOrderReducer';
-import type {
-  HistoryState,
-  SelectedGoodsState,
-  ShoppingListState,
-} from './types';
+import type { HistoryState, SelectedGoodsState, ShoppingListState } from './types';
 
 export const shoppingListInitialState: ShoppingListState = {
   shopList: [],

@@ -22,8 +22,14 @@ const AddressEditScreen = lazyScreen(
 );
 
 const MeShopScreen = lazyScreen(() => import('./front/MeShopScreen').then((m) => m.MeShopScreen), meShopOptions);
-const EverydayGoods = lazyScreen(() => import('./front/EverydayGoodsScreen').then((m) => m.EverydayGoodsScreen), everydayGoodsOptions);
-const SelectedGoods = lazyScreen(() => import('./front/SelectedGoodsScreen').then((m) => m.SelectedGoodsScreen), selectedGoodsOptions);
+const EverydayGoods = lazyScreen(
+  () => import('./front/EverydayGoodsScreen').then((m) => m.EverydayGoodsScreen),
+  everydayGoodsOptions,
+);
+const SelectedGoods = lazyScreen(
+  () => import('./front/SelectedGoodsScreen').then((m) => m.SelectedGoodsScreen),
+  selectedGoodsOptions,
+);
 
 export const meShopRoutes: RouteMap = {
   'MeShop.index': { screen: MeShopScreen },

@@ -24,13 +24,18 @@ describe('page creators', () => {
   it.each([
     ['pushes', fetchMessageList, 'list', '@FETCH_MESSAGE_ERROR'],
     ['order pushes', getOrderPushList, 'orderList', 'FETCH_LOGISTICS_LIST_ERROR'],
-  ] as const)('a refused page of %s: its error action with the server’s text, resolving with nothing', async (_n, creator, endpoint, type) => {
-    messages().refused[endpoint] = true;
-    const { dispatch, sent, store } = recorder();
-    await expect(creator({ pushType: '', pageNumber: 1, pageSize: 10 })(dispatch, store.getState)).resolves.toBeUndefined();
-    expect(sent.at(-1)).toEqual({ type, errorMsg: '消息服务暂不可用' });
-    expect(store.getState().messageList).toMatchObject({ networkError: true, list: [] });
-  });
+  ] as const)(
+    'a refused page of %s: its error action with the server’s text, resolving with nothing',
+    async (_n, creator, endpoint, type) => {
+      messages().refused[endpoint] = true;
+      const { dispatch, sent, store } = recorder();
+      await expect(
+        creator({ pushType: '', pageNumber: 1, pageSize: 10 })(dispatch, store.getState),
+      ).resolves.toBeUndefined();
+      expect(sent.at(-1)).toEqual({ type, errorMsg: '消息服务暂不可用' });
+      expect(store.getState().messageList).toMatchObject({ networkError: true, list: [] });
+    },
+  );
 });
 
 describe('read marks', () => {

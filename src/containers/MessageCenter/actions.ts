@@ -50,17 +50,27 @@ const pushList =
   async (dispatch, getState) => {
     dispatch({ type: FETCH_MESSAGE_REQ, payload: params });
     let landed: Reply | undefined;
-    await messagePages.request(getState, `${listKey(params, MESSAGE_KEY)}${visit}`, params.pageNumber, () => send(params), (outcome) => {
-      if (outcome.ok) {
-        dispatch({ type: listType, payload: outcome.data });
-        landed = outcome.reply;
-      } else dispatch({ type: errorType, errorMsg: outcome.reply?.errormsg });
-    });
+    await messagePages.request(
+      getState,
+      `${listKey(params, MESSAGE_KEY)}${visit}`,
+      params.pageNumber,
+      () => send(params),
+      (outcome) => {
+        if (outcome.ok) {
+          dispatch({ type: listType, payload: outcome.data });
+          landed = outcome.reply;
+        } else dispatch({ type: errorType, errorMsg: outcome.reply?.errormsg });
+      },
+    );
     return landed;
   };
 
 /** Offers and system notices (and the list of all pushes), one page; each time trimmed. */
-export const fetchMessageList = pushList((p) => MessageAPI.fetchList.request(p), FETCH_MESSAGE_LIST, FETCH_MESSAGE_ERROR);
+export const fetchMessageList = pushList(
+  (p) => MessageAPI.fetchList.request(p),
+  FETCH_MESSAGE_LIST,
+  FETCH_MESSAGE_ERROR,
+);
 
 /** Order and logistics pushes, one page; their times are kept whole. */
 export const getOrderPushList = pushList(

@@ -233,17 +233,25 @@ describe('the message list action creators against the sample server', () => {
     expect(shown.every((m) => !/\.\d$/.test(m.create_time))).toBe(true);
     await store.dispatch(getOrderPushList({ pushType: '3', pageNumber: 1, pageSize: 10 }));
     const orders = store.getState().messageList.list as { create_time: string }[];
-    expect(orders.map((m) => m.create_time)).toEqual(messages().orderPushes.slice(0, 10).map((m) => m.create_time));
+    expect(orders.map((m) => m.create_time)).toEqual(
+      messages()
+        .orderPushes.slice(0, 10)
+        .map((m) => m.create_time),
+    );
   });
 
   it('a refusal empties the list and resolves with nothing; a request without a reply rejects', async () => {
     const store = makeStore();
     await store.dispatch(fetchMessageList({ pushType: '1', pageNumber: 1, pageSize: 10 }));
     mall.fail('usershop/push/um/getPushList.htm', 200, { errorCode: '1001', errormsg: '消息服务异常' });
-    await expect(store.dispatch(fetchMessageList({ pushType: '1', pageNumber: 1, pageSize: 10 }))).resolves.toBeUndefined();
+    await expect(
+      store.dispatch(fetchMessageList({ pushType: '1', pageNumber: 1, pageSize: 10 })),
+    ).resolves.toBeUndefined();
     expect(store.getState().messageList).toMatchObject({ list: [], networkError: true });
     mall.fail('usershop/push/um/getOrderPushList.htm', 500);
-    await expect(store.dispatch(getOrderPushList({ pushType: '3', pageNumber: 1, pageSize: 10 }))).rejects.toBeDefined();
+    await expect(
+      store.dispatch(getOrderPushList({ pushType: '3', pageNumber: 1, pageSize: 10 })),
+    ).rejects.toBeDefined();
     expect(store.getState().messageList.isFetching).toBe(true);
   });
 
@@ -267,6 +275,8 @@ describe('the message list action creators against the sample server', () => {
     const unread = messages().orderPushes.find((m) => m.isread !== '1')!;
     await store.dispatch(setOrderMsgStatus({ id: unread.id }));
     expect(mall.log().at(-1)?.query).toMatchObject({ id: String(unread.id) });
-    expect((store.getState().messageList.list as { id: unknown; isread: string }[]).find((m) => m.id === unread.id)?.isread).toBe('1');
+    expect(
+      (store.getState().messageList.list as { id: unknown; isread: string }[]).find((m) => m.id === unread.id)?.isread,
+    ).toBe('1');
   });
 });

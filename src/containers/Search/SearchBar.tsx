@@ -15,7 +15,14 @@ export type SearchBarProps = {
 };
 
 /** The search box with its clear button and "搜索"; it keeps its own text. */
-export function SearchBar({ text: initial = '', placeholder = '搜索', onChangeText, onSubmit, onDelete, styles: extra }: SearchBarProps) {
+export function SearchBar({
+  text: initial = '',
+  placeholder = '搜索',
+  onChangeText,
+  onSubmit,
+  onDelete,
+  styles: extra,
+}: SearchBarProps) {
   const [text, setText] = useState(initial);
   const change = (next: string) => {
     setText(next);
@@ -52,7 +59,13 @@ export function SearchBar({ text: initial = '', placeholder = '搜索', onChange
           </TouchableOpacity>
         ) : null}
       </View>
-      <TrackTouchable accessibilityRole="button" accessibilityLabel="搜索" section={{ type: 'search_content', value: text }} module="home" onPress={submit}>
+      <TrackTouchable
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        section={{ type: 'search_content', value: text }}
+        module="home"
+        onPress={submit}
+      >
         <Text style={styles.go}>搜索</Text>
       </TrackTouchable>
     </View>
@@ -61,9 +74,24 @@ export function SearchBar({ text: initial = '', placeholder = '搜索', onChange
 
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, height: 30, borderRadius: 15, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  box: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   input: { flex: 1, marginLeft: 6, fontSize: 13, padding: 0, color: colors.textStrong },
-  clear: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.textDisabled, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.textDisabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearText: { fontSize: 11, color: colors.white },
   go: { fontSize: 15, color: colors.white, marginLeft: 10, paddingHorizontal: 4 },
 });

@@ -45,7 +45,9 @@ export function SearchScreen({ navigation }: ScreenProps) {
     setSearchText(shown);
     textRef.current = shown;
     asking.current = true;
-    dispatch(searchGoods({ page: pageNo, pageSize: 10, productName: shown.trim(), ref_type: 'App' }, visit.current)).then(
+    dispatch(
+      searchGoods({ page: pageNo, pageSize: 10, productName: shown.trim(), ref_type: 'App' }, visit.current),
+    ).then(
       () => {
         asking.current = false;
         if (mounted.current) setLoading(false);
@@ -88,7 +90,12 @@ export function SearchScreen({ navigation }: ScreenProps) {
       removeFromShop: (g) => dispatch(removeFromShop(g)),
     });
   const open = (good: ListGoods) =>
-    navigation.navigate(GOODS_DETAIL, { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId, labelType: good.groupType });
+    navigation.navigate(GOODS_DETAIL, {
+      id: good.id,
+      groupItemId: good.groupItemId,
+      groupId: good.groupId,
+      labelType: good.groupType,
+    });
 
   let body: React.ReactNode = null;
   if (history.length > 0 && list.length === 0 && searchText === '') {
@@ -151,14 +158,28 @@ export function SearchScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingRight: 10, backgroundColor: colors.headerBackground },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 10,
+    backgroundColor: colors.headerBackground,
+  },
   body: { flex: 1 },
   history: { padding: 15, backgroundColor: colors.white },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   historyTitle: { fontSize: 14, color: colors.textStrong },
   clear: { fontSize: 13, color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { maxWidth: '45%', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: colors.fieldBackground, marginRight: 10, marginBottom: 10 },
+  chip: {
+    maxWidth: '45%',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.fieldBackground,
+    marginRight: 10,
+    marginBottom: 10,
+  },
   chipText: { fontSize: 13, color: colors.textBody },
   none: { textAlign: 'center', marginTop: 40, fontSize: 14, color: colors.textBody },
 });

@@ -12,9 +12,15 @@ const results = pagedList('search');
 export const searchGoods =
   (params: SearchQuery, visit = ''): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
-    const outcome = await results.request(getState, `${visit}|${params.productName}`, params.page, () => SearchAPI.searchGoods.request(params), (o) => {
-      if (o.ok) dispatch({ type: T.FETCH_SEARCH_GOODS, data: o.reply.data });
-    });
+    const outcome = await results.request(
+      getState,
+      `${visit}|${params.productName}`,
+      params.page,
+      () => SearchAPI.searchGoods.request(params),
+      (o) => {
+        if (o.ok) dispatch({ type: T.FETCH_SEARCH_GOODS, data: o.reply.data });
+      },
+    );
     return outcome?.reply;
   };
 

@@ -14,7 +14,11 @@ vi.mock('react-native', async (importOriginal) =>
 const SEARCH = 'kprod/v1/goods/search.htm';
 const mall = withSampleMall();
 vi.setConfig({ testTimeout: 20_000 });
-const asks = () => mall.log().filter((r) => r.path === SEARCH).map((r) => r.query);
+const asks = () =>
+  mall
+    .log()
+    .filter((r) => r.path === SEARCH)
+    .map((r) => r.query);
 const terms = (n: number) => Array.from({ length: n }, (_, i) => `t${i}`);
 
 beforeEach(() => localStorage.clear());

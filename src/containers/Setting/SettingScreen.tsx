@@ -19,14 +19,29 @@ export const pictureKinds: Record<PictureKind, { width: number; height: number }
   avatar: { width: 72, height: 72 },
 };
 
-const SHEET = { title: '选择方式', options: ['拍照上传', '手机相册上传', '取消'], cancelButtonIndex: 2, destructiveButtonIndex: 2 };
+const SHEET = {
+  title: '选择方式',
+  options: ['拍照上传', '手机相册上传', '取消'],
+  cancelButtonIndex: 2,
+  destructiveButtonIndex: 2,
+};
 
 const errorText = (error: unknown) => {
   const message = (error as PickError | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : String(error);
 };
 
-function Row({ label, value, onPress, children }: { label: string; value?: string; onPress?: () => void; children?: React.ReactNode }) {
+function Row({
+  label,
+  value,
+  onPress,
+  children,
+}: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+  children?: React.ReactNode;
+}) {
   const body = (
     <>
       <Text style={styles.label}>{label}</Text>
@@ -97,8 +112,16 @@ export function SettingScreen({ navigation }: ScreenProps) {
       <Row label="店铺掌柜" value={site.userName} />
       <Row label="登录账号" value={site.userPhone} />
       <View style={styles.gap} />
-      <Row label="店铺名称" value={site.shopName} onPress={() => navigation.navigate('Setting.Rename', { id: site.id, shopName: site.shopName })} />
-      <Row label="店铺简介" value={site.shopDesc} onPress={() => navigation.navigate('Setting.Description', { id: site.id, shopDesc: site.shopDesc })} />
+      <Row
+        label="店铺名称"
+        value={site.shopName}
+        onPress={() => navigation.navigate('Setting.Rename', { id: site.id, shopName: site.shopName })}
+      />
+      <Row
+        label="店铺简介"
+        value={site.shopDesc}
+        onPress={() => navigation.navigate('Setting.Description', { id: site.id, shopDesc: site.shopDesc })}
+      />
       <Row label="主题图片" onPress={() => choosePicture('poster')}>
         {theme ? <Image testID="theme-thumbnail" source={{ uri: theme }} style={styles.themeThumb} /> : null}
       </Row>

@@ -28,11 +28,20 @@ vi.mock('../../platform/imagePicker', async (original) => {
 
 const mall = withSampleMall();
 const shop = () => mall.state.shop as ShopState;
-const updates = () => mall.log().filter((r) => r.path === 'usershop/v1/shop/updateShopNameOrDesc.htm').map((r) => r.body);
-const uploads = () => mall.log().filter((r) => r.path === 'usershop/v1/uploadShopPhoto.htm').map((r) => r.body as { type: number; imgData: string });
+const updates = () =>
+  mall
+    .log()
+    .filter((r) => r.path === 'usershop/v1/shop/updateShopNameOrDesc.htm')
+    .map((r) => r.body);
+const uploads = () =>
+  mall
+    .log()
+    .filter((r) => r.path === 'usershop/v1/uploadShopPhoto.htm')
+    .map((r) => r.body as { type: number; imgData: string });
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const done = () => act(() => fireEvent.click(screen.getAllByRole('button', { name: '完成' }).at(-1)!));
-const type = (testId: string, value: string) => act(() => fireEvent.change(screen.getByTestId(testId), { target: { value } }));
+const type = (testId: string, value: string) =>
+  act(() => fireEvent.change(screen.getByTestId(testId), { target: { value } }));
 
 async function openSettings() {
   const view = renderStack(settingRoutes, 'Setting.index');
@@ -54,12 +63,18 @@ describe('店铺装饰', () => {
     expect(screen.getByText(shop().site.userPhone)).toBeInTheDocument();
     expect(screen.getAllByText(shop().site.shopName).length).toBeGreaterThan(0);
     press('店铺名称');
-    expect(nav().routes.at(-1)).toMatchObject({ routeName: 'Setting.Rename', params: { id: shop().site.id, shopName: shop().site.shopName } });
+    expect(nav().routes.at(-1)).toMatchObject({
+      routeName: 'Setting.Rename',
+      params: { id: shop().site.id, shopName: shop().site.shopName },
+    });
     await screen.findByTestId('shop-name-input');
     act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
     press('店铺简介');
-    expect(nav().routes.at(-1)).toMatchObject({ routeName: 'Setting.Description', params: { id: shop().site.id, shopDesc: shop().site.shopDesc } });
+    expect(nav().routes.at(-1)).toMatchObject({
+      routeName: 'Setting.Description',
+      params: { id: shop().site.id, shopDesc: shop().site.shopDesc },
+    });
   });
 
   it('while it is mounted, the shop of every request follows the record it shows; not after it has gone', async () => {
@@ -82,21 +97,30 @@ describe('店铺装饰', () => {
   it.each([
     ['avatar', '店铺头像', 1, { width: 72, height: 72 }, 'avatar'],
     ['theme picture', '主题图片', 2, { width: 750, height: 360 }, 'theme'],
-  ] as const)('a new %s: the crop asked, the type sent, and the new picture shown and kept for the shop front', async (_n, row, kind, size, testId) => {
-    await openSettings();
-    press(row);
-    expect(sheet.titles).toEqual(['选择方式:拍照上传/手机相册上传/取消']);
-    expect(picker.asked).toEqual([{ camera: false, ...size, cropping: true, includeBase64: true }]);
-    await waitFor(() => expect(uploads()).toEqual([expect.objectContaining({ type: kind, imgData: 'QUJD' })]));
-    const address = shop().uploads[0].address;
-    await waitFor(() => expect(screen.getByTestId(`${testId}-thumbnail`).querySelector('img')?.getAttribute('src')).toBe(address));
-    expect(screen.getByTestId(`${testId}-preview`).querySelector('img')?.getAttribute('src')).toBe(address);
-    expect(config.site?.[kind === 1 ? 'shopImg' : 'shopTheme']).toBe(address);
-  });
+  ] as const)(
+    'a new %s: the crop asked, the type sent, and the new picture shown and kept for the shop front',
+    async (_n, row, kind, size, testId) => {
+      await openSettings();
+      press(row);
+      expect(sheet.titles).toEqual(['选择方式:拍照上传/手机相册上传/取消']);
+      expect(picker.asked).toEqual([{ camera: false, ...size, cropping: true, includeBase64: true }]);
+      await waitFor(() => expect(uploads()).toEqual([expect.objectContaining({ type: kind, imgData: 'QUJD' })]));
+      const address = shop().uploads[0].address;
+      await waitFor(() =>
+        expect(screen.getByTestId(`${testId}-thumbnail`).querySelector('img')?.getAttribute('src')).toBe(address),
+      );
+      expect(screen.getByTestId(`${testId}-preview`).querySelector('img')?.getAttribute('src')).toBe(address);
+      expect(config.site?.[kind === 1 ? 'shopImg' : 'shopTheme']).toBe(address);
+    },
+  );
 
   it.each([
     ['取消 in the sheet', () => (sheet.pick = 2), null],
-    ['a cancelled picker', () => (picker.result = { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' }), null],
+    [
+      'a cancelled picker',
+      () => (picker.result = { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' }),
+      null,
+    ],
     ['another picker error', () => (picker.result = { code: 'E_NO_CAMERA', message: '没有相机权限' }), '没有相机权限'],
     ['a refused upload', () => (shop().upload = 'refuse'), '图片格式不正确'],
     ['a failed upload', () => (shop().upload = 'fail'), /^请求失败 /],
@@ -127,7 +151,11 @@ describe('the name editor', () => {
     type('shop-name-input', name);
     done();
     if (sent) {
-      await waitFor(() => expect(updates()).toEqual([{ id: shop().site.id, shopName: name, shopId: expect.anything(), shop_id: expect.anything() }]));
+      await waitFor(() =>
+        expect(updates()).toEqual([
+          { id: shop().site.id, shopName: name, shopId: expect.anything(), shop_id: expect.anything() },
+        ]),
+      );
       expect(nav().routes).toHaveLength(1);
     } else {
       expect(screen.getByTestId('system-alert')).toHaveTextContent('店铺名称不能多于15字');

@@ -21,11 +21,12 @@ export const getSiteInfo = (body?: Body) => async (dispatch: Dispatch) => {
  * Renames the shop or changes its description. The store takes the change only on the text "0";
  * the reply is handed back so that a caller can tell a refusal from a success.
  */
-export const updateShop = (body: { id?: unknown; shopName?: string; shopDesc?: string }) => async (dispatch: Dispatch) => {
-  const reply = await ShopAPI.updateShop.post(undefined, body);
-  if (isTextStatus(reply, '0')) dispatch(siteChanged(body as Record<string, unknown>));
-  return reply;
-};
+export const updateShop =
+  (body: { id?: unknown; shopName?: string; shopDesc?: string }) => async (dispatch: Dispatch) => {
+    const reply = await ShopAPI.updateShop.post(undefined, body);
+    if (isTextStatus(reply, '0')) dispatch(siteChanged(body as Record<string, unknown>));
+    return reply;
+  };
 
 export const updateSiteInfo = (fields: Record<string, unknown>) => (dispatch: Dispatch) => {
   dispatch(siteChanged(fields));
@@ -40,6 +41,7 @@ export type PictureKind = 'poster' | 'avatar';
  */
 export const uploadShopPicture = (kind: PictureKind, imgData: string) => async (dispatch: Dispatch) => {
   const outcome = await ShopAPI.uploadImg.request({ imgData, type: kind === 'avatar' ? 1 : 2 });
-  if (outcome.ok && outcome.data) dispatch(siteChanged(kind === 'avatar' ? { shopImg: outcome.data } : { shopTheme: outcome.data }));
+  if (outcome.ok && outcome.data)
+    dispatch(siteChanged(kind === 'avatar' ? { shopImg: outcome.data } : { shopTheme: outcome.data }));
   return outcome;
 };

@@ -4,7 +4,10 @@ import { descriptionOptions, renameOptions, settingOptions } from './settingHead
 
 const Setting = lazyScreen(() => import('./SettingScreen').then((m) => m.SettingScreen), settingOptions);
 const Rename = lazyScreen(() => import('./RenameScreen').then((m) => m.RenameScreen), renameOptions);
-const Description = lazyScreen(() => import('./DescriptionScreen').then((m) => m.DescriptionScreen), descriptionOptions);
+const Description = lazyScreen(
+  () => import('./DescriptionScreen').then((m) => m.DescriptionScreen),
+  descriptionOptions,
+);
 
 export const settingRoutes: RouteMap = {
   'Setting.index': { screen: Setting },

@@ -33,7 +33,8 @@ export function shelfBadge(showSellOut: string, selectStatus: unknown, stock: nu
 }
 
 /** The operation bar's items for a tab. */
-export const operationItems = (goodsStatus: string) => (goodsStatus === '01' ? ['推荐', '删除'] : ['取消推荐', '删除', '置顶']);
+export const operationItems = (goodsStatus: string) =>
+  goodsStatus === '01' ? ['推荐', '删除'] : ['取消推荐', '删除', '置顶'];
 
 /** One good of the shelf: checkbox in batch mode, picture with its badges, name, prices, and the operation bar. */
 export function ShelfGoodsRow({
@@ -129,14 +130,24 @@ export function ShelfGoodsRow({
           onPress={() => moreOperateIcon?.()}
           style={styles.more}
         >
-          {isShowMoreOperate ? <Text style={styles.moreText}>X</Text> : <Icon name="menu" size={12} color={colors.textBody} />}
+          {isShowMoreOperate ? (
+            <Text style={styles.moreText}>X</Text>
+          ) : (
+            <Icon name="menu" size={12} color={colors.textBody} />
+          )}
         </TouchableOpacity>
       ) : null}
       {isShowMoreOperate ? (
         <View testID="shelf-operations" style={styles.bar}>
           <View style={styles.pointer} />
           {operationItems(goodsStatus).map((item, i) => (
-            <TouchableOpacity key={item} accessibilityRole="button" accessibilityLabel={item} onPress={() => clickHandle?.(i)} style={styles.barItem}>
+            <TouchableOpacity
+              key={item}
+              accessibilityRole="button"
+              accessibilityLabel={item}
+              onPress={() => clickHandle?.(i)}
+              style={styles.barItem}
+            >
               <Text style={styles.barText}>{item}</Text>
             </TouchableOpacity>
           ))}
@@ -168,7 +179,13 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: colors.primary, borderColor: colors.primary },
   press: { flex: 1, flexDirection: 'row', marginLeft: 10 },
-  picture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground },
+  picture: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.pageBackground,
+  },
   image: { width: 100, height: 100 },
   badge: {
     position: 'absolute',

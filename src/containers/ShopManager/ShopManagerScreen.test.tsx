@@ -14,7 +14,11 @@ vi.mock('react-native', async (importOriginal) =>
 
 const LIST = 'kprod/v1/goods/listProduct.htm';
 const mall = withSampleMall();
-const asks = () => mall.log().filter((r) => r.path === LIST).map((r) => r.body as Record<string, unknown>);
+const asks = () =>
+  mall
+    .log()
+    .filter((r) => r.path === LIST)
+    .map((r) => r.body as Record<string, unknown>);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rows = () => screen.queryAllByTestId(/^shelf-row-/);
 const rowOf = (id: ShelfGoods['id']) => within(screen.getByTestId(`shelf-row-${id}`));
@@ -109,12 +113,16 @@ describe('商品管理', () => {
   });
 
   it('draws badges, notices and the price block by the good’s states', async () => {
-    mall.fail(LIST, 200, shelfReply([
-      onSale(1, { stock: 0 }),
-      onSale(2, { status: '30' }),
-      onSale(3, { selectStatus: '01' }),
-      onSale(4, { groupType: '00', cornerMarkList: [{ clientType: '00', cornerMarkImgPath: 'm.png' }] }),
-    ]));
+    mall.fail(
+      LIST,
+      200,
+      shelfReply([
+        onSale(1, { stock: 0 }),
+        onSale(2, { status: '30' }),
+        onSale(3, { selectStatus: '01' }),
+        onSale(4, { groupType: '00', cornerMarkList: [{ clientType: '00', cornerMarkImgPath: 'm.png' }] }),
+      ]),
+    );
     mount();
     await waitFor(() => expect(rows()).toHaveLength(4));
     const soldOut = rowOf(1);
@@ -220,7 +228,9 @@ describe('商品管理', () => {
     fireEvent.click(within(screen.getByTestId('shelf-footer')).getByRole('button', { name: '取消推荐' }));
     await answer('确定取消推荐所选商品？', '确定');
     await screen.findByText('已取消推荐');
-    expect(mall.log().find((r) => r.path === 'kprod/v1/goods/offSelectGoods.htm')?.body).toMatchObject({ productList: [b.id, a.id] });
+    expect(mall.log().find((r) => r.path === 'kprod/v1/goods/offSelectGoods.htm')?.body).toMatchObject({
+      productList: [b.id, a.id],
+    });
     expect(shelf().goodsList.some((g) => g.id === a.id || g.id === b.id)).toBe(false);
     // the next page, appended after the take-off, has landed
     await waitFor(() => expect(shelf().goodsList).toHaveLength(18));
@@ -236,7 +246,14 @@ describe('商品管理', () => {
     mall.fail(LIST, 200, shelfReply([onSale(1, { groupId: 7, groupItemId: 70 }), onSale(2)]));
     const { navigation } = mount();
     await waitFor(() => expect(rows()).toHaveLength(2));
-    mall.fail(LIST, 200, shelfReply([onSale(5, { selectStatus: '01', groupId: 7, groupItemId: 70 }), onSale(6, { status: '30', selectStatus: '01' })]));
+    mall.fail(
+      LIST,
+      200,
+      shelfReply([
+        onSale(5, { selectStatus: '01', groupId: 7, groupItemId: 70 }),
+        onSale(6, { status: '30', selectStatus: '01' }),
+      ]),
+    );
     fireEvent.click(rowOf(1).getByRole('button', { name: '好物1' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: '下架商品' }));

@@ -44,7 +44,10 @@ const detailText = (reply: Reply) => messageText(reply?.detail, '');
 
 /** Asks first, in the system alert with an empty title: 取消 does nothing, 确定 runs `then`. */
 function confirm(question: string, then: () => void) {
-  alert('', question, [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: then }]);
+  alert('', question, [
+    { text: '取消', style: 'cancel' },
+    { text: '确定', onPress: then },
+  ]);
 }
 
 /**
@@ -240,7 +243,13 @@ export function ShopManagerScreen({ navigation }: ScreenProps) {
             { text: '取消推荐', press: takeOffSelected },
             { text: '一键取消', press: cleanAll },
           ].map((b) => (
-            <TouchableOpacity key={b.text} accessibilityRole="button" accessibilityLabel={b.text} onPress={b.press} style={styles.button}>
+            <TouchableOpacity
+              key={b.text}
+              accessibilityRole="button"
+              accessibilityLabel={b.text}
+              onPress={b.press}
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{b.text}</Text>
             </TouchableOpacity>
           ))}
@@ -254,7 +263,13 @@ export default ShopManagerScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  tabs: { flexDirection: 'row', height: 44, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.ruleStrong },
+  tabs: {
+    flexDirection: 'row',
+    height: 44,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.ruleStrong,
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 15, color: colors.textStrong },
   tabCurrent: { color: colors.primary },

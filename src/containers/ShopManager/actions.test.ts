@@ -39,7 +39,12 @@ describe('the shelf requests', () => {
     const store = makeStore();
     await store.dispatch(fetchGoodsList(first, 'v'));
     const before = store.getState().GoodsManager.goodsList;
-    for (const path of [LIST, 'kprod/v1/goods/deleteSelectGoods.htm', 'kprod/v1/goods/offSelectGoods.htm', 'kprod/v1/goods/deleteByOneKey.htm']) {
+    for (const path of [
+      LIST,
+      'kprod/v1/goods/deleteSelectGoods.htm',
+      'kprod/v1/goods/offSelectGoods.htm',
+      'kprod/v1/goods/deleteByOneKey.htm',
+    ]) {
       mall.fail(path, 200, { status, data: null, detail: '不行' });
     }
     const productList = [before[0].id];
@@ -70,7 +75,12 @@ describe('the shelf requests', () => {
     store.dispatch({ type: 'SELECTED_ONE', data: b });
     await store.dispatch(setAllGoodsTop({ productList: [c.id, b.id] }));
     expect(mall.log().at(-1)?.body).toMatchObject({ productList: [c.id, b.id] });
-    expect(store.getState().GoodsManager.goodsList.slice(0, 3).map((g) => g.id)).toEqual([b.id, c.id, a.id]);
+    expect(
+      store
+        .getState()
+        .GoodsManager.goodsList.slice(0, 3)
+        .map((g) => g.id),
+    ).toEqual([b.id, c.id, a.id]);
   });
 
   it('the cart’s reset clears the shelf’s selection', async () => {

@@ -17,9 +17,15 @@ export const fetchGoodsList =
   (params: ShelfQuery, visit = ''): AppThunk<Promise<Reply>> =>
   async (dispatch, getState) => {
     dispatch({ type: T.FETCH_QUERY, data: params });
-    const outcome = await shelfPages.request(getState, visit, params.page, () => GoodsManagerAPI.fetchGoodsList.request(params), (o) => {
-      if (o.ok) dispatch({ type: T.FETCH_GOODS_LIST, data: o.data });
-    });
+    const outcome = await shelfPages.request(
+      getState,
+      visit,
+      params.page,
+      () => GoodsManagerAPI.fetchGoodsList.request(params),
+      (o) => {
+        if (o.ok) dispatch({ type: T.FETCH_GOODS_LIST, data: o.data });
+      },
+    );
     return outcome?.reply;
   };
 

@@ -5,7 +5,16 @@ import type { Reply } from '../../api/AppAPI';
 import type { ShelfGoods, ShelfPage, ShelfQuery, ShelfSelection } from './types';
 
 /** Goods fields the shelf row shows as text. */
-const GOODS_TEXTS = ['productName', 'defaultImg', 'price', 'minPrice', 'makeMoney', 'status', 'selectStatus', 'groupType'] as const;
+const GOODS_TEXTS = [
+  'productName',
+  'defaultImg',
+  'price',
+  'minPrice',
+  'makeMoney',
+  'status',
+  'selectStatus',
+  'groupType',
+] as const;
 
 export function shelfPageOf(reply: Reply): ShelfPage {
   const data = record(reply?.data);
@@ -25,7 +34,9 @@ export const GoodsManagerAPI = apiTable({
     check: isStatusText1,
     parse: shelfPageOf,
   }),
-  fetchSellOutGoods: endpoint<Record<string, never>>('POST', 'kprod/v1/goods/listProductSellout.htm', { check: isStatusText1 }),
+  fetchSellOutGoods: endpoint<Record<string, never>>('POST', 'kprod/v1/goods/listProductSellout.htm', {
+    check: isStatusText1,
+  }),
   deleteGoodsList: action('kprod/v1/goods/deleteSelectGoods.htm'),
   setGoodsTop: action('kprod/v1/goods/setTopSelectGoods.htm'),
   setOffGoods: action('kprod/v1/goods/offSelectGoods.htm'),

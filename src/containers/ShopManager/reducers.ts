@@ -59,7 +59,10 @@ const toHead = (list: ShelfGoods[], id: Id | undefined): ShelfGoods[] => {
   return at <= 0 ? list : [list[at], ...list.slice(0, at), ...list.slice(at + 1)];
 };
 
-const selectedFirst = (list: readonly ShelfGoods[]) => [...list.filter((g) => g.isSelected), ...list.filter((g) => !g.isSelected)];
+const selectedFirst = (list: readonly ShelfGoods[]) => [
+  ...list.filter((g) => g.isSelected),
+  ...list.filter((g) => !g.isSelected),
+];
 
 const sellable = (g: ShelfGoods) => Number(g.stock) > 0 && g.status === '20' && g.selectStatus !== '01';
 

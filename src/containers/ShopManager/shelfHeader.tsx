@@ -39,6 +39,11 @@ export const shelfOptions = ({ navigation }: NavigationOptionsArg): NavigationOp
   return {
     headerLeft: <ShelfBack navigation={navigation} />,
     headerTitle: <Title content="商品管理" />,
-    headerRight: <ShelfRight navigation={navigation} content={typeof rightText === 'string' && rightText ? rightText : '增加商品'} />,
+    headerRight: (
+      <ShelfRight
+        navigation={navigation}
+        content={typeof rightText === 'string' && rightText ? rightText : '增加商品'}
+      />
+    ),
   };
 };

@@ -7,14 +7,21 @@ import { reachEnd } from '../../testing/flatListSpy';
 import { renderStack } from '../../testing/stackHarness';
 import { statisticsRoutes } from './routes';
 
-vi.mock('react-native', async (original) => (await import('../../testing/flatListSpy')).withFlatListSpy(await original()));
+vi.mock('react-native', async (original) =>
+  (await import('../../testing/flatListSpy')).withFlatListSpy(await original()),
+);
 
 const mall = withSampleMall();
 
-const pagesAsked = (path: string) => mall.log().filter((r) => r.path === path).map((r) => `${r.query.day}:${r.query.pageIndex}/${r.query.pageSize}`);
+const pagesAsked = (path: string) =>
+  mall
+    .log()
+    .filter((r) => r.path === path)
+    .map((r) => `${r.query.day}:${r.query.pageIndex}/${r.query.pageSize}`);
 const open = (route: 'Statistics.OrderList' | 'Statistics.ChargeList', day: number, store = makeStore()) =>
   renderStack(statisticsRoutes, route, { day }, store);
-const rows = (store: ReturnType<typeof makeStore>, slice: 'saleOrder' | 'saleCharge') => store.getState()[slice].saleList.length;
+const rows = (store: ReturnType<typeof makeStore>, slice: 'saleOrder' | 'saleCharge') =>
+  store.getState()[slice].saleList.length;
 
 describe('the sales lists', () => {
   it('23 orders: 10 rows with the loading footer, then 20, then 23 and "没有更多了"; each page asked once', async () => {

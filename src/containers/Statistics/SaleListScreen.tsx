@@ -8,7 +8,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { fetchSaleCommDetail, fetchSaleOrderDetail, type SaleListParams } from './actions';
-import { SaleChargeRow, SaleColumnsHeader, SaleOrderRow, saleChargeColumns, saleOrderColumns, type SaleColumn } from './SaleRows';
+import {
+  SaleChargeRow,
+  SaleColumnsHeader,
+  SaleOrderRow,
+  saleChargeColumns,
+  saleOrderColumns,
+  type SaleColumn,
+} from './SaleRows';
 import type { Figure, SaleChargeState, SaleOrderState, SaleRecord } from './types';
 
 type Twin = {
@@ -89,7 +96,10 @@ function SaleList({ twin, navigation }: ScreenProps & { twin: Twin }) {
   // The first page at mount, without waiting for the opening transition.
   const paging = usePagedList({ rows: list.saleList.length, key: String(day), fetchPage, hasMore: list.moreData });
   const Row = twin.Row;
-  const renderItem = useCallback(({ item, index }: { item: SaleRecord; index: number }) => <Row item={item} index={index} />, [Row]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: SaleRecord; index: number }) => <Row item={item} index={index} />,
+    [Row],
+  );
   // Rows of an earlier opening stay under the header until page 1 replaces them; the loading view only
   // while the slice has never answered.
   const shownPaging = useMemo(
@@ -130,9 +140,22 @@ export function SaleChargeListScreen(props: ScreenProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
-  total: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, backgroundColor: colors.white },
+  total: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
   totalLabel: { fontSize: 15, color: colors.textStrong },
   totalValue: { fontSize: 20, color: colors.totalOrange },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleMedium },
-  band: { paddingHorizontal: 15, paddingVertical: 8, fontSize: 13, color: colors.textBody, backgroundColor: colors.pageBackground },
+  band: {
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    fontSize: 13,
+    color: colors.textBody,
+    backgroundColor: colors.pageBackground,
+  },
 });

@@ -23,11 +23,22 @@ export const saleChargeColumns: SaleColumn[] = [
 
 const cellText = (value: Figure | undefined) => (value === undefined || value === null ? '' : String(value));
 
-function Cells({ columns, values, header = false }: { columns: SaleColumn[]; values: (Figure | undefined)[]; header?: boolean }) {
+function Cells({
+  columns,
+  values,
+  header = false,
+}: {
+  columns: SaleColumn[];
+  values: (Figure | undefined)[];
+  header?: boolean;
+}) {
   return (
     <View style={header ? styles.head : styles.row}>
       {columns.map((c, i) => (
-        <Text key={c.title} style={[header ? styles.headText : styles.text, { width: c.width, textAlign: c.align ?? 'center' }]}>
+        <Text
+          key={c.title}
+          style={[header ? styles.headText : styles.text, { width: c.width, textAlign: c.align ?? 'center' }]}
+        >
           {cellText(values[i])}
         </Text>
       ))}
@@ -48,7 +59,9 @@ export const SaleOrderRow = memo(function SaleOrderRow(p: SaleOrderRowProps) {
 });
 
 export const SaleChargeRow = memo(function SaleChargeRow(p: SaleChargeRowProps) {
-  return <Cells columns={saleChargeColumns} values={[p.orderIndex, p.orderDate, p.orderNum, p.orderMoney, p.orderCharge]} />;
+  return (
+    <Cells columns={saleChargeColumns} values={[p.orderIndex, p.orderDate, p.orderNum, p.orderMoney, p.orderCharge]} />
+  );
 });
 
 const styles = StyleSheet.create({
@@ -61,7 +74,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ruleMedium,
   },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: colors.pageBackground },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    backgroundColor: colors.pageBackground,
+  },
   text: { fontSize: 12, color: colors.textStrong },
   headText: { fontSize: 12, color: colors.textMuted },
 });

@@ -13,8 +13,12 @@ const chartCalls = () =>
     .log()
     .filter((r) => [statisticsPaths.visitor, statisticsPaths.order, statisticsPaths.revenue].includes(r.path))
     .map((r) => `${r.path.replace(/^.*get(\w+)Data\.htm$/, '$1')} ${r.query.day}`);
-const totals = () => screen.getAllByLabelText(/^(访客次数|分享次数|浏览次数|待发货订单|已完成订单|销售总额|佣金总额) /).map((e) => e.getAttribute('aria-label'));
-const strokes = (container: HTMLElement) => [...container.querySelectorAll('polyline')].map((p) => p.getAttribute('stroke'));
+const totals = () =>
+  screen
+    .getAllByLabelText(/^(访客次数|分享次数|浏览次数|待发货订单|已完成订单|销售总额|佣金总额) /)
+    .map((e) => e.getAttribute('aria-label'));
+const strokes = (container: HTMLElement) =>
+  [...container.querySelectorAll('polyline')].map((p) => p.getAttribute('stroke'));
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
 const open = (mode: string, store = makeStore()) => renderStack(statisticsRoutes, 'Statistics.Chart', { mode }, store);
 
@@ -70,7 +74,11 @@ describe('the chart screen', () => {
     expect(totals()).toEqual(['访客次数 5', '分享次数 0', '浏览次数 3']);
     const [first, , third] = [...container.querySelectorAll('polyline')];
     // the first line rises from 1 to 4, the third stays flat at 9
-    const ys = (p: Element) => p.getAttribute('points')!.split(' ').map((xy) => Number(xy.split(',')[1]));
+    const ys = (p: Element) =>
+      p
+        .getAttribute('points')!
+        .split(' ')
+        .map((xy) => Number(xy.split(',')[1]));
     expect(ys(first)[0]).toBeGreaterThan(ys(first)[1]);
     expect(new Set(ys(third)).size).toBe(1);
     expect(third.getAttribute('stroke')).toBe('#88c679');

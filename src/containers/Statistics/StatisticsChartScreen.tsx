@@ -9,7 +9,15 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { fetchOrderData, fetchRtevenueData, fetchVisitorData, resetData } from './actions';
-import { applyModeSet, chartInput, dayTabs, initialChartScreenState, spanDays, type ChartScreenState, type TimeStatus } from './chartTexts';
+import {
+  applyModeSet,
+  chartInput,
+  dayTabs,
+  initialChartScreenState,
+  spanDays,
+  type ChartScreenState,
+  type TimeStatus,
+} from './chartTexts';
 import { StatisticsLineChart } from './StatisticsLineChart';
 import { ThreeColumnRow } from './ThreeColumnRow';
 import { TotalCountCell } from './TotalCountCell';
@@ -97,10 +105,18 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
     ({ item }: { item: StatsRow }) => {
       if (mode === 'order') {
         const sale = item as SaleRecord;
-        return <ThreeColumnRow leftTitle={dayjs(sale.createDate).format('YYYY-MM-DD')} midTitle={sale.orderNo} rightTitle={sale.totalPrice} />;
+        return (
+          <ThreeColumnRow
+            leftTitle={dayjs(sale.createDate).format('YYYY-MM-DD')}
+            midTitle={sale.orderNo}
+            rightTitle={sale.totalPrice}
+          />
+        );
       }
       const channel = item as ShareChannelRow;
-      return <ThreeColumnRow leftTitle={channel.typeName} midTitle={channel.shareCount} rightTitle={channel.viewCount} />;
+      return (
+        <ThreeColumnRow leftTitle={channel.typeName} midTitle={channel.shareCount} rightTitle={channel.viewCount} />
+      );
     },
     [mode],
   );
@@ -139,9 +155,15 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
       <View style={styles.divider} />
       {mode === 'income' ? (
         <View>
-          <LinkRow text="销售业绩明细" onPress={() => navigation.navigate('Statistics.OrderList', { day: state.day })} />
+          <LinkRow
+            text="销售业绩明细"
+            onPress={() => navigation.navigate('Statistics.OrderList', { day: state.day })}
+          />
           <View style={styles.rule} />
-          <LinkRow text="销售佣金明细" onPress={() => navigation.navigate('Statistics.ChargeList', { day: state.day })} />
+          <LinkRow
+            text="销售佣金明细"
+            onPress={() => navigation.navigate('Statistics.ChargeList', { day: state.day })}
+          />
         </View>
       ) : (
         <View style={styles.table}>
@@ -170,7 +192,14 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', backgroundColor: colors.white },
   upright: { width: StyleSheet.hairlineWidth, backgroundColor: colors.ruleMedium, marginVertical: 15 },
   divider: { height: 10 },
-  link: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, backgroundColor: colors.white },
+  link: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
   linkText: { fontSize: 15, color: colors.textStrong },
   table: { flex: 1, backgroundColor: colors.white },
   tableHead: {

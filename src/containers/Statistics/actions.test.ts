@@ -4,7 +4,14 @@ import { statisticsPaths, type StatisticsState, type StatsReply } from '../../..
 import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../appStore';
 import type { AnyAction } from '../../store/createReducer';
-import { fetchOrderData, fetchRtevenueData, fetchSaleCommDetail, fetchSaleOrderDetail, fetchVisitorData, resetData } from './actions';
+import {
+  fetchOrderData,
+  fetchRtevenueData,
+  fetchSaleCommDetail,
+  fetchSaleOrderDetail,
+  fetchVisitorData,
+  resetData,
+} from './actions';
 
 const mall = withSampleMall();
 
@@ -24,13 +31,16 @@ describe('chart thunks', () => {
     ['visitor', fetchVisitorData, 'VISITOR_DATA'],
     ['order', fetchOrderData, 'ORDER_DATA'],
     ['revenue', fetchRtevenueData, 'ORDER_REVENUE_DATA'],
-  ] as const)('%s: empties first, lands on the text "1" and resolves with the data, asking the span', async (_n, thunk, type) => {
-    const { dispatch, types } = recorder();
-    const data = await thunk({ day: 30 })(dispatch);
-    expect(types).toEqual(['INITIALIZE_DATA', type]);
-    expect(data).toMatchObject({});
-    expect(mall.log().at(-1)?.query.day).toBe('30');
-  });
+  ] as const)(
+    '%s: empties first, lands on the text "1" and resolves with the data, asking the span',
+    async (_n, thunk, type) => {
+      const { dispatch, types } = recorder();
+      const data = await thunk({ day: 30 })(dispatch);
+      expect(types).toEqual(['INITIALIZE_DATA', type]);
+      expect(data).toMatchObject({});
+      expect(mall.log().at(-1)?.query.day).toBe('30');
+    },
+  );
 
   it.each<[string, StatsReply | 'bad-json']>([
     ['the number 1', 'number1'],
@@ -76,7 +86,10 @@ describe('list thunks', () => {
 
   it.each([
     ['a failed request', () => replies({ commDetail: 'fail' })],
-    ['a reply without a page', () => mall.fail(statisticsPaths.commDetail, 200, { status: '1', data: { content: null } })],
+    [
+      'a reply without a page',
+      () => mall.fail(statisticsPaths.commDetail, 200, { status: '1', data: { content: null } }),
+    ],
   ])('%s rejects and dispatches nothing', async (_n, arrange) => {
     arrange();
     const { dispatch, types } = recorder();

@@ -1,7 +1,15 @@
 import type { Outcome } from '../../api/endpoint';
 import type { AppDispatch } from '../../store/hooks';
 import { StatisticsAPI, type ChartQuery, type SaleListQuery } from './api';
-import { INITIALIZE_DATA, NETWORK_ERROR, ORDER_DATA, ORDER_REVENUE_DATA, SALECHARGE_LIST, SALEORDER_LIST, VISITOR_DATA } from './actionTypes';
+import {
+  INITIALIZE_DATA,
+  NETWORK_ERROR,
+  ORDER_DATA,
+  ORDER_REVENUE_DATA,
+  SALECHARGE_LIST,
+  SALEORDER_LIST,
+  VISITOR_DATA,
+} from './actionTypes';
 import type { SalePage } from './types';
 
 export type { ChartQuery as ChartParams, SaleListQuery as SaleListParams } from './api';
@@ -11,19 +19,20 @@ export type { ChartQuery as ChartParams, SaleListQuery as SaleListParams } from 
 let latestChart = 0;
 
 function chartThunk<T>(send: (params: ChartQuery) => Promise<Outcome<T>>, type: string) {
-  return (params: ChartQuery) => async (dispatch: AppDispatch): Promise<T | undefined> => {
-    const mine = ++latestChart;
-    dispatch({ type: INITIALIZE_DATA, data: params });
-    const outcome = await send(params).catch(() => undefined);
-    if (mine !== latestChart) return undefined;
-    if (outcome?.ok) {
-      dispatch({ type, data: outcome.data });
-      return outcome.data;
-    }
-    // Any reply but the text "1", and a request that got no reply.
-    dispatch({ type: NETWORK_ERROR });
-    return undefined;
-  };
+  return (params: ChartQuery) =>
+    async (dispatch: AppDispatch): Promise<T | undefined> => {
+      const mine = ++latestChart;
+      dispatch({ type: INITIALIZE_DATA, data: params });
+      const outcome = await send(params).catch(() => undefined);
+      if (mine !== latestChart) return undefined;
+      if (outcome?.ok) {
+        dispatch({ type, data: outcome.data });
+        return outcome.data;
+      }
+      // Any reply but the text "1", and a request that got no reply.
+      dispatch({ type: NETWORK_ERROR });
+      return undefined;
+    };
 }
 
 export const fetchVisitorData = chartThunk((p) => StatisticsAPI.fetchVisitorData.request(p), VISITOR_DATA);
@@ -44,14 +53,15 @@ const latestVisit: Record<string, string | undefined> = {};
  * dropped reply resolves with nothing.
  */
 function listThunk(send: (params: SaleListQuery) => Promise<Outcome<SalePage>>, type: string) {
-  return (params: SaleListQuery, visit?: string) => async (dispatch: AppDispatch): Promise<SalePage | undefined> => {
-    if (visit !== undefined) latestVisit[type] = visit;
-    const outcome = await send(params);
-    if (visit !== undefined && latestVisit[type] !== visit) return undefined;
-    if (!outcome.ok) throw outcome.reply;
-    dispatch({ type, data: outcome.data });
-    return outcome.data;
-  };
+  return (params: SaleListQuery, visit?: string) =>
+    async (dispatch: AppDispatch): Promise<SalePage | undefined> => {
+      if (visit !== undefined) latestVisit[type] = visit;
+      const outcome = await send(params);
+      if (visit !== undefined && latestVisit[type] !== visit) return undefined;
+      if (!outcome.ok) throw outcome.reply;
+      dispatch({ type, data: outcome.data });
+      return outcome.data;
+    };
 }
 
 export const fetchSaleOrderDetail = listThunk((p) => StatisticsAPI.fetchSaleOrderDetail.request(p), SALEORDER_LIST);

@@ -1,7 +1,16 @@
 import { apiTable, endpoint } from '../../api/endpoint';
 import { isStatusText1 } from '../../api/envelopes';
 import { list, num, record, text } from '../../api/parse';
-import type { Figure, OrderStats, RevenueStats, SalePage, SaleRecord, ShareChannelRow, StatsPoint, VisitorStats } from './types';
+import type {
+  Figure,
+  OrderStats,
+  RevenueStats,
+  SalePage,
+  SaleRecord,
+  ShareChannelRow,
+  StatsPoint,
+  VisitorStats,
+} from './types';
 
 export type ChartQuery = { day: number };
 export type SaleListQuery = { day: unknown; pageIndex: number; pageSize: number };
@@ -19,13 +28,22 @@ const points = (value: unknown): StatsPoint[] =>
 const sales = (value: unknown): SaleRecord[] =>
   list(value, (e) => {
     const r = record(e);
-    return { createDate: num(r.createDate) ?? NaN, orderNo: text(r.orderNo) ?? '', totalPrice: figure(r.totalPrice) ?? '', commission: figure(r.commission) };
+    return {
+      createDate: num(r.createDate) ?? NaN,
+      orderNo: text(r.orderNo) ?? '',
+      totalPrice: figure(r.totalPrice) ?? '',
+      commission: figure(r.commission),
+    };
   });
 
 const channels = (value: unknown): ShareChannelRow[] =>
   list(value, (e) => {
     const r = record(e);
-    return { typeName: text(r.typeName) ?? '', shareCount: figure(r.shareCount) ?? '', viewCount: figure(r.viewCount) ?? '' };
+    return {
+      typeName: text(r.typeName) ?? '',
+      shareCount: figure(r.shareCount) ?? '',
+      viewCount: figure(r.viewCount) ?? '',
+    };
   });
 
 const visitorStats = (reply: { data?: unknown }): VisitorStats => {
@@ -78,9 +96,24 @@ const salePage = (reply: { data?: unknown }): SalePage => {
 
 /** The shop service's statistics: three chart replies and two sales lists, in this order. */
 export const StatisticsAPI = apiTable({
-  fetchVisitorData: endpoint<ChartQuery, VisitorStats>('GET', 'usershop/user/data/getVisitorData.htm', { check: isStatusText1, parse: visitorStats }),
-  fetchOrderData: endpoint<ChartQuery, OrderStats>('GET', 'usershop/user/data/getOrderData.htm', { check: isStatusText1, parse: orderStats }),
-  fetchRtevenueData: endpoint<ChartQuery, RevenueStats>('GET', 'usershop/user/data/getRevenueData.htm', { check: isStatusText1, parse: revenueStats }),
-  fetchSaleCommDetail: endpoint<SaleListQuery, SalePage>('GET', 'usershop/user/data/getUserCommDetail.htm', { check: hasPage, parse: salePage }),
-  fetchSaleOrderDetail: endpoint<SaleListQuery, SalePage>('GET', 'usershop/user/data/getUserOrderDetail.htm', { check: hasPage, parse: salePage }),
+  fetchVisitorData: endpoint<ChartQuery, VisitorStats>('GET', 'usershop/user/data/getVisitorData.htm', {
+    check: isStatusText1,
+    parse: visitorStats,
+  }),
+  fetchOrderData: endpoint<ChartQuery, OrderStats>('GET', 'usershop/user/data/getOrderData.htm', {
+    check: isStatusText1,
+    parse: orderStats,
+  }),
+  fetchRtevenueData: endpoint<ChartQuery, RevenueStats>('GET', 'usershop/user/data/getRevenueData.htm', {
+    check: isStatusText1,
+    parse: revenueStats,
+  }),
+  fetchSaleCommDetail: endpoint<SaleListQuery, SalePage>('GET', 'usershop/user/data/getUserCommDetail.htm', {
+    check: hasPage,
+    parse: salePage,
+  }),
+  fetchSaleOrderDetail: endpoint<SaleListQuery, SalePage>('GET', 'usershop/user/data/getUserOrderDetail.htm', {
+    check: hasPage,
+    parse: salePage,
+  }),
 });

@@ -18,7 +18,13 @@ describe('mode sets', () => {
       day: 7,
     });
     const income = applyModeSet({ ...order, day: 90, timeStatus: 'thrMonth' }, 'income');
-    expect(income).toMatchObject({ firstTopText: '销售总额', secondTopText: '佣金总额', firstListItemText: '日期', day: 7, timeStatus: 'week' });
+    expect(income).toMatchObject({
+      firstTopText: '销售总额',
+      secondTopText: '佣金总额',
+      firstListItemText: '日期',
+      day: 7,
+      timeStatus: 'week',
+    });
     expect(applyModeSet(income, 'visitor')).toEqual(initialChartScreenState);
     expect(applyModeSet({ ...income, day: 30 }, 'nope')).toEqual({ ...income, day: 7, timeStatus: 'week' });
   });
@@ -26,7 +32,10 @@ describe('mode sets', () => {
 
 describe('chart input', () => {
   const data = {
-    firstTjList: [{ dateStr: '12-01', times: 2, amount: '10.5' }, { dateStr: '12-02', times: 3, amount: 4 }],
+    firstTjList: [
+      { dateStr: '12-01', times: 2, amount: '10.5' },
+      { dateStr: '12-02', times: 3, amount: 4 },
+    ],
     secondTjList: [{ dateStr: 'x', times: 1, amount: 1.25 }],
     thirdTjList: [],
   };

@@ -49,7 +49,8 @@ export type ChartLabels = {
 
 export type ChartScreenState = ChartLabels & { timeStatus: TimeStatus; day: number };
 
-export const isStatsMode = (mode: unknown): mode is StatsMode => mode === 'visitor' || mode === 'order' || mode === 'income';
+export const isStatsMode = (mode: unknown): mode is StatsMode =>
+  mode === 'visitor' || mode === 'order' || mode === 'income';
 
 const visitorSet: ChartLabels = {
   firstTopText: chartTexts.vVisitorCountTxt,
@@ -86,7 +87,14 @@ export function applyModeSet(state: ChartScreenState, mode: unknown): ChartScree
         ...span,
       };
     case 'income':
-      return { ...state, firstTopText: chartTexts.iSalesAmount, secondTopText: chartTexts.iTotalBrokerage, isTwoTab: true, hasThird: false, ...span };
+      return {
+        ...state,
+        firstTopText: chartTexts.iSalesAmount,
+        secondTopText: chartTexts.iTotalBrokerage,
+        isTwoTab: true,
+        hasThird: false,
+        ...span,
+      };
     default:
       return { ...state, ...span };
   }
@@ -100,7 +108,10 @@ export type ChartInput = {
 };
 
 /** The chart's input from the slice: labels from the first series, amounts in income mode, counts otherwise. */
-export function chartInput(data: Pick<DataChartState, 'firstTjList' | 'secondTjList' | 'thirdTjList'>, mode: unknown): ChartInput {
+export function chartInput(
+  data: Pick<DataChartState, 'firstTjList' | 'secondTjList' | 'thirdTjList'>,
+  mode: unknown,
+): ChartInput {
   const value = (p: StatsPoint) => Number(mode === 'income' ? p.amount : p.times);
   return {
     dateList: data.firstTjList.map((p) => p.dateStr),

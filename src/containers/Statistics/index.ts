@@ -1,1 +1,8 @@
-export { fetchOrderData, fetchRtevenueData, fetchSaleCommDetail, fetchSaleOrderDetail, fetchVisitorData, resetData } from './actions';
+export {
+  fetchOrderData,
+  fetchRtevenueData,
+  fetchSaleCommDetail,
+  fetchSaleOrderDetail,
+  fetchVisitorData,
+  resetData,
+} from './actions';

@@ -40,7 +40,11 @@ const visitor = {
 describe('dataChart', () => {
   it('puts the visitor totals crosswise to their series: views first, visitors third', () => {
     const s = chart(dataChartInitialState, { type: VISITOR_DATA, data: visitor });
-    expect([s.firstTjList, s.secondTjList, s.thirdTjList]).toEqual([visitor.visitorTj, visitor.shareTj, visitor.viewTj]);
+    expect([s.firstTjList, s.secondTjList, s.thirdTjList]).toEqual([
+      visitor.visitorTj,
+      visitor.shareTj,
+      visitor.viewTj,
+    ]);
     expect([s.firstTopCount, s.secondTopCount, s.thirdTopCount]).toEqual([5, 4, 3]);
     expect(s.statistList).toEqual(visitor.visitorList);
     expect([s.isFetching, s.networkError]).toEqual([false, false]);
@@ -51,13 +55,22 @@ describe('dataChart', () => {
       'an order reply leaves the third series and total as emptied',
       {
         type: ORDER_DATA,
-        data: { waitOrderList: [pt('a', 1)], finishOrderList: [pt('a', 2)], waitOrderCount: 7, finishOrderCount: '8', finishOrderData: { content: sales(2) } },
+        data: {
+          waitOrderList: [pt('a', 1)],
+          finishOrderList: [pt('a', 2)],
+          waitOrderCount: 7,
+          finishOrderCount: '8',
+          finishOrderData: { content: sales(2) },
+        },
       },
       { thirdTjList: [], thirdTopCount: 0, firstTopCount: 7, secondTopCount: '8', statistList: sales(2) },
     ],
     [
       'a revenue reply leaves the table rows as emptied',
-      { type: ORDER_REVENUE_DATA, data: { orderList: [pt('a', 1)], commList: [pt('a', 2)], orderAmount: '120.50', commAmount: 12.05 } },
+      {
+        type: ORDER_REVENUE_DATA,
+        data: { orderList: [pt('a', 1)], commList: [pt('a', 2)], orderAmount: '120.50', commAmount: 12.05 },
+      },
       { statistList: [], thirdTjList: [], firstTopCount: '120.50', secondTopCount: 12.05 },
     ],
     [
@@ -66,7 +79,11 @@ describe('dataChart', () => {
       { statistList: [], firstTjList: [], secondTjList: [], firstTopCount: 1 },
     ],
   ])('%s', (_name, action, expected) => {
-    const filled = chart(dataChartInitialState, { type: VISITOR_DATA, data: visitor }, { type: INITIALIZE_DATA, data: { day: 7 } });
+    const filled = chart(
+      dataChartInitialState,
+      { type: VISITOR_DATA, data: visitor },
+      { type: INITIALIZE_DATA, data: { day: 7 } },
+    );
     expect(chart(filled, action)).toMatchObject(expected);
   });
 
@@ -99,15 +116,27 @@ describe('sales list paging', () => {
   });
 
   it('page 1 replaces a longer list, a later page appends; every page brings its total', () => {
-    const long = orders(saleOrderInitialState, { type: SALEORDER_LIST, data: { content: sales(20), pageIndex: 2, totalSize: 30, orderAmount: 1 } });
+    const long = orders(saleOrderInitialState, {
+      type: SALEORDER_LIST,
+      data: { content: sales(20), pageIndex: 2, totalSize: 30, orderAmount: 1 },
+    });
     expect(long.saleList).toHaveLength(20);
-    const replaced = orders(long, { type: SALEORDER_LIST, data: { content: sales(3, 100), pageIndex: 1, totalSize: 30, orderAmount: '88.8' } });
+    const replaced = orders(long, {
+      type: SALEORDER_LIST,
+      data: { content: sales(3, 100), pageIndex: 1, totalSize: 30, orderAmount: '88.8' },
+    });
     expect(replaced.saleList.map((r) => r.orderNo)).toEqual(['N100', 'N101', 'N102']);
     expect(replaced.orderAmount).toBe('88.8');
-    const appended = orders(replaced, { type: SALEORDER_LIST, data: { content: sales(2, 200), pageIndex: 3, totalSize: 30 } });
+    const appended = orders(replaced, {
+      type: SALEORDER_LIST,
+      data: { content: sales(2, 200), pageIndex: 3, totalSize: 30 },
+    });
     expect(appended.saleList).toHaveLength(5);
     expect(appended).toMatchObject({ isFetching: false, moreData: false });
-    const charged = charges(saleChargeInitialState, { type: SALECHARGE_LIST, data: { content: sales(1), pageIndex: 1, commAmount: 3.2 } });
+    const charged = charges(saleChargeInitialState, {
+      type: SALECHARGE_LIST,
+      data: { content: sales(1), pageIndex: 1, commAmount: 3.2 },
+    });
     expect(charged.commAmount).toBe(3.2);
   });
 });

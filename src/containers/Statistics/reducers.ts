@@ -9,7 +9,15 @@ import {
   SALEORDER_LIST,
   VISITOR_DATA,
 } from './actionTypes';
-import type { DataChartState, OrderStats, RevenueStats, SaleChargeState, SalePage, SaleOrderState, VisitorStats } from './types';
+import type {
+  DataChartState,
+  OrderStats,
+  RevenueStats,
+  SaleChargeState,
+  SalePage,
+  SaleOrderState,
+  VisitorStats,
+} from './types';
 
 export const dataChartInitialState: DataChartState = {
   dataList: {},
@@ -46,7 +54,11 @@ const dataOf = <T>(action: AnyAction): Partial<T> => (action.data ?? {}) as Part
  * One page merged into a sales list: the reply's own page number and size count, not the request's.
  * Without a total there is never a further page, whatever page number the reply gives.
  */
-export function mergeSalePage<S extends SaleOrderState | SaleChargeState>(state: S, page: SalePage, fallbackSize: number) {
+export function mergeSalePage<S extends SaleOrderState | SaleChargeState>(
+  state: S,
+  page: SalePage,
+  fallbackSize: number,
+) {
   const size = Number(page.pageSize) > 0 ? Number(page.pageSize) : fallbackSize;
   const total = Number(page.totalSize);
   return {
@@ -107,9 +119,15 @@ export const statisticsReducers = {
     [NETWORK_ERROR]: () => ({ networkError: true, isFetching: false }),
   }),
   saleOrder: createReducer(saleOrderInitialState, {
-    [SALEORDER_LIST]: (state, { data }) => ({ ...mergeSalePage(state, data as SalePage, 10), orderAmount: data.orderAmount }),
+    [SALEORDER_LIST]: (state, { data }) => ({
+      ...mergeSalePage(state, data as SalePage, 10),
+      orderAmount: data.orderAmount,
+    }),
   }),
   saleCharge: createReducer(saleChargeInitialState, {
-    [SALECHARGE_LIST]: (state, { data }) => ({ ...mergeSalePage(state, data as SalePage, 15), commAmount: data.commAmount }),
+    [SALECHARGE_LIST]: (state, { data }) => ({
+      ...mergeSalePage(state, data as SalePage, 15),
+      commAmount: data.commAmount,
+    }),
   }),
 };

@@ -36,15 +36,19 @@ const back = (navigation: NavigationOptionsArg['navigation']) => <Back onPress={
 
 export const chartOptions = ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
   headerLeft: back(navigation),
-  headerTitle: <ModeSegments mode={navigation.state.params?.mode} onChange={(mode) => navigation.setParams({ mode })} />,
+  headerTitle: (
+    <ModeSegments mode={navigation.state.params?.mode} onChange={(mode) => navigation.setParams({ mode })} />
+  ),
   headerRight: <View />,
 });
 
-const titled = (title: string) => ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
-  headerLeft: back(navigation),
-  headerTitle: <Title content={title} />,
-  headerRight: <View />,
-});
+const titled =
+  (title: string) =>
+  ({ navigation }: NavigationOptionsArg): NavigationOptions => ({
+    headerLeft: back(navigation),
+    headerTitle: <Title content={title} />,
+    headerRight: <View />,
+  });
 
 export const orderListOptions = titled('销售业绩');
 export const chargeListOptions = titled('销售佣金');

@@ -21,11 +21,13 @@ export type TicketCardProps = {
 };
 
 const nothing = () => undefined;
-const colourOf = (data: Ticket, status: string) => (status === '0' ? data.imageBackColor || colors.primarySoft : colors.textMuted);
+const colourOf = (data: Ticket, status: string) =>
+  status === '0' ? data.imageBackColor || colors.primarySoft : colors.textMuted;
 
 /** The coupon's picture area with its amount; the stamp of a used or expired coupon lies over the whole card. */
 function Face({ data, status, children }: { data: Ticket; status: string; children?: React.ReactNode }) {
-  const picture = status !== '0' ? ticketPictures.grayBg : data.image ? { uri: data.imagePath } : ticketPictures.default;
+  const picture =
+    status !== '0' ? ticketPictures.grayBg : data.image ? { uri: data.imagePath } : ticketPictures.default;
   return (
     <ImageBackground testID="ticket-face" source={picture} resizeMode="cover" style={styles.face}>
       <Text style={styles.amount}>
@@ -38,7 +40,17 @@ function Face({ data, status, children }: { data: Ticket; status: string; childr
   );
 }
 
-function Shell({ status, onClick, children, testID }: { status: string; onClick: () => void; children: React.ReactNode; testID: string }) {
+function Shell({
+  status,
+  onClick,
+  children,
+  testID,
+}: {
+  status: string;
+  onClick: () => void;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={onClick} testID={testID}>
       <View style={styles.card}>
@@ -46,7 +58,11 @@ function Shell({ status, onClick, children, testID }: { status: string; onClick:
         {children}
         <Image source={ticketPictures.ticketRight} style={styles.edge} resizeMode="stretch" />
         {status !== '0' ? (
-          <Image testID={`ticket-stamp-${status === '2' ? 'expired' : 'used'}`} source={status === '2' ? ticketPictures.expried : ticketPictures.usedIcon} style={styles.stamp} />
+          <Image
+            testID={`ticket-stamp-${status === '2' ? 'expired' : 'used'}`}
+            source={status === '2' ? ticketPictures.expried : ticketPictures.usedIcon}
+            style={styles.stamp}
+          />
         ) : null}
       </View>
     </TouchableWithoutFeedback>
@@ -78,7 +94,12 @@ export function TicketCard({
         <Text style={styles.valid}>{`${data.startDate ?? ''}-${data.endDate ?? ''}`}</Text>
         <Text style={styles.state}>{available ? `状态：${STATUS_TEXT[status] ?? ''}` : '订单不满足使用条件'}</Text>
         {open && isSend && !isShopTickets ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="转赠" onPress={sendTicket} style={[styles.send, { borderColor: colour }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="转赠"
+            onPress={sendTicket}
+            style={[styles.send, { borderColor: colour }]}
+          >
             <Text style={[styles.sendText, { color: colour }]}>转赠</Text>
           </TouchableOpacity>
         ) : null}
@@ -127,7 +148,15 @@ const styles = StyleSheet.create({
   count: { marginTop: 3, fontSize: 12, color: colors.textBody },
   valid: { marginTop: 3, fontSize: 11, color: colors.textMuted },
   state: { marginTop: 3, fontSize: 11, color: colors.textBody },
-  send: { position: 'absolute', right: 8, bottom: 8, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
+  send: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
   sendText: { fontSize: 11 },
   face: { width: 130, height: 97, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   amount: { color: colors.white, fontSize: 30, fontWeight: '700' },

@@ -44,7 +44,12 @@ export function TicketDetailsScreen({ navigation }: ScreenProps) {
       </ScrollView>
       {status === '0' ? (
         <View testID="ticket-details-footer" style={styles.footer}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="转赠" onPress={() => shareGiveAway(data)} style={[styles.button, styles.send]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="转赠"
+            onPress={() => shareGiveAway(data)}
+            style={[styles.button, styles.send]}
+          >
             <Text style={styles.sendText}>转赠</Text>
           </TouchableOpacity>
           <TouchableOpacity

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme';
 
@@ -36,7 +43,13 @@ export function TicketRulesPopup({ isOpen = false, onCancel = () => undefined }:
   return (
     <View testID="ticket-rules" style={StyleSheet.absoluteFill}>
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭说明" onPress={close}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]} />
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) },
+          ]}
+        />
       </TouchableWithoutFeedback>
       <View pointerEvents="box-none" style={styles.centre}>
         <Animated.View style={[styles.panel, { width: width * 0.8, height: height * 0.6, opacity: fade }]}>
@@ -46,7 +59,12 @@ export function TicketRulesPopup({ isOpen = false, onCancel = () => undefined }:
               {rule}
             </Text>
           ))}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="我知道了" onPress={close} style={styles.button}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="我知道了"
+            onPress={close}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>我知道了</Text>
           </TouchableOpacity>
         </Animated.View>
@@ -57,7 +75,15 @@ export function TicketRulesPopup({ isOpen = false, onCancel = () => undefined }:
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.black },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
   title: { fontSize: 17, fontWeight: '600', color: colors.textStrong, textAlign: 'center', marginBottom: 16 },
   rule: { fontSize: 14, lineHeight: 22, color: colors.textBody, marginBottom: 8 },

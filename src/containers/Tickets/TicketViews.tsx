@@ -8,7 +8,15 @@ import type { TicketListState, TicketRecord } from './types';
 export type TicketTab<S extends string> = { status: S; title: string };
 
 /** The tab row of the coupon screens; the selected tab is underlined. A tap on it does nothing. */
-export function TicketTabs<S extends string>({ tabs, selected, onSelect }: { tabs: readonly TicketTab<S>[]; selected: S; onSelect: (status: S) => void }) {
+export function TicketTabs<S extends string>({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: readonly TicketTab<S>[];
+  selected: S;
+  onSelect: (status: S) => void;
+}) {
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>
       {tabs.map((tab) => {

@@ -27,7 +27,11 @@ describe('a group’s coupons', () => {
     within(card).getByText('满99元可用');
     fireEvent.click(within(card).getByRole('button', { name: '转赠' }));
     const info = share.mock.calls[0][0];
-    expect(info).toMatchObject({ shareType: 'send', title: '林小禾赠送您一张栗禾城现金券', content: '【分享】 栗禾城-林小禾,新店开张礼券' });
+    expect(info).toMatchObject({
+      shareType: 'send',
+      title: '林小禾赠送您一张栗禾城现金券',
+      content: '【分享】 栗禾城-林小禾,新店开张礼券',
+    });
     expect(info.url).toMatch(/list\?kind=03&shopId=10086&ticketNo=T000001&start=10&end=99$/);
     fireEvent.click(within(card).getByRole('button', { name: '立即使用' }));
     fireEvent.click(card);
@@ -47,7 +51,9 @@ describe('a group’s coupons', () => {
     await waitFor(() => expect(invitations()).toBe(1));
     fireEvent.click(within(card).getByRole('button', { name: '邀请开店' }));
     await waitFor(() => expect(share).toHaveBeenCalled());
-    expect(share.mock.calls[0][0].url).toBe('https://share.example.com/help_open_shop?from=app&code=LH2026XY9&kind=03&shopId=10086&ticketNo=T002001');
+    expect(share.mock.calls[0][0].url).toBe(
+      'https://share.example.com/help_open_shop?from=app&code=LH2026XY9&kind=03&shopId=10086&ticketNo=T002001',
+    );
   });
 
   it('邀请开店 before the invitation has come asks for it again and shares when it arrives', async () => {

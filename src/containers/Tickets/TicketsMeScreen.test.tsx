@@ -13,11 +13,19 @@ vi.mock('react-native', async (importOriginal) =>
 
 const GROUPS = 'kprod//v1/ticket/ticketGroupList.htm';
 const mall = withSampleMall();
-const asks = () => mall.log().filter((r) => r.path === GROUPS).map((r) => [r.query.status, r.query.page]);
+const asks = () =>
+  mall
+    .log()
+    .filter((r) => r.path === GROUPS)
+    .map((r) => [r.query.status, r.query.page]);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const groupsReply = (count: number, total = count) => ({
   status: '1',
-  data: { page: 1, total, userTicketList: Array.from({ length: count }, (_, i) => ({ name: `券组${i}`, amount: '5', cond: '50', count: 2 })) },
+  data: {
+    page: 1,
+    total,
+    userTicketList: Array.from({ length: count }, (_, i) => ({ name: `券组${i}`, amount: '5', cond: '50', count: 2 })),
+  },
 });
 
 function mount(params?: Record<string, unknown>) {
@@ -35,7 +43,12 @@ describe('店主礼券', () => {
     mall.delay(GROUPS, 80);
     reachEnd('ticket-groups');
     reachEnd('ticket-groups');
-    await waitFor(() => expect(asks()).toEqual([['0', '1'], ['0', '2']]));
+    await waitFor(() =>
+      expect(asks()).toEqual([
+        ['0', '1'],
+        ['0', '2'],
+      ]),
+    );
   });
 
   it('asks a tab only while its list is empty; a failed tab shows the network view and is asked again after another', async () => {
@@ -51,7 +64,11 @@ describe('店主礼券', () => {
     await screen.findAllByTestId('ticket-stamp-used');
     fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
     await wait(20);
-    expect(asks()).toEqual([['0', '1'], ['1', '1'], ['1', '1']]);
+    expect(asks()).toEqual([
+      ['0', '1'],
+      ['1', '1'],
+      ['1', '1'],
+    ]);
   });
 
   it('an empty tab shows the coupons’ empty view', async () => {
@@ -67,7 +84,8 @@ describe('店主礼券', () => {
     setSession({ site: { userStatus } as never });
     const { navigation } = mount();
     fireEvent.click(await screen.findByTestId('ticket-group-新店开张礼券'));
-    if (opens) expect(navigation.navigate).toHaveBeenCalledWith('Tickets.list', { amount: '10', condition: '99', status: '0' });
+    if (opens)
+      expect(navigation.navigate).toHaveBeenCalledWith('Tickets.list', { amount: '10', condition: '99', status: '0' });
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -24,7 +24,12 @@ describe('使用现金券', () => {
     fireEvent.click(use);
     fireEvent.click(first);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ ticketNo: first.getAttribute('data-testid')!.slice('ticket-'.length), cond: expect.anything() }));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ticketNo: first.getAttribute('data-testid')!.slice('ticket-'.length),
+        cond: expect.anything(),
+      }),
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().tickets.availableTickets.tickets).toHaveLength(0);
     expect(mall.log()[0].query).toMatchObject({ status: '0', amount: '120', usable: '1', page: '1' });
@@ -38,7 +43,12 @@ describe('使用现金券', () => {
     const { cards } = mount();
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect((await cards()).length).toBeGreaterThan(0);
-    expect(mall.log().filter((r) => r.path.endsWith('userTicketList.htm')).map((r) => r.query.page)).toEqual(['1', '1']);
+    expect(
+      mall
+        .log()
+        .filter((r) => r.path.endsWith('userTicketList.htm'))
+        .map((r) => r.query.page),
+    ).toEqual(['1', '1']);
   });
 
   it('不使用现金券 hands the no-coupon record', async () => {

@@ -29,7 +29,8 @@ export function TicketsOrderScreen({ navigation }: ScreenProps) {
   const { amount, callback } = navigation.state.params ?? {};
   const chosen = useRef(false);
 
-  const ask = (of: Tab) => void dispatch(fetchTickets({ status: of, pageSize: PAGE_SIZE, amount, usable: of === 'available' ? 1 : 0 }));
+  const ask = (of: Tab) =>
+    void dispatch(fetchTickets({ status: of, pageSize: PAGE_SIZE, amount, usable: of === 'available' ? 1 : 0 }));
   useAfterOpening(navigation, () => ask('available'));
 
   const list = tickets[LIST_OF_STATUS[status]];
@@ -74,7 +75,12 @@ export function TicketsOrderScreen({ navigation }: ScreenProps) {
         />
       </View>
       {status === 'available' ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="不使用现金券" onPress={() => choose(NO_TICKET)} style={styles.footer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="不使用现金券"
+          onPress={() => choose(NO_TICKET)}
+          style={styles.footer}
+        >
           <Text style={styles.footerText}>不使用现金券</Text>
         </TouchableOpacity>
       ) : null}

@@ -7,7 +7,11 @@ const GROUPS = 'kprod//v1/ticket/ticketGroupList.htm';
 const USABLE = 'kprod/v1/ticket/userTicketList.htm';
 const ITEMS = 'kprod/v1/ticket/ticketItemList.htm';
 const mall = withSampleMall();
-const queries = (path: string) => mall.log().filter((r) => r.path === path).map((r) => r.query);
+const queries = (path: string) =>
+  mall
+    .log()
+    .filter((r) => r.path === path)
+    .map((r) => r.query);
 
 describe('the coupon requests', () => {
   it.each([

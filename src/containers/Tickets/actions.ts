@@ -58,7 +58,12 @@ export const fetchGroupTickets = ({ status, pageSize }: Paging & { status: Serve
   });
 
 /** The chooser's lists: coupons not yet used, measured against the order's amount, asked with status "0". */
-export const fetchTickets = ({ status, pageSize, amount, usable }: Paging & { status: 'available' | 'disabled'; amount: unknown; usable: 0 | 1 }) =>
+export const fetchTickets = ({
+  status,
+  pageSize,
+  amount,
+  usable,
+}: Paging & { status: 'available' | 'disabled'; amount: unknown; usable: 0 | 1 }) =>
   requestList({
     list: LIST_OF_STATUS[status],
     send: (page) => TicketsAPI.fetchTicketsList.request({ status: '0', pageSize, amount, usable, page }),
@@ -67,7 +72,12 @@ export const fetchTickets = ({ status, pageSize, amount, usable }: Paging & { st
   });
 
 /** The coupons of one group (Tickets.list). */
-export const fetchTicketsList = ({ pageSize, status, amount, condition }: Paging & { status: ServerTicketStatus; amount: unknown; condition: unknown }) =>
+export const fetchTicketsList = ({
+  pageSize,
+  status,
+  amount,
+  condition,
+}: Paging & { status: ServerTicketStatus; amount: unknown; condition: unknown }) =>
   requestList({
     list: 'ticketsList',
     send: (page) => TicketsAPI.fetchTickets.request({ pageSize, status, amount, condition, page }),

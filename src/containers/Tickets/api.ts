@@ -23,7 +23,8 @@ export type UsableQuery = Page & { status: '0'; amount: unknown; usable: 0 | 1 }
 export type GroupQuery = Page & { status: ServerTicketStatus };
 export type ItemQuery = Page & { status: ServerTicketStatus; amount: unknown; condition: unknown };
 
-const list = <Q>(path: string) => endpoint<Q, TicketPage | undefined>('GET', path, { check: isStatusNonZero, parse: ticketPageOf });
+const list = <Q>(path: string) =>
+  endpoint<Q, TicketPage | undefined>('GET', path, { check: isStatusNonZero, parse: ticketPageOf });
 
 /** The shopkeeper's cash coupons. */
 export const TicketsAPI = apiTable({

@@ -42,7 +42,12 @@ describe('storing a coupon page', () => {
   ])('with %s there are no more pages, and an empty page ends the loading without a mark', (_name, total) => {
     const store = makeStore();
     store.dispatch({ type: T.FETCH_TICKETS, status: 'available', data: page(1, total, []) });
-    expect(store.getState().tickets.availableTickets).toMatchObject({ tickets: [], moreData: false, isFetching: false, networkError: false });
+    expect(store.getState().tickets.availableTickets).toMatchObject({
+      tickets: [],
+      moreData: false,
+      isFetching: false,
+      networkError: false,
+    });
   });
 
   it('page 1 replaces a filled list; page 2 appends even to an empty one; each status has its own list', () => {

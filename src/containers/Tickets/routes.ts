@@ -4,10 +4,18 @@ import type { NO_TICKET, ServerTicketStatus, Ticket } from './types';
 import { ticketDetailsOptions, ticketsListOptions, ticketsMeOptions, ticketsOrderOptions } from './ticketHeaders';
 
 export const ticketsRoutes: RouteMap = {
-  'Tickets.me': { screen: lazyScreen(() => import('./TicketsMeScreen').then((m) => m.TicketsMeScreen), ticketsMeOptions) },
-  'Tickets.order': { screen: lazyScreen(() => import('./TicketsOrderScreen').then((m) => m.TicketsOrderScreen), ticketsOrderOptions) },
-  'Tickets.list': { screen: lazyScreen(() => import('./TicketsListScreen').then((m) => m.TicketsListScreen), ticketsListOptions) },
-  'Tickets.details': { screen: lazyScreen(() => import('./TicketDetailsScreen').then((m) => m.TicketDetailsScreen), ticketDetailsOptions) },
+  'Tickets.me': {
+    screen: lazyScreen(() => import('./TicketsMeScreen').then((m) => m.TicketsMeScreen), ticketsMeOptions),
+  },
+  'Tickets.order': {
+    screen: lazyScreen(() => import('./TicketsOrderScreen').then((m) => m.TicketsOrderScreen), ticketsOrderOptions),
+  },
+  'Tickets.list': {
+    screen: lazyScreen(() => import('./TicketsListScreen').then((m) => m.TicketsListScreen), ticketsListOptions),
+  },
+  'Tickets.details': {
+    screen: lazyScreen(() => import('./TicketDetailsScreen').then((m) => m.TicketDetailsScreen), ticketDetailsOptions),
+  },
 };
 
 /** What order confirmation opens the chooser with: the order's amount, and where the chosen coupon goes. */

@@ -39,6 +39,10 @@ export function shareInvite(ticket: Ticket, inviteShopHref: string) {
     shareType: 'invite',
     tickets: ticket,
     TicketComponent: SheetTicket,
-    shareURL: appendQuery(inviteShopHref, { kind: '03', shopId: config.shopId, ticketNo: ticket.ticketNo }, { keepEmpty: true }),
+    shareURL: appendQuery(
+      inviteShopHref,
+      { kind: '03', shopId: config.shopId, ticketNo: ticket.ticketNo },
+      { keepEmpty: true },
+    ),
   });
 }

@@ -40,6 +40,7 @@ export function completeTicket<T extends TicketRecord>(record: T): T {
     endDate: ticketDate(record.endTime),
     imageBackColor: withHash(record.imageBackColor) ?? DEFAULT_COLOUR,
   };
-  if (record.image !== undefined && record.image !== null && record.image !== '') done.imagePath = config.imageURL + String(record.image);
+  if (record.image !== undefined && record.image !== null && record.image !== '')
+    done.imagePath = config.imageURL + String(record.image);
   return done;
 }

@@ -47,7 +47,8 @@ export type TicketListState = {
   networkError: boolean;
 };
 
-export type TicketListName = 'unusedTickets' | 'usedTickets' | 'expiredTickets' | 'availableTickets' | 'disabledTickets' | 'ticketsList';
+export type TicketListName =
+  'unusedTickets' | 'usedTickets' | 'expiredTickets' | 'availableTickets' | 'disabledTickets' | 'ticketsList';
 
 export type TicketsState = Record<TicketListName, TicketListState> & {
   /** Only its `inviteShopHref` is read. */

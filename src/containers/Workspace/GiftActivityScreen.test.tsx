@@ -42,7 +42,10 @@ describe('the shop-opening gift page', () => {
     const { info, store } = await shareAfterInvitation();
     for (const code of ['0', '2']) info.onPress?.({ name: '', type: '', code, index: 0, image: 0 } as never);
     await waitFor(() => expect(store.getState().workSpace.info.todayShared).toBe(2));
-    const counted = mall.log().filter((r) => r.path === 'usershop/shopShare/addShare.htm').map((r) => r.query.type);
+    const counted = mall
+      .log()
+      .filter((r) => r.path === 'usershop/shopShare/addShare.htm')
+      .map((r) => r.query.type);
     expect(counted).toEqual(['8', '8']);
   });
 });

@@ -22,7 +22,11 @@ export function shareGift(inviteCode: string) {
     shareIcon: `${config.imageURL}tkmart_bonus_newyear_image.png`,
     shareType: 'activity',
     // every parameter named, the code empty until the invitation has come
-    shareURL: appendQuery(`${config.shareURL}help_open_shop`, { kind: '00', shopId: config.shopId, invite_code: inviteCode }, { keepEmpty: true }),
+    shareURL: appendQuery(
+      `${config.shareURL}help_open_shop`,
+      { kind: '00', shopId: config.shopId, invite_code: inviteCode },
+      { keepEmpty: true },
+    ),
     onPress: () => config.dispatch?.(incShareCount({ type: 8 })),
   });
 }
@@ -46,13 +50,23 @@ export function GiftActivityScreen({ navigation }: ScreenProps) {
   });
 
   return (
-    <ImageBackground testID="gift-activity" source={background as ImageSourcePropType} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      testID="gift-activity"
+      source={background as ImageSourcePropType}
+      resizeMode="cover"
+      style={styles.page}
+    >
       <View style={styles.top}>
         <Back onPress={() => navigation.goBack()} iconStyle={{ color: colors.white }} />
       </View>
       <View style={styles.foot}>
         <Text style={styles.offer}>限100份·先抢先得</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="立即分享" onPress={() => shareGift(code.current)} style={styles.button}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="立即分享"
+          onPress={() => shareGift(code.current)}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>立即分享</Text>
         </TouchableOpacity>
       </View>
@@ -65,6 +79,13 @@ const styles = StyleSheet.create({
   top: { height: 48, flexDirection: 'row', alignItems: 'center' },
   foot: { alignItems: 'center', paddingBottom: 40 },
   offer: { fontSize: 16, color: colors.white, marginBottom: 14 },
-  button: { width: '70%', height: 46, borderRadius: 23, backgroundColor: colors.gold, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '70%',
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 17, fontWeight: '600', color: colors.primaryDeep },
 });

@@ -39,7 +39,11 @@ describe('the 店铺管理 dashboard', () => {
     await waitFor(() => expect(asks()).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.getByTestId('workspace-loading')).toBeInTheDocument();
-    expect([figure('totalCommission'), figure('todayCommission'), figure('todayPerformance')]).toEqual(['0.', '0.', '0.']);
+    expect([figure('totalCommission'), figure('todayCommission'), figure('todayPerformance')]).toEqual([
+      '0.',
+      '0.',
+      '0.',
+    ]);
     screen.getByText('今日分享 0');
     screen.getByText('昨日订单 0');
     expect(trends()).toEqual(['trend-level', 'trend-level', 'trend-level']);
@@ -115,7 +119,8 @@ describe('the 店铺管理 dashboard', () => {
     await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
     fireEvent.click(screen.getByRole('button', { name: '总佣金 (元)' }));
     fireEvent.click(screen.getByTestId('today-row'));
-    for (const cell of ['今日分享', '今日浏览', '今日订单']) fireEvent.click(screen.getByRole('button', { name: cell }));
+    for (const cell of ['今日分享', '今日浏览', '今日订单'])
+      fireEvent.click(screen.getByRole('button', { name: cell }));
     for (const tile of ['我的店铺', '店铺装饰', '商品管理', '订单管理', '数据统计', '新手必读']) {
       fireEvent.click(screen.getByRole('button', { name: tile }));
     }

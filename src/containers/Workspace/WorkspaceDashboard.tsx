@@ -39,7 +39,13 @@ const OWN_TAB_INDEX = 3;
 
 const picture = (source: unknown) => source as ImageSourcePropType;
 
-const CELLS: readonly { title: string; second: string; today: keyof WorkspaceInfo; yesterday: keyof WorkspaceInfo; mode: string }[] = [
+const CELLS: readonly {
+  title: string;
+  second: string;
+  today: keyof WorkspaceInfo;
+  yesterday: keyof WorkspaceInfo;
+  mode: string;
+}[] = [
   { title: '今日分享', second: '昨日分享', today: 'todayShared', yesterday: 'yesterdayShared', mode: 'visitor' },
   { title: '今日浏览', second: '昨日浏览', today: 'todayVisited', yesterday: 'yesterdayVisited', mode: 'visitor' },
   { title: '今日订单', second: '昨日订单', today: 'todayOrders', yesterday: 'yesterdayOrders', mode: 'order' },
@@ -63,7 +69,12 @@ function TrendMark({ trend }: { trend: Trend }) {
   // the level mark is drawn smaller than the two arrows
   return (
     <View testID={`trend-${trend}`} accessibilityLabel={trend}>
-      <Icon name={TREND_GLYPH[trend]} size={trend === 'level' ? 10 : 14} color={TREND_COLOUR[trend]} strokeWidth={2.4} />
+      <Icon
+        name={TREND_GLYPH[trend]}
+        size={trend === 'level' ? 10 : 14}
+        color={TREND_COLOUR[trend]}
+        strokeWidth={2.4}
+      />
     </View>
   );
 }
@@ -110,9 +121,23 @@ export function WorkspaceDashboard({ navigation }: ScreenProps) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
     >
       {loading ? <ActivityIndicator testID="workspace-loading" size="small" style={styles.indicator} /> : null}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="总佣金 (元)" activeOpacity={0.9} onPress={income}>
-        <ImageBackground source={picture(banner)} resizeMode="cover" style={[styles.banner, { width, height: width * 0.4 }]}>
-          <Money value={info.totalCommission} testID="figure-totalCommission" large={styles.total} small={styles.totalFraction} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="总佣金 (元)"
+        activeOpacity={0.9}
+        onPress={income}
+      >
+        <ImageBackground
+          source={picture(banner)}
+          resizeMode="cover"
+          style={[styles.banner, { width, height: width * 0.4 }]}
+        >
+          <Money
+            value={info.totalCommission}
+            testID="figure-totalCommission"
+            large={styles.total}
+            small={styles.totalFraction}
+          />
           <View style={styles.caption}>
             <Image source={picture(totalIcon)} style={styles.captionIcon} />
             <Text style={styles.bannerText}>总佣金 (元)</Text>
@@ -128,7 +153,12 @@ export function WorkspaceDashboard({ navigation }: ScreenProps) {
         style={styles.todayRow}
       >
         <View style={styles.todayHalf}>
-          <Money value={info.todayCommission} testID="figure-todayCommission" large={styles.todayFigure} small={styles.todayFraction} />
+          <Money
+            value={info.todayCommission}
+            testID="figure-todayCommission"
+            large={styles.todayFigure}
+            small={styles.todayFraction}
+          />
           <View style={styles.caption}>
             <Image source={picture(todayIcon)} style={styles.captionIcon} />
             <Text style={styles.label}>今日佣金 (元)</Text>
@@ -136,7 +166,12 @@ export function WorkspaceDashboard({ navigation }: ScreenProps) {
         </View>
         <View style={styles.verticalRule} />
         <View style={styles.todayHalf}>
-          <Money value={info.todayPerformance} testID="figure-todayPerformance" large={styles.todayFigure} small={styles.todayFraction} />
+          <Money
+            value={info.todayPerformance}
+            testID="figure-todayPerformance"
+            large={styles.todayFigure}
+            small={styles.todayFraction}
+          />
           <View style={styles.caption}>
             <Image source={picture(performanceIcon)} style={styles.captionIcon} />
             <Text style={styles.label}>今日业绩 (元)</Text>
@@ -187,7 +222,12 @@ const styles = StyleSheet.create({
   todayFigure: { fontSize: 22, fontWeight: '600', color: colors.textStrong },
   todayFraction: { fontSize: 14 },
   label: { fontSize: 12, color: colors.textBody },
-  verticalRule: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 8, backgroundColor: colors.ruleStrong },
+  verticalRule: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    marginVertical: 8,
+    backgroundColor: colors.ruleStrong,
+  },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleStrong },
   cells: { flexDirection: 'row', backgroundColor: colors.white },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 14 },

@@ -6,7 +6,9 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { NavigationOptions, ScreenComponent } from '../../navigation/types';
 
 /** The 店铺管理 tab (and the `Workspace` route); its body loads on the tab's first visit. */
-const WorkspaceScreen: ScreenComponent = lazyScreen(() => import('./WorkspaceDashboard').then((m) => m.WorkspaceDashboard));
+const WorkspaceScreen: ScreenComponent = lazyScreen(() =>
+  import('./WorkspaceDashboard').then((m) => m.WorkspaceDashboard),
+);
 
 // In a host other than the mall's own app the header leaves the mini-mall; the empty right part keeps the
 // title in the middle.

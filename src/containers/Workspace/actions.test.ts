@@ -7,7 +7,17 @@ import { INC_SHARE_COUNT } from './actionTypes';
 const PATH = 'usershop/user/getUserCountInfo.htm';
 const mall = withSampleMall();
 
-const figures = { commAmountTotal: 1, commAmountToday: 2, orderAmountToday: 3, todayOrderCount: 4, todayShareCount: 5, todayViewCount: 6, yesterdayShareCount: 7, yesterdayOrderCount: 8, yesterdayViewCount: 9 };
+const figures = {
+  commAmountTotal: 1,
+  commAmountToday: 2,
+  orderAmountToday: 3,
+  todayOrderCount: 4,
+  todayShareCount: 5,
+  todayViewCount: 6,
+  yesterdayShareCount: 7,
+  yesterdayOrderCount: 8,
+  yesterdayViewCount: 9,
+};
 
 describe('fetchWorkSpaceInfo', () => {
   it.each([
@@ -35,7 +45,11 @@ describe('fetchWorkSpaceInfo', () => {
     expect(store.getState().workSpace.info.totalCommission).toBe(12345.67);
     mall.fail(PATH, 200, { status: '1', data: { todayOrderCount: '5' } });
     await store.dispatch(fetchWorkSpaceInfo());
-    expect(store.getState().workSpace.info).toMatchObject({ todayOrders: '5', totalCommission: undefined, todayShared: undefined });
+    expect(store.getState().workSpace.info).toMatchObject({
+      todayOrders: '5',
+      totalCommission: undefined,
+      todayShared: undefined,
+    });
     mall.fail(PATH, 200, { status: '1' });
     await store.dispatch(fetchWorkSpaceInfo());
     expect(Object.values(store.getState().workSpace.info).every((v) => v === undefined)).toBe(true);
@@ -46,7 +60,11 @@ describe('fetchWorkSpaceInfo', () => {
     const store = makeStore();
     mall.fail(PATH, 200, { status: '1', data: { ...figures, commAmountTotal: { yuan: 1 }, todayShareCount: [3] } });
     await store.dispatch(fetchWorkSpaceInfo());
-    expect(store.getState().workSpace.info).toMatchObject({ totalCommission: undefined, todayShared: undefined, todayOrders: 4 });
+    expect(store.getState().workSpace.info).toMatchObject({
+      totalCommission: undefined,
+      todayShared: undefined,
+      todayOrders: 4,
+    });
   });
 
   it('rejects when the request fails, and the figures stay', async () => {

@@ -26,7 +26,11 @@ export const ActivityAPI = apiTable({
     check: (reply) => num(record(reply?.data).code) === 0,
   }),
   fetchPavoList: endpoint<PavoListBody>('POST', 'kprod/v1/product/pavoList.htm', { check: isStatusText1 }),
-  fetchPavoBanner: endpoint<Record<string, never>>('POST', 'usershop/common/activity/v1/findTkmartActivityPackage.htm', {
-    check: isStatusText1,
-  }),
+  fetchPavoBanner: endpoint<Record<string, never>>(
+    'POST',
+    'usershop/common/activity/v1/findTkmartActivityPackage.htm',
+    {
+      check: isStatusText1,
+    },
+  ),
 });

@@ -20,7 +20,8 @@ export const FIGURE_FIELDS: Readonly<Record<keyof WorkspaceInfo, string>> = {
 
 // Kept as sent (5 and "5" are told apart by the trend arrow); anything that is neither a finite number
 // nor a text is missing, so it can never reach the screen as an object.
-const figure = (value: unknown): Figure => (typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : text(value));
+const figure = (value: unknown): Figure =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : text(value);
 
 export function infoOf(data: unknown): WorkspaceInfo {
   const source = record(data);

@@ -30,8 +30,7 @@ export const workspaceMenu: { tiles: readonly WorkspaceTile[] } = {
 };
 
 /** The online-service address with the shopkeeper's phone, each value encoded. */
-export const customServiceAddress = () =>
-  appendQuery(config.customerServiceUrl, { userName: config.site?.userPhone });
+export const customServiceAddress = () => appendQuery(config.customerServiceUrl, { userName: config.site?.userPhone });
 
 /**
  * A tile press: 联系客服 goes to the host's online service where the host offers it (and then nowhere in

@@ -44,7 +44,14 @@ export function BazaarScreen({ navigation }: ScreenProps) {
     fetchPage: (page, visit) => {
       const sent = dispatch(
         fetchBazaarList(
-          { page, pageSize: 10, categoryId: params.tabId, secondCategoryId: params.subTabId ?? '', sortId: selectedMenu, sort },
+          {
+            page,
+            pageSize: 10,
+            categoryId: params.tabId,
+            secondCategoryId: params.subTabId ?? '',
+            sortId: selectedMenu,
+            sort,
+          },
           visit,
         ),
       );
@@ -63,7 +70,12 @@ export function BazaarScreen({ navigation }: ScreenProps) {
       removeFromShop: (g) => dispatch(removeFromShop(g)),
     });
   const open = (good: ListGoods) =>
-    navigation.navigate(GOODS_DETAIL, { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId, labelType: good.groupType });
+    navigation.navigate(GOODS_DETAIL, {
+      id: good.id,
+      groupItemId: good.groupItemId,
+      groupId: good.groupId,
+      labelType: good.groupType,
+    });
 
   if (isLoading) return <LoadingView transparent text="数据加载中..." />;
   return (
@@ -96,7 +108,14 @@ export function BazaarScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12, backgroundColor: colors.primary },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 12,
+    backgroundColor: colors.primary,
+  },
   title: { flex: 1, textAlign: 'center', fontSize: 17, color: colors.white },
   white: { color: colors.white },
 });

@@ -71,7 +71,13 @@ export function SortMenuBar({ data, initMenu = 'saleN', isSort = false, clickMen
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rule },
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+  },
   menu: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 13, color: colors.textStrong },
   active: { color: colors.primary },

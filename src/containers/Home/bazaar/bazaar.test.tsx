@@ -12,7 +12,11 @@ vi.mock('react-native', async (importOriginal) =>
 const LIST = 'kprod/v1/goods/listGoods.htm';
 const mall = withSampleMall();
 vi.setConfig({ testTimeout: 20_000 });
-const bodies = () => mall.log().filter((r) => r.path === LIST).map((r) => r.body as Record<string, unknown>);
+const bodies = () =>
+  mall
+    .log()
+    .filter((r) => r.path === LIST)
+    .map((r) => r.body as Record<string, unknown>);
 const sorts = () => bodies().map((b) => [b.sortId, b.sort]);
 
 function mount() {
@@ -31,7 +35,14 @@ describe('Home.bazaar', () => {
     const navigation = mount();
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     await screen.findAllByTestId(/^goods-/);
-    expect(bodies()[0]).toMatchObject({ page: 1, pageSize: 10, categoryId: 1, secondCategoryId: 102, sortId: 'saleN', sort: 'desc' });
+    expect(bodies()[0]).toMatchObject({
+      page: 1,
+      pageSize: 10,
+      categoryId: 1,
+      secondCategoryId: 102,
+      sortId: 'saleN',
+      sort: 'desc',
+    });
     expect(screen.getByText('粮油调味')).toBeInTheDocument();
     await tap('佣金排序', 2);
     expect(screen.getByTestId('2-down-lit')).toBeInTheDocument();

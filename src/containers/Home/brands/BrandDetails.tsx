@@ -41,7 +41,13 @@ export function BrandDetails({ navigation }: ScreenProps) {
     [dispatch, pageSize, id],
   );
   const goods = isLoading ? [] : brandDetails.list;
-  const paging = usePagedList({ rows: goods.length, key: `brand:${String(id)}`, fetchPage, hasMore: brandDetails.moreData, navigation });
+  const paging = usePagedList({
+    rows: goods.length,
+    key: `brand:${String(id)}`,
+    fetchPage,
+    hasMore: brandDetails.moreData,
+    navigation,
+  });
 
   const pressShelfButton = (good: ListGoods) =>
     void pressShelf(good, shelfPressRules.unlessOnShelf(good), {

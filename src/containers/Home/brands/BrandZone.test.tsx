@@ -119,7 +119,10 @@ describe('brand goods', () => {
 
   it('a brand opened after another keeps the loading view while its first page is refused', async () => {
     const store = makeStore();
-    const first = renderWithStore(<BrandDetails navigation={openedNavigation({ id: 151, brandsImg: 'b.png' })} />, store);
+    const first = renderWithStore(
+      <BrandDetails navigation={openedNavigation({ id: 151, brandsImg: 'b.png' })} />,
+      store,
+    );
     await waitFor(() => expect(store.getState().brands.brandDetails.list).toHaveLength(10));
     first.unmount();
     mall.fail(GOODS, 200, { status: '0', detail: '', data: null });

@@ -37,7 +37,16 @@ export function BrandZone({ navigation, head }: BrandZoneProps) {
   ) : brandList.list.length === 0 ? (
     <NoDataView info="暂无数据..." />
   ) : null;
-  if (state) return head ? <View style={styles.list}>{head.top}{head.pinned}{state}</View> : state;
+  if (state)
+    return head ? (
+      <View style={styles.list}>
+        {head.top}
+        {head.pinned}
+        {state}
+      </View>
+    ) : (
+      state
+    );
   const pictureHeight = (width * 36) / 75;
   const pinned = { groupId: '__pinned' } as BrandGroup;
   return (
@@ -48,21 +57,25 @@ export function BrandZone({ navigation, head }: BrandZoneProps) {
       ListHeaderComponent={head?.top}
       stickyHeaderIndices={head ? [1] : undefined}
       keyExtractor={(g, i) => String(g.groupId ?? g.id ?? i)}
-      renderItem={({ item }: { item: BrandGroup }) => item === pinned && head ? head.pinned : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={item.groupName}
-          activeOpacity={0.85}
-          onPress={() => navigation.navigate('Home.details', { id: item.groupId, brandsImg: item.groupUrl })}
-          style={styles.group}
-        >
-          <Image source={{ uri: item.groupUrl }} resizeMode="cover" style={{ width, height: pictureHeight }} />
-          <View style={styles.nameRow}>
-            <Image source={{ uri: item.groupIconUrl }} style={styles.logo} />
-            <Text style={styles.name}>{item.groupName}</Text>
-          </View>
-        </TouchableOpacity>
-      )}
+      renderItem={({ item }: { item: BrandGroup }) =>
+        item === pinned && head ? (
+          head.pinned
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={item.groupName}
+            activeOpacity={0.85}
+            onPress={() => navigation.navigate('Home.details', { id: item.groupId, brandsImg: item.groupUrl })}
+            style={styles.group}
+          >
+            <Image source={{ uri: item.groupUrl }} resizeMode="cover" style={{ width, height: pictureHeight }} />
+            <View style={styles.nameRow}>
+              <Image source={{ uri: item.groupIconUrl }} style={styles.logo} />
+              <Text style={styles.name}>{item.groupName}</Text>
+            </View>
+          </TouchableOpacity>
+        )
+      }
     />
   );
 }

@@ -16,16 +16,20 @@ const BRAND_KEY = ['groupId', 'pageSize'] as const;
  * One page of a brand group's goods; resolves with the reply (nothing when a later page is on its way).
  * `visit` is the list kit's visit: a page asked on a visit left lands nowhere.
  */
-export const fetchBrandsDetails = (body: BrandsDetailsBody, visit = '') => (dispatch: Dispatch, getState?: GetState) =>
-  brandPages.request(
-    getState,
-    `${listKey(body, BRAND_KEY)}${visit}`,
-    body?.page,
-    () => SourcingAPI.brandsDetails.request(body),
-    (outcome) => {
-      if (outcome.ok) dispatch({ type: T.FETCH_BRANDS_DETAILS, data: outcome.data });
-    },
-  ).then((outcome) => outcome?.reply);
+export const fetchBrandsDetails =
+  (body: BrandsDetailsBody, visit = '') =>
+  (dispatch: Dispatch, getState?: GetState) =>
+    brandPages
+      .request(
+        getState,
+        `${listKey(body, BRAND_KEY)}${visit}`,
+        body?.page,
+        () => SourcingAPI.brandsDetails.request(body),
+        (outcome) => {
+          if (outcome.ok) dispatch({ type: T.FETCH_BRANDS_DETAILS, data: outcome.data });
+        },
+      )
+      .then((outcome) => outcome?.reply);
 
 /** The brand groups (no body fields of its own). */
 export const fetchBrandsList = () => (dispatch: Dispatch) =>

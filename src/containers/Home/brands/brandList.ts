@@ -16,7 +16,11 @@ export type BrandList = { list: BrandGroup[]; isFetching: boolean };
 /** The brand groups of a "FETCH_BRANDS_LIST" as both slices that answer it keep them. */
 export function brandListOf(groups: unknown): BrandList {
   const list = Array.isArray(groups)
-    ? groups.map((g: Record<string, unknown>) => ({ ...g, groupUrl: imageAddress(g.groupImgPath), groupIconUrl: imageAddress(g.groupIconPath) }))
+    ? groups.map((g: Record<string, unknown>) => ({
+        ...g,
+        groupUrl: imageAddress(g.groupImgPath),
+        groupIconUrl: imageAddress(g.groupIconPath),
+      }))
     : [];
   return { list, isFetching: false };
 }

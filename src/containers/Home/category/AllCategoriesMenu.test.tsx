@@ -60,6 +60,8 @@ describe('AllCategoriesMenu', () => {
     fireEvent.click(screen.getByRole('button', { name: '休闲零食' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Home.bazaar', snacks);
     fireEvent.click(await screen.findByRole('button', { name: '彩妆香水' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Home.bazaar', { params: { tabId: 2, subTabId: 202, name: '彩妆香水' } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Home.bazaar', {
+      params: { tabId: 2, subTabId: 202, name: '彩妆香水' },
+    });
   });
 });

@@ -62,7 +62,9 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
         clickRight={(sub) =>
           // the category the shown sub-categories belong to: while another one's are on their way, or
           // after asking for them failed, the column still holds the earlier category's
-          navigation.navigate('Home.bazaar', { params: { tabId: bazaar.selectedTab ?? currentTab?.id, subTabId: sub.id, name: sub.name } })
+          navigation.navigate('Home.bazaar', {
+            params: { tabId: bazaar.selectedTab ?? currentTab?.id, subTabId: sub.id, name: sub.name },
+          })
         }
       />
     </View>

@@ -51,7 +51,8 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
       try {
         reply = await dispatch(fetchSubTabs({ parentId: tab }));
       } catch (error) {
-        if (asked.current === mine) setChoice({ ...asking, rejected: rejectionOf(error, () => void loadCategory(tab)) });
+        if (asked.current === mine)
+          setChoice({ ...asking, rejected: rejectionOf(error, () => void loadCategory(tab)) });
         return;
       }
       if (asked.current !== mine || !isStatusText1(reply)) return;
@@ -75,7 +76,14 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
     (page: number, visit: string) =>
       dispatch(
         fetchBazaarList(
-          { page, pageSize: PAGE_SIZE, categoryId: tabId, secondCategoryId: subId ?? '', sortId: 'saleN', sort: 'desc' },
+          {
+            page,
+            pageSize: PAGE_SIZE,
+            categoryId: tabId,
+            secondCategoryId: subId ?? '',
+            sortId: 'saleN',
+            sort: 'desc',
+          },
           visit,
         ),
       ),

@@ -63,10 +63,20 @@ export type BazaarQuery = {
  * kit) lands nowhere. The same page asked again while on its way shares that request; a further page
  * asked while one is on its way resolves with nothing.
  */
-export const fetchBazaarList = (body: BazaarQuery, visit = '') => (dispatch: Dispatch, getState?: GetState) =>
-  bazaarPages.request(getState, `${listKey(body, BAZAAR_KEY)}${visit}`, body?.page, () => SourcingAPI.fetchBazaarList.request(body), (outcome) => {
-    if (outcome.ok) dispatch({ type: T.FETCH_BAZAAR_LIST, data: outcome.data });
-  }).then((outcome) => outcome?.reply);
+export const fetchBazaarList =
+  (body: BazaarQuery, visit = '') =>
+  (dispatch: Dispatch, getState?: GetState) =>
+    bazaarPages
+      .request(
+        getState,
+        `${listKey(body, BAZAAR_KEY)}${visit}`,
+        body?.page,
+        () => SourcingAPI.fetchBazaarList.request(body),
+        (outcome) => {
+          if (outcome.ok) dispatch({ type: T.FETCH_BAZAAR_LIST, data: outcome.data });
+        },
+      )
+      .then((outcome) => outcome?.reply);
 
 /** Empties the goods list for the next category or sort; replies still on their way for it are dropped. */
 export const resetBazaarStatus = (value?: unknown) => (dispatch: Dispatch, getState?: GetState) => {

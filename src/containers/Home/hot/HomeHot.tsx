@@ -217,7 +217,15 @@ export default function HomeHot({ navigation, head }: Props) {
 
   if (isFetching) {
     const state = rejected ? <RejectedList rejection={rejected} /> : <LoadingView transparent text="数据加载中..." />;
-    return head ? <View style={styles.page}>{head.top}{head.pinned}{state}</View> : state;
+    return head ? (
+      <View style={styles.page}>
+        {head.top}
+        {head.pinned}
+        {state}
+      </View>
+    ) : (
+      state
+    );
   }
   return (
     <FlatList

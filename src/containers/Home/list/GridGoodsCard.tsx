@@ -20,9 +20,18 @@ export function GridGoodsCard({ goods, clickGoods, clickGoodsIcon }: GridGoodsCa
   const offered = goods.selectStatus === '-1' || goods.selectStatus === '01';
   return (
     <View testID={`grid-goods-${goods.id}`} style={[styles.card, { width: width * 0.46, height: width * 0.75 }]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={goods.productName} activeOpacity={0.8} onPress={() => clickGoods?.()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={goods.productName}
+        activeOpacity={0.8}
+        onPress={() => clickGoods?.()}
+      >
         <View>
-          <Image source={{ uri: goods.imgUrl }} style={{ width: width * 0.46, height: width / 2.1 }} resizeMode="cover" />
+          <Image
+            source={{ uri: goods.imgUrl }}
+            style={{ width: width * 0.46, height: width / 2.1 }}
+            resizeMode="cover"
+          />
           <View style={styles.mask}>
             <SoldOutMask stock={goods.stock} radius={0.46 * 0.3 * width} />
           </View>

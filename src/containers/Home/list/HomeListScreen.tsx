@@ -9,9 +9,21 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { GridGoodsCard } from './GridGoodsCard';
-import { addToShop, fetchActivityList, fetchLimitList, fetchPerfectGoods, fetchRecentList, removeFromShop } from './homeListActions';
+import {
+  addToShop,
+  fetchActivityList,
+  fetchLimitList,
+  fetchPerfectGoods,
+  fetchRecentList,
+  removeFromShop,
+} from './homeListActions';
 
-const LOADERS = { limitTime: fetchLimitList, new: fetchRecentList, activity: fetchActivityList, hotGoods: fetchPerfectGoods } as const;
+const LOADERS = {
+  limitTime: fetchLimitList,
+  new: fetchRecentList,
+  activity: fetchActivityList,
+  hotGoods: fetchPerfectGoods,
+} as const;
 type ListType = keyof typeof LOADERS;
 const isType = (t: unknown): t is ListType => typeof t === 'string' && t in LOADERS;
 
@@ -31,7 +43,9 @@ export function HomeListScreen({ navigation }: ScreenProps) {
     fetchPage: (page, visit) => {
       if (!isType(type)) return Promise.resolve();
       const load = LOADERS[type];
-      return dispatch(load(type === 'activity' ? { page, pageSize: 10, groupId: params.id } : { page, pageSize: 10 }, visit));
+      return dispatch(
+        load(type === 'activity' ? { page, pageSize: 10, groupId: params.id } : { page, pageSize: 10 }, visit),
+      );
     },
   });
   // an unknown kind asks for nothing and keeps its loading view
@@ -42,7 +56,8 @@ export function HomeListScreen({ navigation }: ScreenProps) {
       addToShop: (g) => dispatch(addToShop(g)),
       removeFromShop: (g) => dispatch(removeFromShop(g)),
     });
-  const open = (good: ListGoods) => navigation.navigate(GOODS_DETAIL, { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId });
+  const open = (good: ListGoods) =>
+    navigation.navigate(GOODS_DETAIL, { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId });
 
   const header =
     type === 'limitTime' ? (
@@ -59,7 +74,8 @@ export function HomeListScreen({ navigation }: ScreenProps) {
   const data = list.data ?? [];
   const loading = isFetching && !moreData;
   // the type's header heads the grid whenever the grid shows, also when its page held no goods
-  const gridShown = !paging.loadingFirst && !(paging.failure && paging.failure.page <= 1) && !(loading && data.length === 0);
+  const gridShown =
+    !paging.loadingFirst && !(paging.failure && paging.failure.page <= 1) && !(loading && data.length === 0);
   return (
     <PagedList
       testID="home-list"
@@ -73,13 +89,22 @@ export function HomeListScreen({ navigation }: ScreenProps) {
       refreshable={false}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={gridShown ? header : undefined}
-      renderItem={({ item }) => <GridGoodsCard goods={item} clickGoods={() => open(item)} clickGoodsIcon={() => toggle(item)} />}
+      renderItem={({ item }) => (
+        <GridGoodsCard goods={item} clickGoods={() => open(item)} clickGoodsIcon={() => toggle(item)} />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  limit: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, backgroundColor: colors.white },
+  limit: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
   limitText: { fontSize: 15, color: colors.primary },
 });

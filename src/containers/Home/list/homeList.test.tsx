@@ -30,12 +30,24 @@ describe('the homeList slice', () => {
   });
 
   it('a second page appends; the reply’s fields stay readable; the header pictures', () => {
-    const first = homeList(homeListInitialState, { type: T.FETCH_RECENT_LIST, data: { data: ten(1), count: 30, page: 1 } });
-    const second = homeList(deepFreeze(first), { type: T.FETCH_RECENT_LIST, data: { data: ten(11), count: 30, page: 2 } });
+    const first = homeList(homeListInitialState, {
+      type: T.FETCH_RECENT_LIST,
+      data: { data: ten(1), count: 30, page: 1 },
+    });
+    const second = homeList(deepFreeze(first), {
+      type: T.FETCH_RECENT_LIST,
+      data: { data: ten(11), count: 30, page: 2 },
+    });
     expect(second.list.data).toHaveLength(20);
-    const limit = homeList(homeListInitialState, { type: T.FETCH_LIMIT_LIST, data: { endTime: 99, productList: { data: ten(1), page: 1 } } });
+    const limit = homeList(homeListInitialState, {
+      type: T.FETCH_LIMIT_LIST,
+      data: { endTime: 99, productList: { data: ten(1), page: 1 } },
+    });
     expect(limit.list.endTime).toBe(99);
-    const hot = homeList(homeListInitialState, { type: T.HOME_HOT_GOODS, data: { groupImgPath_b: 'h.png', productList: { data: [] } } });
+    const hot = homeList(homeListInitialState, {
+      type: T.HOME_HOT_GOODS,
+      data: { groupImgPath_b: 'h.png', productList: { data: [] } },
+    });
     expect(hot.list.headImg).toMatch(/h\.png$/);
   });
 });
@@ -43,7 +55,8 @@ describe('the homeList slice', () => {
 describe('Home.list', () => {
   it('the title: the given one, else 商品列表', () => {
     const title = (params?: Record<string, unknown>) =>
-      render(<>{homeListOptions({ navigation: openedNavigation(params) } as never).headerTitle}</>).container.textContent;
+      render(<>{homeListOptions({ navigation: openedNavigation(params) } as never).headerTitle}</>).container
+        .textContent;
     expect(title({ title: '新品推荐' })).toBe('新品推荐');
     expect(title()).toBe('商品列表');
   });
@@ -57,7 +70,12 @@ describe('Home.list', () => {
     reachEnd('home-list');
     reachEnd('home-list');
     await waitFor(() => expect(screen.getAllByTestId(/^grid-goods-/)).toHaveLength(20));
-    expect(mall.log().filter((r) => r.path === RECENT).map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(
+      mall
+        .log()
+        .filter((r) => r.path === RECENT)
+        .map((r) => r.query.page),
+    ).toEqual(['1', '2']);
     const card = screen.getAllByTestId(/^grid-goods-/)[0];
     fireEvent.click(card.querySelector('[role=button]')!);
     const [, params] = navigation.navigate.mock.calls[0];
@@ -66,9 +84,24 @@ describe('Home.list', () => {
   });
 
   it.each([
-    ['limitTime', 'findLimitTimeProductList.htm', { endTime: Date.now() + 3600_000, productList: { data: [], count: 0, page: 1 } }, '疯狂抢购中'],
-    ['activity', 'getSpecialActivityList.htm', { groupImgPathB: 'a.png', productList: [], total: 0, page: 1 }, 'list-head'],
-    ['hotGoods', 'findPerfectRecommandProductList.htm', { groupImgPath_b: 'h.png', productList: { data: [], count: 0, page: 1 } }, 'list-head'],
+    [
+      'limitTime',
+      'findLimitTimeProductList.htm',
+      { endTime: Date.now() + 3600_000, productList: { data: [], count: 0, page: 1 } },
+      '疯狂抢购中',
+    ],
+    [
+      'activity',
+      'getSpecialActivityList.htm',
+      { groupImgPathB: 'a.png', productList: [], total: 0, page: 1 },
+      'list-head',
+    ],
+    [
+      'hotGoods',
+      'findPerfectRecommandProductList.htm',
+      { groupImgPath_b: 'h.png', productList: { data: [], count: 0, page: 1 } },
+      'list-head',
+    ],
   ])('%s: a page without goods still shows the header, which waits for the page', async (type, file, data, header) => {
     const path = `kprod/v1/product/group/${file}`;
     mall.delay(path, 100);
@@ -89,7 +122,11 @@ describe('Home.list', () => {
   });
 
   it('a sold-out good shows 已推荐 and its button takes it off', async () => {
-    mall.fail(RECENT, 200, { status: '1', detail: '', data: { data: [{ id: 10001, selectStatus: '02', productName: '货' }], count: 1, page: 1 } });
+    mall.fail(RECENT, 200, {
+      status: '1',
+      detail: '',
+      data: { data: [{ id: 10001, selectStatus: '02', productName: '货' }], count: 1, page: 1 },
+    });
     renderWithStore(<HomeListScreen navigation={openedNavigation({ type: 'new' })} />);
     fireEvent.click(await screen.findByRole('button', { name: '已推荐' }));
     await waitFor(() => expect(mall.log().some((r) => r.path === 'kprod/v1/goods/offSelectGoods.htm')).toBe(true));

@@ -15,14 +15,24 @@ const listAction =
   (params: Page, visit = ''): AppThunk<Promise<Reply | undefined>> =>
   async (dispatch, getState) => {
     if (reset) dispatch({ type: T.RESET_ISFETCHING });
-    return pages.request(getState, `${visit}|${type}`, params.page, () => send(params), (reply) => {
-      if (isStatusText1(reply)) dispatch({ type, data: reply.data });
-    });
+    return pages.request(
+      getState,
+      `${visit}|${type}`,
+      params.page,
+      () => send(params),
+      (reply) => {
+        if (isStatusText1(reply)) dispatch({ type, data: reply.data });
+      },
+    );
   };
 
 export const fetchLimitList = listAction((p) => SourcingAPI.fetchLimitGoods.get(p), T.FETCH_LIMIT_LIST, true);
 export const fetchRecentList = listAction((p) => SourcingAPI.fetchRecentGoods.get(p), T.FETCH_RECENT_LIST, true);
-export const fetchActivityList = listAction((p) => SourcingAPI.fetchActivityDetails.get(p), T.FETCH_ACTIVITY_LIST, true);
+export const fetchActivityList = listAction(
+  (p) => SourcingAPI.fetchActivityDetails.get(p),
+  T.FETCH_ACTIVITY_LIST,
+  true,
+);
 // the perfect-recommendation list does not mark the list as fetching first
 export const fetchPerfectGoods = listAction((p) => SourcingAPI.fetchPerfectGoods.get(p), T.HOME_HOT_GOODS, false);
 

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View, useWindowDimensions, type ImageResizeMode } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageResizeMode,
+} from 'react-native';
 import { whenIdle } from '../../../utils/whenIdle';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';

@@ -19,13 +19,18 @@ export function VenueBanner({ area }: { area: Pick<MarlArea, 'head_img' | 'head_
   return (
     <View testID="venue-carousel">
       <BannerCarousel<Slide>
-      data={slides}
-      height={(width * 36) / 75}
-      keyExtractor={(s, i) => String(s.id ?? i)}
-      onPressItem={nothing}
-      renderItem={(s) => (
-        <Image testID="venue-slide" source={{ uri: imageAddress(s.img_path_b) }} style={styles.fill} resizeMode="contain" />
-      )}
+        data={slides}
+        height={(width * 36) / 75}
+        keyExtractor={(s, i) => String(s.id ?? i)}
+        onPressItem={nothing}
+        renderItem={(s) => (
+          <Image
+            testID="venue-slide"
+            source={{ uri: imageAddress(s.img_path_b) }}
+            style={styles.fill}
+            resizeMode="contain"
+          />
+        )}
       />
     </View>
   );

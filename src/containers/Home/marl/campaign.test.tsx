@@ -61,7 +61,11 @@ describe('AutoHeightImage', () => {
 describe('the goods-opening rule', () => {
   it.each([
     [{ id: 1 }, true, { id: 1, labelType: undefined }],
-    [{ id: 2, groupType: '02', groupId: 5, groupItemId: '', brand_product_area_id: 61 }, true, { id: 2, labelType: '02', groupType: '02', groupId: 5, brand_product_area_id: 61 }],
+    [
+      { id: 2, groupType: '02', groupId: 5, groupItemId: '', brand_product_area_id: 61 },
+      true,
+      { id: 2, labelType: '02', groupType: '02', groupId: 5, brand_product_area_id: 61 },
+    ],
     [{ id: 3, groupType: '02', brand_product_area_id: 61 }, false, { id: 3, labelType: '02', groupType: '02' }],
   ])('%j', (good, withArea, params) => {
     expect(venueGoodsParams(good, withArea)).toEqual(params);
@@ -75,7 +79,10 @@ describe('MarlVenue', () => {
     await waitFor(() => expect(asked('kprod/brandcustomer/product/area/list.htm')).toHaveLength(1));
     expect(asked('kprod/brandcustomer.htm')[0].query.brand_area_id).toBeUndefined();
     expect(asked('kprod/brandcustomer/child/group/list.htm')[0].query.brand_area_id).toBe('61');
-    expect(asked('kprod/brandcustomer/product/area/list.htm')[0].query).toMatchObject({ channelId: '7', brand_area_id: '61' });
+    expect(asked('kprod/brandcustomer/product/area/list.htm')[0].query).toMatchObject({
+      channelId: '7',
+      brand_area_id: '61',
+    });
     const venue = await screen.findByTestId('marl-venue');
     await waitFor(() => expect(screen.getAllByTestId('venue-group')).toHaveLength(2));
     expect(venue).toHaveStyle({ backgroundColor: 'rgb(255, 78, 74)' });
@@ -90,20 +97,32 @@ describe('MarlVenue', () => {
     expect(screen.getByTestId('goods-section-3')).toBeInTheDocument();
     expect(screen.getByTestId('goods-section-1')).toBeInTheDocument();
     // the header picture the host does not have stays a placeholder after one retry
-    await waitFor(() => expect(within(screen.getByTestId('goods-section-1')).getByTestId('auto-image-failed')).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('goods-section-1')).getByTestId('auto-image-failed')).toBeInTheDocument(),
+    );
     expect(sizeAsks.filter((u) => u.endsWith('group-head-missing.png'))).toHaveLength(2);
 
     fireEvent.click(tile(two, 63));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home.venueDetail', expect.objectContaining({ id: 63, channel_id: 9 }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Home.venueDetail',
+      expect.objectContaining({ id: 63, channel_id: 9 }),
+    );
   });
 
   it('asks with the configured area and follows up with the ids of the reply', async () => {
     setSession({ brandActStatus: true, brandAreaId: 55 });
-    mall.fail('kprod/brandcustomer.htm', 200, { status: '1', detail: '', data: { ...marlArea, brand_area_id: 61, channel_id: 9, head_img_model: 2 } });
+    mall.fail('kprod/brandcustomer.htm', 200, {
+      status: '1',
+      detail: '',
+      data: { ...marlArea, brand_area_id: 61, channel_id: 9, head_img_model: 2 },
+    });
     renderWithStore(<MarlVenue navigation={openedNavigation()} />);
     await waitFor(() => expect(asked('kprod/brandcustomer/product/area/list.htm')).toHaveLength(1));
     expect(asked('kprod/brandcustomer.htm')[0].query.brand_area_id).toBe('55');
-    expect(asked('kprod/brandcustomer/product/area/list.htm')[0].query).toMatchObject({ channelId: '9', brand_area_id: '61' });
+    expect(asked('kprod/brandcustomer/product/area/list.htm')[0].query).toMatchObject({
+      channelId: '9',
+      brand_area_id: '61',
+    });
     // mode 2: the carousel, 36/75 of the width high
     const carousel = await screen.findByTestId('venue-carousel');
     expect(carousel.firstElementChild).toHaveStyle({ height: `${(WIDTH * 36) / 75}px` });
@@ -120,7 +139,9 @@ describe('MarlVenue', () => {
 
 describe('MarlDetail and VenueDetail', () => {
   const titleOf = (options: typeof marlDetailOptions, params?: Record<string, unknown>) => {
-    const header = options({ navigation: { ...openedNavigation(params), state: { key: 'k', routeName: 'r', params } } } as never);
+    const header = options({
+      navigation: { ...openedNavigation(params), state: { key: 'k', routeName: 'r', params } },
+    } as never);
     return render(<>{header.headerTitle}</>).container.textContent;
   };
 
@@ -172,4 +193,3 @@ describe('MarlDetail and VenueDetail', () => {
     expect(asked('kprod/brandcustomer/product/area/list.htm')).toHaveLength(2);
   });
 });
-

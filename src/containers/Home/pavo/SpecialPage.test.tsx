@@ -16,7 +16,11 @@ const BANNER = 'usershop/common/activity/v1/findTkmartActivityPackage.htm';
 // these screens draw whole lists against the sample mall: slow when the suite runs in parallel
 vi.setConfig({ testTimeout: 20_000 });
 const mall = withSampleMall();
-const asks = () => mall.log().filter((r) => r.path === PAVO).map((r) => r.body as Record<string, unknown>);
+const asks = () =>
+  mall
+    .log()
+    .filter((r) => r.path === PAVO)
+    .map((r) => r.body as Record<string, unknown>);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('the partner slice', () => {
@@ -34,7 +38,11 @@ describe('the partner slice', () => {
 
   it('stars: the first is the headline, the next three the small ones; an empty list leaves none', () => {
     const five = [1, 2, 3, 4, 5].map((id) => ({ id }));
-    expect(list({ pavoType: 2 }, five)).toMatchObject({ superStar: { id: 1 }, stars: [{ id: 2 }, { id: 3 }, { id: 4 }], isFetching: false });
+    expect(list({ pavoType: 2 }, five)).toMatchObject({
+      superStar: { id: 1 },
+      stars: [{ id: 2 }, { id: 3 }, { id: 4 }],
+      isFetching: false,
+    });
     expect(list({ pavoType: 2 }, [{ id: 1 }])).toMatchObject({ superStar: { id: 1 }, stars: [] });
     expect(list({ pavoType: 2 }, []).superStar).toEqual({});
   });
@@ -72,7 +80,8 @@ describe('SpecialPage', () => {
     expect(rows.map((r) => within(r).getAllByTestId(/^hot-sale-\d/).length)).toEqual([3, 3, 1]);
     expect(within(rows[0]).getByTestId('banner1')).toBeInTheDocument();
     expect(within(rows[2]).getByTestId('banner2')).toBeInTheDocument();
-    for (const t of ['明星', '[单品]', '热销', '[系列]', '全部', '[商品]']) expect(screen.getByText(t)).toBeInTheDocument();
+    for (const t of ['明星', '[单品]', '热销', '[系列]', '全部', '[商品]'])
+      expect(screen.getByText(t)).toBeInTheDocument();
     expect(screen.getAllByTestId('small-star-card')).toHaveLength(3);
     expect(mall.log().filter((r) => r.path === BANNER)[0].query.actType).toBe('pavo');
   });
@@ -93,7 +102,11 @@ describe('SpecialPage', () => {
     expect(asks()).toHaveLength(before + 1);
     act(() => config.channel.emit('Tabs.refresh.onpress', 0));
     await waitFor(() => expect(asks()).toHaveLength(before + 3));
-    expect(asks().slice(before + 1).map((b) => [b.pavoType, b.page])).toEqual([
+    expect(
+      asks()
+        .slice(before + 1)
+        .map((b) => [b.pavoType, b.page]),
+    ).toEqual([
       [1, 1],
       [1, 1],
     ]);

@@ -46,7 +46,8 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
     const held = store.getState().pavo;
     const projectId = config.projectId as number | string | undefined;
     if (!held.banner) dispatch(fetchPavoBanner()).catch(ignore);
-    if (!('id' in held.superStar) || held.superStar.id == null) dispatch(fetchPavoProductList({ projectId, pavoType: 2 })).catch(ignore);
+    if (!('id' in held.superStar) || held.superStar.id == null)
+      dispatch(fetchPavoProductList({ projectId, pavoType: 2 })).catch(ignore);
     if (held.stars.length === 0) dispatch(fetchPavoProductList({ projectId, pavoType: 3 })).catch(ignore);
   };
   const paging = usePagedList({
@@ -56,7 +57,14 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
     hasMore: moreData,
     fetchPage: (page) => {
       if (page === 1) loadExtras();
-      return dispatch(fetchPavoProductList({ pavoType: 1, projectId: config.projectId as number | string | undefined, page, pageSize }));
+      return dispatch(
+        fetchPavoProductList({
+          pavoType: 1,
+          projectId: config.projectId as number | string | undefined,
+          page,
+          pageSize,
+        }),
+      );
     },
   });
 
@@ -85,7 +93,14 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
   const top = (
     <View>
       {header}
-      {banner ? <Image testID="pavo-banner" source={{ uri: banner }} style={{ width, height: (width * 180) / 375 }} resizeMode="cover" /> : null}
+      {banner ? (
+        <Image
+          testID="pavo-banner"
+          source={{ uri: banner }}
+          style={{ width, height: (width * 180) / 375 }}
+          resizeMode="cover"
+        />
+      ) : null}
       <SectionTitle word="明星" bracket="[单品]" />
       {'id' in superStar && superStar.id != null ? <StarCard data={superStar} onPreview={open} /> : null}
       <View style={styles.gap30} />

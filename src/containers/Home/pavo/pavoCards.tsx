@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Text } from '../../../components/Text';
 import { imageAddress, type ProductRecord } from '../../../goods';
 import { colors } from '../../../theme';
@@ -27,9 +34,23 @@ function Price({ good }: { good: Good }) {
   );
 }
 
-function Pressable({ good, onPreview, children, label }: { good: Good; onPreview?: (g: Good) => void; children: React.ReactNode; label?: string }) {
+function Pressable({
+  good,
+  onPreview,
+  children,
+  label,
+}: {
+  good: Good;
+  onPreview?: (g: Good) => void;
+  children: React.ReactNode;
+  label?: string;
+}) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={label ?? String(good.productName ?? '')} onPress={() => onPreview?.(good)}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={label ?? String(good.productName ?? '')}
+      onPress={() => onPreview?.(good)}
+    >
       {children}
     </TouchableWithoutFeedback>
   );
@@ -40,7 +61,11 @@ export function StarCard({ data = {}, onPreview }: CardProps) {
   const { width } = useWindowDimensions();
   return (
     <View testID="star-card" style={styles.star}>
-      <Image source={{ uri: imageAddress(data.imgPathPavo) }} style={{ width: width - 36, height: (width * 287) / 375 }} resizeMode="cover" />
+      <Image
+        source={{ uri: imageAddress(data.imgPathPavo) }}
+        style={{ width: width - 36, height: (width * 287) / 375 }}
+        resizeMode="cover"
+      />
       <Pressable good={data} onPreview={onPreview}>
         <View style={[styles.box, { width: width - 76 }]}>
           <Text style={styles.slogan} numberOfLines={1}>
@@ -65,7 +90,11 @@ export function SmallStarCard({ data = {}, itemIdx = 0, onPreview }: CardProps &
   const [first, second] = sloganLines(data.productDesc);
   return (
     <View testID="small-star-card" style={{ width: cardWidth, marginLeft: itemIdx % 2 === 0 ? 18 : 10 }}>
-      <Image source={{ uri: imageAddress(data.imgPathPavo) }} style={{ width: cardWidth, height: (width * 150) / 375 }} resizeMode="cover" />
+      <Image
+        source={{ uri: imageAddress(data.imgPathPavo) }}
+        style={{ width: cardWidth, height: (width * 150) / 375 }}
+        resizeMode="cover"
+      />
       <Pressable good={data} onPreview={onPreview}>
         <View style={[styles.box, styles.smallBox]}>
           <Text style={styles.smallSlogan} numberOfLines={1}>
@@ -81,13 +110,25 @@ export function SmallStarCard({ data = {}, itemIdx = 0, onPreview }: CardProps &
           <Text style={styles.buy}>立即抢购</Text>
         </View>
       </Pressable>
-      <Image source={picture(shadow2)} style={{ width: cardWidth - 20, height: 8, alignSelf: 'center' }} resizeMode="stretch" />
+      <Image
+        source={picture(shadow2)}
+        style={{ width: cardWidth - 20, height: 8, alignSelf: 'center' }}
+        resizeMode="stretch"
+      />
     </View>
   );
 }
 
 /** One row of hot sets under its banner: the first row's banner differs from the others'. */
-export function HotSaleRow({ data = [], itemIndex = 0, onPreview }: { data?: ProductRecord[]; itemIndex?: number; onPreview?: (g: Good) => void }) {
+export function HotSaleRow({
+  data = [],
+  itemIndex = 0,
+  onPreview,
+}: {
+  data?: ProductRecord[];
+  itemIndex?: number;
+  onPreview?: (g: Good) => void;
+}) {
   const { width } = useWindowDimensions();
   const cell = (width - 52) / 3;
   return (
@@ -102,7 +143,11 @@ export function HotSaleRow({ data = [], itemIndex = 0, onPreview }: { data?: Pro
         {data.map((good, i) => (
           <Pressable key={`${good.id}-${i}`} good={good} onPreview={onPreview}>
             <View testID={`hot-sale-${good.id}`} style={{ width: cell, marginLeft: i === 0 ? 0 : 8 }}>
-              <Image source={{ uri: imageAddress(good.imgPathPavo) }} style={{ width: cell, height: (width * 106) / 375 }} resizeMode="cover" />
+              <Image
+                source={{ uri: imageAddress(good.imgPathPavo) }}
+                style={{ width: cell, height: (width * 106) / 375 }}
+                resizeMode="cover"
+              />
               <Text style={styles.small} numberOfLines={1}>
                 {good.productName}
               </Text>
@@ -120,7 +165,10 @@ export function SpecialGoodsCard({ data = {}, itemIdx = 0, onPreview }: CardProp
   const { width } = useWindowDimensions();
   return (
     <Pressable good={data} onPreview={onPreview}>
-      <View testID={`special-goods-${data.id}`} style={[styles.goods, { width: (width - 8) / 2, marginLeft: itemIdx % 2 === 1 ? 8 : 0 }]}>
+      <View
+        testID={`special-goods-${data.id}`}
+        style={[styles.goods, { width: (width - 8) / 2, marginLeft: itemIdx % 2 === 1 ? 8 : 0 }]}
+      >
         <Image source={{ uri: imageAddress(data.defaultImg) }} style={styles.goodsPicture} resizeMode="contain" />
         <Text style={styles.small} numberOfLines={1}>
           {String(data.productName ?? '')}
@@ -148,7 +196,15 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   price: { fontSize: 14, color: colors.primary },
   earn: { fontSize: 11, color: colors.primary, marginLeft: 6 },
-  buy: { marginTop: 6, fontSize: 12, color: colors.white, backgroundColor: colors.primary, paddingHorizontal: 12, paddingVertical: 3, overflow: 'hidden' },
+  buy: {
+    marginTop: 6,
+    fontSize: 12,
+    color: colors.white,
+    backgroundColor: colors.primary,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
   hotRow: { alignItems: 'center', backgroundColor: colors.white, paddingTop: 10 },
   cells: { flexDirection: 'row', width: '100%', paddingHorizontal: 15, marginTop: 8 },
   goods: { backgroundColor: colors.white, padding: 8, marginBottom: 8, alignItems: 'center' },

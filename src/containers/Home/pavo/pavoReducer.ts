@@ -37,7 +37,10 @@ export const rowsOfThree = <V>(list: readonly V[]): V[][] =>
   Array.from({ length: Math.ceil(list.length / 3) }, (_, i) => list.slice(i * 3, i * 3 + 3));
 
 export const pavo = createReducer<PavoState>(pavoInitialState, {
-  [T.PAVO_BANNER]: (_s, { data }) => ({ banner: String(record(record(data).data).pavoHomeIndex ?? ''), isFetching: false }),
+  [T.PAVO_BANNER]: (_s, { data }) => ({
+    banner: String(record(record(data).data).pavoHomeIndex ?? ''),
+    isFetching: false,
+  }),
   [T.PAVO_PRODUCT_LIST]: (state, { params, data }) => {
     switch (Number(record(params).pavoType)) {
       case 1: {

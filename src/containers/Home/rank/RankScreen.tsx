@@ -61,7 +61,12 @@ export function RankScreen({ navigation }: ScreenProps) {
       removeFromShop: (g) => dispatch(removeFromShop(g)),
     });
   const open = (good: ListGoods) =>
-    navigation.navigate(GOODS_DETAIL, { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId, labelType: good.groupType });
+    navigation.navigate(GOODS_DETAIL, {
+      id: good.id,
+      groupItemId: good.groupItemId,
+      groupId: good.groupId,
+      labelType: good.groupType,
+    });
 
   const state = () => {
     if (networkError) return <EmptyComponent type="network" />;
@@ -70,7 +75,11 @@ export function RankScreen({ navigation }: ScreenProps) {
     return <EmptyComponent type="default" />;
   };
   const showList = !networkError && !noTags && !isFetching && !isLoading && list.length > 0;
-  const rows: Row[] = [{ kind: 'bar' }, { kind: 'gap' }, ...(showList ? list.map((good) => ({ kind: 'goods' as const, good })) : [{ kind: 'state' as const }])];
+  const rows: Row[] = [
+    { kind: 'bar' },
+    { kind: 'gap' },
+    ...(showList ? list.map((good) => ({ kind: 'goods' as const, good })) : [{ kind: 'state' as const }]),
+  ];
 
   return (
     <FlatList

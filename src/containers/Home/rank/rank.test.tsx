@@ -12,13 +12,23 @@ const LIST = 'kprod/choice/group/tag/product/list.htm';
 const INFO = 'kprod/choice/group/info.htm';
 const mall = withSampleMall();
 vi.setConfig({ testTimeout: 20_000 });
-const asks = () => mall.log().filter((r) => r.path === LIST).map((r) => [r.query.tag_id, r.query.page, r.query.pageSize]);
+const asks = () =>
+  mall
+    .log()
+    .filter((r) => r.path === LIST)
+    .map((r) => [r.query.tag_id, r.query.page, r.query.pageSize]);
 
 describe('the rank slice', () => {
   it('keeps the first of an id listed twice and applies the group stock rule', () => {
     const state = rank(deepFreeze(rankInitialState), {
       type: RANK_LIST,
-      data: { productList: [{ id: 1, stock: 9 }, { id: 2, groupId: 5, actStock: 50, actSale: 50 }, { id: 1, stock: 3 }] },
+      data: {
+        productList: [
+          { id: 1, stock: 9 },
+          { id: 2, groupId: 5, actStock: 50, actSale: 50 },
+          { id: 1, stock: 3 },
+        ],
+      },
     });
     expect(state.list.map((g) => [g.id, g.stock])).toEqual([
       [1, 9],

@@ -22,10 +22,16 @@ export const fetchRankList =
   async (dispatch, getState) => {
     dispatch({ type: T.RESET_FETCH });
     let landed: Reply | undefined;
-    await tagGoods.request(getState, String(params.tag_id), params.page, () => SourcingAPI.fetchRankList.get(params), (reply: Reply) => {
-      landed = reply;
-      if (isStatusText1(reply)) dispatch({ type: T.RANK_LIST, data: reply.data });
-    });
+    await tagGoods.request(
+      getState,
+      String(params.tag_id),
+      params.page,
+      () => SourcingAPI.fetchRankList.get(params),
+      (reply: Reply) => {
+        landed = reply;
+        if (isStatusText1(reply)) dispatch({ type: T.RANK_LIST, data: reply.data });
+      },
+    );
     return landed;
   };
 

@@ -18,7 +18,11 @@ export const rank = createReducer<RankState>(rankInitialState, {
     menus: asList<RankTag>(record(data).tagList).map((t) => ({ ...t, name: t.tag_name, type: t.id })),
   }),
   [T.RANK_LIST]: (_s, { data }) => ({
-    list: prepareList(unique(asList<{ id: number | string }>(record(data).productList)), { picture: 'imgPath', stock: true, tags: true }),
+    list: prepareList(unique(asList<{ id: number | string }>(record(data).productList)), {
+      picture: 'imgPath',
+      stock: true,
+      tags: true,
+    }),
     isFetching: false,
   }),
   [T.RANK_GOODS_ONLINE]: (state, { data }) => ({ list: markShelf(state.list, data, '00') }),

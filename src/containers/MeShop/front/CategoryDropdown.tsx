@@ -33,14 +33,27 @@ export type CategoryDropdownProps = {
 const ALL: ShopCategory = { id: '', name: '全部' };
 
 /** The categories under the sort bar, 全部 first unless the server lists one. */
-export function CategoryDropdown({ categories, showCategoryOptions, selectedId, handleOptionSelection }: CategoryDropdownProps) {
+export function CategoryDropdown({
+  categories,
+  showCategoryOptions,
+  selectedId,
+  handleOptionSelection,
+}: CategoryDropdownProps) {
   const { width, height } = useWindowDimensions();
   if (!showCategoryOptions) return null;
   const rows = categories.some((c) => c.name === '全部') ? categories : [ALL, ...categories];
   return (
-    <ScrollView testID="category-dropdown" style={[styles.panel, { width, height: height * 0.3, top: (width * 360) / 750 + 20 }]}>
+    <ScrollView
+      testID="category-dropdown"
+      style={[styles.panel, { width, height: height * 0.3, top: (width * 360) / 750 + 20 }]}
+    >
       {rows.map((c) => (
-        <CategoryOption key={String(c.id)} item={c} isSelected={String(c.id) === String(selectedId)} onSelect={handleOptionSelection} />
+        <CategoryOption
+          key={String(c.id)}
+          item={c}
+          isSelected={String(c.id) === String(selectedId)}
+          onSelect={handleOptionSelection}
+        />
       ))}
     </ScrollView>
   );

@@ -38,7 +38,8 @@ export function EverydayGoodsScreen({ navigation }: ScreenProps) {
     hasMore: moreData,
     fetchPage: (page, visit) => dispatch(fetchHistoryList({ page, pageSize: 5 }, visit)),
   });
-  const open = (g: GoodsRecord) => navigation.navigate('MeShop.detail', { id: g.id, groupItemId: g.groupItemId, groupId: g.groupId });
+  const open = (g: GoodsRecord) =>
+    navigation.navigate('MeShop.detail', { id: g.id, groupItemId: g.groupItemId, groupId: g.groupId });
   const cell = { width: width / 2, height: width / 2.2 };
   return (
     <PagedList
@@ -52,7 +53,11 @@ export function EverydayGoodsScreen({ navigation }: ScreenProps) {
       empty={<NoDataView info="暂无数据..." />}
       refreshable={false}
       onEndReachedThreshold={0.3}
-      ListHeaderComponent={historyData.length ? <Image source={dailyTitle as ImageSourcePropType} style={{ width, height: 160 }} resizeMode="cover" /> : undefined}
+      ListHeaderComponent={
+        historyData.length ? (
+          <Image source={dailyTitle as ImageSourcePropType} style={{ width, height: 160 }} resizeMode="cover" />
+        ) : undefined
+      }
       renderItem={({ item }) =>
         item.date !== undefined ? (
           <View style={styles.dateBar}>
@@ -70,7 +75,11 @@ export function EverydayGoodsScreen({ navigation }: ScreenProps) {
                 style={[styles.cell, { width: cell.width }]}
                 onPress={() => open(g)}
               >
-                <Image source={{ uri: String(g.imgPath ?? '') }} style={{ width: cell.width - 20, height: cell.height }} resizeMode="contain" />
+                <Image
+                  source={{ uri: String(g.imgPath ?? '') }}
+                  style={{ width: cell.width - 20, height: cell.height }}
+                  resizeMode="contain"
+                />
                 <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                   {String(g.productName ?? '')}
                 </Text>
@@ -87,7 +96,14 @@ export function EverydayGoodsScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  dateBar: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12, backgroundColor: colors.white, marginTop: 10 },
+  dateBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    marginTop: 10,
+  },
   calendar: { width: 16, height: 16, marginRight: 6 },
   date: { fontSize: 14, color: colors.textStrong },
   row: { flexDirection: 'row', backgroundColor: colors.white },

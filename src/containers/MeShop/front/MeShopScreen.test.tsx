@@ -25,7 +25,8 @@ const mall = withSampleMall();
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
 const goodsAsks = () => asked(GOODS).map((r) => [r.query.page, r.query.pageSize, r.query.categoryId, r.query.sort]);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 9000 + i, productName: `货${i}`, minPrice: '1.00', stock: 5 }));
+const goods = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 9000 + i, productName: `货${i}`, minPrice: '1.00', stock: 5 }));
 
 function mount(params?: Record<string, unknown>, store = makeStore()) {
   const navigation = openedNavigation(params);
@@ -76,7 +77,11 @@ describe('MeShop.index', () => {
     [6, null],
     [7, '没有更多了'],
   ])('%i goods and no further page: footer %s', async (n, footer) => {
-    mall.fail(GOODS, 200, { status: '1', detail: '', data: { page: 1, pageSize: 100, total: n, productList: goods(n) } });
+    mall.fail(GOODS, 200, {
+      status: '1',
+      detail: '',
+      data: { page: 1, pageSize: 100, total: n, productList: goods(n) },
+    });
     mount();
     fireEvent.click(await screen.findByRole('tab', { name: '店主优选' }));
     await waitFor(() => expect(cards()).toHaveLength(n));
@@ -101,7 +106,12 @@ describe('MeShop.index', () => {
     fireEvent.click(within(cards()[0]).getByRole('button', { name: '加入购物车' }));
     const ok = await screen.findByRole('button', { name: '确 定' });
     await waitFor(() => expect(ok).toBeEnabled());
-    expect(mall.log().slice(before).map((r) => r.path)).toEqual([
+    expect(
+      mall
+        .log()
+        .slice(before)
+        .map((r) => r.path),
+    ).toEqual([
       'kprod/v1/product/productSkuList.htm',
       'kprod/v1/product/productSpecList.htm',
       'kprod/v1/product/productSkuInfo.htm',
@@ -117,7 +127,9 @@ describe('MeShop.index', () => {
   ])('推广 %s', async (_name, withSite) => {
     const host = { share: vi.fn() };
     vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
-    const store = setSession(withSite ? { shopId: '10086', site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' } } : {});
+    const store = setSession(
+      withSite ? { shopId: '10086', site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' } } : {},
+    );
     const { navigation } = mount({ isClickRight: true }, store);
     expect(navigation.setParams).toHaveBeenCalledWith({ isClickRight: undefined });
     if (!withSite) {
@@ -140,7 +152,12 @@ describe('MeShop.index', () => {
     await waitFor(() => expect(asked(GOODS)).toHaveLength(1));
     for (const index of [0, 2]) act(() => config.channel.emit('Tabs.refresh.onpress', index));
     act(() => config.channel.emit('Tabs.refresh.onpress', 1));
-    await waitFor(() => expect(goodsAsks()).toEqual([['1', '100', '', ''], ['1', '10', undefined, undefined]]));
+    await waitFor(() =>
+      expect(goodsAsks()).toEqual([
+        ['1', '100', '', ''],
+        ['1', '10', undefined, undefined],
+      ]),
+    );
   });
 
   it('the partner edition: the header without search and the partner page, nothing loaded on opening', async () => {
@@ -158,7 +175,13 @@ describe('the add rules of a cart button', () => {
   // the page's alerts outlive a test
   beforeEach(() => document.querySelectorAll('[data-testid=system-alert]').forEach((a) => a.remove()));
   type Hook = ReturnType<typeof useCartAdd>;
-  function Probe({ onHook, refuse }: { onHook: (h: Hook) => void; refuse?: Parameters<typeof useCartAdd>[0]['refuse'] }) {
+  function Probe({
+    onHook,
+    refuse,
+  }: {
+    onHook: (h: Hook) => void;
+    refuse?: Parameters<typeof useCartAdd>[0]['refuse'];
+  }) {
     const hook = useCartAdd({ withGroups: true, refuse });
     useEffect(() => {
       onHook(hook);
@@ -187,12 +210,17 @@ describe('the add rules of a cart button', () => {
     expect(asked('korder/cart/saveCart.htm')).toHaveLength(0);
     act(() => hook().popup.onPress({ id: 1, label: '确 定' }, stocks));
     await screen.findByText('恭喜，加入购物车成功');
-    expect(asked('korder/cart/saveCart.htm')[0].body).toEqual(expect.objectContaining({ prodNum: stocks, prodId: 10001, groupItemId: 7 }));
+    expect(asked('korder/cart/saveCart.htm')[0].body).toEqual(
+      expect.objectContaining({ prodNum: stocks, prodId: 10001, groupItemId: 7 }),
+    );
     expect(asked('korder/cart/saveCart.htm')[0].body).not.toHaveProperty('productGroupId');
   });
 
   it('a refusal shows its text; the stock check comes before the cap', async () => {
-    mall.fail('korder/cart/saveCart.htm', 200, { header: { rspCode: '9999', rspDesc: '商品已下架', rspType: '1' }, body: null });
+    mall.fail('korder/cart/saveCart.htm', 200, {
+      header: { rspCode: '9999', rspDesc: '商品已下架', rspType: '1' },
+      body: null,
+    });
     const { hook, stocks } = await opened(() => '每人限制购买五件');
     act(() => hook().popup.onPress({ id: 1, label: '确 定' }, stocks + 1));
     expect(await screen.findByText('库存不足')).toBeInTheDocument();
@@ -207,7 +235,15 @@ describe('the shop front parts', () => {
   it('a card: one price when low and high agree, 12.00 as ￥12, the sold-out mask and every corner mark', () => {
     render(
       <PortalCard
-        data={{ id: 1, minPrice: '12.00', maxPrice: '12.00', price: '20.00', maxMarketPrice: '25.50', stock: 0, tagImg: [{ tagUri: 'http://a' }, { tagUri: 'http://b' }] }}
+        data={{
+          id: 1,
+          minPrice: '12.00',
+          maxPrice: '12.00',
+          price: '20.00',
+          maxMarketPrice: '25.50',
+          stock: 0,
+          tagImg: [{ tagUri: 'http://a' }, { tagUri: 'http://b' }],
+        }}
       />,
     );
     expect(screen.getByText('￥12')).toBeInTheDocument();
@@ -223,13 +259,32 @@ describe('the shop front parts', () => {
   });
 
   it('a category list that holds 全部 shows no second one', () => {
-    render(<CategoryDropdown categories={[{ id: 0, name: '全部' }, { id: 1, name: '美食' }]} showCategoryOptions selectedId="" handleOptionSelection={() => {}} />);
+    render(
+      <CategoryDropdown
+        categories={[
+          { id: 0, name: '全部' },
+          { id: 1, name: '美食' },
+        ]}
+        showCategoryOptions
+        selectedId=""
+        handleOptionSelection={() => {}}
+      />,
+    );
     expect(screen.getAllByRole('button', { name: '全部' })).toHaveLength(1);
   });
 
   it('pressing the active tab again reports it again', async () => {
     const handleClick = vi.fn();
-    render(<ShopTabBar items={[{ id: 1, title: '天天爆品' }, { id: 2, title: '店主优选' }]} activeItem={1} handleClick={handleClick} />);
+    render(
+      <ShopTabBar
+        items={[
+          { id: 1, title: '天天爆品' },
+          { id: 2, title: '店主优选' },
+        ]}
+        activeItem={1}
+        handleClick={handleClick}
+      />,
+    );
     fireEvent.click(screen.getByRole('tab', { name: '天天爆品' }));
     fireEvent.click(screen.getByRole('tab', { name: '天天爆品' }));
     await waitFor(() => expect(handleClick).toHaveBeenCalledTimes(2));

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { CartPopup } from '../../../components/CartPopup';
 import { SocialShare } from '../../../components/SocialShare';
 import { EmptyComponent, LoadingView, NoDataView, NoMoreFooter } from '../../../components/StatusViews';
@@ -78,7 +86,8 @@ export function MeShopScreen({ navigation }: ScreenProps) {
   // the main tab 店主乐园 (index 1) merges the first goods in front, unless 天天爆品 shows
   useEffect(() => {
     const sub = config.channel.on('Tabs.refresh.onpress', (index) => {
-      if (index === 1 && viewRef.current !== 'hotGoods' && !config.isPavo) dispatch(onFresh({ page: 1, pageSize: 10 })).catch(ignore);
+      if (index === 1 && viewRef.current !== 'hotGoods' && !config.isPavo)
+        dispatch(onFresh({ page: 1, pageSize: 10 })).catch(ignore);
     });
     return () => sub.remove();
   }, [dispatch]);
@@ -165,7 +174,12 @@ export function MeShopScreen({ navigation }: ScreenProps) {
   };
 
   const handlePreview = (good: GoodsRecord) =>
-    navigation.navigate('MeShop.detail', { id: good.id, groupItemId: good.groupItemId, groupId: good.groupId, labelType: good.groupType });
+    navigation.navigate('MeShop.detail', {
+      id: good.id,
+      groupItemId: good.groupItemId,
+      groupId: good.groupId,
+      labelType: good.groupType,
+    });
 
   const header = <ShopHeader clickSearch={() => navigation.navigate('Search.index')} />;
 
@@ -193,7 +207,12 @@ export function MeShopScreen({ navigation }: ScreenProps) {
         return tabBar;
       case 'sort':
         return (
-          <ShopSortBar categoryOption={categoryOption} sortOption={sortOption} handleCategory={handleCategory} handleSort={handleSort} />
+          <ShopSortBar
+            categoryOption={categoryOption}
+            sortOption={sortOption}
+            handleCategory={handleCategory}
+            handleSort={handleSort}
+          />
         );
       case 'state':
         return <View style={styles.state}>{shopState()}</View>;
@@ -201,7 +220,13 @@ export function MeShopScreen({ navigation }: ScreenProps) {
         return (
           <View style={styles.goodsRow}>
             {item.goods.map((g, i) => (
-              <PortalCard key={String(g.id)} data={g} itemIdx={item.at + i} onPreview={() => handlePreview(g)} shoppingCard={() => void cart.open(g)} />
+              <PortalCard
+                key={String(g.id)}
+                data={g}
+                itemIdx={item.at + i}
+                onPreview={() => handlePreview(g)}
+                shoppingCard={() => void cart.open(g)}
+              />
             ))}
           </View>
         );
@@ -256,7 +281,6 @@ export function MeShopScreen({ navigation }: ScreenProps) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },

@@ -48,7 +48,12 @@ export function PortalCard({ data, onPreview, shoppingCard }: PortalCardProps) {
       </Text>
       <Text style={styles.price}>{priceRange(data.minPrice, data.maxPrice)}</Text>
       <Text style={styles.market}>{priceRange(data.price, data.maxMarketPrice)}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="加入购物车" style={styles.cart} onPress={() => shoppingCard?.()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="加入购物车"
+        style={styles.cart}
+        onPress={() => shoppingCard?.()}
+      >
         <Image source={cartPicture as ImageSourcePropType} style={styles.cartPicture} />
       </TouchableOpacity>
     </TouchableOpacity>

@@ -28,7 +28,8 @@ export function SelectedGoodsScreen({ navigation }: ScreenProps) {
   const { selectedGoodsList, moreData, isFetching } = useAppSelector((s) => s.selectedGoods);
   const cart = useCartAdd({
     withGroups: false,
-    refuse: (good, quantity) => (overFive(store.getState().card.shoppingCardList, good, quantity) ? '每人限制购买五件' : undefined),
+    refuse: (good, quantity) =>
+      overFive(store.getState().card.shoppingCardList, good, quantity) ? '每人限制购买五件' : undefined,
   });
   const paging = usePagedList({
     rows: selectedGoodsList.length,
@@ -37,7 +38,8 @@ export function SelectedGoodsScreen({ navigation }: ScreenProps) {
     hasMore: moreData,
     fetchPage: (page, visit) => dispatch(fetchSelectedGoodsList({ page, pageSize: 10 }, visit)),
   });
-  const open = (g: GoodsRecord) => navigation.navigate('MeShop.detail', { id: g.id, groupItemId: g.groupItemId, groupId: g.groupId });
+  const open = (g: GoodsRecord) =>
+    navigation.navigate('MeShop.detail', { id: g.id, groupItemId: g.groupItemId, groupId: g.groupId });
   return (
     <View style={styles.page}>
       <PagedList

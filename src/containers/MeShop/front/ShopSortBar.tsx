@@ -22,7 +22,12 @@ export function ShopSortBar({ categoryOption, sortOption, handleCategory, handle
   const sort = sortOption.active === true;
   return (
     <View testID="shop-sort-bar" style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="商品分类" style={styles.control} onPress={() => handleCategory?.()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="商品分类"
+        style={styles.control}
+        onPress={() => handleCategory?.()}
+      >
         <Text style={[styles.label, category && styles.lit]}>商品分类</Text>
         <Icon
           name={category && categoryOption.expand ? 'up' : 'down'}
@@ -31,7 +36,12 @@ export function ShopSortBar({ categoryOption, sortOption, handleCategory, handle
           style={styles.arrow}
         />
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="商品价格" style={styles.control} onPress={() => handleSort?.()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="商品价格"
+        style={styles.control}
+        onPress={() => handleSort?.()}
+      >
         <Text style={[styles.label, sort && styles.lit]}>商品价格</Text>
         <View style={styles.arrows}>
           <View testID={sort && sortOption.order === 'asc' ? 'arrow-up-lit' : 'arrow-up'}>
@@ -47,7 +57,13 @@ export function ShopSortBar({ categoryOption, sortOption, handleCategory, handle
 }
 
 const styles = StyleSheet.create({
-  row: { height: 45, flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.rule },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.rule,
+  },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, color: colors.textStrong, paddingVertical: 4 },
   lit: { color: colors.primary, borderBottomWidth: 1, borderColor: colors.primary },

@@ -30,10 +30,16 @@ export const fetchShopList =
   async (dispatch, getState) => {
     const key = `${visit}|${String(query.categoryId ?? '')}|${query.sort ?? ''}`;
     let page: Reply | undefined;
-    await ownGoods.request(getState, key, query.page, () => ProductCartAPI.fetchShopList.get(query), (reply) => {
-      page = goodsPage(reply as Reply);
-      dispatch({ type: T.SHOP_LIST, data: page });
-    });
+    await ownGoods.request(
+      getState,
+      key,
+      query.page,
+      () => ProductCartAPI.fetchShopList.get(query),
+      (reply) => {
+        page = goodsPage(reply as Reply);
+        dispatch({ type: T.SHOP_LIST, data: page });
+      },
+    );
     return page;
   };
 
@@ -58,16 +64,21 @@ export const fetchRecommendationByShop = (): AppThunk<Promise<Reply | undefined>
   return reply;
 };
 
-
 /** A page of the daily hot goods (5 a page); a page asked on an earlier visit never lands. */
 export const fetchHistoryList =
   (query: { page: number; pageSize: number }, visit = ''): AppThunk<Promise<Reply | undefined>> =>
   async (dispatch, getState) => {
     let page: Reply | undefined;
-    await dailyGoods.request(getState, visit, query.page, () => ProductCartAPI.findDayGoodsList.get(query), (reply) => {
-      page = goodsPage(reply as Reply);
-      dispatch({ type: T.FETCH_HISTORY, data: page });
-    });
+    await dailyGoods.request(
+      getState,
+      visit,
+      query.page,
+      () => ProductCartAPI.findDayGoodsList.get(query),
+      (reply) => {
+        page = goodsPage(reply as Reply);
+        dispatch({ type: T.FETCH_HISTORY, data: page });
+      },
+    );
     return page;
   };
 
@@ -76,9 +87,15 @@ export const fetchSelectedGoodsList =
   (query: { page: number; pageSize: number }, visit = ''): AppThunk<Promise<Reply | undefined>> =>
   async (dispatch, getState) => {
     let page: Reply | undefined;
-    await selectedGoods.request(getState, visit, query.page, () => ProductCartAPI.fetchShopList.get(query), (reply) => {
-      page = goodsPage(reply as Reply);
-      dispatch({ type: T.SELECTED_GOODS_LIST, data: page });
-    });
+    await selectedGoods.request(
+      getState,
+      visit,
+      query.page,
+      () => ProductCartAPI.fetchShopList.get(query),
+      (reply) => {
+        page = goodsPage(reply as Reply);
+        dispatch({ type: T.SELECTED_GOODS_LIST, data: page });
+      },
+    );
     return page;
   };

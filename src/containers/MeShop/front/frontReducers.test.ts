@@ -12,7 +12,8 @@ const page = (p: Record<string, unknown>) => ({ productList: [], ...p });
 
 describe('the shop front slice', () => {
   type Slice = ShoppingListState;
-  const reduceSlice = (type: string, data: unknown, from: Slice) => meShopReducers.shoppingList(deepFreeze(from), { type, data });
+  const reduceSlice = (type: string, data: unknown, from: Slice) =>
+    meShopReducers.shoppingList(deepFreeze(from), { type, data });
   const reduce = (type: string, data: unknown) => reduceSlice(type, data, shoppingListInitialState);
 
   it.each([
@@ -35,7 +36,11 @@ describe('the shop front slice', () => {
   });
 
   it('ON_FRESH puts the arrived goods in front, a good that came again in its new place', () => {
-    const held = { ...shoppingListInitialState, shopList: [{ id: 'A' }, { id: 'B', v: 1 }, { id: 'C' }], moreData: true };
+    const held = {
+      ...shoppingListInitialState,
+      shopList: [{ id: 'A' }, { id: 'B', v: 1 }, { id: 'C' }],
+      moreData: true,
+    };
     const next = reduceSlice(T.ON_FRESH, page({ page: 1, productList: [{ id: 'D' }, { id: 'B', v: 2 }] }), held);
     expect(next.shopList.map((g) => [g.id, g.v])).toEqual([
       ['D', undefined],
@@ -55,9 +60,33 @@ describe('the shop front slice', () => {
 
 describe('the daily goods by day', () => {
   it.each([
-    ['reversed within a day, days in order', [['g1', 8], ['g2', 9], ['g3', 8]], [['g3', 'g1'], ['g2']]],
-    ['a whole-number day sorts by number', [['a', 12], ['b', 3]], [['b'], ['a']]],
-    ['other ids after, in their first order', [['a', 'x'], ['b', 2], ['c', 'y'], ['d', 'x']], [['b'], ['d', 'a'], ['c']]],
+    [
+      'reversed within a day, days in order',
+      [
+        ['g1', 8],
+        ['g2', 9],
+        ['g3', 8],
+      ],
+      [['g3', 'g1'], ['g2']],
+    ],
+    [
+      'a whole-number day sorts by number',
+      [
+        ['a', 12],
+        ['b', 3],
+      ],
+      [['b'], ['a']],
+    ],
+    [
+      'other ids after, in their first order',
+      [
+        ['a', 'x'],
+        ['b', 2],
+        ['c', 'y'],
+        ['d', 'x'],
+      ],
+      [['b'], ['d', 'a'], ['c']],
+    ],
   ])('%s', (_name, list, groups) => {
     const goods = (list as [string, unknown][]).map(([id, bannerId]) => ({ id, bannerId }));
     expect(groupByDay(deepFreeze(goods)).map((g) => g.map((x) => x.id))).toEqual(groups);
@@ -69,7 +98,12 @@ describe('the daily goods by day', () => {
       store.dispatch({ type: T.FETCH_HISTORY, data: page({ pageSize: 5, ...p }) });
       return store.getState().history.moreData;
     };
-    expect([more({ page: 1, total: 12 }), more({ page: 2, total: 12 }), more({ page: 3, total: 12 }), more({ page: 1 })]).toEqual([true, true, false, false]);
+    expect([
+      more({ page: 1, total: 12 }),
+      more({ page: 2, total: 12 }),
+      more({ page: 3, total: 12 }),
+      more({ page: 1 }),
+    ]).toEqual([true, true, false, false]);
   });
 });
 

@@ -13,10 +13,18 @@ const record = (value: unknown): Record<string, unknown> =>
 /** A goods page of the product list: its records, whether pages follow, and whether it replaces the list. */
 function pageOf(data: unknown) {
   const { page, pageSize, total, productList } = record(data);
-  return { goods: asList<GoodsRecord>(productList), moreData: hasMorePages({ total, page, pageSize }), first: !(Number(page) > 1) };
+  return {
+    goods: asList<GoodsRecord>(productList),
+    moreData: hasMorePages({ total, page, pageSize }),
+    first: !(Number(page) > 1),
+  };
 }
 
-const withPictures = (g: GoodsRecord): GoodsRecord => ({ ...g, imgPath: imageAddress(g.defaultImg), tagImg: getTagImg(g as { cornerMarkList?: unknown }) });
+const withPictures = (g: GoodsRecord): GoodsRecord => ({
+  ...g,
+  imgPath: imageAddress(g.defaultImg),
+  tagImg: getTagImg(g as { cornerMarkList?: unknown }),
+});
 
 export const shoppingListHandlers: Handlers<ShoppingListState> = {
   [T.SHOP_LIST]: (state, { data }) => {
@@ -25,7 +33,9 @@ export const shoppingListHandlers: Handlers<ShoppingListState> = {
     return { shopList: first ? fresh : [...state.shopList, ...fresh], moreData, isFetching: false };
   },
   // the arrived goods in front; one that came again replaces its old copy
-  [T.ON_FRESH]: (state, { data }) => ({ shopList: unique([...pageOf(data).goods.map(withPictures), ...state.shopList]) }),
+  [T.ON_FRESH]: (state, { data }) => ({
+    shopList: unique([...pageOf(data).goods.map(withPictures), ...state.shopList]),
+  }),
   [SOLD_OUT]: (state, { data }) => {
     const gone = new Set(asList<unknown>(data).map(String));
     return { shopList: state.shopList.filter((g) => !gone.has(String(g.id))) };

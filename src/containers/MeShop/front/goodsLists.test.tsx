@@ -15,7 +15,11 @@ const SHOP = 'kprod/v1/product/productList.htm';
 // these screens draw whole lists against the sample mall: slow when the suite runs in parallel
 vi.setConfig({ testTimeout: 20_000 });
 const mall = withSampleMall();
-const asks = (path: string) => mall.log().filter((r) => r.path === path).map((r) => [r.query.page, r.query.pageSize]);
+const asks = (path: string) =>
+  mall
+    .log()
+    .filter((r) => r.path === path)
+    .map((r) => [r.query.page, r.query.pageSize]);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 beforeEach(() => document.querySelectorAll('[data-testid=system-alert]').forEach((a) => a.remove()));

@@ -11,7 +11,10 @@ import { useSkuChooser } from '../useSkuChooser';
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The group fields of a good that go with its SKU requests, each only where it has a value. */
-export function groupIds(good: GoodsRecord, keys: readonly (keyof SkuIds)[] = ['groupItemId', 'groupId', 'brand_product_area_id']): SkuIds {
+export function groupIds(
+  good: GoodsRecord,
+  keys: readonly (keyof SkuIds)[] = ['groupItemId', 'groupId', 'brand_product_area_id'],
+): SkuIds {
   const ids: SkuIds = {};
   for (const key of keys) if (present(good[key])) (ids as Record<string, unknown>)[key] = good[key];
   return ids;
