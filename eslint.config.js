@@ -3,9 +3,91 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { featureBoundary } from './scripts/eslint-feature-boundary.js';
+import { declaredRequests } from './scripts/eslint-declared-requests.js';
+import { sessionReads } from './scripts/eslint-session-reads.js';
 
-// Feature folders whose files other developers are moving right now: their existing boundary and colour
-// findings warn until the moves land, then these become errors like everywhere else.
+// Code still moving onto the typed road (declared endpoints, typed replies and actions): the type-aware rules
+// hold everywhere else, and each area leaves this list as it moves.
+const untypedYet = [
+  'src/containers/**',
+  'src/AppRoot.tsx',
+  'src/appStore.test.ts',
+  'src/appStore.ts',
+  'src/components/AddressPopup/**',
+  'src/components/AreaPicker/**',
+  'src/components/BannerCarousel/**',
+  'src/components/CartPopup/**',
+  'src/components/CollageSharePopup/**',
+  'src/components/CountDown/**',
+  'src/components/FullWidthImage/**',
+  'src/components/Icon/**',
+  'src/components/IncomeNoticeBanner/**',
+  'src/components/Notice/**',
+  'src/components/NumberStepper/**',
+  'src/components/Portal/**',
+  'src/components/QRcodePopup/**',
+  'src/components/SearchButton/**',
+  'src/components/SharePopup/**',
+  'src/components/SocialShare/**',
+  'src/components/StatusViews/**',
+  'src/components/Toast/**',
+  'src/config/settings.ts',
+  'src/navigation/TabView.tsx',
+  'src/navigation/createNavigation.ts',
+  'src/navigation/navigationKit.test.tsx',
+  'src/navigation/types.ts',
+  'src/platform/clipboard.ts',
+  'src/platform/deviceInfo.web.ts',
+  'src/platform/dialler.web.ts',
+  'src/platform/updateService.ts',
+  'src/routes/AppNavigator.test.tsx',
+  'src/routes/MainTabs.tsx',
+  'src/routes/navReducer.ts',
+  'src/sliceStates.test.ts',
+  'src/testing/startScreens.tsx',
+];
+
+// Components that still read the session through `config`; each leaves the list as it reads the selectors.
+const sessionThroughConfigYet = [
+  'src/components/IncomeNoticeBanner/index.tsx',
+  'src/components/CollagePosterPopup/index.tsx',
+  'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
+  'src/containers/Activity/SpringFestival.tsx',
+  'src/containers/Workspace/GiftActivityScreen.tsx',
+  'src/containers/Workspace/WorkspaceScreen.tsx',
+  'src/containers/OrderManager/OrderListScreen.tsx',
+  'src/containers/Me/team/TeamOrderScreen.tsx',
+  'src/containers/Me/UpgradePayBar.tsx',
+  'src/containers/Me/headers.tsx',
+  'src/containers/Me/invite/ExperienceShopScreen.tsx',
+  'src/containers/LimitBuy/LimitBuyScreen.tsx',
+  'src/containers/Auth/NewShop.tsx',
+  'src/containers/Auth/Surface.tsx',
+  'src/containers/Auth/Splash.tsx',
+  'src/containers/MeShop/front/ShopHeader.tsx',
+  'src/containers/MeShop/front/MeShopScreen.tsx',
+  'src/containers/Home/HomeScreen.tsx',
+  'src/containers/Home/pavo/SpecialPage.tsx',
+  'src/containers/Home/marl/MarlVenue.tsx',
+  'src/containers/Tickets/TicketsMeScreen.tsx',
+];
+
+// Files that still call an API object's plain verb methods; each leaves the list as it moves onto its
+// declarations.
+const rawRequestsYet = [
+  'src/containers/Auth/actions.ts',
+  'src/containers/GoodsDetails/actions.ts',
+  'src/containers/Home/list/homeListActions.ts',
+  'src/containers/Home/marl/marlActions.ts',
+  'src/containers/Home/rank/rankActions.ts',
+  'src/containers/MeShop/actions.ts',
+  'src/containers/MeShop/front/frontActions.ts',
+  'src/containers/MessageCenter/actions.ts',
+  'src/containers/Setting/actions.ts',
+  'src/containers/Workspace/actions.ts',
+  'src/containers/Home/actions.test.ts',
+];
+
 // The native bundle's Babel preset has no namespace re-export.
 const nativeSyntax = [
   {
@@ -25,7 +107,16 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
-    plugins: { 'react-hooks': reactHooks, local: { rules: { 'feature-boundary': featureBoundary } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: {
+        rules: {
+          'feature-boundary': featureBoundary,
+          'declared-requests': declaredRequests,
+          'session-reads': sessionReads,
+        },
+      },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -52,8 +143,44 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/containers/**/*.{ts,tsx}'],
+    files: ['src/containers/**/*.{ts,tsx}', 'src/runtime/**/*.{ts,tsx}'],
     rules: { 'local/feature-boundary': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', ...rawRequestsYet],
+    rules: { 'local/declared-requests': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', ...sessionThroughConfigYet],
+    rules: { 'local/session-reads': 'error' },
+  },
+  // Replies, actions and state are typed from the root: the type-aware rules hold over the client's code.
+  ...tseslint.configs.recommendedTypeCheckedOnly.map((config) => ({
+    ...config,
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: untypedYet,
+  })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: untypedYet,
+    rules: {
+      // A failure travels as the client's or the server's text, or the reply itself: a request rejects with
+      // what its caller shows, and a submit throws the text its toast shows.
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      '@typescript-eslint/only-throw-error': 'off',
+    },
+    // (`jsxPragma`: JSX counts as a use of an imported React, as it did before types were read)
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
+  },
+  {
+    // `expect(object.method)` hands a method to the test runner, which never calls it unbound.
+    files: ['src/**/*.test.{ts,tsx}'],
+    // and `act(async () => ...)` is how a test lets a reply's promise settle.
+    rules: { '@typescript-eslint/unbound-method': 'off', '@typescript-eslint/require-await': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -2,6 +2,9 @@
 import path from 'node:path';
 
 const containers = path.join('src', 'containers') + path.sep;
+// The run's own services (start report, income socket) sit above the features and reach them as any other
+// feature does: through their index.
+const outsiders = [path.join('src', 'runtime') + path.sep];
 
 /** The feature folder a file path lies in, with the rest of the path, or null outside src/containers. */
 export function featureOf(file) {
@@ -23,7 +26,8 @@ export const featureBoundary = {
   },
   create(context) {
     const file = context.filename;
-    const own = featureOf(file);
+    const rel = path.relative(process.cwd(), file);
+    const own = featureOf(file) ?? (outsiders.some((o) => rel.startsWith(o)) ? { feature: '', rest: '' } : null);
     if (!own) return {};
     const check = (node) => {
       const source = node.source && node.source.value;

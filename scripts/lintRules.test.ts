@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The rules below read no types, so files that are not in the project can be linted: type-aware linting is
+// off for them (its own test lints a file of the project).
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: tseslint.configs.disableTypeChecked });
+const typed = new ESLint({ cwd: process.cwd() });
 
-async function findings(filePath: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath });
+async function findings(filePath: string, code: string, linter = eslint) {
+  const [result] = await linter.lintText(code, { filePath });
   return result.messages.map((m) => ({ rule: m.ruleId, severity: m.severity }));
 }
 
@@ -56,5 +60,46 @@ describe('the house lint rules', () => {
   it('a value import used only as a type is reported', async () => {
     const found = await findings('src/utils/x.ts', "import { Dispatch } from 'redux';\nexport type D = Dispatch;\n");
     expect(found.map((f) => f.rule)).toContain('@typescript-eslint/consistent-type-imports');
+  });
+
+  it.each([
+    ['src/containers/Tickets/actions.ts', 'ShopAPI.getShopInfo.post(undefined, {})', true],
+    ['src/components/Thing/index.tsx', 'ShopAPI.getShopInfo.get({ id: 1 })', true],
+    ['src/runtime/deviceReport.ts', 'ShopAPI.shopActivity.post(undefined, {})', true],
+    ['src/containers/Setting/actions.ts', 'ShopAPI.getShopInfo.request({})', false],
+    ['src/containers/Setting/actions.ts', 'params.get("x")', false],
+    ['src/api/endpoint.ts', 'ShopAPI.getShopInfo.post(undefined, {})', false],
+  ])('in %s, %s skips the declaration: %s', async (file, call, reported) => {
+    const found = await findings(
+      file,
+      `declare const ShopAPI: any; declare const params: any;\nexport const r = ${call};\n`,
+    );
+    expect(found.some((f) => f.rule === 'local/declared-requests')).toBe(reported);
+  });
+
+  it('reads types in the client: an untyped value is not read, a promise is not left floating', async () => {
+    const code = 'declare const reply: any;\nexport const s = reply.status;\nPromise.resolve(1);\n';
+    const rules = (await findings('src/utils/url.ts', code, typed)).map((f) => f.rule);
+    expect(rules).toEqual(
+      expect.arrayContaining(['@typescript-eslint/no-unsafe-member-access', '@typescript-eslint/no-floating-promises']),
+    );
+  });
+
+  it('a service of the run reaches a feature only through its index', async () => {
+    const found = await findings(
+      'src/runtime/incomeSocket.ts',
+      "import { x } from '../containers/Home/actionTypes';\nexport const y = x;\n",
+    );
+    expect(found.map((f) => f.rule)).toContain('local/feature-boundary');
+  });
+
+  it.each([
+    ['src/containers/Tickets/TicketsList.tsx', 'config.shopId', true],
+    ['src/containers/Tickets/TicketsList.tsx', 'config.site.shopName', true],
+    ['src/containers/Tickets/TicketsList.tsx', 'config.imageURL', false],
+    ['src/containers/Tickets/actions.ts', 'config.shopId', false],
+  ])('in %s, reading %s is reported: %s', async (file, read, reported) => {
+    const found = await findings(file, `import config from '../../config';\nexport const v = ${read};\n`);
+    expect(found.some((f) => f.rule === 'local/session-reads')).toBe(reported);
   });
 });

@@ -215,9 +215,10 @@ export async function startMallServer(
     }
     const query = Object.fromEntries(new URLSearchParams(search));
     log.push({ method, path, query, body, at: Date.now() });
+    // a call takes its planned fault as it arrives, then waits out its planned delay
+    const fault = plan.takeFault(method, path);
     const wait = plan.takeDelay(method, path);
     if (wait) await new Promise((r) => setTimeout(r, wait));
-    const fault = plan.takeFault(method, path);
     if (fault?.drop) return req.socket.destroy();
     if (fault) {
       res.writeHead(fault.status, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -2,15 +2,21 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startMallServer, type MallServer } from '../../server/app';
 import config from '../config';
 import { setSession } from '../testing/session';
-import { createAPI, REQUEST_TIMEOUT_MS } from './AppAPI';
+import AppAPI, { REQUEST_TIMEOUT_MS, type ActionEntry, type ApiAction } from './AppAPI';
 import { ErrorMessages } from './constants';
 
-const API = createAPI([
-  ['shopInfo', 'usershop/user/getShopInfo.htm', 'POST'],
-  ['share', 'usershop/shopShare/addShare.htm', 'GET'],
-  ['missing', 'kprod/nothing/{id}.htm', 'GET'],
-  ['anyVerb', 'usershop/shopShare/addShare.htm'],
-] as const);
+// An API class of its own: it lists its actions, and the base turns each into verb methods.
+class TestAPI extends AppAPI {
+  requestActions(): ActionEntry[] {
+    return [
+      ['shopInfo', 'usershop/user/getShopInfo.htm', 'POST'],
+      ['share', 'usershop/shopShare/addShare.htm', 'GET'],
+      ['missing', 'kprod/nothing/{id}.htm', 'GET'],
+      ['anyVerb', 'usershop/shopShare/addShare.htm'],
+    ];
+  }
+}
+const API = new TestAPI() as TestAPI & Record<'shopInfo' | 'share' | 'missing' | 'anyVerb', ApiAction>;
 
 let mall: MallServer;
 beforeAll(async () => {
@@ -33,8 +39,8 @@ describe('AppAPI requests', () => {
 
   it('merges the shop parameters over a POST body, and adds projectId only when there is one', async () => {
     setSession({ shopId: 7, projectId: 98 });
-    const reply = await API.shopInfo.post(undefined, { a: 1, shopId: 'mine' });
-    expect(reply.status).toBe(1);
+    const reply: unknown = await API.shopInfo.post(undefined, { a: 1, shopId: 'mine' });
+    expect(reply).toMatchObject({ status: 1 });
     expect(mall.log()[0].body).toEqual({ a: 1, shopId: 7, shop_id: 7, projectId: 98 });
   });
 

@@ -12,10 +12,15 @@ export type ActionEntry = [string, string] | [string, string, VerbSpec] | unknow
 export type Params = Record<string, unknown> | string | number | undefined;
 export type Body = Record<string, unknown> | undefined;
 export type Headers = Record<string, string> | undefined;
-// Replies are judged by each caller's envelope check, so they stay untyped here.
+/** What the server sent, parsed from JSON: judged and read only by an endpoint's check and parse. */
+export type Reply = unknown;
+/**
+ * The reply as code not yet on a declared endpoint's parse reads it.
+ * @deprecated read the endpoint's parsed data instead.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Reply = any;
-export type VerbMethod = (params?: Params, body?: Body, headers?: Headers) => Promise<Reply>;
+export type LegacyReply = any;
+export type VerbMethod = (params?: Params, body?: Body, headers?: Headers) => Promise<LegacyReply>;
 export type ApiAction = {
   get: VerbMethod;
   post: VerbMethod;
@@ -211,19 +216,4 @@ export default class AppAPI {
 /** Test seam: forget the cached user-agent text. */
 export function resetUserAgentForTests() {
   userAgentText = undefined;
-}
-
-type EntryOf = readonly [string, string] | readonly [string, string, VerbSpec];
-
-/**
- * Makes the one instance of an API class from its action list, typed so that each action
- * name is an `ApiAction` member.
- */
-export function createAPI<const E extends readonly EntryOf[]>(entries: E) {
-  class API extends AppAPI {
-    requestActions(): ActionEntry[] {
-      return entries as unknown as ActionEntry[];
-    }
-  }
-  return new API() as API & { readonly [K in E[number][0]]: ApiAction };
 }

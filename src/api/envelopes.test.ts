@@ -44,6 +44,8 @@ describe('reply envelopes', () => {
     ['a push-message envelope', { errorCode: '1001', errormsg: '参数错误' }, '参数错误'],
     ['an order envelope', { header: { rspCode: '1', rspDesc: '订单已关闭' } }, '订单已关闭'],
     ['nothing', undefined, '未知'],
+    ['a text that is no text', { status: '0', detail: { zh: '错' } }, '未知'],
+    ['a rejection', new Error('Failed to fetch'), 'Failed to fetch'],
   ])('replyMessage of %s', (_name, reply, text) => {
     expect(replyMessage(reply, '未知')).toBe(text);
   });

@@ -1,5 +1,6 @@
 import config from '../config';
 import { appendQuery } from '../utils/url';
+import { text } from './parse';
 import { plainGetJson } from './plainRequest';
 
 /** The report service's reply: success only when `errorCode` is the number 200. */
@@ -13,7 +14,7 @@ export type BiKind = 'summary' | 'stat';
  * `operatorServiceUrl`) with the shop id as its only parameter.
  */
 export function ReportRequest(address: string, shopId: unknown): Promise<ReportReply> {
-  return plainGetJson<ReportReply>(`${address}?shopId=${encodeURIComponent(String(shopId ?? ''))}`);
+  return plainGetJson<ReportReply>(`${address}?shopId=${encodeURIComponent(text(shopId) ?? '')}`);
 }
 
 export const reportSucceeded = (reply: ReportReply | undefined): boolean => reply?.errorCode === 200;
@@ -23,7 +24,7 @@ export const reportSucceeded = (reply: ReportReply | undefined): boolean => repl
  * the query; this address is never logged.
  */
 export function biRequestURLBuilder(shopId: unknown, kind: BiKind = 'stat'): string {
-  const path = `${config.biDomain}api/tkmart/mobile/shops/${encodeURIComponent(String(shopId ?? ''))}/${kind}`;
+  const path = `${config.biDomain}api/tkmart/mobile/shops/${encodeURIComponent(text(shopId) ?? '')}/${kind}`;
   return appendQuery(path, { device: 'h5', user_token: config.biAccessToken });
 }
 

@@ -1,7 +1,5 @@
-import { createAPI } from '../api/AppAPI';
+import { apiTable } from '../api/endpoint';
+import { addSelectGoods, offSelectGoods } from './endpoints';
 
 /** The shop's shelf: putting goods on and taking them off. */
-export const ShelfAPI = createAPI([
-  ['addSelectGoods', 'kprod/v1/goods/addSelectGoods.htm', 'POST'],
-  ['offSelectGoods', 'kprod/v1/goods/offSelectGoods.htm', 'POST'],
-] as const);
+export const ShelfAPI = apiTable({ addSelectGoods, offSelectGoods });

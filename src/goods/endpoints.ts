@@ -12,3 +12,17 @@ export const hotProductList = endpoint<Params, Plain>('GET', 'kprod/v1/product/f
   check: isStatusText1,
   parse: (reply) => withGoodsAt(reply.data, 'productList'),
 });
+
+/** The goods a shelf request names: their ids. */
+export type ShelfSelection = { productList: readonly unknown[] };
+
+/**
+ * Putting goods on the shop's shelf and taking them off, declared once for every table that does it (the
+ * goods lists' shelf buttons, the goods detail, the shelf manager): a success is the text "1".
+ */
+export const addSelectGoods = endpoint<ShelfSelection>('POST', 'kprod/v1/goods/addSelectGoods.htm', {
+  check: isStatusText1,
+});
+export const offSelectGoods = endpoint<ShelfSelection>('POST', 'kprod/v1/goods/offSelectGoods.htm', {
+  check: isStatusText1,
+});

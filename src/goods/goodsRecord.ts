@@ -1,10 +1,12 @@
+import { text } from '../api/parse';
 import config from '../config';
 import { getTagImg } from './cornerMarks';
 import type { ListGoods, ProductRecord } from './types';
 
 /** A relative picture path of a reply as an address: `imageURL` followed directly by the path. */
 export function imageAddress(path: unknown): string {
-  return path === undefined || path === null || path === '' ? '' : config.imageURL + String(path);
+  const shown = text(path);
+  return shown ? config.imageURL + shown : '';
 }
 
 const hasGroup = (record: ProductRecord) =>
@@ -50,7 +52,7 @@ export function markShelf<T extends { id?: unknown; selectStatus?: unknown }>(
 
 /** A colour text with exactly one leading "#" ("ff4e4a" → "#ff4e4a"); a missing colour stays missing. */
 export function withHash(colour: unknown): string | undefined {
-  if (colour === undefined || colour === null || colour === '') return undefined;
-  const text = String(colour);
-  return text.startsWith('#') ? text : `#${text}`;
+  const shown = text(colour);
+  if (!shown) return undefined;
+  return shown.startsWith('#') ? shown : `#${shown}`;
 }

@@ -7,7 +7,7 @@ export { PRODUCT_STATUS, PRODUCT_LABEL, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QU
 export { goodsLabelText } from './goodsLabelText';
 export { priceRangeText } from './prices';
 export { ShelfAPI } from './api';
-export { hotProductList } from './endpoints';
+export { hotProductList, addSelectGoods, offSelectGoods, type ShelfSelection } from './endpoints';
 export { landOnSuccess, landOutcome } from './landOnSuccess';
 export { GOODS_TEXTS, replyGoods, withGoodsAt } from './replyGoods';
 export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';

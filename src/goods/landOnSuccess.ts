@@ -1,9 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { Outcome } from '../api/endpoint';
-import { isStatusText1 } from '../api/envelopes';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = any;
+import { isStatusText1, type StatusEnvelope } from '../api/envelopes';
 
 /**
  * The goods-sourcing way of judging a reply: only the text "1" dispatches `type`, with what `pick`
@@ -11,10 +8,10 @@ type Reply = any;
  */
 export async function landOnSuccess(
   dispatch: Dispatch,
-  request: Promise<Reply>,
+  request: Promise<unknown>,
   type: string,
-  pick = (r: Reply) => r.data,
-): Promise<Reply> {
+  pick: (reply: StatusEnvelope) => unknown = (r) => r.data,
+): Promise<unknown> {
   const reply = await request;
   if (isStatusText1(reply)) dispatch({ type, data: pick(reply) });
   return reply;
@@ -28,9 +25,9 @@ export async function landOutcome<D>(
   dispatch: Dispatch,
   request: Promise<Outcome<D>>,
   type: string,
-  pick: (outcome: { data: D; reply: Reply }) => unknown = (o) => o.data,
-): Promise<Reply> {
+  pick: (outcome: { data: D; reply: unknown }) => unknown = (o) => o.data,
+): Promise<unknown> {
   const outcome = await request;
   if (outcome.ok) dispatch({ type, data: pick(outcome) });
-  return outcome.reply;
+  return outcome.reply as unknown;
 }

@@ -4,8 +4,11 @@ import { replacePoint } from '../utils/listUtils';
  * The price line of a goods card: "￥low", and "~￥high" only when the two texts differ as received
  * (before ".00" is removed), so "9.90"/"9.90" shows one price and "9.00"/"19.00" shows "￥9~￥19".
  */
+const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
 export function priceRangeText(low: unknown, high: unknown): string {
   const first = `￥${replacePoint(low)}`;
-  if (high === undefined || high === null || high === '' || String(low) === String(high)) return first;
+  const second = asText(high);
+  if (second === '' || asText(low) === second) return first;
   return `${first}~￥${replacePoint(high)}`;
 }

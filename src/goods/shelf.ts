@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { replyMessage } from '../api/envelopes';
+import { fieldsOf, replyMessage } from '../api/envelopes';
 import Toast from '../components/Toast';
 import { ShelfAPI } from './api';
-import { landOnSuccess } from './landOnSuccess';
+import { landOutcome } from './landOnSuccess';
 import type { ProductRecord } from './types';
 import { messageText } from '../utils/messageText';
 
@@ -10,7 +10,7 @@ type Good = Pick<ProductRecord, 'id' | 'selectStatus'> & Record<string, unknown>
 
 function sendShelf(on: boolean, good: Good, type: string, dispatch: Dispatch) {
   const action = on ? ShelfAPI.addSelectGoods : ShelfAPI.offSelectGoods;
-  return landOnSuccess(dispatch, action.post(undefined, { productList: [good.id] }), type, () => good);
+  return landOutcome(dispatch, action.request({ productList: [good.id] }), type, () => good);
 }
 
 /**
@@ -33,8 +33,7 @@ export const shelfPressRules = {
   unlessOnShelf: (good: Good) => good.selectStatus !== '00',
 };
 
-type Reply = Awaited<ReturnType<typeof sendShelf>>;
-type BoundPair<G> = { addToShop: (good: G) => Promise<Reply>; removeFromShop: (good: G) => Promise<Reply> };
+type BoundPair<G> = { addToShop: (good: G) => Promise<unknown>; removeFromShop: (good: G) => Promise<unknown> };
 
 const pressing = new Set<string>();
 
@@ -43,17 +42,13 @@ const pressing = new Set<string>();
  * the server's `detail` for 2000 ms whatever the status, or the failure's text when the request
  * fails. A second press on the same good while its request is on its way is ignored.
  */
-export async function pressShelf<G extends Good>(
-  good: G,
-  putOn: boolean,
-  pair: BoundPair<G>,
-): Promise<Reply | undefined> {
+export async function pressShelf<G extends Good>(good: G, putOn: boolean, pair: BoundPair<G>): Promise<unknown> {
   const id = String(good.id);
   if (pressing.has(id)) return undefined;
   pressing.add(id);
   try {
     const reply = await (putOn ? pair.addToShop(good) : pair.removeFromShop(good));
-    Toast.show(messageText(reply?.detail, ''), 2000);
+    Toast.show(messageText(fieldsOf(reply)?.detail, ''), 2000);
     return reply;
   } catch (error) {
     Toast.show(messageText(replyMessage(error, '网络异常，请稍后重试'), '网络异常，请稍后重试'), 2000);

@@ -25,7 +25,8 @@ export type ProductRecord = {
   groupItemId?: number | string | null;
   groupType?: string;
   labelType?: string;
-  selectStatus?: SelectStatus | string;
+  /** One of `SelectStatus`, or a code the client does not know. */
+  selectStatus?: string;
   status?: string;
   actStatus?: string | number;
   percentage?: number | string;

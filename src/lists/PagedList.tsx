@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { RejectedList, RejectedPageFooter } from '../components/ListFailure';
 import { LoadingView, NoMoreFooter, NoDataView } from '../components/StatusViews';
-import type { PagedList as PagedListState } from './usePagedList';
+import type { PagedList as PagedListState, PageFailure } from './usePagedList';
 
 export type PagedListProps<T> = Omit<
   FlatListProps<T>,
@@ -40,6 +40,13 @@ export type PagedListProps<T> = Omit<
   loadingView?: React.ReactElement;
   /** The footer while later pages follow, in place of the default spinner. */
   moreFooter?: React.ReactElement;
+  /**
+   * Where a failed later page shows: a retry footer under the rows kept (default), or the network view in
+   * place of the whole list (where the list's own rule says so).
+   */
+  laterFailure?: 'footer' | 'replace';
+  /** The view of a failed first page (or of any failed page, with `laterFailure` "replace"). */
+  failureView?: (failure: PageFailure) => React.ReactElement;
 };
 
 const defaultNoMore = (rows: number) => rows > 5;
@@ -62,6 +69,8 @@ export function PagedList<T>({
   loading = false,
   loadingView,
   moreFooter,
+  laterFailure = 'footer',
+  failureView,
   ListHeaderComponent,
   ...rest
 }: PagedListProps<T>) {
@@ -79,8 +88,8 @@ export function PagedList<T>({
   const { failure } = paging;
 
   let whole: React.ReactElement | null | undefined;
-  if (failure && failure.page <= 1 && !paging.refreshing) {
-    whole = <RejectedList rejection={failure} />;
+  if (failure && (failure.page <= 1 || laterFailure === 'replace') && !paging.refreshing) {
+    whole = failureView ? failureView(failure) : <RejectedList rejection={failure} />;
   } else if (paging.loadingFirst || (loading && data.length === 0 && !paging.refreshing)) {
     whole = loadingView ?? <LoadingView text={loadingText} />;
   } else if (data.length === 0 && !paging.refreshing) {

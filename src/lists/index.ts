@@ -5,5 +5,7 @@ export {
   type PageFailure,
 } from './usePagedList';
 export { PagedList, type PagedListProps } from './PagedList';
-export { mergePage, landPage, firstPageSlice, type PageSlice } from './pageState';
+export { declareList, type ListSpec, type PagedListDeclaration, type PageOutcome } from './declareList';
+export { hasMorePages, listKey } from './pageRules';
+export { mergePage } from './pageState';
 export { rowKey } from './rowKey';

@@ -1,21 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { replyMessage } from '../api/envelopes';
-import { text } from '../api/parse';
 import type { Navigation } from '../navigation/types';
 import { useMounted } from '../utils/useMounted';
+import type { PageOutcome } from './declareList';
 
 let visits = 0;
 
-/** A failed request of the list: which page, the rejection's text, and how to ask for it again. */
-export type PageFailure = { page: number; message: string; retry: () => void };
+/**
+ * A failed page of the list: which page, the server's or the rejection's text, whether the server refused it
+ * (rather than no usable reply coming), and how to ask for that same page again.
+ */
+export type PageFailure = { page: number; message: string; refused: boolean; retry: () => void };
+
+/** What the hook reads of a list's declaration: the outcome of each page it asked for. */
+export type PageOutcomes = { takeOutcome(visit: string, page: number): PageOutcome<unknown> | undefined };
 
 export type PagedListOptions = {
+  /** The list's declaration, whose thunk `fetchPage` runs. */
+  list?: PageOutcomes;
+  /**
+   * How many rows the list shows, for a list whose thunk is not yet a declaration's: a later page that adds
+   * none while more follow then counts as empty.
+   * @deprecated declare the list; its outcomes count the rows of each page.
+   */
+  rows?: number;
   /** What picks the list (its category, sort, tab, ...). A new key starts the list again at page 1. */
   key: string;
   /**
-   * Asks for one page and settles when it has landed (or been dropped); a rejection is a failed page.
-   * `visit` names this visit of this list: action creators make it part of their late-reply key, so a
-   * page asked on an earlier visit, or for an earlier key, never lands in the list shown now.
+   * Asks for one page through the list's declaration and settles when it has landed, failed or been dropped.
+   * `visit` names this visit of this list and must reach the declaration's thunk: a page asked on an earlier
+   * visit, or for an earlier key, never lands in the list shown now.
    */
   fetchPage: (page: number, visit: string) => Promise<unknown>;
   /** Whether the slice says that pages follow the last one landed. */
@@ -24,14 +38,9 @@ export type PagedListOptions = {
   navigation?: Navigation;
   /** While false, nothing is asked (e.g. until the category is known). */
   enabled?: boolean;
-  /**
-   * How many rows the list shows. Given, a later page that lands with no new row while more pages follow
-   * asks the next one at once: the list reports its end only once for each length, so after an empty page
-   * it would never ask again and its footer would spin for good (at most three empty pages in a row).
-   */
-  rows?: number;
 };
 
+/** A later page that brings no row while more follow asks the next one at once, at most this many times. */
 const EMPTY_PAGES_IN_A_ROW = 3;
 
 export type PagedList = {
@@ -42,17 +51,23 @@ export type PagedList = {
   /** A later page is on its way. */
   loadingMore: boolean;
   refreshing: boolean;
+  /** The page that failed, until it is asked again. No later page is asked meanwhile. */
   failure: PageFailure | null;
   hasMore: boolean;
-  loadMore(): void;
-  refresh(): void;
+  loadMore: () => void;
+  refresh: () => void;
 };
 
+type Mode = 'first' | 'more' | 'refresh';
+
 /**
- * The paging of one list screen: the page number, one request at a time (a further end-of-list event while a
- * page is on its way is ignored), the late-reply key, failure and retry, and pull-to-refresh.
+ * The paging of one list screen: one request at a time (an end-of-list event while a page is on its way is
+ * ignored), the next page after the last one that landed (never past one that failed or did not arrive), the
+ * failed page asked again only by the user, and pull-to-refresh. A reply for an earlier visit or key changes
+ * nothing here.
  */
 export function usePagedList({
+  list,
   key,
   fetchPage,
   hasMore,
@@ -63,14 +78,17 @@ export function usePagedList({
   const mounted = useMounted();
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
-  const visit = useRef('');
-  const inFlight = useRef(false);
-  const page = useRef(0);
+  const listRef = useRef(list);
+  listRef.current = list;
   const rowsNow = useRef(rows);
   rowsNow.current = rows;
-  // The rows shown when the later page on its way was asked, and how many empty pages came in a row.
-  const rowsAtAsk = useRef<number | undefined>(undefined);
-  const emptyPages = useRef(0);
+  const visit = useRef('');
+  const inFlight = useRef(false);
+  const landedPage = useRef(0);
+  // A later page that landed with no row: the end of the list is still in view, so the next is asked.
+  const [laterLanded, setLaterLanded] = useState(0);
+  const lastLanded = useRef<{ rows: number | undefined; rowsAtAsk: number | undefined } | null>(null);
+  const emptyInARow = useRef(0);
   // Loading from the start: until the first page of this visit lands, rows kept from an earlier visit are
   // not this visit's list.
   const [state, setState] = useState({
@@ -81,18 +99,47 @@ export function usePagedList({
   });
 
   const ask = useCallback(
-    (pageNo: number, mode: 'first' | 'more' | 'refresh') => {
-      if (mode !== 'more') visit.current = `${key}#${++visits}`;
+    (pageNo: number, mode: Mode) => {
+      if (mode !== 'more') {
+        visit.current = `${key}#${++visits}`;
+        landedPage.current = 0;
+        emptyInARow.current = 0;
+      }
       const mine = visit.current;
+      const rowsAtAsk = rowsNow.current;
       inFlight.current = true;
-      page.current = pageNo;
-      rowsAtAsk.current = mode === 'more' ? rowsNow.current : undefined;
-      if (mode !== 'more') emptyPages.current = 0;
       setState({ page: pageNo, loading: mode !== 'refresh', refreshing: mode === 'refresh', failure: null });
       const settle = (failure: PageFailure | null) => {
-        if (!mounted.current || visit.current !== mine) return;
         inFlight.current = false;
         setState((s) => ({ ...s, loading: false, refreshing: false, failure }));
+      };
+      const failed = (message: string, refused: boolean): PageFailure => ({
+        page: pageNo,
+        message,
+        refused,
+        retry: () => {
+          if (!inFlight.current && visit.current === mine) ask(pageNo, pageNo > 1 ? 'more' : 'first');
+        },
+      });
+      const settled = (rejection?: { error: unknown }) => {
+        if (!mounted.current || visit.current !== mine) return;
+        const outcome = listRef.current?.takeOutcome(mine, pageNo);
+        if (rejection && outcome?.kind !== 'superseded') {
+          settle(failed(replyMessage(rejection.error, ''), false));
+          return;
+        }
+        if (outcome?.kind === 'refused') {
+          settle(failed(outcome.message, true));
+          return;
+        }
+        if (outcome?.kind === 'landed' || outcome === undefined) {
+          landedPage.current = pageNo;
+          if (pageNo > 1) {
+            lastLanded.current = { rows: outcome ? outcome.rows : undefined, rowsAtAsk };
+            setLaterLanded((n) => n + 1);
+          }
+        }
+        settle(null);
       };
       let sent: Promise<unknown>;
       try {
@@ -101,15 +148,8 @@ export function usePagedList({
         sent = Promise.reject(error);
       }
       sent.then(
-        () => settle(null),
-        (error: unknown) =>
-          settle({
-            page: pageNo,
-            message: text(replyMessage(error, '')) ?? '',
-            retry: () => {
-              if (!inFlight.current) ask(pageNo, pageNo > 1 ? 'more' : 'first');
-            },
-          }),
+        () => settled(),
+        (error: unknown) => settled({ error }),
       );
     },
     [key, mounted],
@@ -145,21 +185,25 @@ export function usePagedList({
   );
 
   const loadMore = useCallback(() => {
-    if (!enabled || inFlight.current || !hasMore || state.failure) return;
-    ask(page.current + 1, 'more');
+    if (!enabled || inFlight.current || !hasMore || state.failure || landedPage.current < 1) return;
+    ask(landedPage.current + 1, 'more');
   }, [ask, enabled, hasMore, state.failure]);
 
-  // A later page that landed empty: the end of the list is still in view, so the next page is asked now.
+  // An empty later page while more follow: the next is asked once the slice has said whether more follow.
   useEffect(() => {
-    if (state.loading || rowsAtAsk.current === undefined) return;
-    const before = rowsAtAsk.current;
-    rowsAtAsk.current = undefined;
-    if (state.failure || rows !== before) {
-      emptyPages.current = 0;
+    const landed = lastLanded.current;
+    lastLanded.current = null;
+    if (!landed) return;
+    const empty =
+      landed.rows !== undefined ? landed.rows === 0 : landed.rowsAtAsk !== undefined && rows === landed.rowsAtAsk;
+    if (!empty) {
+      emptyInARow.current = 0;
       return;
     }
-    if (++emptyPages.current <= EMPTY_PAGES_IN_A_ROW) loadMore();
-  }, [state.loading, state.failure, rows, loadMore]);
+    if (++emptyInARow.current <= EMPTY_PAGES_IN_A_ROW) loadMore();
+    // only a newly landed page is judged, not a change of `loadMore` or of the rows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [laterLanded]);
 
   const refresh = useCallback(() => {
     if (enabled) ask(1, 'refresh');

@@ -181,7 +181,7 @@ export class StackView extends React.Component<Props, StackViewState> {
       <View style={styles.stack}>
         {cards.map((route, i) => {
           const leaving = i > topAt;
-          const screen = routes[route.routeName]?.screen;
+          const screen = routes[route.routeName]?.screen as ScreenComponent | undefined;
           const navigation = this.navigationOf(route);
           // Only the top card and the one beneath a moving card are drawn; the rest stay mounted, hidden.
           const shown = i >= topAt - 1 || leaving;

@@ -1,6 +1,6 @@
 import React, { Suspense, useState } from 'react';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import type { NavigationOptionsArg, NavigationOptions, ScreenComponent, ScreenProps } from './types';
+import type { NavigationOptionsArg, NavigationOptions, RoutedScreen, ScreenComponent, ScreenProps } from './types';
 
 type Options = NavigationOptions | ((arg: NavigationOptionsArg) => NavigationOptions);
 
@@ -10,12 +10,15 @@ type Options = NavigationOptions | ((arg: NavigationOptionsArg) => NavigationOpt
  * A chunk that fails to load (or a screen that fails to draw) shows the error view; its "刷新" asks for
  * the code again, since a lazy component keeps a failed load for good.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>, navigationOptions?: Options): ScreenComponent {
+export function lazyScreen(
+  load: () => Promise<ScreenComponent | RoutedScreen>,
+  navigationOptions?: Options,
+): ScreenComponent {
   let failed = false;
   const make = () =>
     React.lazy(() =>
       load().then(
-        (screen) => ({ default: screen }),
+        (screen) => ({ default: screen as ScreenComponent }),
         (error: unknown) => {
           failed = true;
           throw error;

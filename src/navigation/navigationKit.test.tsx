@@ -6,7 +6,7 @@ import { CardEvents, createNavigation, unknownRoutePolicy } from './createNaviga
 import { createPushGuard, sameParams } from './pushGuard';
 import { createRouter, navigateAction } from './router';
 import { StackView } from './StackView';
-import type { NavAction, Navigation, RouteMap, ScreenProps } from './types';
+import type { NavAction, Navigation, RouteMap, ScreenComponent, ScreenProps } from './types';
 
 const router = createRouter({
   routeNames: ['Base', 'Detail', 'Other'],
@@ -52,7 +52,7 @@ function mountStack(routes: RouteMap) {
     return <Screen {...props} />;
   };
   const wrapped: RouteMap = Object.fromEntries(
-    Object.entries(routes).map(([n, r]) => [n, { screen: keep(n, r.screen) }]),
+    Object.entries(routes).map(([n, r]) => [n, { screen: keep(n, r.screen as ScreenComponent) }]),
   );
   render(<Harness routes={wrapped} handle={handle} />);
   return { navs, dispatch: (a: NavAction) => act(() => handle.dispatch!(a)) };

@@ -33,13 +33,21 @@ export type NavState = { index: number; routes: NavRoute[]; seq?: number };
 
 export type NavAction = { type: string; [field: string]: unknown };
 
-/** What every screen gets as its `navigation` property. */
-export type Navigation = {
-  state: NavRoute;
+/** The parameters a screen of route `R` receives (a loose record for a screen that names no route). */
+export type ScreenParams<R extends RouteName | void> = R extends RouteName
+  ? Partial<RouteParams> & NonNullable<ParamsOf<R>>
+  : RouteParams;
+
+/**
+ * What every screen gets as its `navigation` property. A screen that names its route (`ScreenProps<'X.y'>`)
+ * reads its parameters typed by the route's entry in the parameter list.
+ */
+export type Navigation<R extends RouteName | void = void> = {
+  state: Omit<NavRoute, 'params'> & { params?: ScreenParams<R> };
   dispatch(action: NavAction): unknown;
-  navigate<R extends RouteName>(routeName: R, ...params: NavigateArgs<R>): void;
+  navigate<T extends RouteName>(routeName: T, ...params: NavigateArgs<T>): void;
   goBack(): void;
-  setParams(params: RouteParams): void;
+  setParams(params: R extends RouteName ? Partial<ScreenParams<R>> : RouteParams): void;
   /** Replaces the whole stack with one entry per name, without parameters, showing the last. */
   reset(routes: string | string[]): void;
   /** Goes back to the first stack entry of the first path that names a route; a plain back otherwise. */
@@ -51,7 +59,7 @@ export type Navigation = {
   addListener(event: 'didFocus' | 'willBlur' | 'transitionEnd', listener: () => void): () => void;
 };
 
-export type ScreenProps = { navigation: Navigation };
+export type ScreenProps<R extends RouteName | void = void> = { navigation: Navigation<R> };
 
 /** A screen's own header, laid over the stack's default header. `header: null` hides the header. */
 export type NavigationOptions = {
@@ -70,5 +78,13 @@ export type ScreenComponent = ComponentType<ScreenProps> & {
   navigationOptions?: NavigationOptions | ((arg: NavigationOptionsArg) => NavigationOptions);
 };
 
+/**
+ * A screen typed for its own route (`ScreenProps<'X.y'>`). Its props are taken bivariantly, so that the route
+ * map can hold it: the stack hands each screen its own route's parameters.
+ */
+export type RoutedScreen = { bivarianceHack(props: ScreenProps<never>): ReactNode }['bivarianceHack'] & {
+  navigationOptions?: NavigationOptions | ((arg: NavigationOptionsArg) => NavigationOptions);
+};
+
 /** A feature's route map: route name to screen. */
-export type RouteMap = Record<string, { screen: ScreenComponent }>;
+export type RouteMap = Record<string, { screen: ScreenComponent | RoutedScreen }>;

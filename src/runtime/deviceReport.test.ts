@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShopAPI } from '../containers/Setting/api';
+import { ShopAPI } from '../containers/Setting';
 import { statisticsShop } from './deviceReport';
 
-const network = vi.hoisted(() => ({ type: Promise.resolve('wifi') as Promise<string> }));
+const network = vi.hoisted(() => ({ type: Promise.resolve<string>('wifi') }));
 vi.mock('../platform/netInfo', () => ({ connectionType: () => network.type }));
 vi.mock('../platform/deviceInfo', async (real) => ({
   deviceInfo: {
@@ -22,10 +22,12 @@ describe('device report', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('posts the device record once, with the host session and shop', async () => {
-    const post = vi.spyOn(ShopAPI.shopActivity, 'post').mockResolvedValue({ status: 1 });
+    const post = vi
+      .spyOn(ShopAPI.shopActivity, 'request')
+      .mockResolvedValue({ ok: true, data: {}, reply: { status: 1 } });
     await statisticsShop({ accessToken: 'tok', shopId: '10086' });
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith(undefined, {
+    expect(post).toHaveBeenCalledWith({
       sessionId: 'tok',
       appShopActiveRecordVo: {
         OSType: 'Android',
@@ -42,15 +44,15 @@ describe('device report', () => {
   });
 
   it('outside a host the report goes without Token and shopId; a failed post is ignored', async () => {
-    const post = vi.spyOn(ShopAPI.shopActivity, 'post').mockRejectedValue('网络错误');
+    const post = vi.spyOn(ShopAPI.shopActivity, 'request').mockRejectedValue('网络错误');
     await statisticsShop({});
-    const body = post.mock.calls[0][1] as { appShopActiveRecordVo: Record<string, unknown> };
+    const body = post.mock.calls[0][0] as { appShopActiveRecordVo: Record<string, unknown> };
     expect(JSON.parse(JSON.stringify(body.appShopActiveRecordVo))).not.toHaveProperty('Token');
     expect(body.appShopActiveRecordVo.shopId).toBeUndefined();
   });
 
   it('sends nothing when collecting fails', async () => {
-    const post = vi.spyOn(ShopAPI.shopActivity, 'post');
+    const post = vi.spyOn(ShopAPI.shopActivity, 'request');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     network.type = Promise.reject(new Error('no network service'));
     await statisticsShop({ accessToken: 'tok' });

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ShopAPI } from '../containers/Setting/api';
+import { ShopAPI } from '../containers/Setting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { connectionType } from '../platform/netInfo';
 import { updateService, type UpdatePackage } from '../platform/updateService';
@@ -22,11 +22,11 @@ export type DeviceRecord = {
 /** Reads the device facts; any failure is logged and gives no record. */
 export async function collectDeviceInfo(): Promise<DeviceRecord | undefined> {
   try {
-    // Started together; the device service answers some of these asynchronously.
-    const [OSType, OSVersion, deviceID, firstInstallTime, lastUpdateTime, userAgent] = await Promise.all([
-      deviceInfo.systemName(),
-      deviceInfo.systemVersion(),
-      deviceInfo.deviceId(),
+    const OSType = deviceInfo.systemName();
+    const OSVersion = deviceInfo.systemVersion();
+    const deviceID = deviceInfo.deviceId();
+    // Started together; the device service answers these asynchronously.
+    const [firstInstallTime, lastUpdateTime, userAgent] = await Promise.all([
       deviceInfo.firstInstallTime(),
       deviceInfo.lastUpdateTime(),
       deviceInfo.userAgent(),
@@ -51,7 +51,7 @@ export async function collectDeviceInfo(): Promise<DeviceRecord | undefined> {
 
 /** Sends the report; the reply, and a failure, change nothing. */
 export function submitDeviceInfo(record: DeviceRecord, sessionId: string | undefined): void {
-  ShopAPI.shopActivity.post(undefined, { sessionId, appShopActiveRecordVo: record }).catch(() => undefined);
+  ShopAPI.shopActivity.request({ sessionId, appShopActiveRecordVo: record }).catch(() => undefined);
 }
 
 /** The start report: the device record with the host's session and shop; nothing is sent when collecting fails. */

@@ -42,7 +42,7 @@ describe('income socket on loopback', () => {
     const clients: ServerSocket[] = [];
     wss.on('connection', (ws) => {
       clients.push(ws);
-      ws.on('message', (m) => received.push(String(m)));
+      ws.on('message', (m: Buffer) => received.push(m.toString()));
     });
     config.websocket = `ws://127.0.0.1:${(wss.address() as { port: number }).port}/ws`;
     const dispatch = vi.fn();

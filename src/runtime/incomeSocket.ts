@@ -1,6 +1,6 @@
 import config from '../config';
-import { NOTIFY_ACTION } from '../containers/Home/actionTypes';
-import type { IncomeNotice } from '../containers/Home/types';
+import { NOTIFY_ACTION } from '../containers/Home';
+import type { IncomeNotice } from '../types/incomeNotice';
 
 // The home feed keeps the notice; the type text and the notice's shape are its own.
 export { NOTIFY_ACTION };

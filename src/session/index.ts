@@ -10,5 +10,5 @@ export {
   noticeClosed,
   type StartFields,
 } from './actions';
-export { selectSession, selectSite, selectShopId, selectUserStatus } from './selectors';
+export * from './selectors';
 export * from './actionTypes';

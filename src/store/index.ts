@@ -10,11 +10,11 @@ export type { AnyAction } from './createReducer';
  * configuration, which nothing resets) stay as they are.
  */
 export function rootReducer<S>(combined: Reducer<S, AnyAction>, keep: readonly string[] = []): Reducer<S, AnyAction> {
-  return ((state: S | undefined, action: AnyAction) => {
+  return (state: S | undefined, action: AnyAction) => {
     if (action.type !== 'RESET' || state === undefined) return combined(state, action);
     const kept = Object.fromEntries(keep.map((key) => [key, (state as Record<string, unknown>)[key]]));
     return combined(kept as S, action);
-  }) as Reducer<S, AnyAction>;
+  };
 }
 
 /**

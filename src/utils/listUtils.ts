@@ -14,8 +14,9 @@ export function unique<T extends WithId>(list: readonly T[]): T[] {
 
 /** A price text without its first ".00" ("12.00" → "12"); the empty text for an empty or absent value. */
 export function replacePoint(text: unknown): string {
-  if (text === undefined || text === null || text === '') return '';
-  return String(text).replace('.00', '');
+  // a price that is neither text nor a number shows nothing (never "[object Object]")
+  const shown = typeof text === 'string' ? text : typeof text === 'number' && Number.isFinite(text) ? String(text) : '';
+  return shown.replace('.00', '');
 }
 
 export const listUtils = { unique, replacePoint };

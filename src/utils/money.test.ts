@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fenToYuanText, toFen } from './money';
+import { fenToYuanText, moneyText, payableFen, plainFen, toFen } from './money';
 
 describe('money', () => {
   it.each([
@@ -25,4 +25,28 @@ describe('money', () => {
     [0, '0'],
     [-250, '-2.5'],
   ])('fenToYuanText(%j) is %j', (fen, text) => expect(fenToYuanText(fen)).toBe(text));
+});
+
+describe('amounts read once, as plain decimals', () => {
+  it.each([
+    // value, plain fen, payable fen, shown
+    ['1.005', 101, 101, '1.01'],
+    ['1.015', 102, 102, '1.02'],
+    [' 0.30 ', 30, 30, '0.30'],
+    [0.1 + 0.2, 30, 30, '0.30'],
+    ['00012.5', 1250, 1250, '12.50'],
+    ['-5', -500, undefined, '-5.00'],
+    ['0', 0, undefined, '0.00'],
+    ['1e21', undefined, undefined, '--'],
+    [1e21, undefined, undefined, '--'],
+    ['2000000', 200000000, undefined, '2000000.00'],
+    ['abc', undefined, undefined, '--'],
+    ['', undefined, undefined, '--'],
+    [{ amount: 1 }, undefined, undefined, '--'],
+    [null, undefined, undefined, '--'],
+  ])('%j: %s fen, payable %s, shown %s', (value, fen, payable, shown) => {
+    expect(plainFen(value)).toBe(fen);
+    expect(payableFen(value)).toBe(payable);
+    expect(moneyText(value)).toBe(shown);
+  });
 });

@@ -32,3 +32,34 @@ export function fenToFixed2(fen: number): string {
   const abs = Math.abs(Math.round(fen));
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
+
+/** The largest amount the client asks anyone to pay: a million yuan, in fen. */
+export const MAX_PAYABLE_FEN = 100_000_000;
+
+const PLAIN_DECIMAL = /^([+-]?)(\d+)(?:\.(\d+))?$|^([+-]?)\.(\d+)$/;
+
+/**
+ * Whole fen of a plain decimal amount ("12", "12.5", "-3.005", " 0.30 ", or a number that prints as one),
+ * rounded half away from zero at the fen; undefined for anything else ("1e21", "abc", "", an object) and for an
+ * amount too large to count in fen exactly.
+ */
+export function plainFen(yuan: unknown): number | undefined {
+  if (typeof yuan !== 'number' && typeof yuan !== 'string') return undefined;
+  if (typeof yuan === 'number' && !Number.isFinite(yuan)) return undefined;
+  const found = PLAIN_DECIMAL.exec(String(yuan).trim());
+  if (!found) return undefined;
+  const fen = toFen(String(yuan).trim());
+  return fen !== undefined && Number.isSafeInteger(fen) ? fen : undefined;
+}
+
+/** An amount that may be billed: a plain decimal above 0 and at most `MAX_PAYABLE_FEN`, in fen; else undefined. */
+export function payableFen(yuan: unknown): number | undefined {
+  const fen = plainFen(yuan);
+  return fen !== undefined && fen > 0 && fen <= MAX_PAYABLE_FEN ? fen : undefined;
+}
+
+/** A shown amount with two decimals ("12.50"), or `empty` ("--" by default) for a value that is no amount. */
+export function moneyText(yuan: unknown, empty = '--'): string {
+  const fen = plainFen(yuan);
+  return fen === undefined ? empty : fenToFixed2(fen);
+}

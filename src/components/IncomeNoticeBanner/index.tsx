@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import config from '../../config';
-import type { IncomeNotice } from '../../runtime/incomeSocket';
+import type { IncomeNotice } from '../../types/incomeNotice';
 import { Text } from '../Text';
 import { colors } from '../../theme';
 

@@ -1,5 +1,5 @@
 import { isStatusOne } from '../../api/envelopes';
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
 import { shopLoaded, siteChanged, type SiteRecord } from '../../session';
 import type { AppThunk } from '../../store/hooks';
 import { ProductCartAPI } from '../MeShop';

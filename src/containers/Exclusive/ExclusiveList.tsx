@@ -8,7 +8,7 @@ import { PagedList, usePagedList } from '../../lists';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { exclusiveDetailParams, GOODS_DETAIL, priceRangeText, type ProductRecord } from '../../goods';
-import { exclusiveList } from './actions';
+import { exclusiveList, exclusivePages } from './actions';
 import { exclusiveOptions } from './headers';
 import { colors } from '../../theme';
 
@@ -25,7 +25,7 @@ export function ExclusiveList({ navigation }: ScreenProps) {
     [dispatch],
   );
   const paging = usePagedList({
-    rows: exclusive.list.length,
+    list: exclusivePages,
     key: 'exclusive',
     fetchPage,
     hasMore: exclusive.moreData,

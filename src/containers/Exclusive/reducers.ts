@@ -1,6 +1,6 @@
 import { createReducer } from '../../store/createReducer';
-import { mergePage } from '../../lists/pageState';
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
+import { exclusivePages } from './actions';
 import type { ProductRecord } from '../../goods';
 import * as T from './actionTypes';
 
@@ -23,17 +23,17 @@ export const exclusiveInitialState: ExclusiveState = {
   errorMsg: '',
 };
 
-export const exclusive = createReducer<ExclusiveState>(exclusiveInitialState, {
+export const exclusive = createReducer<ExclusiveState, T.ExclusiveActions>(exclusiveInitialState, {
   // clearing `moreData` at once keeps the grid's end from asking for a second page before the reply
   [T.EXCLUSIVE_LIST_REQ]: () => ({ isFetching: true, moreData: false, networkError: false }),
-  [T.EXCLUSIVE_LIST]: (state, { payload }) => {
-    const { list, pageIndex, pageSize, total, headerInfo } = payload ?? {};
+  [T.EXCLUSIVE_LIST]: (state, { payload: { list, pageIndex, pageSize, total, headerInfo } }) => {
+    // a payload without goods (none of the declared parse's) empties the grid and changes nothing else
     if (!Array.isArray(list)) return { list: [], isFetching: false };
     return {
-      list: mergePage(state.list, list, pageIndex, (g) => g.id),
+      list: exclusivePages.merge(state.list, list, pageIndex),
       moreData: hasMorePages({ total, page: pageIndex, pageSize }),
       isFetching: false,
-      headerInfo: headerInfo == null ? '' : String(headerInfo),
+      headerInfo,
       networkError: false,
     };
   },
@@ -41,7 +41,7 @@ export const exclusive = createReducer<ExclusiveState>(exclusiveInitialState, {
     isFetching: false,
     moreData: false,
     networkError: true,
-    errorMsg: errorMsg == null ? '' : String(errorMsg),
+    errorMsg,
   }),
 });
 

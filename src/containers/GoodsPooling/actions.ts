@@ -1,4 +1,4 @@
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
 import type { AppThunk } from '../../store/hooks';
 import * as T from './actionTypes';
 import { GoodsPoolingAPI, type GroupPageQuery } from './api';

@@ -1,4 +1,4 @@
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
 import { apiTable, endpoint } from '../../api/endpoint';
 
 /** A whole number read from the leading digits of a text (a number as itself); NaN without any. */

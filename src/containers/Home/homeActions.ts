@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import type { Params, Reply } from '../../api/AppAPI';
+import type { Params, LegacyReply as Reply } from '../../api/AppAPI';
 import { getHotSale } from '../../api/activityPackages';
 import { isStatusText1 } from '../../api/envelopes';
-import { pagedList } from '../../utils/paging';
+import { pagedList } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import { SourcingAPI } from './api';
 import { landOutcome, shelfActions } from '../../goods';

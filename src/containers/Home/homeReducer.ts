@@ -1,7 +1,7 @@
 import { mergePage } from '../../lists/pageState';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import { unique } from '../../utils/listUtils';
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import { brandListOf, type BrandList } from './brands/brandList';
 import { imageAddress, markShelf, prepareList, withHash } from '../../goods';

@@ -7,13 +7,7 @@ export type Category = { id: number | string; name: string; icon?: string; [fiel
 /** An entry of the Home tab bar; `type` is its `id`. */
 export type HomeTab = { id: number | string; name: string; type: number | string };
 
-/** One income notice of the socket. */
-export type IncomeNotice = {
-  user_name?: string;
-  income_amount?: string | number;
-  timestamp?: string | number;
-  [k: string]: unknown;
-};
+export type { IncomeNotice } from '../../types/incomeNotice';
 
 /** The head of a campaign page or sub-venue. */
 export type MarlArea = {

@@ -1,6 +1,6 @@
 import { getMayOne } from '../../api/activityPackages';
 import type { AppThunk } from '../../store/hooks';
-import { pagedList } from '../../utils/paging';
+import { pagedList } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import { LimitBuyAPI, type LimitListQuery } from './api';
 import type { LimitGroup } from './types';

@@ -1,5 +1,5 @@
 import { createReducer } from '../../store/createReducer';
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
 import { getTagImg, imageAddress, listStock, type ProductRecord } from '../../goods';
 import * as T from './actionTypes';
 import { labelledSlots } from './pickCurrentSlot';

@@ -1,6 +1,6 @@
 import type { Outcome } from '../../api/endpoint';
 import type { AppThunk } from '../../store/hooks';
-import { pagedList } from '../../utils/paging';
+import { pagedList } from '../../lists/pageRules';
 import { earningTabOf, bitTabOf } from './reducers';
 import { MineAPI, ShopkeeperAPI, shopkeeperInfoOf, type EarningQuery } from './api';
 import * as T from './actionTypes';

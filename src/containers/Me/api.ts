@@ -1,3 +1,4 @@
+import type { LegacyReply } from '../../api/AppAPI';
 import { apiTable, endpoint } from '../../api/endpoint';
 import { isStatusOne, isStatusText1, isTextStatus } from '../../api/envelopes';
 import { list, num, record, recordsWithTexts, text, withTexts } from '../../api/parse';
@@ -13,7 +14,7 @@ import type {
   UpgradeShopPrice,
 } from './types';
 
-type Reply = Parameters<typeof isStatusOne>[0];
+type Reply = LegacyReply;
 type NoBody = Record<string, never>;
 
 const always = () => true;
@@ -109,7 +110,7 @@ export const MineAPI = apiTable({
   }),
   fetchMyTeamInfo: endpoint<NoBody>('POST', 'usershop/shopKeeper/getTeamInfo.htm', { check: isStatusOne }),
   fetchTeamOrderList: endpoint<NoBody>('POST', 'usershop/shopKeeper/getTeamOrderInfo.htm', { check: always }),
-  fetchOrderSimpleInfo: endpoint<{ orderId: unknown }>('GET', 'korder/order/query/orderSimpleInfo.htm', {
+  fetchOrderSimpleInfo: endpoint<{ orderId: unknown }, unknown>('GET', 'korder/order/query/orderSimpleInfo.htm', {
     check: always,
     parse: (reply) => record(reply).body,
   }),

@@ -1,4 +1,4 @@
-import type { Params, Reply } from '../../api/AppAPI';
+import type { Params, LegacyReply as Reply } from '../../api/AppAPI';
 import { endpoint, apiTable } from '../../api/endpoint';
 import { isRspCodeOk, isRspTypeOk, isStatusOne } from '../../api/envelopes';
 import { record, text } from '../../api/parse';

@@ -1,9 +1,10 @@
 import type { Dispatch } from 'redux';
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
 import { isErrorCodeOk } from '../../api/envelopes';
+import { record } from '../../api/parse';
 import type { Outcome } from '../../api/endpoint';
 import type { AppThunk } from '../../store/hooks';
-import { listKey, pagedList } from '../../utils/paging';
+import { listKey, pagedList } from '../../lists/pageRules';
 import { MessageAPI, type MessageQuery } from './api';
 
 export { trimPushTime, type MessageQuery } from './api';
@@ -30,7 +31,11 @@ export const getUnreadMsgCount = () => async (dispatch: Dispatch) => {
   if (isErrorCodeOk(pushes) && isErrorCodeOk(orders)) {
     dispatch({
       type: FETCH_UNREAD_COUNT,
-      payload: { gift: pushes.result?.proCount, system: pushes.result?.sysCount, logistics: orders.result?.readCount },
+      payload: {
+        gift: record(pushes.result).proCount,
+        system: record(pushes.result).sysCount,
+        logistics: record(orders.result).readCount,
+      },
     });
   } else {
     dispatch({ type: FETCH_MESSAGE_ERROR, errorMsg: pushes?.errormsg });

@@ -1,4 +1,4 @@
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
 import { mergePage } from '../../lists/pageState';
 import { createReducer, type AnyAction } from '../../store/createReducer';
 import {

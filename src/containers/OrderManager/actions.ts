@@ -1,6 +1,6 @@
 import { isRspCodeOk } from '../../api/envelopes';
 import type { AppThunk } from '../../store/hooks';
-import { listKey, pagedList } from '../../utils/paging';
+import { listKey, pagedList } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import { OrderManagerAPI, parseList, parseOrder, type OrderDetailQuery, type OrderListQuery } from './api';
 import { pictureAddress } from './pictureAddress';

@@ -1,6 +1,6 @@
 import { mergePage } from '../../lists/pageState';
 import { createReducer, type AnyAction } from '../../store/createReducer';
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
 import * as types from './actionTypes';
 import { CANCELLED_TEXT } from './constants';
 import type { Order, OrderDetailState, OrderListItem, OrdersState } from './types';

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../store/hooks';
 import { shelfActions } from '../../goods';
-import { pagedList } from '../../utils/paging';
+import { pagedList } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import { SearchAPI, type SearchQuery } from './api';
 

@@ -1,6 +1,6 @@
 import { createReducer } from '../../store/createReducer';
 import { markShelf, prepareList } from '../../goods';
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
 import * as T from './actionTypes';
 
 /** The found goods, with the fields the client adds on arrival. */

@@ -1,6 +1,6 @@
 import type { Body, Params } from '../../api/AppAPI';
 import { apiTable, endpoint } from '../../api/endpoint';
-import { isStatusOne, isStatusText1, isTextStatus } from '../../api/envelopes';
+import { fieldsOf, isStatusOne, isStatusText1, isTextStatus } from '../../api/envelopes';
 import { list, record, recordsWithTexts, text, withTexts, type Plain } from '../../api/parse';
 import type { SiteRecord } from '../../session';
 
@@ -44,7 +44,7 @@ export const ShopAPI = apiTable({
   fetchShopPhoto: endpoint<Body>('POST', 'wxdusershop/appShop/v1/uploadShopPhoto.htm', { check: isStatusOne }),
   /** A picture upload succeeds on the detail "success", the new address in `data.data`. */
   uploadImg: endpoint<{ imgData: string; type: 1 | 2 }, string | undefined>('POST', 'usershop/v1/uploadShopPhoto.htm', {
-    check: (r) => r?.detail === 'success',
+    check: (r) => fieldsOf(r)?.detail === 'success',
     parse: (r) => text(record(r.data).data),
   }),
   shopActivity: endpoint<Body>('POST', 'usershop/shopActiveRecord/addShopActiveRecord.htm', { check: isStatusOne }),

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
 import { ErrorMessages } from '../../api/constants';
 import { replyMessage } from '../../api/envelopes';
 import { Icon } from '../../components/Icon';

@@ -1,7 +1,7 @@
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
 import type { DeclaredAction } from '../../api/endpoint';
 import type { AppThunk } from '../../store/hooks';
-import { pagedList } from '../../utils/paging';
+import { pagedList } from '../../lists/pageRules';
 import { GoodsManagerAPI } from './api';
 import * as T from './actionTypes';
 import type { ShelfGoods, ShelfQuery, ShelfSelection } from './types';

@@ -1,7 +1,8 @@
 import { apiTable, endpoint } from '../../api/endpoint';
 import { isStatusText1 } from '../../api/envelopes';
 import { num, record, recordsWithTexts } from '../../api/parse';
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
+import { addSelectGoods, offSelectGoods } from '../../goods';
 import type { ShelfGoods, ShelfPage, ShelfQuery, ShelfSelection } from './types';
 
 /** Goods fields the shelf row shows as text. */
@@ -39,7 +40,7 @@ export const GoodsManagerAPI = apiTable({
   }),
   deleteGoodsList: action('kprod/v1/goods/deleteSelectGoods.htm'),
   setGoodsTop: action('kprod/v1/goods/setTopSelectGoods.htm'),
-  setOffGoods: action('kprod/v1/goods/offSelectGoods.htm'),
-  addGoods: action('kprod/v1/goods/addSelectGoods.htm'),
+  setOffGoods: offSelectGoods,
+  addGoods: addSelectGoods,
   oneClean: endpoint<Record<string, never>>('POST', 'kprod/v1/goods/deleteByOneKey.htm', { check: isStatusText1 }),
 });

@@ -1,7 +1,7 @@
 import { createReducer } from '../../store/createReducer';
 import { mergePage } from '../../lists/pageState';
 import { prepareGoods } from '../../goods';
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import type { GoodsManagerState, ShelfGoods, ShelfPage } from './types';
 

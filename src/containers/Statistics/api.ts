@@ -1,5 +1,5 @@
 import { apiTable, endpoint } from '../../api/endpoint';
-import { isStatusText1 } from '../../api/envelopes';
+import { fieldsOf, isStatusText1 } from '../../api/envelopes';
 import { list, num, record, text } from '../../api/parse';
 import type {
   Figure,
@@ -81,7 +81,7 @@ const revenueStats = (reply: { data?: unknown }): RevenueStats => {
 };
 
 // A list page counts whenever the reply carries `data.content` as a list: its `status` is not read.
-const hasPage = (reply: { data?: unknown } | null | undefined) => Array.isArray(record(reply?.data).content);
+const hasPage = (reply: unknown) => Array.isArray(record(fieldsOf(reply)?.data).content);
 const salePage = (reply: { data?: unknown }): SalePage => {
   const d = record(reply.data);
   return {

@@ -1,7 +1,7 @@
 import { apiTable, endpoint } from '../../api/endpoint';
 import { isStatusNonZero } from '../../api/envelopes';
 import { num, record, recordsWithTexts } from '../../api/parse';
-import type { Reply } from '../../api/AppAPI';
+import type { LegacyReply as Reply } from '../../api/AppAPI';
 import type { ServerTicketStatus, TicketPage } from './types';
 
 const TICKET_TEXTS = ['ticketNo', 'name', 'amount', 'cond', 'type', 'image', 'imageBackColor', 'count'] as const;

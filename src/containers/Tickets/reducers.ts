@@ -1,5 +1,5 @@
 import { createReducer } from '../../store/createReducer';
-import { hasMorePages } from '../../utils/paging';
+import { hasMorePages } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import { completeTicket } from './ticketRecord';
 import type { TicketListName, TicketListState, TicketPage, TicketsState } from './types';

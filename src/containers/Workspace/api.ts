@@ -1,5 +1,5 @@
 import { apiTable, endpoint } from '../../api/endpoint';
-import { isStatusNonZero, isStatusText1 } from '../../api/envelopes';
+import { fieldsOf, isStatusNonZero, isStatusText1 } from '../../api/envelopes';
 import { num, record } from '../../api/parse';
 
 /** The figures of the 店铺管理 tab. */
@@ -23,7 +23,7 @@ export const ActivityAPI = apiTable({
   fetchActivityDetail: endpoint('GET', 'kprod/v1/product/explosiveInfo.htm', { check: isStatusText1 }),
   // the user token rides in the query; the debug log redacts it
   fetchWhiteShop: endpoint<{ sessionId: string }>('GET', 'usershop/activity/gift/verifyWhiteShop.htm', {
-    check: (reply) => num(record(reply?.data).code) === 0,
+    check: (reply) => num(record(fieldsOf(reply)?.data).code) === 0,
   }),
   fetchPavoList: endpoint<PavoListBody>('POST', 'kprod/v1/product/pavoList.htm', { check: isStatusText1 }),
   fetchPavoBanner: endpoint<Record<string, never>>(

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { listKey, pagedList } from '../../../utils/paging';
+import { listKey, pagedList } from '../../../lists/pageRules';
 import * as T from './brandActionTypes';
 import { SourcingAPI } from '../api';
 import { landOutcome, shelfActions } from '../../../goods';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { Params } from '../../../api/AppAPI';
 import config from '../../../config';
-import { listKey, pagedList } from '../../../utils/paging';
+import { listKey, pagedList } from '../../../lists/pageRules';
 import * as T from '../actionTypes';
 import { SourcingAPI } from '../api';
 import type { BazaarState } from './bazaarReducer';

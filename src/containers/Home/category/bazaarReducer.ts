@@ -1,6 +1,6 @@
 import { mergePage } from '../../../lists/pageState';
 import { createReducer } from '../../../store/createReducer';
-import { hasMorePages } from '../../../utils/paging';
+import { hasMorePages } from '../../../lists/pageRules';
 import * as T from '../actionTypes';
 import { imageAddress, markShelf, prepareList } from '../../../goods';
 import type { Category, HomeTab, ListGoods } from '../types';

@@ -1,6 +1,6 @@
 import { createReducer, type AnyAction } from '../../../store/createReducer';
 import { imageAddress, markShelf, prepareList, type ListGoods } from '../../../goods';
-import { hasMorePages } from '../../../utils/paging';
+import { hasMorePages } from '../../../lists/pageRules';
 import * as T from './homeListActionTypes';
 
 /** The reply record of the list shown, its goods in `data`. */

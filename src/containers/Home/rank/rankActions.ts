@@ -1,7 +1,7 @@
 import { isStatusText1 } from '../../../api/envelopes';
 import { shelfActions } from '../../../goods';
 import type { AppThunk } from '../../../store/hooks';
-import { pagedList } from '../../../utils/paging';
+import { pagedList } from '../../../lists/pageRules';
 import { SourcingAPI } from '../api';
 import * as T from './rankActionTypes';
 

@@ -1,6 +1,6 @@
 import { list, num, record, recordsWithTexts, text } from '../../../api/parse';
 import type { AppThunk } from '../../../store/hooks';
-import { pagedList } from '../../../utils/paging';
+import { pagedList } from '../../../lists/pageRules';
 import { ShopkeeperAPI } from '../api';
 import * as T from './actionTypes';
 import type { CoursePage, TrainCourse, TrainCourseInfo } from './types';

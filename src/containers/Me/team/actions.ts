@@ -1,6 +1,6 @@
 import type { Outcome } from '../../../api/endpoint';
 import type { AppThunk } from '../../../store/hooks';
-import { pagedList } from '../../../utils/paging';
+import { pagedList } from '../../../lists/pageRules';
 import { accountPage } from '../actions';
 import { MineAPI } from '../api';
 import * as T from './actionTypes';

@@ -1,6 +1,6 @@
 import { isStatusText1 } from '../../../api/envelopes';
 import type { AppThunk } from '../../../store/hooks';
-import { pagedList } from '../../../utils/paging';
+import { pagedList } from '../../../lists/pageRules';
 import { SourcingAPI } from '../../Home';
 import { ProductCartAPI } from '../api';
 import * as T from './actionTypes';

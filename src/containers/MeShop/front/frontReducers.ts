@@ -1,7 +1,7 @@
 import { getTagImg, imageAddress } from '../../../goods';
 import type { Handlers } from '../../../store/createReducer';
 import { unique } from '../../../utils/listUtils';
-import { hasMorePages } from '../../../utils/paging';
+import { hasMorePages } from '../../../lists/pageRules';
 import { SOLD_OUT } from '../actionTypes';
 import type { GoodsRecord, HistoryState, SelectedGoodsState, ShoppingListState } from '../types';
 import * as T from './actionTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasMorePages, listKey, pagedList } from './paging';
+import { hasMorePages, listKey, pagedList } from './pageRules';
 
 describe('hasMorePages', () => {
   it.each([
