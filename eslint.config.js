@@ -10,41 +10,10 @@ import { sessionReads } from './scripts/eslint-session-reads.js';
 // hold everywhere else, and each area leaves this list as it moves.
 const untypedYet = [
   'src/containers/**',
-  'src/AppRoot.tsx',
-  'src/appStore.test.ts',
-  'src/appStore.ts',
-  'src/components/AddressPopup/**',
-  'src/components/AreaPicker/**',
-  'src/components/BannerCarousel/**',
-  'src/components/CartPopup/**',
-  'src/components/CollageSharePopup/**',
-  'src/components/CountDown/**',
-  'src/components/FullWidthImage/**',
-  'src/components/Icon/**',
-  'src/components/IncomeNoticeBanner/**',
-  'src/components/Notice/**',
-  'src/components/NumberStepper/**',
-  'src/components/Portal/**',
-  'src/components/QRcodePopup/**',
-  'src/components/SearchButton/**',
-  'src/components/SharePopup/**',
-  'src/components/SocialShare/**',
-  'src/components/StatusViews/**',
-  'src/components/Toast/**',
-  'src/config/settings.ts',
-  'src/navigation/TabView.tsx',
-  'src/navigation/createNavigation.ts',
-  'src/navigation/navigationKit.test.tsx',
-  'src/navigation/types.ts',
   'src/platform/clipboard.ts',
   'src/platform/deviceInfo.web.ts',
   'src/platform/dialler.web.ts',
   'src/platform/updateService.ts',
-  'src/routes/AppNavigator.test.tsx',
-  'src/routes/MainTabs.tsx',
-  'src/routes/navReducer.ts',
-  'src/sliceStates.test.ts',
-  'src/testing/startScreens.tsx',
 ];
 
 // Components that still read the session through `config`; each leaves the list as it reads the selectors.
@@ -179,8 +148,17 @@ export default tseslint.config(
   {
     // `expect(object.method)` hands a method to the test runner, which never calls it unbound.
     files: ['src/**/*.test.{ts,tsx}'],
+    ignores: untypedYet,
     // and `act(async () => ...)` is how a test lets a reply's promise settle.
-    rules: { '@typescript-eslint/unbound-method': 'off', '@typescript-eslint/require-await': 'off' },
+    // A synchronous `act(() => ...)` flushes before it returns: its thenable needs no await.
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: 'react' }] },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

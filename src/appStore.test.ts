@@ -52,7 +52,7 @@ describe('shop record and share counter', () => {
     const store = makeStore();
     store.dispatch(updateSiteInfo({ shopName: '旧店' }));
     mall.state.shop.mode = 'refuse';
-    const reply = await store.dispatch(getShopInfo());
+    const reply: unknown = await store.dispatch(getShopInfo());
     expect(reply).toMatchObject({ status: 0, data: null });
     expect((store.getState().setting as { site: { shopName: string } }).site.shopName).toBe('旧店');
   });

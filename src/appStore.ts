@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { meShopReducers } from './containers/MeShop/reducers';
 import { statisticsReducers } from './containers/Statistics/reducers';
@@ -18,7 +18,8 @@ import { goodsPoolingReducers } from './containers/GoodsPooling/reducers';
 import { navReducer } from './routes/navReducer';
 import { followSession } from './session/current';
 import { session } from './session/slice';
-import { rootReducer, type AnyAction } from './store';
+import { rootReducer } from './store';
+import type { NavState } from './navigation/types';
 
 // The root of the store sits at the top of the house: it is the one place that knows every feature.
 
@@ -41,8 +42,7 @@ export const featureReducers = {
   ...goodsPoolingReducers,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type NavReducer = (state: any, action: AnyAction) => any;
+type NavReducer = (state: NavState | undefined, action: { type: string; [field: string]: unknown }) => NavState;
 
 /** The whole tree: `nav` first, then every feature's slices in merge order, then the run's `session`. */
 export function getRootReducer(navigationReducer: NavReducer) {
@@ -53,10 +53,7 @@ export type RootState = ReturnType<ReturnType<typeof getRootReducer>>;
 
 /** A fresh store with thunk as its only middleware (the client makes one at load; tests make their own). */
 export function makeStore(navigationReducer: NavReducer = navReducer) {
-  const reducer = rootReducer(getRootReducer(navigationReducer), ['session']) as unknown as Reducer<
-    RootState,
-    AnyAction
-  >;
+  const reducer = rootReducer(getRootReducer(navigationReducer), ['session']);
   const made = createStore(reducer, undefined, applyMiddleware(thunk));
   // `config`'s reads of the session follow this store's slice
   followSession(made);

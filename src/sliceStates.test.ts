@@ -35,7 +35,7 @@ describe('the first state of every slice', () => {
 
   it('comes back, for every slice, after "RESET"', () => {
     const store = makeStore();
-    const first = JSON.parse(JSON.stringify(store.getState()));
+    const first = JSON.parse(JSON.stringify(store.getState())) as Record<string, unknown>;
     store.dispatch({ type: 'RESET_STATUS' });
     store.dispatch({ type: 'FETCH_QUERY', data: { page: 1, status: '00', pageSize: 10 } });
     store.dispatch({ type: 'RESET' });

@@ -4,5 +4,5 @@ import type { DeploymentSettings } from './settingsTypes';
 import deploySettings from './deploySettings.json';
 
 export function readSettings(): DeploymentSettings {
-  return deploySettings as DeploymentSettings;
+  return deploySettings;
 }

@@ -14,8 +14,8 @@ export type TabViewItem = {
 type Props = {
   items: readonly TabViewItem[];
   index: number;
-  renderScene(index: number): React.ReactNode;
-  onTabPress(index: number): void;
+  renderScene: (index: number) => React.ReactNode;
+  onTabPress: (index: number) => void;
   activeTintColor: string;
 };
 

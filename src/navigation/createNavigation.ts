@@ -1,6 +1,6 @@
 import { backAction, backToPaths, navigateAction, resetTo, setParamsAction, type Router } from './router';
 import type { PushGuard } from './pushGuard';
-import type { NavAction, NavRoute, NavState, Navigation, RouteParams } from './types';
+import type { NavAction, NavRoute, NavState, Navigation } from './types';
 
 type NavEvent = 'didFocus' | 'willBlur' | 'transitionEnd';
 
@@ -37,8 +37,8 @@ export class CardEvents {
 }
 
 export type NavigationDeps = {
-  dispatch(action: NavAction): unknown;
-  getState(): NavState;
+  dispatch: (action: NavAction) => unknown;
+  getState: () => NavState;
   router: Router;
 };
 
@@ -66,7 +66,7 @@ export function createNavigation(
     state: route,
     dispatch,
     navigate: (routeName, ...rest) => {
-      const params = rest[0] as RouteParams | undefined;
+      const params = rest[0];
       if (typeof routeName !== 'string' || !router.knows(routeName)) return refuseUnknown(routeName);
       if (guard?.(routeName, params)) return;
       dispatch(navigateAction(routeName, params));

@@ -68,7 +68,7 @@ describe('the navigation kit', () => {
     const seen: Navigation[] = [];
     const Base = React.memo(function Base({ navigation }: ScreenProps) {
       seen.push(navigation);
-      return <Text>{`count ${String(navigation.state.params?.count ?? 0)}`}</Text>;
+      return <Text>{`count ${Number(navigation.state.params?.count ?? 0)}`}</Text>;
     });
     const { navs } = mountStack({
       Base: { screen: Base },

@@ -24,12 +24,12 @@ export const selectTabAction = (key: string, index: number): NavAction => ({ typ
 
 export type Router = {
   initialState: NavState;
-  reducer(state: NavState | undefined, action: { type: string; [k: string]: unknown }): NavState;
+  reducer: (state: NavState | undefined, action: { type: string; [k: string]: unknown }) => NavState;
   /** The action a path names, or null when it names no route of the table. */
-  getActionForPathAndParams(path: string, params?: RouteParams): NavAction | null;
-  isTabEntry(routeName: string): boolean;
+  getActionForPathAndParams: (path: string, params?: RouteParams) => NavAction | null;
+  isTabEntry: (routeName: string) => boolean;
   /** Whether a navigate to the name can land: a route of the table or a tab. */
-  knows(routeName: string): boolean;
+  knows: (routeName: string) => boolean;
 };
 
 /** The card stack's router: a pure reducer over the route table. */

@@ -11,7 +11,7 @@ export interface RouteParamRegistry {}
 
 type Registered = keyof RouteParamRegistry extends never ? Record<string, RouteParams | undefined> : RouteParamRegistry;
 
-export type RouteName = keyof Registered & string;
+export type RouteName = Extract<keyof Registered, string>;
 
 export type ParamsOf<R extends RouteName> = Registered[R];
 
@@ -44,19 +44,19 @@ export type ScreenParams<R extends RouteName | void> = R extends RouteName
  */
 export type Navigation<R extends RouteName | void = void> = {
   state: Omit<NavRoute, 'params'> & { params?: ScreenParams<R> };
-  dispatch(action: NavAction): unknown;
-  navigate<T extends RouteName>(routeName: T, ...params: NavigateArgs<T>): void;
-  goBack(): void;
-  setParams(params: R extends RouteName ? Partial<ScreenParams<R>> : RouteParams): void;
+  dispatch: (action: NavAction) => unknown;
+  navigate: <T extends RouteName>(routeName: T, ...params: NavigateArgs<T>) => void;
+  goBack: () => void;
+  setParams: (params: R extends RouteName ? Partial<ScreenParams<R>> : RouteParams) => void;
   /** Replaces the whole stack with one entry per name, without parameters, showing the last. */
-  reset(routes: string | string[]): void;
+  reset: (routes: string | string[]) => void;
   /** Goes back to the first stack entry of the first path that names a route; a plain back otherwise. */
-  back(paths?: string | string[]): void;
+  back: (paths?: string | string[]) => void;
   /**
    * Subscribes to the screen's opening transition end (first loads wait for it); a listener added after
    * the end is called at once (a tab screen made on a later visit). Returns the unsubscribe.
    */
-  addListener(event: 'didFocus' | 'willBlur' | 'transitionEnd', listener: () => void): () => void;
+  addListener: (event: 'didFocus' | 'willBlur' | 'transitionEnd', listener: () => void) => () => void;
 };
 
 export type ScreenProps<R extends RouteName | void = void> = { navigation: Navigation<R> };

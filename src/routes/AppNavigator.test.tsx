@@ -6,7 +6,6 @@ import { Text } from '../components/Text';
 import { navigateAction, resetTo, setParamsAction } from '../navigation/router';
 import { handleBackKey } from '../platform/backKey';
 import { makeStore, type AppStore } from '../appStore';
-import type { NavState } from '../navigation/types';
 import { AppNavigator } from './AppNavigator';
 import { openServerRoute } from './serverRoute';
 
@@ -34,7 +33,7 @@ vi.mock('../containers/Auth/routes', async () => {
     const dispatch = useDispatch();
     useEffect(() => {
       void startUp.shopInfo().then((reply) => {
-        dispatch(siteChanged(reply.data as object));
+        dispatch(siteChanged(reply.data));
         navigation.reset('Main');
       });
     }, [navigation, dispatch]);
@@ -77,7 +76,7 @@ async function start() {
   return store;
 }
 
-const stackNames = (store: AppStore) => (store.getState().nav as NavState).routes.map((r) => r.routeName);
+const stackNames = (store: AppStore) => store.getState().nav.routes.map((r) => r.routeName);
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const selectedTab = () =>
   screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
@@ -102,7 +101,7 @@ describe('the app navigator', () => {
     expect(mounts.loads).toEqual(['Shopkeeper']);
 
     // new parameters re-render the screen without running its load again
-    const tabKey = (store.getState().nav as NavState).routes[0].routes![1].key;
+    const tabKey = store.getState().nav.routes[0].routes![1].key;
     act(() => {
       store.dispatch(setParamsAction(tabKey, { from: 'test' }));
     });
@@ -161,7 +160,7 @@ describe('the app navigator', () => {
       expect(openServerRoute('Splash')).toBe(false);
       expect(openServerRoute('Search.index', '{"keyword":"茶"}')).toBe(true);
     });
-    const top = (store.getState().nav as NavState).routes.at(-1);
+    const top = store.getState().nav.routes.at(-1);
     expect(top).toMatchObject({ routeName: 'Search.index', params: { keyword: '茶' } });
   });
 
@@ -178,6 +177,6 @@ describe('the app navigator', () => {
     await act(async () => handOver());
     await screen.findByRole('tablist');
     expect(stackNames(store)).toEqual(['Main', 'MeShop.detail']);
-    expect((store.getState().nav as NavState).routes[1].params).toEqual({ productId: '88' });
+    expect(store.getState().nav.routes[1].params).toEqual({ productId: '88' });
   });
 });

@@ -10,7 +10,7 @@ export { fakeNavigation } from './navigation';
 
 /** The stack entry a screen handed over to: a plain reset, or the kit's reset action with parameters. */
 export function handedOverTo(nav: ReturnType<typeof fakeNavigation>) {
-  const resets = nav.reset.mock.calls.map(([name]) => ({ routeName: name as string, params: undefined as unknown }));
+  const resets = nav.reset.mock.calls.map(([name]) => ({ routeName: name as string, params: undefined }));
   const actions = nav.dispatch.mock.calls
     .map(([a]) => a as { type: string; actions?: { routeName: string; params?: unknown }[] })
     .filter((a) => a.type === 'Navigation/RESET')

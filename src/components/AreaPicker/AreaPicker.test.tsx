@@ -42,7 +42,7 @@ describe('the picker', () => {
   const wheel = (id: string) => within(screen.getByTestId(id));
 
   it('confirms the chosen province, city and district with their indexes', () => {
-    const onConfirm = vi.fn();
+    const onConfirm = vi.fn<(values: string[], indexes: number[]) => void>();
     render(<AreaPicker />);
     expect(screen.queryByTestId('area-picker')).toBeNull();
     act(() => AreaPicker.showAreaPicker(onConfirm));
@@ -70,7 +70,7 @@ describe('the picker', () => {
     ['取消', () => fireEvent.click(screen.getByLabelText('取消'))],
     ['hide()', () => act(() => AreaPicker.hide())],
   ])('%s closes it without calling back', async (_name, close) => {
-    const onConfirm = vi.fn();
+    const onConfirm = vi.fn<(values: string[], indexes: number[]) => void>();
     render(<AreaPicker />);
     act(() => AreaPicker.showAreaPicker(onConfirm));
     close();

@@ -18,7 +18,7 @@ const MAX_NAME = 10;
 export type WheelProps = {
   items: string[];
   selected: number;
-  onSelect(index: number): void;
+  onSelect: (index: number) => void;
   testID?: string;
   color: string;
   fontSize: number;

@@ -27,7 +27,7 @@ export function toPickerData(tree: AreaNode[]): AreaPickerData {
 
 let pickerData: AreaPickerData | undefined;
 function getAreaData(): AreaPickerData {
-  pickerData ??= toPickerData(areaTree as AreaNode[]);
+  pickerData ??= toPickerData(areaTree);
   return pickerData;
 }
 

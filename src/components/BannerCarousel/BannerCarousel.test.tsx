@@ -14,7 +14,9 @@ type Banner = (typeof banners)[number];
 
 const activeMark = () =>
   screen.getAllByTestId(/^carousel-mark/).findIndex((m) => m.dataset.testid === 'carousel-mark-active');
-const turn = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const turn = (ms: number) => {
+  act(() => vi.advanceTimersByTime(ms));
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -36,7 +38,7 @@ const draw = (props: Partial<Parameters<typeof BannerCarousel<Banner>>[0]> = {})
 
 describe('BannerCarousel', () => {
   it('turns a page every 2000 ms and comes back to the first after the last', () => {
-    const onChange = vi.fn();
+    const onChange = vi.fn<(index: number) => void>();
     draw({ onChange });
     expect(activeMark()).toBe(0);
     turn(1999);
@@ -80,7 +82,7 @@ describe('BannerCarousel', () => {
   });
 
   it('with one page draws no marks and never turns', () => {
-    const onChange = vi.fn();
+    const onChange = vi.fn<(index: number) => void>();
     draw({ data: banners.slice(0, 1), onChange });
     turn(6000);
     expect(onChange).not.toHaveBeenCalled();
@@ -88,7 +90,7 @@ describe('BannerCarousel', () => {
   });
 
   it('follows a swipe to another page, but not the scrolling of its own turn', () => {
-    const onChange = vi.fn();
+    const onChange = vi.fn<(index: number) => void>();
     const { container } = draw({ onChange });
     const node = [...container.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto');
     // the scroll view drops events closer together than its throttle
@@ -140,7 +142,7 @@ describe('BannerCarousel', () => {
 
     const reports: ClickReport[] = [];
     setClickReportSink((r) => reports.push(r));
-    const opened = vi.fn();
+    const opened = vi.fn<(id: unknown) => void>();
     draw({
       data: [{ id: 'x', name: '羊绒围巾' }],
       renderItem: (b) => (

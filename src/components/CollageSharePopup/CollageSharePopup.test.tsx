@@ -45,7 +45,7 @@ describe('CollageSharePopup', () => {
     ['二维码 in a host shares nothing', true, '二维码', 'qr', false],
     ['微信 outside a host shares nothing but still reports', false, '微信', 'wx', false],
   ])('%s', (_name, host, channel, identify, shared) => {
-    const bridge = { share: vi.fn() };
+    const bridge = { share: vi.fn<(text: string, type: unknown) => void>() };
     inHost(host ? bridge : undefined);
     const onPress = vi.fn();
     render(
@@ -60,7 +60,7 @@ describe('CollageSharePopup', () => {
     expect(onPress).toHaveBeenCalledWith(identify);
     if (shared) {
       const [text, type] = bridge.share.mock.calls[0];
-      expect(Object.keys(JSON.parse(text))).toEqual(['title', 'content', 'url', 'shareIcon']);
+      expect(Object.keys(JSON.parse(text) as object)).toEqual(['title', 'content', 'url', 'shareIcon']);
       expect(JSON.parse(text)).toEqual({
         title: '一起拼',
         content: '板栗 500g',
@@ -75,7 +75,7 @@ describe('CollageSharePopup', () => {
   });
 
   it('微信 leaves out of the shared text a field without a value', () => {
-    const bridge = { share: vi.fn() };
+    const bridge = { share: vi.fn<(text: string, type: unknown) => void>() };
     inHost(bridge);
     render(
       <CollageSharePopup

@@ -15,7 +15,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const shown = () => screen.getByTestId('countdown').textContent;
-const tick = (ms = s) => act(() => vi.advanceTimersByTime(ms));
+const tick = (ms = s) => {
+  act(() => vi.advanceTimersByTime(ms));
+};
 
 function Probe(props: React.ComponentProps<typeof CountDown>) {
   return (

@@ -6,9 +6,10 @@ import FullWidthImage from '.';
 type Answer = (uri: string, ok: (w: number, h: number) => void, fail: (e: unknown) => void) => void;
 const sizes = new Map<string, [(w: number, h: number) => void, (e: unknown) => void]>();
 const answerSizes = () =>
+  // (the callback form of `getSize`, the one the picture asks with)
   vi.spyOn(Image, 'getSize').mockImplementation(((uri, ok, fail) => {
     sizes.set(uri, [ok, fail]);
-  }) as Answer as typeof Image.getSize);
+  }) satisfies Answer as never);
 
 const box = () => screen.getByLabelText('图');
 afterEach(() => {

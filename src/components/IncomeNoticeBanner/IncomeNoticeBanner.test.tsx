@@ -14,9 +14,11 @@ const notice = (timestamp: number, user_name = '王小明', income_amount = '3.5
   income_amount,
   timestamp,
 });
-const opacity = () => Number((screen.getByTestId('income-notice-content') as HTMLElement).style.opacity);
+const opacity = () => Number(screen.getByTestId('income-notice-content').style.opacity);
 const shown = () => screen.queryByTestId('income-notice') !== null;
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => {
+  act(() => vi.advanceTimersByTime(ms));
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

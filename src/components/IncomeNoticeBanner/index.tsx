@@ -19,7 +19,7 @@ const NAME_LIMIT = 4;
 
 /** The earner's name as the bar shows it: at most four characters, then "...". */
 export function shortName(name: unknown): string {
-  const text = typeof name === 'string' ? name : name == null ? '' : String(name);
+  const text = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
   return text.length > NAME_LIMIT ? `${text.slice(0, NAME_LIMIT)}...` : text;
 }
 

@@ -20,7 +20,9 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => {
+  act(() => vi.advanceTimersByTime(ms));
+};
 const opacity = (testId: string) => Number(getComputedStyle(screen.getByTestId(testId)).opacity);
 
 describe('Notice', () => {

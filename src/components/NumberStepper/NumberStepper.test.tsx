@@ -11,7 +11,7 @@ afterEach(() => warn.mockRestore());
 
 const minus = () => screen.getByRole('button', { name: '-' });
 const plus = () => screen.getByRole('button', { name: '+' });
-const value = () => (screen.getByRole('textbox') as HTMLInputElement).value;
+const value = () => screen.getByRole<HTMLInputElement>('textbox').value;
 const greyed = (button: HTMLElement) =>
   getComputedStyle(button.firstElementChild as HTMLElement).color === 'rgb(204, 204, 204)';
 const state = () => ({

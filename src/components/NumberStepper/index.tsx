@@ -115,7 +115,7 @@ export default class NumberStepper extends React.Component<NumberStepperProps, S
   }
 
   private prop<K extends Exclude<keyof typeof defaults, NumericKey>>(key: K): NonNullable<NumberStepperProps[K]> {
-    return (this.props[key] ?? defaults[key]) as NonNullable<NumberStepperProps[K]>;
+    return this.props[key] ?? defaults[key];
   }
 
   private settings(): Settings {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 type Entry = { id: number; node: React.ReactNode };
 type Registry = {
   gates: Record<string, Entry[]>;
-  put(gate: string, id: number, node: React.ReactNode): void;
-  take(gate: string, id: number): void;
+  put: (gate: string, id: number, node: React.ReactNode) => void;
+  take: (gate: string, id: number) => void;
   nextId(): number;
 };
 

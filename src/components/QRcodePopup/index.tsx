@@ -74,7 +74,7 @@ export function saleStartText(time: PosterProduct['actStartTime']): string {
 function lay(under: QRcodeParams, over: QRcodeParams): QRcodeParams {
   const out: Record<string, unknown> = { ...under };
   for (const [key, value] of Object.entries(over)) if (value !== undefined) out[key] = value;
-  return out as QRcodeParams;
+  return out;
 }
 
 /**
@@ -148,7 +148,7 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
       const hide = () => {
         if (this.openings === opening) this.setState({ drawn: false });
       };
-      if (this.capturing) this.capturing.finally(hide);
+      if (this.capturing) void this.capturing.finally(hide);
       else hide();
     });
   };
@@ -163,7 +163,7 @@ export default class QRcodePopup extends React.Component<QRcodePopupProps, QRcod
         () => undefined,
       );
       this.capturing = capture;
-      capture.finally(() => {
+      void capture.finally(() => {
         if (this.capturing === capture) this.capturing = null;
       });
     } else {

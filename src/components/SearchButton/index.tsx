@@ -6,7 +6,8 @@ import { colors } from '../../theme';
 export type SearchButtonProps = {
   iconClick?: () => void;
   iconStyle?: StyleProp<TextStyle>;
-  iconType?: 'icon' | 'iconCenter' | string;
+  /** 'icon' or 'iconCenter'; any other shows the plain button. */
+  iconType?: string;
 };
 
 // A glyph's colour and size come from the caller's style like a font glyph's would.

@@ -31,7 +31,8 @@ export type ShareInfo = {
   shareIcon?: string;
   qrcodeURL?: string;
   url: string;
-  shareType?: ShareType | string;
+  /** One of `ShareType`, or another kind the sheet shows as a plain share. */
+  shareType?: string;
   tickets?: object;
   TicketComponent?: React.ComponentType<TicketComponentProps>;
   successCallback?: () => void;

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import { setSession } from '../../testing/session';
-import type { HostBridge } from '../../platform/hostBridge';
 import { hostEventType } from '../../platform/hostEvents.web';
 import QRcodePopup from '../QRcodePopup';
 import SharePopup, { sheetHeight, type ShareInfo } from '../SharePopup';
@@ -25,13 +24,13 @@ const product: SocialShareOptions = {
 };
 
 let host: {
-  share: ReturnType<typeof vi.fn>;
+  share: ReturnType<typeof vi.fn<(text: string, channel: string | number) => void>>;
   downLoadQRCodeImageByUrl: ReturnType<typeof vi.fn>;
   saveQRImageToLibraryByBase64String: ReturnType<typeof vi.fn>;
 };
 
 function mount(inHost = true) {
-  vi.spyOn(config, 'hostBridge').mockReturnValue(inHost ? (host as HostBridge) : undefined);
+  vi.spyOn(config, 'hostBridge').mockReturnValue(inHost ? host : undefined);
   return render(
     <>
       <SharePopup />
@@ -42,7 +41,7 @@ function mount(inHost = true) {
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const payloadOf = (call = 0) => JSON.parse(host.share.mock.calls[call][0] as string) as Record<string, string>;
+const payloadOf = (call = 0) => JSON.parse(host.share.mock.calls[call][0]) as Record<string, string>;
 const qrSource = () => screen.getByTestId('qrcode-image').querySelector('img')?.getAttribute('src');
 
 beforeEach(() => {
@@ -63,8 +62,8 @@ describe('a channel press inside the host', () => {
     press('微信');
     expect(host.share).toHaveBeenCalledTimes(1);
     expect(host.share.mock.calls[0][1]).toBe('wxFriend');
-    const text = host.share.mock.calls[0][0] as string;
-    expect(Object.keys(JSON.parse(text))).toEqual(['title', 'content', 'url', 'shareIcon']);
+    const text = host.share.mock.calls[0][0];
+    expect(Object.keys(JSON.parse(text) as object)).toEqual(['title', 'content', 'url', 'shareIcon']);
     expect(payloadOf()).toEqual({
       title: '板栗 500g',
       content: '小禾的栗子铺',

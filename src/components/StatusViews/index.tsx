@@ -15,6 +15,7 @@ import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { emptyPictures } from './pictures';
 import { colors } from '../../theme';
+import { text } from '../../api/parse';
 
 // Measured once at load, as the empty views place their picture a quarter down the window.
 const windowHeight = Dimensions.get('window').height;
@@ -161,9 +162,7 @@ export function ErrorView({ error, refreshable = false, onPress }: ErrorViewProp
   if (!refreshable) return <Text style={{ fontSize: 18 }}>{error.message}</Text>;
   return (
     <View style={[styles.fill, { backgroundColor: colors.statusBackground }]}>
-      <Text
-        style={{ color: 'red', fontSize: 22 }}
-      >{`对不起,响应数据出错，状态码为:${String(error.code ?? '')} :(`}</Text>
+      <Text style={{ color: 'red', fontSize: 22 }}>{`对不起,响应数据出错，状态码为:${text(error.code) ?? ''} :(`}</Text>
       <Text style={{ fontSize: 18 }}>{error.message}</Text>
       <Button onPress={() => onPress?.()}>刷新 ;)</Button>
     </View>
