@@ -101,7 +101,7 @@ export default tseslint.config(
     // Requests go through the API client (src/api) and the platform layer; the server, the browser tests and
     // the build scripts are outside the client.
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['src/api/**', 'src/platform/**', 'server/**', 'e2e/**', 'scripts/**'],
+    ignores: ['src/api/**', 'src/platform/**', 'server/**', 'e2e/**', 'scripts/**', 'native-tests/**'],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api (or src/platform).' }],
       'no-restricted-properties': [
@@ -187,6 +187,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Jest's module mocks are hoisted above the imports, so their factories load with `require`.
+    files: ['native-tests/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.cjs'],

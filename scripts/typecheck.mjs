@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const tsc = createRequire(import.meta.url).resolve('typescript/bin/tsc');
-const projects = ['tsconfig.json', 'tsconfig.web.json'];
+const projects = ['tsconfig.json', 'tsconfig.web.json', 'native-tests/tsconfig.json'];
 
 const codes = await Promise.all(
   projects.map(

@@ -1,13 +1,15 @@
-import { NativeModules } from 'react-native';
 import type { CopyText } from './clipboardTypes';
 
-type NativeClipboard = { setString?: (text: string) => void };
-
-// The clipboard module the host links in (the community clipboard's native side).
-const native = (): NativeClipboard | undefined => NativeModules.RNCClipboard as NativeClipboard | undefined;
+// The community clipboard, loaded on first use: its module looks up its native side as it loads, so a host
+// build without that side makes a copy fail (the caller says so) instead of stopping the client's start.
+async function clipboard() {
+  try {
+    return (await import('@react-native-clipboard/clipboard')).default;
+  } catch {
+    throw new Error('clipboard unavailable');
+  }
+}
 
 export const copyText: CopyText = async (text) => {
-  const module = native();
-  if (!module?.setString) throw new Error('clipboard unavailable');
-  module.setString(text);
+  (await clipboard()).setString(text);
 };

@@ -1,0 +1,3 @@
+export default async function stopMalls() {
+  await Promise.all((globalThis.nativeTestMalls ?? []).map((m) => m.close()));
+}
