@@ -16,7 +16,9 @@ export type IconProps = {
 export function Icon({ name, size = 16, color = colors.textStrong, strokeWidth = 2, style }: IconProps) {
   const glyph: Glyph = glyphs[name];
   // The web build's types ask for an iterable style; at run time it hands any style prop to react-native-web.
-  const svgStyle = style;
+  // (Lint reads the native types, where the assertion changes nothing.)
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+  const svgStyle = style as React.ComponentProps<typeof Svg>['style'];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={svgStyle}>
       {glyph.paths.map((d, i) =>
