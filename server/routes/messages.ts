@@ -1,4 +1,5 @@
 import { sampleOrderPushes, samplePushes, type SampleOrderPush, type SamplePush } from '../fixtures/messages';
+import { sampleOrders } from '../fixtures/orders';
 import type { ApiRequest, HandlerOptions } from '../router';
 import { defineService } from '../service';
 import { errorCodeOk, errorCodeRefused } from '../envelopes';
@@ -44,7 +45,7 @@ export const messagesService = defineService({
   name: 'messages',
   fresh: (): MessagesState => ({
     pushes: samplePushes(),
-    orderPushes: sampleOrderPushes(),
+    orderPushes: sampleOrderPushes(sampleOrders()),
     refuse: false,
     refused: {},
   }),
