@@ -16,7 +16,7 @@ const VIEWS = 3;
 
 /**
  * The shop's figures, from the same records as its statistics: the commission of every sale and of
- * today's (the last 24 hours), today's sales, and today's and yesterday's orders, shares and views. The
+ * today's, today's sales, and today's and yesterday's orders, shares and views. The
  * shares counted since the start add to today's.
  */
 /** The dashboard's figures as the shop's records give them now. */
