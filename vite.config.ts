@@ -1,10 +1,25 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { alias, extensions, rnWebFixes } from './rn-web-config';
+
+/**
+ * The deployment's settings come from the server that serves the page (`/settings.js`), not from the
+ * build: the tag is added to the built page after Vite has bundled it, so Vite neither tries to bundle
+ * it nor warns that it cannot. A plain script in the head runs before the client's module scripts.
+ */
+export function deploymentSettings(): Plugin {
+  return {
+    name: 'deployment-settings',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', attrs: { src: '/settings.js' }, injectTo: 'head' }],
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [rnWebFixes()],
+  plugins: [rnWebFixes(), deploymentSettings()],
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -4,7 +4,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMallServer, type FaultAsk, type MallServer } from './app';
+import { WebSocket } from 'ws';
+import { LOG_LIMIT, startMallServer, type FaultAsk, type MallServer } from './app';
+import { UPLOADS_KEPT } from './routes/shop';
 
 // A web build beside a folder that must never be served: "dist-native" starts with "dist".
 const root = mkdtempSync(join(tmpdir(), 'mall-'));
@@ -17,14 +19,18 @@ writeFileSync(join(root, 'dist-native', 'secret.txt'), 'NATIVE SECRET');
 writeFileSync(join(root, 'secret.txt'), 'ROOT SECRET');
 
 let mall: MallServer;
+const failures: string[] = [];
 beforeAll(async () => {
-  mall = await startMallServer({ distDir: dist });
+  mall = await startMallServer({ distDir: dist, logError: (m) => failures.push(m) });
 });
 afterAll(async () => {
   await mall.close();
   rmSync(root, { recursive: true, force: true });
 });
-beforeEach(() => mall.reset());
+beforeEach(() => {
+  mall.reset();
+  failures.length = 0;
+});
 
 type Sent = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
 type Got = { status: number; text: string; type: string };
@@ -243,5 +249,134 @@ describe('faults and delays', () => {
       status: 500,
     });
     expect(mall.log()).toMatchObject([{ method: 'POST', path: 'korder/none', body: { a: 1 } }]);
+  });
+});
+
+describe('pages of other origins', () => {
+  const RENAME = '/usershop/v1/shop/updateShopNameOrDesc.htm';
+  const SHARE = '/usershop/shopShare/addShare.htm?type=0';
+  const own = () => `http://${new URL(mall.url).host}`;
+  const rename = (headers: Record<string, string>) =>
+    call(RENAME, {
+      method: 'POST',
+      headers: { Accept: 'application/json', ...headers },
+      body: '{"shopName":"被改了"}',
+    });
+
+  it.each<[string, Record<string, string>]>([
+    [
+      'a no-cors text body from another port of this machine',
+      { Origin: 'http://127.0.0.1:1', 'Content-Type': 'text/plain' },
+    ],
+    ['a JSON body from a foreign origin', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }],
+    [
+      'a cross-site request the browser reports',
+      { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'application/json' },
+    ],
+  ])('%s cannot change the shop', async (_, headers) => {
+    expect((await rename(headers)).status).toBe(403);
+    expect(mall.state.shop.site.shopName).not.toBe('被改了');
+  });
+
+  it('a read that counts a share is guarded too, while plain reads answer any page', async () => {
+    expect((await call(SHARE, { headers: { ...json, 'Sec-Fetch-Site': 'cross-site' } })).status).toBe(403);
+    expect(mall.state.shop.shares).toEqual([]);
+    expect((await call(SHARE, { headers: { ...json, 'Sec-Fetch-Site': 'same-origin' } })).status).toBe(200);
+    expect(mall.state.shop.shares).toHaveLength(1);
+    expect(
+      (await call('/korder/cart/findCartList', { headers: { ...json, Origin: 'http://evil.example' } })).status,
+    ).toBe(200);
+  });
+
+  it('reads a body as JSON only when it is sent as JSON', async () => {
+    expect((await rename({ Origin: own(), 'Content-Type': 'text/plain' })).status).toBe(200);
+    expect(mall.state.shop.site.shopName).not.toBe('被改了');
+    expect((await rename({ Origin: own(), 'Content-Type': 'application/json; charset=utf-8' })).status).toBe(200);
+    expect(mall.state.shop.site.shopName).toBe('被改了');
+  });
+
+  const connect = (origin: string) =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const ws = new WebSocket(`${mall.url.replace(/^http/, 'ws')}/ws`, { origin });
+      ws.on('open', () => resolve(ws));
+      ws.on('error', reject);
+    });
+
+  it('the income socket opens only for the mall page: another origin can neither listen nor write', async () => {
+    await expect(connect('http://127.0.0.1:1')).rejects.toThrow(/403/);
+    expect(mall.pushIncome({ status: '1' })).toBe(0);
+    const ws = await connect(own());
+    const sent = new Promise<void>((resolve) => ws.send('hello tkc', () => resolve()));
+    await sent;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(mall.socketMessages()).toEqual(['hello tkc']);
+    ws.close();
+  });
+});
+
+describe('what the mall keeps', () => {
+  const UPLOAD = '/usershop/v1/uploadShopPhoto.htm';
+
+  it('logs a summary of each body: its size, its start and its long texts cut', async () => {
+    const imgData = 'A'.repeat(900 * 1024);
+    await call(UPLOAD, { method: 'POST', headers: json, body: JSON.stringify({ type: 1, imgData }) });
+    const [entry] = mall.log();
+    expect(entry.size).toBeGreaterThan(900 * 1024);
+    expect(entry.start).toBe(`{"type":1,"imgData":"${'A'.repeat(59)}`);
+    expect(entry.body).toEqual({ type: 1, imgData: `${'A'.repeat(40)}…(${imgData.length})` });
+    expect((await call('/__control/log')).status).toBe(200);
+  });
+
+  it('keeps the latest uploads and the latest requests only', async () => {
+    for (let i = 0; i < UPLOADS_KEPT + 2; i++)
+      await call(UPLOAD, { method: 'POST', headers: json, body: JSON.stringify({ type: 1, imgData: `P${i}` }) });
+    const kept = mall.state.shop.uploads;
+    expect(kept).toHaveLength(UPLOADS_KEPT);
+    expect(kept.at(-1)).toMatchObject({ imgData: `P${UPLOADS_KEPT + 1}` });
+    expect(kept.at(-1)!.address).toMatch(`avatar-${UPLOADS_KEPT + 2}_72x72`);
+
+    const { port } = new URL(mall.url);
+    const agent = new (await import('node:http')).Agent({ keepAlive: true, maxSockets: 16 });
+    const get = (i: number) =>
+      new Promise<void>((resolve, reject) => {
+        const req = request(
+          { host: '127.0.0.1', port, path: `/korder/cart/findCartList?i=${i}`, agent, headers: json },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve());
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+    const sent = LOG_LIMIT + 20;
+    for (let i = 0; i < sent; i += 500)
+      await Promise.all(Array.from({ length: Math.min(500, sent - i) }, (_, k) => get(i + k)));
+    agent.destroy();
+    const asked = new Set(mall.log().map((r) => r.query.i));
+    expect(asked.size).toBe(LOG_LIMIT);
+    expect([asked.has('0'), asked.has(String(sent - 1))]).toEqual([false, true]);
+  }, 30_000);
+
+  it('answers a failing handler with a generic text and writes the detail to its own log', async () => {
+    const got = await call(`/kprod/v1/qrcode/getQRCodeProductUrl.htm?url=${'x'.repeat(4000)}`, { headers: json });
+    expect(got.status).toBe(500);
+    expect(JSON.parse(got.text)).toEqual({ status: 0, detail: '服务器开小差了' });
+    expect(failures.join()).toMatch(/getQRCodeProductUrl.*amount of data/s);
+  });
+});
+
+describe('HEAD', () => {
+  it.each([
+    ['the client page', '/', 'text/html'],
+    ['a client address', '/Home/list', 'text/html'],
+    ['the settings', '/settings.js', 'text/javascript'],
+    ['a file of the build', '/assets/app.js', 'text/javascript'],
+    ['a picture', '/static/img/goods-1_10x10.png', 'image/png'],
+    ['an endpoint', '/korder/cart/findCartList', 'application/json'],
+  ])('is answered like GET, without a body, for %s', async (_, path, type) => {
+    const got = await call(path, { method: 'HEAD', headers: path.startsWith('/korder') ? json : {} });
+    expect(got).toMatchObject({ status: 200, text: '' });
+    expect(got.type).toMatch(type);
   });
 });

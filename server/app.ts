@@ -14,7 +14,33 @@ import { reportPaths, SAMPLE_BI_TOKEN } from './routes/team';
 export type { ServerState } from './routes';
 export type { DelayAsk, FaultAsk } from './faults';
 
-export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown; at: number };
+/**
+ * One call to an endpoint. `body` is the JSON body read (an empty record for any other), with each long
+ * text cut to its start; `size` is the body's length in bytes and `start` its first characters as sent.
+ */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  size: number;
+  start: string;
+  at: number;
+};
+
+/** The request log keeps the latest calls only, so a flood of requests cannot fill the process. */
+export const LOG_LIMIT = 5000;
+/** Texts of a logged body longer than this keep their start and their length. */
+const LOGGED_TEXT = 200;
+const SOCKET_MESSAGES_KEPT = 200;
+
+export type MallServerOptions = {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  /** Where a handler's failure is written; the caller gets a generic answer. Standard error by default. */
+  logError?: (message: string) => void;
+};
 
 export type MallServer = {
   url: string;
@@ -76,9 +102,10 @@ export function fileInside(dir: string, path: string): string | undefined {
 const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
 
 /**
- * The control surface answers only the machine's own tools and the page the mall served: a loopback
+ * Whether a request comes from the machine's own tools or from the page the mall served: a loopback
  * host name (no page of another site reaching it by a renamed address), no foreign `Origin`, and no
- * cross-site request as the browser reports it.
+ * cross-site request as the browser reports it. The control surface, every endpoint that changes the
+ * mall and the income socket answer only such requests.
  */
 export function controlAllowed(headers: IncomingMessage['headers']): boolean {
   const host = headers.host ?? '';
@@ -90,15 +117,46 @@ export function controlAllowed(headers: IncomingMessage['headers']): boolean {
 
 const CONTROL_READS = new Set(['log', 'state', 'socket']);
 
+/** Whether a request may change the mall: any verb but a read, or a read whose handler changes state. */
+const changesState = (method: string, changes = false) =>
+  changes || !(method === 'GET' || method === 'HEAD' || method === 'OPTIONS');
+
+/** The client sends its bodies as JSON; a body of any other type is not read (no form posted from another page). */
+const isJson = (headers: IncomingMessage['headers']) =>
+  /^application\/json\s*(;|$)/i.test(headers['content-type'] ?? '');
+
+function readJsonObject(raw: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return Object.fromEntries(Object.entries(parsed));
+  } catch {
+    // a body that is not JSON is read as no body
+  }
+  return {};
+}
+
+const cut = (text: string) => (text.length > LOGGED_TEXT ? `${text.slice(0, 40)}…(${text.length})` : text);
+
+/** A body as the log keeps it: long texts, at any depth, cut to their start and length. */
+export function bodySummary(value: unknown): unknown {
+  if (typeof value === 'string') return cut(value);
+  if (Array.isArray(value)) return value.map(bodySummary);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, bodySummary(v)]));
+  return value;
+}
+
+const GENERIC_FAILURE = { status: 0, detail: '服务器开小差了' };
+
 /** The sample mall: the web build, the mall's endpoints, the income socket and a test-only control surface. */
-export async function startMallServer(
-  opts: { port?: number; host?: string; distDir?: string } = {},
-): Promise<MallServer> {
+export async function startMallServer(opts: MallServerOptions = {}): Promise<MallServer> {
   const host = opts.host ?? '127.0.0.1';
   const distDir = resolve(opts.distDir ?? join(import.meta.dirname, '..', 'dist'));
   const router = createRouter();
   const state = mountServices(router);
 
+  const logError = opts.logError ?? ((message: string) => console.error(message));
   let log: LoggedRequest[] = [];
   const plan = createFaultPlan();
   const sockets = new Set<WebSocket>();
@@ -153,10 +211,11 @@ export async function startMallServer(
   async function control(name: string, req: IncomingMessage, res: ServerResponse) {
     if (!controlAllowed(req.headers))
       return sendJson(res, 403, { error: 'the control surface answers only this machine' });
-    if (req.method !== 'POST' && !(req.method === 'GET' && CONTROL_READS.has(name))) {
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    if (method !== 'POST' && !(method === 'GET' && CONTROL_READS.has(name))) {
       return sendJson(res, 405, { error: 'use POST' });
     }
-    const raw = req.method === 'POST' ? await readBody(req) : '';
+    const raw = method === 'POST' ? await readBody(req) : '';
     let body: Record<string, unknown> = {};
     try {
       const parsed: unknown = raw ? JSON.parse(raw) : {};
@@ -188,7 +247,7 @@ export async function startMallServer(
       case 'log':
         return sendJson(res, 200, log);
       case 'state':
-        if (req.method === 'POST') mergeState(state, body);
+        if (method === 'POST') mergeState(state, body);
         return sendJson(res, 200, state);
       case 'push-income':
         return sendJson(res, 200, { sent: pushIncome(body) });
@@ -199,22 +258,32 @@ export async function startMallServer(
     }
   }
 
+  const record = (entry: LoggedRequest) => {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log = log.slice(log.length - LOG_LIMIT);
+  };
+
+  // HEAD is answered as GET (Node sends no body for it); the log says which was asked.
   async function api(path: string, search: string, req: IncomingMessage, res: ServerResponse) {
-    const method = req.method ?? 'GET';
+    const asked = req.method ?? 'GET';
+    const method = asked === 'HEAD' ? 'GET' : asked;
     const found = router.match(method, path);
-    const raw = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-    let body: Record<string, unknown> = {};
-    if (raw) {
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-          body = Object.fromEntries(Object.entries(parsed));
-      } catch {
-        body = Object.fromEntries(new URLSearchParams(raw));
-      }
+    if (changesState(method, found?.changes) && !controlAllowed(req.headers)) {
+      req.resume();
+      return sendJson(res, 403, { status: 0, detail: '只接受本商城页面的请求' });
     }
+    const raw = method === 'GET' ? '' : await readBody(req);
+    const body = raw && isJson(req.headers) ? readJsonObject(raw) : {};
     const query = Object.fromEntries(new URLSearchParams(search));
-    log.push({ method, path, query, body, at: Date.now() });
+    record({
+      method: asked,
+      path,
+      query,
+      body: bodySummary(body) as Record<string, unknown>,
+      size: Buffer.byteLength(raw),
+      start: raw.slice(0, 80),
+      at: Date.now(),
+    });
     // a call takes its planned fault as it arrives, then waits out its planned delay
     const fault = plan.takeFault(method, path);
     const wait = plan.takeDelay(method, path);
@@ -243,7 +312,7 @@ export async function startMallServer(
     const target = readTarget(req.url ?? '/');
     if (!target) return sendJson(res, 400, { status: 0, detail: '请求地址无效' });
     const { path, search } = target;
-    const method = req.method ?? 'GET';
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     if (path.startsWith('/__control/')) return control(path.slice('/__control/'.length), req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -284,7 +353,11 @@ export async function startMallServer(
           res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
         return res.end(JSON.stringify({ status: 0, detail: '请求内容过大' }));
       }
-      if (!res.headersSent) sendJson(res, 500, { status: 0, detail: String(e) });
+      // the caller learns only that it failed; the detail is for whoever runs the mall
+      logError(
+        `sample mall: ${req.method} ${req.url?.slice(0, 200)} failed: ${e instanceof Error ? e.stack : String(e)}`,
+      );
+      if (!res.headersSent) sendJson(res, 500, GENERIC_FAILURE);
       else res.end();
     });
   });
@@ -292,9 +365,17 @@ export async function startMallServer(
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
     if (!req.url?.startsWith('/ws')) return socket.destroy();
+    // the income socket is the mall page's own: no page of another origin may listen or write to it
+    if (!controlAllowed(req.headers)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
       sockets.add(ws);
-      ws.on('message', (m) => socketMessages.push(String(m)));
+      ws.on('message', (m) => {
+        socketMessages.push(String(m).slice(0, 1000));
+        if (socketMessages.length > SOCKET_MESSAGES_KEPT) socketMessages.shift();
+      });
       ws.on('close', () => sockets.delete(ws));
     });
   });

@@ -1,14 +1,19 @@
 import { startMallServer } from './app';
+import { startAddresses } from './startAddresses';
 
 const port = Number(process.env.PORT ?? 8080);
 const mall = await startMallServer({ port });
-const hostStart = new URLSearchParams({
-  host: '1',
-  accessToken: 'sample-session',
-  userStatus: '01',
-  shopId: '10086',
-  origin: 'lihe',
-  payResult: 'success',
-});
-console.log(`栗禾城 sample mall: ${mall.url}/`);
-console.log(`inside the simulated host: ${mall.url}/?${hostStart.toString()}`);
+const { openShop, newShop } = startAddresses(mall.url);
+// the address to open comes last, where the terminal leaves the eye
+console.log(
+  [
+    '',
+    `栗禾城 sample mall on ${mall.url}/ (there: the client without a host; Ctrl+C stops the mall)`,
+    '',
+    'the client on the new-shop start (新建店铺):',
+    `  ${newShop}`,
+    '',
+    'open this, in a phone-sized window: the client inside the simulated host, on the open shop (the five tabs):',
+    `  ${openShop}`,
+  ].join('\n'),
+);

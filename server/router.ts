@@ -18,17 +18,20 @@ export type RawReply = { __status: number; __body: string | Buffer; __type?: str
 /** What a handler answers: a JSON value (status 200), or a full reply. */
 export type ApiReply = unknown;
 export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
-export type Match = { handler: ApiHandler; params: Record<string, string> };
+/** `changes`: a read whose handler changes the mall's state, guarded like the other verbs. */
+export type HandlerOptions = { changes?: boolean };
+export type Match = { handler: ApiHandler; params: Record<string, string>; changes: boolean };
 
 export type Router = {
   /** `path` without the leading "/"; a `{name}` stands for one path piece without "/". One handler per method and path. */
-  on(method: Method, path: string, handler: ApiHandler): void;
+  on(method: Method, path: string, handler: ApiHandler, options?: HandlerOptions): void;
   /** The handler for a path as requested, or for a path pattern written the same way it was registered. */
   find(method: string, path: string): ApiHandler | undefined;
   match(method: string, path: string): Match | undefined;
 };
 
-type Pattern = { method: Method; text: string; names: string[]; regex: RegExp; handler: ApiHandler };
+type Entry = { handler: ApiHandler; changes: boolean };
+type Pattern = Entry & { method: Method; text: string; names: string[]; regex: RegExp };
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 const trim = (path: string) => path.replace(/^\/+/, '');
@@ -47,31 +50,33 @@ function compile(text: string): { names: string[]; regex: RegExp } {
 }
 
 export function createRouter(): Router {
-  const exact = new Map<string, ApiHandler>();
+  const exact = new Map<string, Entry>();
   const patterns: Pattern[] = [];
 
   const lookup = (method: string, path: string): Match | undefined => {
-    const handler = exact.get(`${method} ${path}`);
-    if (handler) return { handler, params: {} };
+    const entry = exact.get(`${method} ${path}`);
+    if (entry) return { ...entry, params: {} };
     for (const p of patterns) {
       if (p.method !== method) continue;
-      if (p.text === path) return { handler: p.handler, params: {} };
+      const { handler, changes } = p;
+      if (p.text === path) return { handler, changes, params: {} };
       const m = p.regex.exec(path);
-      if (m) return { handler: p.handler, params: Object.fromEntries(p.names.map((n, i) => [n, m[i + 1]])) };
+      if (m) return { handler, changes, params: Object.fromEntries(p.names.map((n, i) => [n, m[i + 1]])) };
     }
     return undefined;
   };
 
   const router: Router = {
-    on(method, path, handler) {
+    on(method, path, handler, options = {}) {
       const text = trim(path);
       // two services answering one endpoint would hide one of them: refuse it at start
       const taken = text.includes('{')
         ? patterns.some((p) => p.method === method && p.text === text)
         : exact.has(`${method} ${text}`);
       if (taken) throw new Error(`${method} ${text} has a handler already`);
-      if (text.includes('{')) patterns.push({ method, text, handler, ...compile(text) });
-      else exact.set(`${method} ${text}`, handler);
+      const changes = options.changes === true;
+      if (text.includes('{')) patterns.push({ method, text, handler, changes, ...compile(text) });
+      else exact.set(`${method} ${text}`, { handler, changes });
     },
     match(method, path) {
       const p = trim(path);

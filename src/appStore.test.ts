@@ -59,7 +59,7 @@ describe('shop record and share counter', () => {
 
   it.each([
     ['the text "0" renames the shop', { status: '0' }, '新店名'],
-    ['the number 0 changes nothing', { status: 0 }, '小禾的栗子铺'],
+    ['the number 0 changes nothing', { status: 0 }, '林小禾的小店'],
   ])('updateShop: %s', async (_name, reply, expected) => {
     const store = makeStore();
     await store.dispatch(getShopInfo());

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
+import { ledgerOf } from '../../server/routes/shopkeeper';
+import { partReader } from '../../server/state';
 import { journey } from '../harness';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086' };
@@ -10,6 +12,7 @@ const COINS = 'usershop/shopKeeper/getCoinInfo.htm';
 const SIGN = 'usershop/shopKeeper/signAwardCoin.htm';
 
 const account = (mall: MallServer) => mall.state.shopkeeper;
+const ledger = (mall: MallServer) => ledgerOf(partReader(mall.state));
 const calls = (mall: MallServer, path: string) => mall.log().filter((r) => r.path === path);
 
 async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000) {
@@ -52,9 +55,9 @@ export default [
       await openIncomeTab(page, open, { origin: 'tkmart' });
       await until('both loads', () => calls(mall, INFO).length === 1 && calls(mall, PRICE).length === 1);
       await visible(page, '我要升级白金店主').waitFor();
-      await visible(page, '直开6人').waitFor();
+      await visible(page, `直开${mall.state.team.members.length}人`).waitFor();
       const total = await page.getByTestId('figure-1').filter({ visible: true }).textContent();
-      if (total !== '295.50') throw new Error(`income figure: ${total}`);
+      if (total !== ledger(mall).balance.totalIncomeAmount) throw new Error(`income figure: ${total}`);
       await shot('income-tab');
       await tab(page, '货源选品').click();
       await tab(page, '栗禾收益').click();
@@ -77,7 +80,8 @@ export default [
       await shot('earning-all');
       await scrollListToEnd(page, 'income-row');
       const pages = calls(mall, INCOME).map((r) => r.query.pageNumber);
-      if (pages.join() !== '1,2,3') throw new Error(`pages asked: ${pages.join()}`);
+      const all = Array.from({ length: Math.ceil(ledger(mall).incomes.length / 20) }, (_, i) => i + 1);
+      if (pages.join() !== all.join()) throw new Error(`pages asked: ${pages.join()}`);
       await shot('earning-end');
       await tab(page, '店铺佣金').click();
       await until('the store tab', () => calls(mall, INCOME).some((r) => r.query.incomeType === '3'));
@@ -86,12 +90,15 @@ export default [
       if (await page.getByText('没有更多了').filter({ visible: true }).count()) throw new Error('15 rows got a footer');
       await tab(page, '培训奖励').click();
       await visible(page, '暂无收益记录').waitFor();
+      // the host withdraws the whole balance at the mall and answers the mall's new figures
+      const before = ledger(mall).balance;
       await button(page, '立即提现').click();
       await until('the withdrawal', async () => (await hostCalls()).some((c) => c.method === 'invokeWithdraw'));
-      await until('the host figures', async () => (await page.getByTestId('earning-total').textContent()) === '100.00');
-      if ((await page.getByTestId('earning-withdrawn').textContent()) !== '历史提现20.00(元)')
+      await until('the host figures', async () => (await page.getByTestId('earning-total').textContent()) === '0.00');
+      const withdrawn = ((Math.round(Number(before.withdrawAmount) * 100) + before.balanceFen) / 100).toFixed(2);
+      if ((await page.getByTestId('earning-withdrawn').textContent()) !== `历史提现${withdrawn}(元)`)
         throw new Error('withdrawn total');
-      if ((await page.getByTestId('earning-blocked').textContent()) !== '待结算86.20(元)')
+      if ((await page.getByTestId('earning-blocked').textContent()) !== `待结算${before.blockedAmount}(元)`)
         throw new Error('blocked amount changed');
       await shot('earning-withdrawn');
     },

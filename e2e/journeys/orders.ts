@@ -213,10 +213,13 @@ export default [
         w.__dialled = [];
         window.addEventListener('quillmart:dial', (e) => w.__dialled.push((e as CustomEvent<string>).detail));
       });
-      await page.getByRole('link', { name: '拨打 0315-5612345' }).last().click();
+      await page
+        .getByRole('link', { name: `拨打 ${mall.state.shop.site.userPhone}` })
+        .last()
+        .click();
       check(
         (await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).join() ===
-          'tel:0315-5612345',
+          `tel:${mall.state.shop.site.userPhone}`,
         'the shop is dialled',
       );
       check(page.url().startsWith(mall.url), 'the page stays');
@@ -226,7 +229,9 @@ export default [
       await page.getByText('订单状态：退款成功').waitFor();
       check((await page.getByTestId('refund-picture').count()) === 3, 'three pictures');
       await page.getByText('件商品', { exact: true }).waitFor();
-      check((await page.getByText('8', { exact: true }).count()) === 1, 'eight pieces');
+      const pieces = mall.state.orders.refunds.LH2026122605.selectedProducts as { selected_prod_num: number }[];
+      const count = String(pieces.reduce((n, p) => n + p.selected_prod_num, 0));
+      check((await page.getByText(count, { exact: true }).count()) === 1, `${count} pieces`);
       await shot('after-sale-detail');
     },
   ),

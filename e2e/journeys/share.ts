@@ -103,7 +103,10 @@ export default [
       const payload = JSON.parse(text) as Record<string, string>;
       expectTrue(Object.keys(payload).join() === 'title,content,url,shareIcon', `payload keys ${text}`);
       expectTrue(payload.url === `${shareURL}&projectId=98&type=0`, `payload link ${payload.url}`);
-      expectTrue(payload.title === '东北板栗 500g' && payload.content === '小禾的栗子铺', `payload texts ${text}`);
+      expectTrue(
+        payload.title === '东北板栗 500g' && payload.content === mall.state.shop.site.shopName,
+        `payload texts ${text}`,
+      );
       await waitForCall(page, 'event:shareSuccess');
       await page.waitForFunction(() => true);
       const counted = () => mall.log().filter((r) => r.path === 'usershop/shopShare/addShare.htm');
@@ -168,7 +171,7 @@ export default [
       ],
     });
     await page.getByRole('button', { name: '二维码', exact: true }).click();
-    await page.getByText('店铺：小禾的栗子铺').waitFor();
+    await page.getByText(`店铺：${mall.state.shop.site.shopName}`).waitFor();
     expectTrue((await readQR(page)) === shopLink, 'shop poster QR');
     await settle(page);
     await shot('shop-poster');

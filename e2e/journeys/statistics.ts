@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import { statisticsPaths } from '../../server/routes/statistics';
+import { salesWithin } from '../../server/fixtures/statistics';
 import { journey } from '../harness';
 
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
+const two = (n: number) => String(n).padStart(2, '0');
+/** Today's label on the charts' x axis. */
+const today = () => `${two(new Date().getMonth() + 1)}-${two(new Date().getDate())}`;
 
 function check(ok: unknown, what: string) {
   if (!ok) throw new Error(what);
@@ -50,7 +54,7 @@ export default [
       );
       await hoverDay(page, 1);
       const tip = await page.getByTestId('chart-tooltip').innerText();
-      check(/12-26/.test(tip) && /销售总额: [\d.]+/.test(tip) && /佣金总额: [\d.]+/.test(tip), `tooltip: ${tip}`);
+      check(tip.includes(today()) && /销售总额: [\d.]+/.test(tip) && /佣金总额: [\d.]+/.test(tip), `tooltip: ${tip}`);
       await shot('income-hover');
 
       await page.getByRole('tab', { name: '30天' }).click();
@@ -93,7 +97,7 @@ export default [
     await page.getByRole('tab', { name: '30天' }).waitFor();
     await page.getByText('销售业绩明细').click();
     await page.getByText('销售订单金额').waitFor();
-    await page.getByText('W20261226153').waitFor();
+    await page.getByText(salesWithin(mall.state.orders.orders, 7, Date.now())[9].orderNo).waitFor();
     await shot('order-list');
     // Ten rows do not fill the window, so the list goes on to its next pages by itself.
     for (const pages of [2, 3]) {
@@ -111,12 +115,14 @@ export default [
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByText('销售佣金明细').click();
     await page.getByText('总佣金').waitFor();
+    // the week's 23 sales: a page of 15, then the rest
+    await scrollToEnd(page, 'sale-list');
     await page.getByText('没有更多了').waitFor();
     check(
       asked(mall, statisticsPaths.commDetail)
-        .map((q) => `${q.day}:${q.pageSize}`)
-        .join() === '7:15',
-      'commission page size 15',
+        .map((q) => `${q.day}:${q.pageIndex}/${q.pageSize}`)
+        .join() === '7:1/15,7:2/15',
+      'commission pages of 15',
     );
     await shot('charge-list');
   }),

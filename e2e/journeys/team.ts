@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import type { SampleMember } from '../../server/fixtures/team';
+import { teamOrdersOf } from '../../server/routes/team';
 import { journey } from '../harness';
 import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
 
@@ -168,7 +169,7 @@ export default [
       await visible(page, '异常').waitFor();
       await shot('team-orders-abnormal');
 
-      const orderNo = mall.state.team.orders['07'][0].orderNo;
+      const orderNo = teamOrdersOf(mall.state.orders.teamOrders, '07')[0].orderNo;
       await button(page, `订单 ${orderNo}`).click();
       await until('the order detail', async () => (await page.getByText('订单详情').count()) > 0);
     },

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { ledgerOf } from '../../server/routes/shopkeeper';
+import { partReader } from '../../server/state';
 import { journey } from '../harness';
 import { backFromTop, expectEqual, expectTrue, requestsTo, topCard, until } from '../helpers';
 
@@ -22,10 +24,12 @@ export default [
       // earnings and a withdrawal: the panel takes the host's figures
       await button(page, '我的收益').click();
       await page.getByTestId('income-row').first().waitFor();
+      const before = ledgerOf(partReader(mall.state)).balance;
       await button(page, '立即提现').click();
       await until('the withdrawal', async () => (await hostCalls()).some((c) => c.method === 'invokeWithdraw'));
-      await until('the new balance', async () => (await page.getByTestId('earning-total').textContent()) === '100.00');
-      expectEqual('withdrawn', await page.getByTestId('earning-withdrawn').textContent(), '历史提现20.00(元)');
+      await until('the new balance', async () => (await page.getByTestId('earning-total').textContent()) === '0.00');
+      const withdrawn = ((Math.round(Number(before.withdrawAmount) * 100) + before.balanceFen) / 100).toFixed(2);
+      expectEqual('withdrawn', await page.getByTestId('earning-withdrawn').textContent(), `历史提现${withdrawn}(元)`);
       await shot('earning-after-withdrawal');
       await backFromTop(page);
 

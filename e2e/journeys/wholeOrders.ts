@@ -61,7 +61,7 @@ export default [
       await page.getByText('消息中心', { exact: true }).first().waitFor();
       // order messages are listed with the parcels' ones
       await page.getByRole('tab', { name: '物流信息' }).click();
-      const orderNo = messageOrders[2].orderNo;
+      const orderNo = messageOrders(mall.state.orders.orders)[2].orderNo;
       await page
         .getByRole('button', { name: `订单消息 ${orderNo}` })
         .first()

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
+import { dashboardFigures } from '../../server/routes/workspace';
+import { partReader } from '../../server/state';
 import { journey } from '../harness';
 
 const SHELF = 'kprod/v1/goods/listProduct.htm';
@@ -16,6 +18,10 @@ async function until(what: string, test: () => boolean | Promise<boolean>, ms = 
   throw new Error(`timed out: ${what}`);
 }
 
+/** A money figure as the dashboard shows it: commas in the whole part, the fraction as it is. */
+const money = (n: number) => `${Math.trunc(n).toLocaleString('en-US')}.${String(n).split('.')[1] ?? ''}`;
+const figures = (mall: MallServer) => dashboardFigures(partReader(mall.state));
+
 const header = (page: Page) => page.locator('[data-testid=stack-header]').filter({ visible: true });
 const shelfAsks = (mall: MallServer) =>
   mall
@@ -27,10 +33,11 @@ async function openDashboard(
   page: Page,
   open: (q?: Record<string, string>) => Promise<void>,
   query: Record<string, string>,
+  mall: MallServer,
 ) {
   await open(query);
   await page.getByRole('tab', { name: '店铺管理' }).click();
-  await page.getByText('12,345.').waitFor();
+  await page.getByText(money(Math.trunc(figures(mall).commAmountTotal))).waitFor();
 }
 
 /** Confirms the system alert that asks `question`. */
@@ -44,8 +51,17 @@ export default [
   journey(
     'the dashboard shows the figures, opens the shelf, takes a good off and moves one to the top',
     async ({ page, open, mall, shot, hostCalls }) => {
-      await openDashboard(page, open, { host: '1' });
-      for (const text of ['总佣金 (元)', '86.5', '1,280.', '今日分享 3', '昨日浏览 25', '今日订单 6', '新手必读']) {
+      await openDashboard(page, open, { host: '1' }, mall);
+      const f = figures(mall);
+      for (const text of [
+        '总佣金 (元)',
+        money(f.commAmountToday),
+        money(f.orderAmountToday),
+        `今日分享 ${f.todayShareCount}`,
+        `昨日浏览 ${f.yesterdayViewCount}`,
+        `今日订单 ${f.todayOrderCount}`,
+        '新手必读',
+      ]) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
       check(await page.getByTestId('trend-falling').count(), 'the views cell falls');
@@ -105,7 +121,7 @@ export default [
   journey(
     'the mall’s own app shows the dashboard without a back button; a failed shelf page offers 重新加载',
     async ({ page, open, mall, shot }) => {
-      await openDashboard(page, open, { host: '1', origin: 'tkmart' });
+      await openDashboard(page, open, { host: '1', origin: 'tkmart' }, mall);
       check((await header(page).getByRole('button', { name: '返回' }).count()) === 0, 'no back button in tkmart');
       mall.fail(SHELF, 500, 'down');
       await page.getByRole('button', { name: '商品管理' }).click();

@@ -1,32 +1,34 @@
-import { ALL_VIRT_COIN, COIN_SHARE, EXPRESS_PRICE, GLOBAL_FREIGHT, orderActivities } from '../fixtures/confirmOrder';
+import { GLOBAL_FREIGHT, coinCapFen, fen, orderAmounts, reachableActivities, yuan } from '../fixtures/confirmOrder';
 import { findSku } from '../fixtures/cart';
 import { goodsById } from '../fixtures/goods';
-import type { SampleOrder, SampleSubOrder } from '../fixtures/orders';
-import { sampleTickets } from '../fixtures/tickets';
+import { line, markPaid, order, sub, type LineAsk, type SampleOrder } from '../fixtures/orders';
+import type { SampleTicket } from '../fixtures/tickets';
 import { headerOk, headerRefused } from '../envelopes';
-import { defineService } from '../service';
+import { defineService, type PartReader } from '../service';
 import { submittedGroup } from '../fixtures/goodsPooling';
 import { goodsPoolingService } from './goodsPooling';
 import { ordersService } from './orders';
+import { shopService } from './shop';
+import { coinsHeld } from './shopkeeper';
+import { currentTickets } from './tickets';
 
 /**
  * The order preview and submit. A test switches `preview` ('refuse': a refused preview), `submit`
- * ('refuse') and `coins` ('none': the order takes no coins). Frozen coins are the shop's (`userStatus` 4).
+ * ('refuse') and `coins` ('none': the order takes no coins). The coins an order may take are those the
+ * shopkeeper's coin account holds; frozen coins are the shop's (`userStatus` 4).
  */
 export type ConfirmOrderState = {
   preview: 'normal' | 'refuse';
   submit: 'normal' | 'refuse';
   coins: 'normal' | 'none';
-  allVirtCoin: number;
   nextNo: number;
 };
 
 type Body = Record<string, unknown>;
 type Line = Body & { prod_id?: unknown; prod_sku_id?: unknown; prod_num?: unknown; supplier_id?: unknown };
 
-const fen = (yuan: unknown) => Math.round(Number(yuan) * 100) || 0;
-const yuan = (f: number) => f / 100;
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const linesOf = (body: Body) => (Array.isArray(body.productDetail) ? body.productDetail : []) as Line[];
 
 /** The unit price of a line in fen: its SKU's, else its goods'. */
 function unitFen(line: Line): number {
@@ -42,6 +44,7 @@ function groupsOf(lines: Line[]) {
     groups.set(key, [...(groups.get(key) ?? []), line]);
   }
   return [...groups.entries()].map(([supplier, of]) => ({
+    lines: of,
     subOrder: { supplier_id: supplier === '' ? null : Number(supplier), is_official: Number(supplier) % 2 === 0 },
     productDetail: of.map((line) => ({
       cart_id: line.cart_id ?? '',
@@ -56,71 +59,65 @@ function groupsOf(lines: Line[]) {
   }));
 }
 
-/** Prices an order as the service would: activity, coupon ("-1" none, "" the best one), freight, coins. */
-export function priceOrder(body: Body, coinsHeld: number, coinsMode: ConfirmOrderState['coins']) {
-  const lines = (Array.isArray(body.productDetail) ? body.productDetail : []) as Line[];
+/**
+ * Prices an order as the service would: activity (the asked one, or the best without one), coupon ("-1"
+ * none, "" the best one usable), freight and the coins held.
+ */
+export function priceOrder(
+  body: Body,
+  coinsHeldYuan: number,
+  coinsMode: ConfirmOrderState['coins'],
+  tickets: readonly SampleTicket[],
+) {
+  const lines = linesOf(body);
   const group = Number(body.order_type) === 3;
   const totalFen = lines.reduce((sum, l) => sum + unitFen(l) * (Number(l.prod_num) || 0), 0);
-  const reachable = group ? [] : orderActivities.filter((a) => totalFen >= fen(a.activity_total));
+  const reachable = reachableActivities(totalFen, group);
   const asked = reachable.find((a) => String(a.activity_id) === String(body.activity_id ?? ''));
-  const activity = asked ?? (present(body.activity_id) ? undefined : reachable[reachable.length - 1]);
+  const activity = asked ?? (present(body.activity_id) ? undefined : reachable.at(-1));
   const afterActivity = totalFen - fen(activity?.preferent_amt ?? 0);
 
-  const usable = sampleTickets.filter(
-    (t) => t.status === '0' && t.type === '1' && fen(t.cond) <= afterActivity && !group,
-  );
+  const usable = tickets.filter((t) => t.status === '0' && t.type === '1' && fen(t.cond) <= afterActivity && !group);
   const ticketNo = String(body.ticket_no ?? '');
   const ticket =
     ticketNo === '-1'
       ? undefined
       : ticketNo
         ? usable.find((t) => t.ticketNo === ticketNo)
-        : usable.sort((a, b) => fen(b.amount) - fen(a.amount))[0];
-  const couponFen = fen(ticket?.amount ?? 0);
-
-  const flag = group ? 2 : totalFen >= fen(GLOBAL_FREIGHT) ? 1 : 0;
-  const freightFen = flag === 0 ? fen(EXPRESS_PRICE) : 0;
-  const goodsFen = Math.max(0, afterActivity - couponFen);
-  const reduceFen =
-    coinsMode === 'none' ? 0 : Math.min(fen(coinsHeld), Math.floor((goodsFen * COIN_SHARE) / 100) * 100);
+        : [...usable].sort((a, b) => fen(b.amount) - fen(a.amount))[0];
+  const amounts = orderAmounts(
+    lines.map((l) => ({ unitFen: unitFen(l), count: Number(l.prod_num) || 0 })),
+    { group, activity: activity ?? null, coupon: ticket, coinsFen: fen(coinsHeldYuan) },
+  );
+  const reduceFen = coinsMode === 'none' ? 0 : coinCapFen(amounts.goodsFen, fen(coinsHeldYuan));
   return {
-    supplierProductDetail: groupsOf(lines),
+    supplierProductDetail: groupsOf(lines).map(({ subOrder, productDetail }) => ({ subOrder, productDetail })),
     activitys: reachable.map((a) => ({ ...a })),
     activity: activity ? { ...activity } : {},
     ticket: ticket ? { ticket_no: ticket.ticketNo, condition: Number(ticket.cond), amount: Number(ticket.amount) } : {},
-    total_price: yuan(totalFen),
-    sale_price: yuan(couponFen),
-    express_price: yuan(freightFen),
-    global_freight_flag: flag,
+    total_price: yuan(amounts.totalFen),
+    sale_price: yuan(ticket ? fen(ticket.amount) : 0),
+    express_price: yuan(amounts.freightFen),
+    global_freight_flag: amounts.flag,
     global_freight: GLOBAL_FREIGHT,
-    pay_price: yuan(goodsFen + freightFen - reduceFen),
+    pay_price: yuan(amounts.goodsFen + amounts.freightFen - reduceFen),
     virtCoinEnabled: reduceFen > 0,
-    allVirtCoin: coinsHeld,
+    allVirtCoin: coinsHeldYuan,
     virt_coin_reduce_price: yuan(reduceFen),
-    goodsFen,
-    freightFen,
     reduceFen,
+    chosen: activity,
   };
 }
 
+const held = (of: PartReader) => coinsHeld(of);
+
 export const confirmOrderService = defineService({
   name: 'confirmOrder',
-  fresh: (): ConfirmOrderState => ({
-    preview: 'normal',
-    submit: 'normal',
-    coins: 'normal',
-    allVirtCoin: ALL_VIRT_COIN,
-    nextNo: 1,
-  }),
+  fresh: (): ConfirmOrderState => ({ preview: 'normal', submit: 'normal', coins: 'normal', nextNo: 1 }),
   register(router, state, of) {
     router.on('POST', 'korder/order/preSubmit', ({ body }) => {
       if (state().preview === 'refuse') return headerRefused('商品库存不足，请重新下单', '2001');
-      const {
-        goodsFen: _g,
-        freightFen: _f,
-        reduceFen: _r,
-        ...info
-      } = priceOrder(body, state().allVirtCoin, state().coins);
+      const { reduceFen: _r, chosen: _c, ...info } = priceOrder(body, held(of), state().coins, currentTickets(of));
       return headerOk(info);
     });
 
@@ -130,40 +127,53 @@ export const confirmOrderService = defineService({
       if (!present(body.province) || !present(body.detail_address)) return headerRefused('请填写收货地址');
       const priced = priceOrder(
         { ...body, ticket_no: body.ticket_no ?? '-1', activity_id: body.activity_id ?? 'none' },
-        s.allVirtCoin,
+        held(of),
         s.coins,
+        currentTickets(of),
       );
-      if (priced.supplierProductDetail.length === 0) return headerRefused('订单中没有商品');
+      const groups = groupsOf(linesOf(body)).filter((g) => g.lines.some((l) => goodsById(l.prod_id)));
+      if (groups.length === 0) return headerRefused('订单中没有商品');
       const asked = body.virtCoinEnabled === true ? fen(body.virt_coin_reduce_price ?? 0) : 0;
-      const coinFen = Math.max(0, Math.min(asked, priced.reduceFen));
+      const coinsYuan = yuan(Math.max(0, Math.min(asked, priced.reduceFen)));
       const groupBuy = Number(body.order_type) === 3;
-      const payFen = groupBuy && of(goodsPoolingService).freeGroups ? 0 : priced.goodsFen + priced.freightFen - coinFen;
-      s.allVirtCoin = yuan(fen(s.allVirtCoin) - coinFen);
+      const first = linesOf(body)[0] ?? {};
+      const free = groupBuy && of(goodsPoolingService).freeGroups;
 
       const orderNo = `LH2026122${String(700 + s.nextNo++)}`;
-      const site = { shopName: String(body.shop_name ?? ''), userName: String(body.shop_username ?? '') };
-      const supplierList: SampleSubOrder[] = priced.supplierProductDetail.map((g, i) => ({
-        supplierId: Number(g.subOrder.supplier_id) || 1,
-        officalShopId: 1,
-        subOrderNo: `${orderNo}-${i + 1}`,
-        orderStatus: 0,
-        chOrderStatus: '待付款',
-        expressList: [],
-        productList: g.productDetail.map((p, j) => ({
-          detailId: 9000 + s.nextNo * 10 + j,
-          prodId: Number((body.productDetail as Line[]).find((l) => l.prod_name === p.prod_name)?.prod_id) || 0,
-          prodName: String(p.prod_name ?? ''),
-          headImage: String(p.prod_image ?? ''),
-          prodCount: p.prod_num,
-          salePrice: p.prod_sale_price,
-          price: p.prod_sale_price,
-          skuInfo: p.prod_skuinfo,
-        })),
-      }));
-      const now = Date.now();
-      const order: SampleOrder = {
-        orderId: 7000 + s.nextNo,
-        orderNo,
+      const ask = (l: Line): LineAsk => ({
+        goods: goodsById(l.prod_id)!,
+        count: Number(l.prod_num) || 0,
+        skuId: Number(l.prod_sku_id),
+        // a group buy's line is bought at its price on the goods detail, in its group
+        ...(groupBuy ? { unitFen: free ? 0 : unitFen(l), groupId: Number(l.prod_group_id) || undefined } : {}),
+      });
+      const shop = of(shopService).site;
+      const made: SampleOrder = order(
+        7000 + s.nextNo,
+        {
+          no: orderNo,
+          user: String(body.userId ?? ''),
+          status: 0,
+          age: 0,
+          subs: (no) =>
+            groups.map((g, i) => ({
+              ...sub(
+                no,
+                i + 1,
+                0,
+                g.lines.filter((l) => goodsById(l.prod_id)).map((l) => line(ask(l))),
+              ),
+              supplierId: Number(g.subOrder.supplier_id) || 1,
+            })),
+          activity: priced.chosen ?? null,
+          coupon: 'ticket_no' in priced.ticket ? priced.ticket.ticket_no : undefined,
+          coins: coinsYuan,
+          ...(groupBuy ? { collage: {} } : {}),
+        },
+        Date.now(),
+        shop,
+      );
+      Object.assign(made, {
         userId: String(body.userId ?? ''),
         username: String(body.user_name ?? ''),
         userPhoneNo: String(body.user_phone_no ?? ''),
@@ -171,34 +181,22 @@ export const confirmOrderService = defineService({
         city: body.city,
         district: body.district,
         detail_address: body.detail_address,
-        shopName: site.shopName,
-        shopUsername: site.userName,
-        orderStatus: 0,
-        chOrderStatus: '待付款',
-        createTime: now,
-        chCreateTime: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
-        totalPrice: priced.total_price,
-        yhje: yuan(fen(priced.total_price) - priced.goodsFen),
-        expressPrice: priced.express_price,
-        globalFreight: GLOBAL_FREIGHT,
-        globalFreightFlag: priced.global_freight_flag,
-        payPrice: yuan(payFen),
-        comm: yuan(Math.round(priced.goodsFen * 0.05)),
-        tkb: yuan(coinFen),
-        supplierList,
-      };
+        shopName: String(body.shop_name ?? shop.shopName),
+        shopUsername: String(body.shop_username ?? shop.userName),
+      });
       if (groupBuy) {
-        const line = ((body.productDetail as Line[]) ?? [])[0] ?? {};
-        order.collage = submittedGroup(line, body.collage_id, yuan(unitFen(line)), 5000 + s.nextNo);
-        for (const p of supplierList[0]?.productList ?? [])
-          Object.assign(p, { prodGroupId: line.prod_group_id, oldSalePrice: goodsById(line.prod_id)?.price });
-      }
-      of(ordersService).orders.unshift(order);
+        // the group counts the order once it is paid
+        made.collage = { ...submittedGroup(first, body.collage_id, made.payPrice, 5000 + s.nextNo), status: 0 };
+        for (const p of made.supplierList[0]?.productList ?? []) p.prodGroupId = first.prod_group_id;
+      } else delete made.collage;
+      // an order with nothing left to pay is paid as it is made
+      if (made.payPrice === 0) markPaid(made);
+      of(ordersService).orders.unshift(made);
       return headerOk({
         order_no: orderNo,
-        pay_price: yuan(payFen),
-        shop_name: site.shopName,
-        user_name: order.username,
+        pay_price: made.payPrice,
+        shop_name: made.shopName,
+        user_name: made.username,
         supplierProductDetail: priced.supplierProductDetail,
       });
     });

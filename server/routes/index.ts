@@ -23,6 +23,7 @@ import { cartService } from './cart';
 import { confirmOrderService } from './confirmOrder';
 import { goodsPoolingService } from './goodsPooling';
 import { goodsDetailService } from './goodsDetail';
+import { hostService } from './host';
 import { limitBuyService } from './limitBuy';
 import { messagesService } from './messages';
 import { ordersService } from './orders';
@@ -65,6 +66,7 @@ export const services = [
   searchService,
   confirmOrderService,
   goodsPoolingService,
+  hostService,
 ] as const;
 
 export type ServerState = StateOf<typeof services>;

@@ -1,5 +1,6 @@
 import { sampleOrderPushes, samplePushes, type SampleOrderPush, type SamplePush } from '../fixtures/messages';
-import type { ApiRequest } from '../router';
+import { sampleOrders } from '../fixtures/orders';
+import type { ApiRequest, HandlerOptions } from '../router';
 import { defineService } from '../service';
 import { errorCodeOk, errorCodeRefused } from '../envelopes';
 import { pageOf, paging } from '../paging';
@@ -44,14 +45,22 @@ export const messagesService = defineService({
   name: 'messages',
   fresh: (): MessagesState => ({
     pushes: samplePushes(),
-    orderPushes: sampleOrderPushes(),
+    orderPushes: sampleOrderPushes(sampleOrders()),
     refuse: false,
     refused: {},
   }),
   register(router, messages) {
-    const on = (method: 'GET' | 'ANY', name: MessageEndpoint, reply: (req: ApiRequest) => unknown) =>
-      router.on(method, messagePaths[name], (req) =>
-        messages().refuse || messages().refused[name] ? refusal : reply(req),
+    const on = (
+      method: 'GET' | 'ANY',
+      name: MessageEndpoint,
+      reply: (req: ApiRequest) => unknown,
+      options?: HandlerOptions,
+    ) =>
+      router.on(
+        method,
+        messagePaths[name],
+        (req) => (messages().refuse || messages().refused[name] ? refusal : reply(req)),
+        options,
       );
 
     on('GET', 'count', () => {
@@ -73,14 +82,24 @@ export const messagesService = defineService({
     on('GET', 'orderList', (req) => page(messages().orderPushes, req.query));
 
     // The call names no kind, so the sample service marks every offer and notice read.
-    on('GET', 'setRead', () => {
-      for (const m of messages().pushes) m.isread = '1';
-      return errorCodeOk();
-    });
-    on('ANY', 'setOrderRead', (req) => {
-      const id = String(req.query.id ?? req.body.id ?? '');
-      for (const m of messages().orderPushes) if (String(m.id) === id) m.isread = '1';
-      return errorCodeOk();
-    });
+    on(
+      'GET',
+      'setRead',
+      () => {
+        for (const m of messages().pushes) m.isread = '1';
+        return errorCodeOk();
+      },
+      { changes: true },
+    );
+    on(
+      'ANY',
+      'setOrderRead',
+      (req) => {
+        const id = String(req.query.id ?? req.body.id ?? '');
+        for (const m of messages().orderPushes) if (String(m.id) === id) m.isread = '1';
+        return errorCodeOk();
+      },
+      { changes: true },
+    );
   },
 });

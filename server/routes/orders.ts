@@ -1,14 +1,17 @@
 import {
   sampleOrders,
   sampleRefunds,
+  sampleTeamOrders,
   sampleTraces,
   type SampleOrder,
   type SampleRefund,
   type SampleTrace,
 } from '../fixtures/orders';
+import { sampleMembers } from '../fixtures/team';
 import { headerOk, headerRefused } from '../envelopes';
 import { paging, pageOf } from '../paging';
 import { defineService } from '../service';
+import { shopService } from './shop';
 
 /**
  * The order service: the shop's order list by tab, an order's detail, cancel, receipt, the refund of a
@@ -17,9 +20,22 @@ import { defineService } from '../service';
  */
 export type OrdersState = {
   orders: SampleOrder[];
+  /** the orders of the team's shops: not in this shop's list, but the order service knows them */
+  teamOrders: SampleOrder[];
   refunds: Record<string, SampleRefund>;
   traces: Record<string, SampleTrace>;
 };
+
+function fresh(): OrdersState {
+  const now = Date.now();
+  const orders = sampleOrders(now);
+  const members = sampleMembers().map((m) => ({
+    userName: m.userName,
+    userId: String(m.shopId),
+    userPhone: m.userPhone,
+  }));
+  return { orders, teamOrders: sampleTeamOrders(members, now), refunds: sampleRefunds(orders), traces: sampleTraces() };
+}
 
 const ok = (body?: unknown) => headerOk(body);
 // a refusal carries no body, as the service's do
@@ -59,16 +75,21 @@ const field = (v: unknown) => (v == null ? '' : String(v));
 
 export const ordersService = defineService({
   name: 'orders',
-  fresh: (): OrdersState => ({ orders: sampleOrders(), refunds: sampleRefunds(), traces: sampleTraces() }),
-  register(router, state) {
+  fresh,
+  register(router, state, of) {
     const find = (orderNo: unknown) => state().orders.find((o) => o.orderNo === field(orderNo));
+    // the shop's own orders carry the shop record as it is now: one shop, one name
+    const asShop = (o: SampleOrder): SampleOrder => {
+      const site = of(shopService).site;
+      return { ...o, shopName: site.shopName, shopUsername: site.userName, shopPhone: site.userPhone };
+    };
 
     router.on('GET', 'korder/order/query/shopOrderList.htm', (req) => {
       const tab = req.query.orderStatus ?? '';
       const ask = paging(req.query, { pageKey: 'pageIndex' });
       const rows = state().orders.filter((o) => inTab(o, tab));
       return ok({
-        items: pageOf(rows, ask).map(listItem),
+        items: pageOf(rows, ask).map(asShop).map(listItem),
         pageIndex: ask.page,
         pageSize: ask.pageSize,
         total: rows.length,
@@ -77,7 +98,9 @@ export const ordersService = defineService({
 
     router.on('GET', 'korder/order/query/orderDetail.htm', (req) => {
       const order = find(req.query.orderId);
-      return order ? ok(order) : refused('订单不存在');
+      if (order) return ok(asShop(order));
+      const teamOrder = state().teamOrders.find((o) => o.orderNo === field(req.query.orderId));
+      return teamOrder ? ok(teamOrder) : refused('订单不存在');
     });
 
     router.on('POST', 'korder/order/cancel', (req) => {

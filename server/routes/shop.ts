@@ -16,8 +16,10 @@ export type ShopState = {
   shares: unknown[];
   /** How picture uploads answer: a new address, a refusal (`detail` not "success"), or HTTP 500. */
   upload: 'ok' | 'refuse' | 'fail';
-  /** The pictures uploaded so far, each with the base64 text received. */
+  /** The latest pictures uploaded (at most `UPLOADS_KEPT`), each with the base64 text received. */
   uploads: { type: number; imgData: string; address: string }[];
+  /** How many pictures were uploaded in all: the number in each new address. */
+  uploadCount: number;
 };
 
 function siteFor(state: ShopState) {
@@ -29,6 +31,9 @@ function siteFor(state: ShopState) {
   if (state.partner) site.projectId = 98;
   return site;
 }
+
+/** Only the latest uploads are kept with their pictures, so that uploads cannot fill the mall's memory. */
+export const UPLOADS_KEPT = 10;
 
 // The shop service answers `status` as the number 1, which its callers accept.
 const done = (data: unknown) => ({ status: 1, detail: 'success', data });
@@ -44,6 +49,7 @@ export const shopService = defineService({
     shares: [],
     upload: 'ok',
     uploads: [],
+    uploadCount: 0,
   }),
   register(router, shop) {
     const shopInfo = () => {
@@ -77,9 +83,10 @@ export const shopService = defineService({
       if (s.upload === 'refuse') return { status: 0, detail: '图片格式不正确', data: null };
       const type = Number(req.body.type);
       const host = /^[\w.-]+:\d+$/.test(String(req.headers.host ?? '')) ? `http://${req.headers.host}` : '';
-      const n = s.uploads.length + 1;
+      const n = ++s.uploadCount;
       const address = `${host}/static/img/${type === 2 ? `theme-${n}_750x360` : `avatar-${n}_72x72`}.png`;
       s.uploads.push({ type, imgData: String(req.body.imgData ?? ''), address });
+      if (s.uploads.length > UPLOADS_KEPT) s.uploads.shift();
       if (type === 2) s.site.shopTheme = address;
       else s.site.shopImg = address;
       return done({ data: address });
@@ -88,9 +95,14 @@ export const shopService = defineService({
     router.on('POST', 'wxdusershop/appShop/v1/uploadShopPhoto.htm', upload);
     router.on('POST', 'usershop/shopActiveRecord/addShopActiveRecord.htm', () => ({ status: 1, detail: 'success' }));
 
-    router.on('GET', 'usershop/shopShare/addShare.htm', (req) => {
-      shop().shares.push(req.query);
-      return done({ count: shop().shares.length });
-    });
+    router.on(
+      'GET',
+      'usershop/shopShare/addShare.htm',
+      (req) => {
+        shop().shares.push(req.query);
+        return done({ count: shop().shares.length });
+      },
+      { changes: true },
+    );
   },
 });

@@ -1,4 +1,14 @@
-import { sampleSales, sampleSeries, sampleShareChannels, STAT_DAYS } from '../fixtures/statistics';
+import {
+  orderSeries,
+  saleRecord,
+  salesWithin,
+  sampleSeries,
+  sampleShareChannels,
+  STAT_DAYS,
+  sumOf,
+} from '../fixtures/statistics';
+import type { SampleOrder } from '../fixtures/orders';
+import { ordersService } from './orders';
 import { statusOk, statusRefused } from '../envelopes';
 import { pageOf, paging } from '../paging';
 import { rawReply } from '../router';
@@ -28,10 +38,12 @@ const spanOf = (query: Record<string, string>) => {
 };
 const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
 
-function visitorData(day: number) {
-  const visitorTj = sampleSeries(day, 1);
-  const shareTj = sampleSeries(day, 0);
-  const viewTj = sampleSeries(day, 3);
+type Sales = { orders: readonly SampleOrder[]; now: number };
+
+function visitorData(day: number, { now }: Sales) {
+  const visitorTj = sampleSeries(day, 1, now);
+  const shareTj = sampleSeries(day, 0, now);
+  const viewTj = sampleSeries(day, 3, now);
   return {
     visitorTj,
     shareTj,
@@ -44,55 +56,62 @@ function visitorData(day: number) {
   };
 }
 
-function orderData(day: number) {
-  const waitOrderList = sampleSeries(day, 0);
-  const finishOrderList = sampleSeries(day, 2);
+/** The span's sales waiting for shipment and finished, by the day they were ordered. */
+function orderData(day: number, { orders, now }: Sales) {
+  const sales = salesWithin(orders, day, now);
+  const waiting = sales.filter((o) => o.orderStatus === 1);
+  const finished = sales.filter((o) => o.orderStatus === 3);
   return {
-    waitOrderList,
-    finishOrderList,
-    waitOrderCount: sum(waitOrderList.map((p) => p.times)),
-    finishOrderCount: sum(finishOrderList.map((p) => p.times)),
-    finishOrderData: { content: sampleSales(day, false).slice(0, 15) },
+    waitOrderList: orderSeries(waiting, day, now, (o) => o.payPrice),
+    finishOrderList: orderSeries(finished, day, now, (o) => o.payPrice),
+    waitOrderCount: waiting.length,
+    finishOrderCount: finished.length,
+    finishOrderData: { content: finished.slice(0, 15).map((o) => saleRecord(o, false)) },
   };
 }
 
-function revenueData(day: number) {
-  const orderList = sampleSeries(day, 4);
-  const commList = sampleSeries(day, 0);
+/** The span's sales and their commission, by day. */
+function revenueData(day: number, { orders, now }: Sales) {
+  const sales = salesWithin(orders, day, now);
   return {
-    orderList,
-    commList,
-    orderAmount: sum(orderList.map((p) => p.amount)),
-    commAmount: sum(commList.map((p) => p.amount)),
+    orderList: orderSeries(sales, day, now, (o) => o.payPrice),
+    commList: orderSeries(sales, day, now, (o) => o.comm),
+    orderAmount: sumOf(sales, (o) => o.payPrice),
+    commAmount: sumOf(sales, (o) => o.comm),
   };
 }
 
-function salePage(day: number, query: Record<string, string>, commission: boolean) {
-  const rows = sampleSales(day, commission);
+function salePage(day: number, query: Record<string, string>, commission: boolean, { orders, now }: Sales) {
+  const sales = salesWithin(orders, day, now);
+  const rows = sales.map((o) => saleRecord(o, commission));
   const ask = paging(query, { pageKey: 'pageIndex' });
   const page = { pageIndex: ask.page, pageSize: ask.pageSize, totalSize: rows.length, content: pageOf(rows, ask) };
   return commission
-    ? { ...page, commAmount: sum(rows.map((r) => r.commission ?? 0)) }
-    : { ...page, orderAmount: sum(rows.map((r) => r.totalPrice)) };
+    ? { ...page, commAmount: sumOf(sales, (o) => o.comm) }
+    : { ...page, orderAmount: sumOf(sales, (o) => o.payPrice) };
 }
 
 /** The statistics endpoints of the shop service. */
 export const statisticsService = defineService({
   name: 'statistics',
   fresh: (): StatisticsState => ({ replies: {} }),
-  register(router, state) {
-    const answer = (endpoint: StatsEndpoint, data: (day: number, query: Record<string, string>) => unknown) =>
+  register(router, state, of) {
+    const answer = (
+      endpoint: StatsEndpoint,
+      data: (day: number, sales: Sales, query: Record<string, string>) => unknown,
+    ) =>
       router.on('GET', statisticsPaths[endpoint], (req) => {
         const how = state().replies[endpoint] ?? 'ok';
         if (how === 'fail') return rawReply(500, JSON.stringify(statusRefused('统计服务暂不可用')));
-        const reply = data(spanOf(req.query), req.query);
+        const sales = { orders: of(ordersService).orders, now: Date.now() };
+        const reply = data(spanOf(req.query), sales, req.query);
         if (how === 'status0') return statusRefused('统计数据获取失败', reply);
         return how === 'number1' ? statusRefused('success', reply, 1) : statusOk(reply);
       });
     answer('visitor', visitorData);
     answer('order', orderData);
     answer('revenue', revenueData);
-    answer('commDetail', (day, query) => salePage(day, query, true));
-    answer('orderDetail', (day, query) => salePage(day, query, false));
+    answer('commDetail', (day, sales, query) => salePage(day, query, true, sales));
+    answer('orderDetail', (day, sales, query) => salePage(day, query, false, sales));
   },
 });

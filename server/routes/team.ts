@@ -9,10 +9,11 @@ import {
   samplePartners,
   sampleSummary,
   sampleSupervisor,
-  sampleTeamOrders,
   type SampleMember,
-  type SampleTeamOrder,
 } from '../fixtures/team';
+import { TEAM_STATUS, type SampleOrder } from '../fixtures/orders';
+import { ordersService } from './orders';
+import { shopService } from './shop';
 
 /** The statistics service answers only this access token (the sample deployment's setting). */
 export const SAMPLE_BI_TOKEN = 'sample-bi-access';
@@ -36,7 +37,6 @@ export type PlainMode = 'ok' | 'refuse' | 'textCode';
  */
 export type TeamState = {
   members: SampleMember[];
-  orders: Record<string, SampleTeamOrder[]>;
   teamMode: 'ok' | 'refuse' | 'noInviteData' | 'noList';
   partnerMode: 'ok' | 'refuse';
   orderMode: 'ok' | 'noData';
@@ -50,7 +50,6 @@ export type TeamState = {
 
 const fresh = (): TeamState => ({
   members: sampleMembers(),
-  orders: sampleTeamOrders(),
   teamMode: 'ok',
   partnerMode: 'ok',
   orderMode: 'ok',
@@ -60,6 +59,27 @@ const fresh = (): TeamState => ({
   statMode: 'ok',
   models: null,
 });
+
+const DAY = 24 * 3600_000;
+
+/** A team shop's order as the team-order list shows it. */
+const teamOrderRecord = (o: SampleOrder) => ({
+  shopName: String(o.shopName),
+  status: TEAM_STATUS[String(o.teamStatus)]?.text ?? String(o.chOrderStatus),
+  orderTime: String(o.chCreateTime).slice(0, 16),
+  wareNumber: o.supplierList.flatMap((s) => s.productList).reduce((n, p) => n + p.prodCount, 0),
+  orderNo: o.orderNo,
+  totalPrice: o.payPrice.toFixed(2),
+});
+
+/** The team shops' orders of a status code ('' those of the last 30 days), as the list shows them. */
+export function teamOrdersOf(orders: readonly SampleOrder[], status: string, now = Date.now()) {
+  const picked =
+    status === ''
+      ? orders.filter((o) => now - o.createTime <= 30 * DAY)
+      : orders.filter((o) => o.teamStatus === status);
+  return picked.map(teamOrderRecord);
+}
 
 const SORTABLE = new Set(['inviteNumber', 'monthNum', 'totalOrderAmount', 'totalIncomeAmount', 'totalIncomeCoin']);
 const origin = (req: ApiRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -96,7 +116,7 @@ const biReply = (mode: PlainMode, data: unknown) =>
 export const teamService = defineService({
   name: 'team',
   fresh,
-  register(router, team) {
+  register(router, team, of) {
     router.on('POST', 'usershop/shopKeeper/getTeamInfo.htm', (req) => {
       const s = team();
       if (s.teamMode === 'refuse') return statusRefused('查询团队失败', null, 0);
@@ -124,16 +144,17 @@ export const teamService = defineService({
     // The 近30天 reply carries no page size of its own.
     router.on('POST', 'usershop/shopKeeper/getTeamOrderInfo.htm', (req) => {
       const s = team();
+      const all = of(ordersService).teamOrders;
       const status = req.query.status ?? '';
       const ask = paging(req.query, { pageKey: 'pageNumber', defaultSize: 10 });
-      const rows = s.orders[status] ?? [];
+      const rows = teamOrdersOf(all, status);
       if (s.orderMode === 'noData') return statusOk({ totalSize: rows.length, pageNumber: ask.page });
       const first = {
         orderList: pageOf(rows, ask),
-        unDeliveryTotal: s.orders['01']?.length ?? 0,
-        deliveryTotal: s.orders['02']?.length ?? 0,
-        errTotal: s.orders['07']?.length ?? 0,
-        dateTotal: s.orders['']?.length ?? 0,
+        unDeliveryTotal: teamOrdersOf(all, '01').length,
+        deliveryTotal: teamOrdersOf(all, '02').length,
+        errTotal: teamOrdersOf(all, '07').length,
+        dateTotal: teamOrdersOf(all, '').length,
       };
       return statusOk({
         totalSize: rows.length,
@@ -146,7 +167,7 @@ export const teamService = defineService({
     router.on('GET', reportPaths.basicData, (req) => {
       const shopId = req.query.shopId ?? '';
       const member = team().members.find((m) => String(m.shopId) === shopId);
-      return reportReply(team().reportMode, sampleBasicData(shopId, member, origin(req)));
+      return reportReply(team().reportMode, sampleBasicData(shopId, member, origin(req), of(shopService).site));
     });
     router.on('GET', reportPaths.regimental, (req) =>
       reportReply(team().supervisorMode, sampleSupervisor(origin(req))),
@@ -155,7 +176,8 @@ export const teamService = defineService({
     const statistics = (kind: 'summary' | 'stat') => (req: ApiRequest) => {
       if (req.query.user_token !== SAMPLE_BI_TOKEN) return { code: 401, data: null, message: 'user_token 无效' };
       const s = team();
-      if (kind === 'summary') return biReply(s.summaryMode, sampleSummary(req.params.shopId));
+      const member = s.members.find((m) => String(m.shopId) === req.params.shopId);
+      if (kind === 'summary') return biReply(s.summaryMode, sampleSummary(member));
       return biReply(s.statMode, { models: s.models ?? sampleMonthStats(new Date()) });
     };
     router.on('GET', 'bi/api/tkmart/mobile/shops/{shopId}/summary', statistics('summary'));

@@ -2,7 +2,10 @@ import type { ApiRequest } from '../router';
 import { defineService } from '../service';
 import { statusOk, statusRefused } from '../envelopes';
 import { pageOf, paging } from '../paging';
-import { sampleTickets, ticketGroups } from '../fixtures/tickets';
+import { ticketGroupsOf, ticketsNow, type SampleTicket } from '../fixtures/tickets';
+import type { SampleOrder } from '../fixtures/orders';
+import type { PartReader } from '../service';
+import { ordersService } from './orders';
 
 /** How the invitation (served by the training service) answers: as the account service does, refused, or with `status` the number 1. */
 export type InvitationMode = 'normal' | 'refuse' | 'numberOne';
@@ -15,6 +18,13 @@ const page = (req: ApiRequest, all: readonly unknown[]) => {
 };
 const money = (v: unknown) => Number(v ?? 0) || 0;
 
+/** The coupon numbers that orders (not cancelled) took. */
+export const takenTickets = (orders: readonly SampleOrder[]) =>
+  new Set(orders.filter((o) => o.orderStatus !== 4 && o.ticketNo).map((o) => String(o.ticketNo)));
+
+/** The shop's coupons as they stand now: those its orders took are used. */
+export const currentTickets = (of: PartReader): SampleTicket[] => ticketsNow(takenTickets(of(ordersService).orders));
+
 /**
  * The coupon service of the sample shop: its groups by status, a group's coupons, the coupons an order
  * amount meets or does not; and the shopkeeper's invitation link and the gift campaign's white list.
@@ -22,20 +32,20 @@ const money = (v: unknown) => Number(v ?? 0) || 0;
 export const ticketsService = defineService({
   name: 'tickets',
   fresh: (): TicketsState => ({ invitation: 'normal' }),
-  register(router) {
+  register(router, _state, of) {
     // the coupon service's own path, two slashes and all
     router.on('GET', 'kprod//v1/ticket/ticketGroupList.htm', (req) => {
       const status = req.query.status ?? '0';
       return statusOk(
         page(
           req,
-          ticketGroups.filter((g) => g.status === status),
+          ticketGroupsOf(currentTickets(of)).filter((g) => g.status === status),
         ),
       );
     });
     router.on('GET', 'kprod/v1/ticket/ticketItemList.htm', (req) => {
       const { status = '0', amount, condition } = req.query;
-      const found = sampleTickets.filter(
+      const found = currentTickets(of).filter(
         (t) => t.status === status && t.amount === String(amount ?? '') && t.cond === String(condition ?? ''),
       );
       return statusOk(page(req, found));
@@ -43,7 +53,7 @@ export const ticketsService = defineService({
     router.on('GET', 'kprod/v1/ticket/userTicketList.htm', (req) => {
       const amount = money(req.query.amount);
       const usable = req.query.usable === '1';
-      const open = sampleTickets.filter((t) => t.status === '0' && t.type !== '2' && t.type !== '3');
+      const open = currentTickets(of).filter((t) => t.status === '0' && t.type !== '2' && t.type !== '3');
       return statusOk(
         page(
           req,

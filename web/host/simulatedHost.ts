@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { hostEventType } from '../../src/platform/hostEvents.web';
+import { hostPaths } from '../../server/hostPaths';
 
 export type HostCall = { method: string; args: unknown[]; at: number };
 
@@ -13,12 +14,50 @@ declare global {
   }
 }
 
+/** Where the mall that served the page answers: the deployment's API address, or the page's own origin. */
+function mallAddress(path: string): string {
+  const settings = (window as { __QUILLMART_SETTINGS__?: { environment?: { apiDomain?: unknown } } })
+    .__QUILLMART_SETTINGS__;
+  const base = typeof settings?.environment?.apiDomain === 'string' ? settings.environment.apiDomain : '/';
+  return new URL(path, new URL(base, window.location.href)).toString();
+}
+
+/** Tells the mall what the host did, as a payment provider's callback would; answers its `data`, or undefined. */
+async function tellMall(path: string, body: Record<string, unknown>): Promise<Record<string, unknown> | undefined> {
+  try {
+    // the host's own call to the mall (as its payment provider's), not a request of the client
+    // eslint-disable-next-line no-restricted-globals
+    const reply = await fetch(mallAddress(path), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = (await reply.json()) as { status?: unknown; data?: unknown };
+    if (String(answer.status) !== '1') return undefined;
+    return answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
+  } catch {
+    return undefined;
+  }
+}
+
+/** The bill number and amount (fen) of the bill text the client hands to the payment. */
+function billOf(text: unknown): { bill_no: string; total_fee: string } | undefined {
+  try {
+    const bill = JSON.parse(String(text)) as Record<string, unknown>;
+    return { bill_no: String(bill.bill_no ?? ''), total_fee: String(bill.total_fee ?? '') };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A stand-in for the host app's native bridge, for running the client in a browser "inside a host".
  * Every call is recorded in `window.__hostCalls`; payment and withdrawal answer as the address's
  * `payResult` says ("success" or "fail"), or as `window.__hostPayResult` says once a test has changed
- * it (each payment reads it anew); a share is answered with the event "shareSuccess", or
- * "shareFail" when `shareResult` is "fail"; a small banner shows which host action ran.
+ * it (each payment reads it anew). A successful payment is first told to the mall that served the page,
+ * as the payment provider's callback tells a real mall, so the order counts as paid; a withdrawal takes
+ * the balance at the mall and answers the mall's new figures. A share is answered with the event
+ * "shareSuccess", or "shareFail" when `shareResult` is "fail"; a small banner shows which host action ran.
  */
 export function installSimulatedHost(query: URLSearchParams) {
   const calls: HostCall[] = [];
@@ -72,12 +111,27 @@ export function installSimulatedHost(query: URLSearchParams) {
     invokePay: (...a) => {
       record('invokePay', a);
       const [ok, fail] = callbacks(a);
-      setTimeout(() => (outcome() === 'success' ? ok?.() : fail?.('支付失败')), 300);
+      setTimeout(() => {
+        if (outcome() !== 'success') return fail?.('支付失败');
+        const bill = billOf(a[1]);
+        void (bill ? tellMall(hostPaths.paid, { ...bill, channel: a[0] }) : Promise.resolve(undefined)).then(
+          (heard) => {
+            // the payment went through either way; the banner says when the mall did not take it
+            if (!heard) show('invokePay（商城未确认这笔支付）');
+            ok?.();
+          },
+        );
+      }, 300);
     },
     invokeWithdraw: (...a) => {
       record('invokeWithdraw', a);
       const [result, fail] = callbacks(a);
-      setTimeout(() => (outcome() === 'success' ? result?.('100.00', '20.00') : fail?.()), 300);
+      setTimeout(() => {
+        if (outcome() !== 'success') return fail?.();
+        void tellMall(hostPaths.withdraw, {}).then((done) =>
+          done ? result?.(String(done.totalAmount), String(done.withdrawAmount)) : fail?.(),
+        );
+      }, 300);
     },
     openSettingPage: (...a) => {
       record('openSettingPage', a);

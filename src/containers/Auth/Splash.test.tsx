@@ -36,7 +36,7 @@ describe('outside a host', () => {
     expect(config).toMatchObject({ shopId: 10086, projectId: 1, isPavo: false, brandActStatus: false });
     expect(config.activities).toMatchObject({ listMark: 1 });
     expect(config.newYear).toMatchObject({ tabName: '年货节' });
-    expect((store.getState().setting as { site: { shopName: string } }).site.shopName).toBe('小禾的栗子铺');
+    expect((store.getState().setting as { site: { shopName: string } }).site.shopName).toBe('林小禾的小店');
   });
 
   it.each<[ShopMode, string]>([

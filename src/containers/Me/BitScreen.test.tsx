@@ -28,6 +28,8 @@ const mount = () => renderWithStore(<BitScreen navigation={openedNavigation({ us
 describe('我的栗禾币', () => {
   it('picks each row its icon by type, greys a pending amount, and lists used coins on their tab', async () => {
     account().coins = [coin('9', 1, '签到'), coin(0, 0, '待定'), coin(5, 1, '奖励'), coin(1, 1, '抵扣')];
+    // the coins the sample orders took would be used rows of their own
+    for (const o of mall.state.orders.orders) o.tkb = 0;
     mount();
     await waitFor(() => expect(screen.queryAllByTestId('coin-row')).toHaveLength(3));
     expect(screen.getAllByTestId('coin-row').map((r) => r.textContent)).toEqual([

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
+import { ledgerOf, type ShopkeeperState } from '../../../server/routes/shopkeeper';
+import { partReader } from '../../../server/state';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
@@ -14,6 +15,8 @@ vi.mock('react-native', async (importOriginal) =>
 const INCOME = 'usershop/shopKeeper/getIncomeInfo.htm';
 const mall = withSampleMall();
 const account = () => mall.state.shopkeeper as ShopkeeperState;
+/** The balance panel's figures as the mall's ledger counts them. */
+const ledger = () => ledgerOf(partReader(mall.state)).balance;
 const asked = () =>
   mall
     .log()
@@ -97,7 +100,7 @@ describe('我的收益 lists', () => {
     await waitFor(() => expect(asked()).toHaveLength(1));
     pressTab('培训奖励');
     await waitFor(() => expect(store.getState().earning.all.earningList.length).toBe(20));
-    expect(store.getState().earning.totalAmount).toBe('1288.50');
+    expect(store.getState().earning.totalAmount).toBe(ledger().balanceAmount);
     // the chosen tab's own page has landed too, so nothing is left on its way
     await waitFor(() => expect(store.getState().earning.invitation.isFetching).toBe(false));
     pressTab('全部');
@@ -169,7 +172,7 @@ describe('立即提现', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
     expect(screen.getByTestId('earning-total').textContent).toBe('100.00');
     expect(screen.getByTestId('earning-withdrawn').textContent).toBe('历史提现20.00(元)');
-    expect(screen.getByTestId('earning-blocked').textContent).toBe('待结算86.20(元)');
+    expect(screen.getByTestId('earning-blocked').textContent).toBe(`待结算${ledger().blockedAmount}(元)`);
     expect(shownRows()).toBe(before);
     expect(asked()).toHaveLength(1);
   });
@@ -178,7 +181,7 @@ describe('立即提现', () => {
     mount('1');
     await waitFor(() => expect(shownRows()).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
-    expect(screen.getByTestId('earning-total').textContent).toBe('1288.50');
+    expect(screen.getByTestId('earning-total').textContent).toBe(ledger().balanceAmount);
     expect(alertBox()).toBeNull();
   });
 });

@@ -69,7 +69,7 @@ describe('栗禾收益', () => {
   it('opens the figures, the level card, the upgrade, the banner and the tiles with the level', async () => {
     account().grade = '2';
     const { navigation } = mount();
-    await screen.findByText('直开6人');
+    await screen.findByText('直开30人');
     for (const label of [
       '我的收益',
       '我的栗禾币',
@@ -101,7 +101,7 @@ describe('栗禾收益', () => {
   ])('the red lock follows a frozen coin account (userStatus %j: %s)', async (userStatus, locked) => {
     setSession({ site: { ...config.site, userStatus } });
     mount();
-    await screen.findByText('直开6人');
+    await screen.findByText('直开30人');
     expect(screen.queryByTestId('coin-lock') !== null).toBe(locked);
   });
 

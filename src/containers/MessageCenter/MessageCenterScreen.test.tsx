@@ -101,7 +101,11 @@ describe('the message centre', () => {
       routeName: 'OrderManager.Logistics',
       params: {
         expressList: [
-          { image: expect.stringMatching(/scarf_200x200\.png$/), expressName: '顺丰速运', expressNo: 'SF1001' },
+          {
+            image: expect.stringMatching(new RegExp(`${first.imageUrl}$`)),
+            expressName: '顺丰速运',
+            expressNo: 'SF1001',
+          },
         ],
       },
     });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleOrders } from '../../../server/fixtures/orders';
 import { sampleSite } from '../../../server/fixtures/shop';
 import config from '../../config';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
@@ -18,6 +19,10 @@ vi.mock('../../components/Icon', () => ({
 }));
 
 const mall = withSampleMall();
+const sampleOrder = (orderNo: string) => mall.state.orders.orders.find((o) => o.orderNo === orderNo)!;
+/** The name of an order's first goods line, as the sample mall starts (read before it runs). */
+const lineName = (orderNo: string) =>
+  sampleOrders().find((o) => o.orderNo === orderNo)!.supplierList[0].productList[0].prodName;
 const DETAIL = 'korder/order/query/orderDetail.htm';
 const texts = () => Array.from(document.querySelectorAll('div[dir="auto"]'), (n) => n.textContent);
 const posted = (path: string) =>
@@ -125,7 +130,11 @@ describe('订单详情', () => {
     fireEvent.click(within(screen.getByTestId('sub-order-1')).getByRole('button', { name: '查看物流' }));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderManager.Logistics', {
       expressList: [
-        { image: `${config.imageURL}chestnut-box_300x300.png`, expressName: '顺丰速运', expressNo: 'SF1003' },
+        {
+          image: `${config.imageURL}${sampleOrder('LH2026122604').supplierList[1].productList[0].headImage}`,
+          expressName: '顺丰速运',
+          expressNo: 'SF1003',
+        },
       ],
     });
     fireEvent.click(within(screen.getByTestId('sub-order-0')).getByRole('button', { name: '确认收货' }));
@@ -186,7 +195,7 @@ describe('订单详情', () => {
     [
       'LH2026122601',
       'MeShop.payment',
-      { paymentInfo: expect.objectContaining({ goodsName: '手剥板栗 2.5kg 家庭装' }), isImmediateBuy: true },
+      { paymentInfo: expect.objectContaining({ goodsName: lineName('LH2026122601') }), isImmediateBuy: true },
     ],
   ])('立即支付 on %s opens %s', async (orderId, route, params) => {
     const { navigation } = mount(orderId);
@@ -202,8 +211,9 @@ describe('订单详情', () => {
     mount('LH2026122608');
     fireEvent.click(await screen.findByRole('button', { name: '邀请好友拼单' }));
     expect(await screen.findByText('还差2人，赶紧邀请好友来参团吧')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('link', { name: '拨打 0315-5612345' }));
+    // the shop's telephone is its keeper's
+    fireEvent.click(screen.getByRole('link', { name: `拨打 ${sampleSite.userPhone}` }));
     window.removeEventListener('quillmart:dial', listener);
-    expect(dialled).toEqual(['tel:0315-5612345']);
+    expect(dialled).toEqual([`tel:${sampleSite.userPhone}`]);
   });
 });

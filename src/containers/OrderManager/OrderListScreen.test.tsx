@@ -271,7 +271,11 @@ describe('订单管理: the cards', () => {
     const { navigation } = mount();
     await screen.findByTestId('order-1008');
     press(1008, '再次购买');
-    expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetails.detail', { id: 7, collageGroupId: 11 });
+    const group = mall.state.orders.orders.find((o) => o.orderId === 1008)!.collage!;
+    expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetails.detail', {
+      id: group.product_id,
+      collageGroupId: group.product_group_id,
+    });
     press(1007, '邀请好友拼单');
     expect(await screen.findByText('还差2人，赶紧邀请好友来参团吧')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '二维码' }));

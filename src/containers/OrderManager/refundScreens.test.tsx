@@ -80,8 +80,17 @@ describe('售后详情', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({});
     expect(sent[0].body).toMatchObject({ order_no: 'LH2026122605' });
+    // the case of the order's own goods, coins and paid amount
+    const order = mall.state.orders.orders.find((o) => o.orderNo === 'LH2026122605')!;
+    const pieces = order.supplierList.flatMap((s) => s.productList).reduce((n, p) => n + p.prodCount, 0);
     expect(texts()).toEqual(
-      expect.arrayContaining(['审核说明: 已原路退回', '备注: 收到货物', '栗禾币：￥2', '退款金额：￥37.9', '8']),
+      expect.arrayContaining([
+        '审核说明: 已原路退回',
+        '备注: 收到货物',
+        `栗禾币：￥${order.tkb}`,
+        `退款金额：￥${order.payPrice}`,
+        String(pieces),
+      ]),
     );
   });
 

@@ -22,6 +22,20 @@ const open = (route: 'Statistics.OrderList' | 'Statistics.ChargeList', day: numb
   renderStack(statisticsRoutes, route, { day }, store);
 const rows = (store: ReturnType<typeof makeStore>, slice: 'saleOrder' | 'saleCharge') =>
   store.getState()[slice].saleList.length;
+/** A first page of `total` sales numbered from `prefix`, as the statistics service answers one. */
+const page = (total: number, prefix: string, pageSize: number) => ({
+  pageIndex: 1,
+  pageSize,
+  totalSize: total,
+  content: Array.from({ length: Math.min(total, pageSize) }, (_, i) => ({
+    createDate: Date.now(),
+    orderNo: `${prefix}${i}`,
+    totalPrice: 10,
+    commission: 1.2,
+  })),
+  orderAmount: total * 10,
+  commAmount: total * 1.2,
+});
 
 describe('the sales lists', () => {
   it('23 orders: 10 rows with the loading footer, then 20, then 23 and "没有更多了"; each page asked once', async () => {
@@ -44,23 +58,32 @@ describe('the sales lists', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
-  it.each([
-    ['12 commission rows close with "没有更多了"', 7, true],
-    ['8 show no footer', 30, false],
-  ])('%s', async (_n, day, noMore) => {
-    const { store } = open('Statistics.ChargeList', day);
+  it('the 23 commission rows of the week: 15 with the loading footer, then all and "没有更多了"', async () => {
+    const { store } = open('Statistics.ChargeList', 7);
     await screen.findByTestId('sale-list');
-    expect(rows(store, 'saleCharge')).toBe(day === 7 ? 12 : 8);
-    expect(!!screen.queryByText('没有更多了')).toBe(noMore);
-    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(rows(store, 'saleCharge')).toBe(15);
     expect(screen.getByText('佣金')).toBeInTheDocument();
-    expect(pagesAsked(statisticsPaths.commDetail)).toEqual([`${day}:1/15`]);
+    reachEnd('sale-list');
+    await waitFor(() => expect(rows(store, 'saleCharge')).toBe(23));
+    await screen.findByText('没有更多了');
+    expect(pagesAsked(statisticsPaths.commDetail)).toEqual(['7:1/15', '7:2/15']);
+  });
+
+  it('8 commission rows show no footer', async () => {
+    mall.fail(statisticsPaths.commDetail, 200, { status: '1', data: page(8, 'C', 15) });
+    const { store } = open('Statistics.ChargeList', 30);
+    await screen.findByTestId('sale-list');
+    expect(rows(store, 'saleCharge')).toBe(8);
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(pagesAsked(statisticsPaths.commDetail)).toEqual(['30:1/15']);
   });
 
   it.each([
-    ['Statistics.OrderList', '暂无销售业绩明细'],
-    ['Statistics.ChargeList', '暂无销售佣金明细'],
-  ] as const)('%s: an empty span shows "%s"', async (route, text) => {
+    ['Statistics.OrderList', statisticsPaths.orderDetail, '暂无销售业绩明细'],
+    ['Statistics.ChargeList', statisticsPaths.commDetail, '暂无销售佣金明细'],
+  ] as const)('%s: an empty span shows "%s"', async (route, path, text) => {
+    mall.fail(path, 200, { status: '1', data: page(0, 'E', 10) });
     open(route, 90);
     await screen.findByText(text, { exact: false });
   });
@@ -84,11 +107,13 @@ describe('the sales lists', () => {
     await screen.findByTestId('sale-list');
     first.unmount();
 
+    // the 30-day page 1 is told apart by its numbers
     mall.delay(statisticsPaths.orderDetail, 300);
+    mall.fail(statisticsPaths.orderDetail, 200, { status: '1', data: page(25, 'M', 10) });
     open('Statistics.OrderList', 30, store);
-    expect(screen.getAllByText(/^W/)[0]).toBeInTheDocument();
+    expect(screen.getAllByText(/^LH/)[0]).toBeInTheDocument();
     await screen.findAllByText(/^M/);
-    expect(screen.queryAllByText(/^W/)).toHaveLength(0);
+    expect(screen.queryAllByText(/^LH/)).toHaveLength(0);
     reachEnd('sale-list');
     await waitFor(() => expect(pagesAsked(statisticsPaths.orderDetail).at(-1)).toBe('30:2/10'));
   });
@@ -100,6 +125,8 @@ describe('the sales lists', () => {
     mall.delay(statisticsPaths.orderDetail, 300);
     reachEnd('sale-list');
     first.unmount();
+    // the late 7-day page 2 waits while the 30-day page 1 takes this planted reply
+    mall.fail(statisticsPaths.orderDetail, 200, { status: '1', data: page(25, 'M', 10) });
     open('Statistics.OrderList', 30, store);
     await screen.findAllByText(/^M/);
     await new Promise((r) => setTimeout(r, 400));

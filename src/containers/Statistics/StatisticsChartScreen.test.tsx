@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { salesWithin } from '../../../server/fixtures/statistics';
 import { statisticsPaths, type StatisticsState } from '../../../server/routes/statistics';
 import { withSampleMall } from '../../testing/sampleMall';
 import { renderStack } from '../../testing/stackHarness';
@@ -51,7 +52,11 @@ describe('the chart screen', () => {
     const table = await screen.findByTestId('stats-table');
     expect(totals().map((t) => t!.split(' ')[0])).toEqual(['待发货订单', '已完成订单']);
     expect(strokes(container)).toEqual(['#ed636d', '#56a8e1']);
-    expect(within(table).getAllByText(/^\d{4}-\d{2}-\d{2}$/)[0].textContent).toBe('2026-12-26');
+    // the newest finished sale of the week, on the day it was ordered
+    const newest = salesWithin(mall.state.orders.orders, 7, Date.now()).find((o) => o.orderStatus === 3)!;
+    expect(within(table).getAllByText(/^\d{4}-\d{2}-\d{2}$/)[0].textContent).toBe(
+      String(newest.chCreateTime).slice(0, 10),
+    );
     expect(screen.getByText('订单编号')).toBeInTheDocument();
   });
 

@@ -25,6 +25,24 @@ const mall = withSampleMall();
 const asks = () => mall.log().filter((r) => r.path === PATH).length;
 const figure = (name: string) => screen.getByTestId(`figure-${name}`).textContent;
 const trends = () => screen.queryAllByTestId(/^trend-/).map((t) => t.getAttribute('data-testid'));
+/** Figures that show every case of the money format: a fraction with commas, one decimal, none. */
+const FIGURES = {
+  commAmountTotal: 12345.67,
+  commAmountToday: 86.5,
+  orderAmountToday: 1280,
+  todayOrderCount: 6,
+  todayShareCount: 3,
+  todayViewCount: 18,
+  yesterdayShareCount: 3,
+  yesterdayOrderCount: 4,
+  yesterdayViewCount: 25,
+};
+/** Waits for the sample mall's figures and answers the total commission shown. */
+async function loaded() {
+  await waitFor(() => expect(screen.queryByTestId('workspace-loading')).toBeNull());
+  await waitFor(() => expect(figure('totalCommission')).not.toBe('0.'));
+  return figure('totalCommission');
+}
 
 function mount() {
   const navigation = openedNavigation();
@@ -50,6 +68,7 @@ describe('the 店铺管理 dashboard', () => {
   });
 
   it('fills the figures from the reply: money with its commas and fraction, one cell falling', async () => {
+    mall.fail(PATH, 200, { status: '1', data: FIGURES });
     mount();
     await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
     expect(screen.queryByTestId('workspace-loading')).toBeNull();
@@ -92,11 +111,11 @@ describe('the 店铺管理 dashboard', () => {
 
   it('a failed reload shows its text and keeps the figures', async () => {
     mount();
-    await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
+    const shown = await loaded();
     mall.fail(PATH, 200, 'not json');
     act(() => config.channel.emit('Tabs.refresh.onpress', 3));
     await screen.findByText('响应返回无效JSON');
-    expect(figure('totalCommission')).toBe('12,345.67');
+    expect(figure('totalCommission')).toBe(shown);
   });
 
   it.each([
@@ -104,7 +123,7 @@ describe('the 店铺管理 dashboard', () => {
     ['a failed request', 'fail'],
   ])('the pull control spins until %s has settled, then stops', async (_name, fault) => {
     mount();
-    await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
+    await loaded();
     expect(pull.props.refreshing).toBe(false);
     mall.delay(PATH, 80);
     if (fault) mall.fail(PATH, 500, 'down');
@@ -116,7 +135,7 @@ describe('the 店铺管理 dashboard', () => {
 
   it('opens the figures and the tiles on their routes', async () => {
     const { navigation } = mount();
-    await waitFor(() => expect(figure('totalCommission')).toBe('12,345.67'));
+    await loaded();
     fireEvent.click(screen.getByRole('button', { name: '总佣金 (元)' }));
     fireEvent.click(screen.getByTestId('today-row'));
     for (const cell of ['今日分享', '今日浏览', '今日订单'])

@@ -41,8 +41,8 @@ describe('fetchWorkSpaceInfo', () => {
 
   it('replaces the figures, never merges them: a reply without data leaves every figure missing', async () => {
     const store = makeStore();
-    await store.dispatch(fetchWorkSpaceInfo());
-    expect(store.getState().workSpace.info.totalCommission).toBe(12345.67);
+    const served = (await store.dispatch(fetchWorkSpaceInfo())) as { commAmountTotal: number };
+    expect(store.getState().workSpace.info.totalCommission).toBe(served.commAmountTotal);
     mall.fail(PATH, 200, { status: '1', data: { todayOrderCount: '5' } });
     await store.dispatch(fetchWorkSpaceInfo());
     expect(store.getState().workSpace.info).toMatchObject({

@@ -42,8 +42,11 @@ describe('店主详情', () => {
     expect(screen.getByText(`店主：${member.userName}`)).toBeInTheDocument();
     expect(screen.getByText('城市：杭州')).toBeInTheDocument();
     expect(screen.getByText('服务主管:周主管')).toBeInTheDocument();
-    expect(screen.getByTestId('total-总销售额').textContent).toMatch(/^\d+\.\d\d/);
-    expect(screen.getByText('2/5')).toBeInTheDocument();
+    // the report's totals are those of the member's row in the team list; its 3 shops opened directly, 6 in all
+    expect(screen.getByTestId('total-总销售额').textContent).toBe(`${member.totalOrderAmount}总销售额`);
+    expect(screen.getByTestId('total-总佣金').textContent).toBe(`${member.totalIncomeAmount}总佣金`);
+    expect([member.inviteNumber, member.totalInviteNum]).toEqual([3, 6]);
+    expect(screen.getAllByText('1/2')).toHaveLength(2);
     expect(screen.getAllByTestId('month-heading')[0].textContent).toBe('本月');
     expect(log.mock.calls.flat().join(' ')).not.toContain('sample-bi-access');
   });

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setSession } from '../../../testing/session';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
+import { teamOrdersOf } from '../../../../server/routes/team';
 import { TeamOrderScreen } from './TeamOrderScreen';
 
 vi.mock('react-native', async (importOriginal) =>
@@ -57,7 +58,7 @@ describe('伙伴订单', () => {
   it('a card opens the order unless the shop is closed', async () => {
     const open = mount();
     await screen.findAllByTestId('team-order');
-    const orderNo = mall.state.team.orders['01'][0].orderNo;
+    const orderNo = teamOrdersOf(mall.state.orders.teamOrders, '01')[0].orderNo;
     fireEvent.click(screen.getByRole('button', { name: `订单 ${orderNo}` }));
     expect(open.navigation.navigate).toHaveBeenCalledWith('OrderManager.Detail', { orderId: orderNo });
     open.unmount();

@@ -197,7 +197,7 @@ describe('the add rules of a cart button', () => {
         <Toast />
       </Provider>,
     );
-    await act(() => hook!.open({ id: 10001, productNo: 'LH00010001', groupItemId: 7, groupId: '' }));
+    await act(() => hook!.open({ id: 10001, productNo: 'P10001', groupItemId: 7, groupId: '' }));
     await waitFor(() => expect(store.getState().card.stocks).toBeGreaterThan(0));
     return { hook: () => hook!, stocks: store.getState().card.stocks };
   }
