@@ -238,6 +238,7 @@ export async function startMallServer(opts: MallServerOptions = {}): Promise<Mal
           body: body.body ?? undefined,
           times: count(body.times),
           drop: body.drop === true,
+          ms: count(body.ms),
         });
         return sendJson(res, 200, { ok: true });
       case 'delay':
@@ -284,10 +285,11 @@ export async function startMallServer(opts: MallServerOptions = {}): Promise<Mal
       start: raw.slice(0, 80),
       at: Date.now(),
     });
-    // a call takes its planned fault as it arrives, then waits out its planned delay
-    const fault = plan.takeFault(method, path);
     const wait = plan.takeDelay(method, path);
     if (wait) await new Promise((r) => setTimeout(r, wait));
+    const fault = plan.takeFault(method, path);
+    // a late failure: taken as the call arrived (or ended its delay), answered later
+    if (fault?.ms) await new Promise((r) => setTimeout(r, fault.ms));
     if (fault?.drop) return req.socket.destroy();
     if (fault) {
       res.writeHead(fault.status, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -14,11 +14,13 @@ export type FaultAsk = {
   times?: number;
   /** the connection is dropped without any reply */
   drop?: boolean;
+  /** the fault is taken as the call arrives and answered this many milliseconds later (a late failure) */
+  ms?: number;
 };
 
 export type DelayAsk = { method?: string; path: string; ms: number };
 
-export type Fault = { status: number; body: string; drop: boolean };
+export type Fault = { status: number; body: string; drop: boolean; ms: number };
 
 const ANY = '*';
 const DEFAULT_BODY = { status: 0, detail: '服务器开小差了' };
@@ -69,6 +71,7 @@ export function createFaultPlan() {
           status: ask.status ?? 500,
           body: typeof body === 'string' ? body : JSON.stringify(body),
           drop: ask.drop === true,
+          ms: Math.max(0, Number(ask.ms) || 0),
         },
         ask.times,
       );

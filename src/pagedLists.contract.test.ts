@@ -106,13 +106,13 @@ describe('every paged list', () => {
 
     it('a refusal or rejection of a visit left changes nothing', async () => {
       for (const fault of [
-        () => mall.fail(LISTS[list.name].path, 200, REFUSAL),
-        () => mall.fail(LISTS[list.name].path, 500, 'x'),
+        { status: 200, body: REFUSAL },
+        { status: 500, body: 'x' },
       ]) {
         const h = harness(list);
         await landedTypes(h);
-        fault();
-        mall.delay(h.entry.path, 120);
+        // taken by the left visit's call as it arrives, answered after the new visit's page
+        mall.fail({ path: h.entry.path, ...fault, ms: 120 });
         const left = h.fetch(2, 'v1').catch(() => list.takeOutcome('v1', 2));
         await h.fetch(1, 'v2');
         const shown = h.store.getState();
