@@ -10,6 +10,8 @@ import { sessionReads } from './scripts/eslint-session-reads.js';
 // hold everywhere else, and each area leaves this list as it moves.
 const untypedYet = [
   'src/containers/**',
+  '!src/containers/Me/**',
+  '!src/containers/Workspace/**',
   'src/AppRoot.tsx',
   'src/appStore.test.ts',
   'src/appStore.ts',
@@ -84,7 +86,6 @@ const rawRequestsYet = [
   'src/containers/MeShop/front/frontActions.ts',
   'src/containers/MessageCenter/actions.ts',
   'src/containers/Setting/actions.ts',
-  'src/containers/Workspace/actions.ts',
   'src/containers/Home/actions.test.ts',
 ];
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
-import { PagedList, rowKey, usePagedList } from '../../lists';
+import { PagedList, rowKey, usePagedList, type PagedListDeclaration } from '../../lists';
 import type { Navigation } from '../../navigation/types';
 import type { TabFlags } from './accountList';
+import { listFailureView } from './listFailure';
 
 export type AccountTabProps<T> = {
   /** Names the tab in its list keys. */
@@ -17,7 +18,9 @@ export type AccountTabProps<T> = {
   pressed: number;
   tab: TabFlags;
   rows: readonly T[];
-  /** Asks the tab's page; resolves whether it was refused (the rows kept), rejects when no reply came. */
+  /** The tab's list, whose outcomes tell a landed page from a failed one. */
+  list: Pick<PagedListDeclaration<never, unknown>, 'takeOutcome'>;
+  /** Asks the tab's next page (its `pageIndex`) for this visit. */
   fetchPage: (visit: string) => Promise<unknown>;
   renderItem: ListRenderItem<T>;
 };
@@ -37,6 +40,7 @@ export function AccountTab<T>({
   pressed,
   tab,
   rows,
+  list,
   fetchPage,
   renderItem,
 }: AccountTabProps<T>) {
@@ -45,7 +49,7 @@ export function AccountTab<T>({
   fetchRef.current = fetchPage;
   const fetchOne = useCallback((_page: number, visit: string) => fetchRef.current(visit), []);
   const paging = usePagedList({
-    rows: rows.length,
+    list,
     key: `${name}#${round}`,
     fetchPage: fetchOne,
     hasMore: tab.moreData,
@@ -74,6 +78,7 @@ export function AccountTab<T>({
       loadingText="数据加载中..."
       empty={tab.networkError ? <EmptyComponent type="network" /> : <EmptyComponent type="profit" />}
       showNoMore={() => true}
+      failureView={listFailureView}
       noFooterUpTo={15}
       refreshable={false}
       onEndReachedThreshold={0.3}

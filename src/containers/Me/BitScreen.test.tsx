@@ -1,7 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
@@ -14,7 +13,7 @@ vi.mock('react-native', async (importOriginal) =>
 
 const COINS = 'usershop/shopKeeper/getCoinInfo.htm';
 const mall = withSampleMall();
-const account = () => mall.state.shopkeeper as ShopkeeperState;
+const account = () => mall.state.shopkeeper;
 const coin = (incomeType: number | string, incomeStatus: number, incomeDesc: string) => ({
   incomeType,
   incomeStatus,

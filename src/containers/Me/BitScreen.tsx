@@ -1,18 +1,17 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { Text } from '../../components/Text';
 import config from '../../config';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountColors } from '../../theme/account';
 import { AccountTab } from './AccountTab';
 import { AccountTabBar, useAccountTabs } from './AccountTabBar';
 import { fetchBits, resetBits } from './actions';
-import { amountText } from './amountText';
+import { shown } from './shown';
 import { BIT_GET, BIT_USERD, SIGN_IN } from './bitActionTypes';
 import { picture } from './picture';
-import { bitTabOf } from './reducers';
+import { bitPages, bitTabOf } from './accountLists';
 import type { CoinRecord } from './types';
 import coinLarge from './img/coinLarge.png';
 import coinGet from './img/coinGet.png';
@@ -52,7 +51,7 @@ function CoinRow({ item }: { item: CoinRecord }) {
           testID={pending ? 'coin-pending' : 'coin-amount'}
           style={[styles.rowAmount, pending && styles.rowPending]}
         >
-          {`${amountText(item.incomeAmount)} 栗禾币`}
+          {`${shown(item.incomeAmount)} 栗禾币`}
         </Text>
         {pending ? <Text style={styles.pendingMark}>待生效</Text> : null}
       </View>
@@ -63,17 +62,12 @@ function CoinRow({ item }: { item: CoinRecord }) {
 /** 我的栗禾币: the coin totals and the received and used records. */
 export function BitScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const bit = useAppSelector((s) => s.bit);
   const { current, press, visited, pressed } = useAccountTabs<Code>(BIT_GET);
 
   useEffect(() => () => void dispatch(resetBits()), [dispatch]);
 
-  const fetchTab = (code: Code) => async (visit: string) => {
-    const outcome = await dispatch(fetchBits({ incomeType: code }, visit));
-    if (outcome && !outcome.ok && store.getState().bit[bitTabOf(code)].bits.length > 0)
-      throw outcome.message || '加载失败';
-  };
+  const fetchTab = (code: Code) => (visit: string) => dispatch(fetchBits({ incomeType: code }, visit));
 
   return (
     <View style={styles.screen}>
@@ -86,20 +80,21 @@ export function BitScreen({ navigation }: ScreenProps) {
         <View style={styles.totalRow}>
           <Image source={picture(coinLarge)} style={styles.coin} />
           <Text testID="bit-total" style={styles.total}>
-            {amountText(bit.allBits)}
+            {shown(bit.allBits)}
           </Text>
         </View>
         <Text style={styles.caption}>总栗禾币</Text>
         <View style={styles.three}>
-          <Text style={styles.small}>{`待生效 ￥${amountText(bit.disAvailableBits)}`}</Text>
-          <Text testID="bit-available" style={styles.small}>{`可用 ￥${amountText(bit.availableBits)}`}</Text>
-          <Text style={styles.small}>{`已使用 ￥${amountText(bit.usedBits)}`}</Text>
+          <Text style={styles.small}>{`待生效 ￥${shown(bit.disAvailableBits)}`}</Text>
+          <Text testID="bit-available" style={styles.small}>{`可用 ￥${shown(bit.availableBits)}`}</Text>
+          <Text style={styles.small}>{`已使用 ￥${shown(bit.usedBits)}`}</Text>
         </View>
       </View>
       <AccountTabBar tabs={tabs} current={current} onPress={press} />
       <View style={styles.list}>
         {tabs.map((t) => {
-          const slice = bit[bitTabOf(t.code)];
+          const tab = bitTabOf(t.code);
+          const slice = bit[tab];
           return (
             <AccountTab<CoinRecord>
               key={t.code}
@@ -110,6 +105,7 @@ export function BitScreen({ navigation }: ScreenProps) {
               pressed={pressed(t.code)}
               tab={slice}
               rows={slice.bits}
+              list={bitPages[tab]}
               fetchPage={fetchTab(t.code)}
               renderItem={({ item }) => <CoinRow item={item} />}
             />

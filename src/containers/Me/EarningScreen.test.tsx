@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
@@ -13,7 +12,7 @@ vi.mock('react-native', async (importOriginal) =>
 
 const INCOME = 'usershop/shopKeeper/getIncomeInfo.htm';
 const mall = withSampleMall();
-const account = () => mall.state.shopkeeper as ShopkeeperState;
+const account = () => mall.state.shopkeeper;
 const asked = () =>
   mall
     .log()

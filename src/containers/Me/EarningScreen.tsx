@@ -1,19 +1,18 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { Text } from '../../components/Text';
 import config from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountColors } from '../../theme/account';
 import { AccountTab } from './AccountTab';
 import { AccountTabBar, useAccountTabs } from './AccountTabBar';
 import { fetchEarningList, refreshEarning, resetEarningList } from './actions';
 import { EARNING_ALL, EARNING_INVITAION, EARNING_STORE, EARNING_TEAM } from './earningActionTypes';
-import { amountText } from './amountText';
+import { shown } from './shown';
 import { picture } from './picture';
-import { earningTabOf } from './reducers';
+import { earningPages, earningTabOf } from './accountLists';
 import type { IncomeRecord } from './types';
 import money from './img/money.png';
 import incomePlain from './img/incomePlain.png';
@@ -45,7 +44,7 @@ function IncomeRow({ item }: { item: IncomeRecord }) {
         </Text>
         <Text style={styles.rowTime}>{item.createTime}</Text>
       </View>
-      <Text style={styles.rowAmount}>{amountText(item.incomeAmount)}</Text>
+      <Text style={styles.rowAmount}>{shown(item.incomeAmount)}</Text>
     </View>
   );
 }
@@ -53,19 +52,13 @@ function IncomeRow({ item }: { item: IncomeRecord }) {
 /** 我的收益: the balance panel with the withdrawal, and the income records in four tabs. */
 export function EarningScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const earning = useAppSelector((s) => s.earning);
   const userGrade = navigation.state.params?.userGrade;
   const { current, press, visited, pressed } = useAccountTabs<Code>(EARNING_ALL);
 
   useEffect(() => () => void dispatch(resetEarningList()), [dispatch]);
 
-  const fetchTab = (code: Code) => async (visit: string) => {
-    const outcome = await dispatch(fetchEarningList(paramsOf(code), visit));
-    // a refused later page keeps its rows: its retry shows in the footer
-    const kept = store.getState().earning[earningTabOf(paramsOf(code).incomeType)].earningList.length;
-    if (outcome && !outcome.ok && kept > 0) throw outcome.message || '加载失败';
-  };
+  const fetchTab = (code: Code) => (visit: string) => dispatch(fetchEarningList(paramsOf(code), visit));
 
   const goUpgrade = () => navigation.navigate('Me.Info', { userGrade });
   const withdraw = () => {
@@ -88,18 +81,15 @@ export function EarningScreen({ navigation }: ScreenProps) {
         <Image source={picture(money)} style={styles.money} />
         <View style={styles.panelMiddle}>
           <Text testID="earning-total" style={styles.total}>
-            {amountText(earning.totalAmount)}
+            {shown(earning.totalAmount)}
           </Text>
           <Text style={styles.caption}>可提现金额(元)</Text>
           <View style={styles.panelLine}>
-            <Text
-              testID="earning-blocked"
-              style={styles.small}
-            >{`待结算${amountText(earning.blockedAmount)}(元)`}</Text>
+            <Text testID="earning-blocked" style={styles.small}>{`待结算${shown(earning.blockedAmount)}(元)`}</Text>
             <Text
               testID="earning-withdrawn"
               style={styles.small}
-            >{`历史提现${amountText(earning.withdrawAmount)}(元)`}</Text>
+            >{`历史提现${shown(earning.withdrawAmount)}(元)`}</Text>
           </View>
         </View>
         <TouchableOpacity
@@ -114,7 +104,8 @@ export function EarningScreen({ navigation }: ScreenProps) {
       <AccountTabBar tabs={tabs} current={current} onPress={press} />
       <View style={styles.list}>
         {tabs.map((t) => {
-          const slice = earning[earningTabOf(paramsOf(t.code).incomeType)];
+          const tab = earningTabOf(paramsOf(t.code).incomeType);
+          const slice = earning[tab];
           return (
             <AccountTab<IncomeRecord>
               key={t.code}
@@ -125,6 +116,7 @@ export function EarningScreen({ navigation }: ScreenProps) {
               pressed={pressed(t.code)}
               tab={slice}
               rows={slice.earningList}
+              list={earningPages[tab]}
               fetchPage={fetchTab(t.code)}
               renderItem={({ item }) => <IncomeRow item={item} />}
             />

@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { accountColors } from '../../theme/account';
-import { amountText } from './amountText';
+import { shown } from './shown';
 import { levelHeaderColor } from './headers';
 import { levelRights } from './levelRights';
 import { levelStyleOf } from './levels';
@@ -29,8 +29,8 @@ type PayButton = { label: string; target: '0' | '1'; strong: boolean };
 export function payButtons(grade: unknown, priceInfo: Record<string, unknown>): PayButton[] {
   if (grade === '2') {
     return [
-      { label: `黄金店主 支付${amountText(priceInfo.intern2goldPrice)}元`, target: '1', strong: false },
-      { label: `白金店主 支付${amountText(priceInfo.intern2platinumPrie)}元`, target: '0', strong: true },
+      { label: `黄金店主 支付${shown(priceInfo.intern2goldPrice)}元`, target: '1', strong: false },
+      { label: `白金店主 支付${shown(priceInfo.intern2platinumPrie)}元`, target: '0', strong: true },
     ];
   }
   if (grade === '1') return [{ label: '立即成为 白金店主', target: '0', strong: true }];
@@ -52,7 +52,7 @@ export function MeInfoScreen({ navigation }: ScreenProps) {
     ['开店时间', mine.createTime],
     ['店铺有效期至', mine.expireTime],
   ] as const;
-  const buttons = payButtons(grade, priceInfo as Record<string, unknown>);
+  const buttons = payButtons(grade, priceInfo);
 
   return (
     <View style={styles.screen}>
@@ -61,13 +61,13 @@ export function MeInfoScreen({ navigation }: ScreenProps) {
         <ImageBackground testID="level-card" source={level.background} style={styles.card} resizeMode="cover">
           <ImageBackground source={level.panel} style={styles.panel} imageStyle={styles.panelPicture}>
             <Text style={[styles.name, { color: level.cardText }]}>
-              {amountText(mine.userName)}
+              {shown(mine.userName)}
               <Text style={styles.level}>{` ${level.text}`}</Text>
             </Text>
             {facts.map(([label, value]) => (
               <View key={label} style={styles.fact}>
                 <View style={[styles.ring, { borderColor: level.cardText }]} />
-                <Text style={[styles.factText, { color: level.cardText }]}>{`${label}  ${amountText(value)}`}</Text>
+                <Text style={[styles.factText, { color: level.cardText }]}>{`${label}  ${shown(value)}`}</Text>
               </View>
             ))}
           </ImageBackground>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
 import config from '../../config';
 import type { NavigationOptions } from '../../navigation/types';
 import { withSampleMall } from '../../testing/sampleMall';
@@ -12,7 +11,7 @@ import { setSession } from '../../testing/session';
 const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
 const PRICE = 'usershop/system/config/getUpgradeShopPrice.htm';
 const mall = withSampleMall();
-const account = () => mall.state.shopkeeper as ShopkeeperState;
+const account = () => mall.state.shopkeeper;
 const paths = () => mall.log().map((r) => r.path);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 

@@ -7,7 +7,7 @@ import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountColors } from '../../theme/account';
 import { fetchShopkeeperInfo, fetchUpgradeShopPrice } from './actions';
-import { amountText } from './amountText';
+import { shown } from './shown';
 import { mineTabOptions } from './headers';
 import { MineHeader } from './MineHeader';
 import { mineTiles, type MineTile } from './mineTiles';
@@ -95,7 +95,7 @@ const MineScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
             <View style={styles.figureText}>
               <View style={styles.valueRow}>
                 <Text testID={`figure-${f.id}`} style={styles.value}>
-                  {amountText(f.value)}
+                  {shown(f.value)}
                 </Text>
                 {f.frozen ? <Image testID="coin-lock" source={picture(lock)} style={styles.lock} /> : null}
               </View>
@@ -121,9 +121,7 @@ const MineScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
             <Image source={tile.image} style={styles.tileIcon} />
             <View>
               <Text style={styles.tileText}>{tile.text}</Text>
-              <Text style={styles.tileSub}>
-                {tile.id === 1 ? `直开${amountText(info.teamMember)}人` : tile.subText}
-              </Text>
+              <Text style={styles.tileSub}>{tile.id === 1 ? `直开${shown(info.teamMember)}人` : tile.subText}</Text>
             </View>
           </TouchableOpacity>
         ))}

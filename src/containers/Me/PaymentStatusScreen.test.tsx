@@ -1,7 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import type { NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
 import { openedNavigation } from '../../testing/goodsLists';
 import { paymentStatusOptions } from './headers';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
@@ -28,7 +27,7 @@ it.each([
   ['a success code as text', { payStatus: '0' }, '支付失败', ['支付失败'], 'pay-failed', ['MyProfile']],
 ])('%s: its title, body and where 确定 leads', (_n, params, title, lines, picture, reset) => {
   const navigation = openedNavigation(params);
-  const options = paymentStatusOptions({ navigation } as NavigationOptionsArg) as NavigationOptions;
+  const options = paymentStatusOptions({ navigation });
   render(
     <>
       {options.headerTitle}

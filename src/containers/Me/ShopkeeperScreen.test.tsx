@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
 import { PortalGate, PortalProvider } from '../../components/Portal';
 import Toast from '../../components/Toast';
 import config from '../../config';
@@ -14,7 +13,7 @@ const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
 const STATE = 'usershop/shopKeeper/selectSignAwardCoinAward.htm';
 const SIGN = 'usershop/shopKeeper/signAwardCoin.htm';
 const mall = withSampleMall();
-const account = () => mall.state.shopkeeper as ShopkeeperState;
+const account = () => mall.state.shopkeeper;
 const count = (path: string) => mall.log().filter((r) => r.path === path).length;
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 

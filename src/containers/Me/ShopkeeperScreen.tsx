@@ -9,7 +9,7 @@ import type { ScreenComponent, ScreenProps } from '../../navigation/types';
 import { useSubmit } from '../../screen/useSubmit';
 import { accountColors } from '../../theme/account';
 import { useMounted } from '../../utils/useMounted';
-import { amountText } from './amountText';
+import { shown } from './shown';
 import { shopkeeperTabOptions } from './headers';
 import { siteGrade } from './grade';
 import { picture } from './picture';
@@ -92,10 +92,10 @@ const ShopkeeperScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
               <Text style={styles.rules}>栗禾币详情规则&gt;&gt;</Text>
             </TouchableOpacity>
             <Image source={{ uri: shopInfo.userPhoto }} style={styles.avatar} />
-            <Text style={styles.name}>{`${amountText(shopInfo.userName)}的小店`}</Text>
+            <Text style={styles.name}>{`${shown(shopInfo.userName)}的小店`}</Text>
             <View style={styles.coinRow}>
               <Text testID="sign-coins" style={styles.coins}>
-                {amountText(shopInfo.totalIncomeCoin)}
+                {shown(shopInfo.totalIncomeCoin)}
               </Text>
               <Text style={styles.coinUnit}>栗禾币</Text>
             </View>

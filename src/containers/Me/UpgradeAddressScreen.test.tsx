@@ -16,7 +16,7 @@ const saves = () =>
     .filter((r) => r.path === SAVE)
     .map((r) => r.body as Record<string, unknown>);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+const field = (id: string) => screen.getByTestId<HTMLInputElement>(id);
 const type = (id: string, value: string) => fireEvent.change(field(id), { target: { value } });
 
 function mount(store = makeStore()) {

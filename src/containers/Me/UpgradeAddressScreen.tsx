@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { replyMessage } from '../../api/envelopes';
-import { text } from '../../api/parse';
+import { fieldsOf, replyMessage } from '../../api/envelopes';
+import { record, text } from '../../api/parse';
 import { AreaPicker } from '../../components/AreaPicker';
 import Toast from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
@@ -67,14 +67,14 @@ export function UpgradeAddressScreen({ navigation }: ScreenProps) {
         Toast.show(error);
         return;
       }
-      const reply = await dispatch(initAddress(upgradeAddressBody(form) as UserAddress));
-      if (Number(reply?.status) === 1) {
+      const reply: unknown = await dispatch(initAddress(upgradeAddressBody(form) as UserAddress));
+      if (Number(fieldsOf(reply)?.status) === 1) {
         Toast.show('保存成功', 1000);
         navigation.reset(['MyProfile']);
         return;
       }
       // a refusal is the submit's rejection, as on the first-address screen: its toast shows as "确认" unlocks
-      throw text(reply?.data?.message) || text(replyMessage(reply, '')) || '保存失败';
+      throw text(record(fieldsOf(reply)?.data).message) || replyMessage(reply, '') || '保存失败';
     },
     '保存失败',
     { toastDuration: 1000 },

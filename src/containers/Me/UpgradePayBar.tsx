@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PaymentStatus } from '../../api/constants';
-import type { Outcome } from '../../api/endpoint';
+import { judge } from '../../api/endpoint';
 import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
@@ -12,6 +12,7 @@ import { useSubmit } from '../../screen/useSubmit';
 import { accountColors } from '../../theme/account';
 import { toFen } from '../../utils/money';
 import { payUtil, type PayRequest } from '../MeShop';
+import { MineAPI } from './api';
 import type { UpgradeTo } from './upgradePairs';
 import type { UpgradePayRecord } from './types';
 
@@ -21,7 +22,8 @@ const methods = [payUtil.weixinPayment, payUtil.alipayPayment];
 export type UpgradePayBarProps = {
   payPrice: unknown;
   title: string | undefined;
-  getOrderNo: (record: UpgradePayRecord) => Promise<Outcome<{ orderNo?: string }>>;
+  /** Creates the pay record; resolves with its reply, judged here by the record's own check. */
+  getOrderNo: (record: UpgradePayRecord) => Promise<unknown>;
   giftType: string;
   isExperienceToWhite: boolean;
   upgradeTo: UpgradeTo | undefined;
@@ -41,12 +43,13 @@ export function UpgradePayBar(props: UpgradePayBarProps) {
 
   const { submit: handlePress } = useSubmit(async (index: number) => {
     if (index === CANCEL || !methods[index]) return;
-    const outcome = await getOrderNo({
+    const reply = await getOrderNo({
       userPhone: config.site?.userPhone,
       payAmount: payPrice as string,
       payWay: (index + 1) as 1 | 2,
       giftType,
     });
+    const outcome = judge(MineAPI.addUpgradePayRecord.endpoint, reply);
     if (!outcome.ok) {
       alert(outcome.message || '升级订单创建失败');
       return;

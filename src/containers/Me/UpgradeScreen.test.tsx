@@ -43,8 +43,8 @@ const chosen = () =>
     .filter((b) => b.getAttribute('aria-selected') === 'true')
     .map((b) => b.getAttribute('aria-label'));
 const alertText = () => document.querySelector('[data-testid=system-alert]')?.textContent ?? '';
-const closeAlert = () => (document.querySelector('[data-testid=system-alert] button') as HTMLElement | null)?.click();
-const sheet = () => document.querySelector('[data-testid=action-sheet]') as HTMLElement | null;
+const closeAlert = () => document.querySelector<HTMLElement>('[data-testid=system-alert] button')?.click();
+const sheet = () => document.querySelector<HTMLElement>('[data-testid=action-sheet]');
 const payWith = (method: string) => {
   fireEvent.click(screen.getByRole('button', { name: /^升级/ }));
   fireEvent.click(within(sheet() as HTMLElement).getByRole('button', { name: method }));

@@ -1,3 +1,5 @@
+import type { PagedListDeclaration } from '../../lists';
+
 /** The paging flags of one account tab. */
 export type TabFlags = { isFetching: boolean; moreData: boolean; pageIndex: number; networkError: boolean };
 /** One tab of an account list (income or coins); `K` names the field that holds its rows. */
@@ -6,12 +8,17 @@ export type AccountList<K extends string> = { [key in K]: unknown[] } & TabFlags
 export type AccountPage = { data: unknown[]; totalPage?: unknown; pageNumber?: unknown };
 
 /**
- * A page applied to its tab: page 1 replaces the rows, a later page is appended. A tab left without
- * rows asks page 1 again next time, so that records arriving later are not skipped.
+ * A page applied to its tab: page 1 replaces the rows, a later page is appended (by the tab's list). A tab
+ * left without rows asks page 1 again next time, so that records arriving later are not skipped.
  */
-export function accountPage<K extends string, L extends AccountList<K>>(list: L, key: K, page: AccountPage): L {
+export function accountPage<K extends string, L extends AccountList<K>>(
+  pages: Pick<PagedListDeclaration<never, unknown>, 'merge'>,
+  list: L,
+  key: K,
+  page: AccountPage,
+): L {
   const pageNumber = Number(page.pageNumber) || 1;
-  const rows = pageNumber > 1 ? [...list[key], ...page.data] : [...page.data];
+  const rows = pages.merge(list[key], page.data, pageNumber);
   return {
     ...list,
     [key]: rows,
@@ -25,9 +32,4 @@ export function accountPage<K extends string, L extends AccountList<K>>(list: L,
 /** A failed request turns an empty tab into the network view; a tab with rows stays as it was. */
 export function accountPageFailed<K extends string, L extends AccountList<K>>(list: L, key: K): L {
   return list[key].length === 0 ? { ...list, isFetching: false, networkError: true } : list;
-}
-
-/** A reply whose `data` holds no list of rows counts as a failure. */
-export function isAccountPage(data: unknown): data is AccountPage {
-  return data !== null && typeof data === 'object' && Array.isArray((data as AccountPage).data);
 }

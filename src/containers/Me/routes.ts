@@ -31,7 +31,7 @@ const UpgradeAddress = lazyScreen(
 
 /** The parameters the account screens read; level codes travel as the account record holds them. */
 export type MeRouteParams = {
-  'Me.Upgrade': { userGrade: unknown; upToGrade: '0' | '1' | string };
+  'Me.Upgrade': { userGrade: unknown; upToGrade: string };
   'Me.paymentStatus': { payStatus: number; upgradeTo: 'gold' | 'platinum' | undefined };
   'Me.Invitation': { userGrade: unknown };
   'Me.UpgradeAddress': undefined;

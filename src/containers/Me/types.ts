@@ -1,25 +1,26 @@
+import type { PartnerRecord, TeamMember, TeamOrderRecord } from './team/types';
+import type { TrainCourse } from './Training/types';
+
 type Id = number | string;
 type Amount = number | string | undefined;
-/** A record as a service sends it; the screen that shows it reads its fields. */
-type ServerRecord = { [field: string]: unknown };
 
 /** The income tab's figures, taken from the shopkeeper's own account. */
 export type MineInfo = {
-  headImg: string;
-  shopkeeper: string;
-  shopGrade: string;
-  shopId: Id;
-  totalIncomeAmount: number | string;
-  orderNumber: number;
-  teamMember: number;
-  inviteQrcodePath: string;
-  myQrcode: string;
-  inviteUserId: Id;
+  headImg: string | undefined;
+  shopkeeper: string | undefined;
+  shopGrade: string | undefined;
+  shopId: Id | undefined;
+  totalIncomeAmount: number | string | undefined;
+  orderNumber: number | undefined;
+  teamMember: number | undefined;
+  inviteQrcodePath: string | undefined;
+  myQrcode: string | undefined;
+  inviteUserId: Id | undefined;
   totalIncomeCoin?: number | string;
 };
 /** Besides `info` and `loading`, the last account reply's fields sit at the top level. */
 export type MineState = { info: MineInfo; loading: boolean; [field: string]: unknown };
-export type MeInfoState = { priceInfo: ServerRecord };
+export type MeInfoState = { priceInfo: UpgradeShopPrice };
 
 export type MyTeamState = {
   isFetching: boolean;
@@ -28,7 +29,7 @@ export type MyTeamState = {
   networkError: boolean;
   pageSize: number;
   pageIndex: number;
-  teamList: ServerRecord[];
+  teamList: TeamMember[];
   exprienceNoActive: number;
   exprienceIsActive: number;
   glodActive: number;
@@ -36,7 +37,7 @@ export type MyTeamState = {
   totalActive: number;
 };
 export type MySecondTeamState = {
-  teamList: ServerRecord[];
+  teamList: PartnerRecord[];
   isFetching: boolean;
   moreData: boolean;
   networkError: boolean;
@@ -45,7 +46,7 @@ export type MySecondTeamState = {
 };
 export type TeamOrderAmount = { unDeliveryTotal: number; dateTotal: number; errTotal: number; deliveryTotal: number };
 export type TeamOrderState = {
-  teamList: ServerRecord[];
+  teamList: TeamOrderRecord[];
   isFetching: boolean;
   pageSize: number;
   pageIndex: number;
@@ -100,12 +101,12 @@ export type BitState = {
 };
 
 /** After a reply the invitation record's fields sit at the top level too. */
-export type InvitationState = { isFetching: boolean; networkError: boolean; [field: string]: unknown };
+export type InvitationState = { isFetching: boolean; networkError: boolean } & InviteShopInfo;
 
 export type CourseState = {
   pageIndex: number;
   pageSize: number;
-  content: ServerRecord[];
+  content: TrainCourse[];
   isFetching: boolean;
   moreData: boolean;
   networkError: boolean;

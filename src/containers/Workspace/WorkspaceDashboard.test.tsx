@@ -9,7 +9,7 @@ import { INC_SHARE_COUNT } from './actionTypes';
 import { WorkspaceDashboard } from './WorkspaceDashboard';
 
 // jsdom cannot pull a list down: the pull control's latest properties are kept to call and read
-const pull = vi.hoisted(() => ({ props: {} as { refreshing?: boolean; onRefresh?: () => void } }));
+const pull = vi.hoisted((): { props: { refreshing?: boolean; onRefresh?: () => void } } => ({ props: {} }));
 vi.mock('react-native', async (importOriginal) => {
   const rn = await importOriginal<typeof import('react-native')>();
   const { createElement } = await import('react');
@@ -143,7 +143,7 @@ describe('the 店铺管理 dashboard', () => {
     ['hands the address with the phone to the host', true],
     ['opens the online-service page', false],
   ])('联系客服 %s', async (_name, hostServes) => {
-    setSession({ site: { userPhone: '13800138000' } as never });
+    setSession({ site: { userPhone: '13800138000' } });
     const setting = config.customerServiceUrl;
     config.customerServiceUrl = 'https://kefu.example/im?channel=shop';
     onTestFinished(() => {

@@ -1,20 +1,23 @@
-import type { Dispatch } from 'redux';
-import { text, record } from '../../api/parse';
+import { fieldsOf, isStatusText1 } from '../../api/envelopes';
+import { text } from '../../api/parse';
+import type { AppThunk } from '../../store/hooks';
 import { ShopkeeperAPI } from '../Me';
 import { ShopGuideAPI } from '../Setting';
-import type { AppThunk } from '../../store/hooks';
 import { WorkspaceAPI } from './api';
 import { INC_SHARE_COUNT, WORKSPACEINFO } from './actionTypes';
 
-/** Counts one share: the server is told, and today's count goes up whatever it answers. */
-export const incShareCount = (params: Record<string, unknown> = {}) => {
-  const query = { ...params, shareType: '00' };
-  return async (dispatch: Dispatch) => {
-    const reply = await ShopGuideAPI.addShare.get(query);
-    dispatch({ type: INC_SHARE_COUNT, data: reply?.data });
-    return reply?.data;
+/**
+ * Counts one share: the server is told, and today's count goes up whatever it answers. Resolves with the
+ * reply's `data`; a failed request is passed on.
+ */
+export const incShareCount =
+  (params: Record<string, unknown> = {}): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const outcome = await ShopGuideAPI.addShare.request({ ...params, shareType: '00' });
+    const data = fieldsOf(outcome.reply)?.data;
+    dispatch({ type: INC_SHARE_COUNT, data });
+    return data;
   };
-};
 
 /**
  * The dashboard's figures. A reply whose `status` reads as a number other than 0 replaces them; the
@@ -24,8 +27,8 @@ export const fetchWorkSpaceInfo =
   (params: Record<string, never> = {}): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const outcome = await WorkspaceAPI.fetchWorkSpace.request(params);
-    if (outcome.ok) dispatch({ type: WORKSPACEINFO, data: outcome.reply?.data });
-    return outcome.reply?.data;
+    if (outcome.ok) dispatch({ type: WORKSPACEINFO, data: outcome.data });
+    return fieldsOf(outcome.reply)?.data;
   };
 
 /**
@@ -34,7 +37,8 @@ export const fetchWorkSpaceInfo =
  */
 export const fetchInviteCode = (): AppThunk<Promise<string>> => async () => {
   const outcome = await ShopkeeperAPI.getInvitationInfo.request(undefined);
-  if (outcome.reply?.status !== '1') return '';
-  const href = text(record(outcome.reply.data).inviteShopHref) ?? '';
+  // the gift page takes only the text "1", where the invitation screen takes the number too
+  if (!outcome.ok || !isStatusText1(outcome.reply)) return '';
+  const href = text(outcome.data.inviteShopHref) ?? '';
   return href.slice(href.lastIndexOf('=') + 1);
 };

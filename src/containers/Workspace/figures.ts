@@ -1,4 +1,5 @@
-import type { Figure } from './types';
+import { record, text } from '../../api/parse';
+import type { Figure, WorkspaceInfo } from './types';
 
 /** A money figure cut for display: the whole part with its commas and the point, then the fraction. */
 export type MoneyParts = { whole: string; fraction: string };
@@ -36,4 +37,31 @@ export function trendOf(today: Figure, yesterday: Figure): Trend {
   if (Number(yesterday) > Number(today)) return 'falling';
   if (yesterday === today) return 'level';
   return 'rising';
+}
+
+/** Each figure and the reply field it is read from. */
+export const FIGURE_FIELDS: Readonly<Record<keyof WorkspaceInfo, string>> = {
+  totalCommission: 'commAmountTotal',
+  todayCommission: 'commAmountToday',
+  todayPerformance: 'orderAmountToday',
+  todayOrders: 'todayOrderCount',
+  todayShared: 'todayShareCount',
+  todayVisited: 'todayViewCount',
+  yesterdayShared: 'yesterdayShareCount',
+  yesterdayOrders: 'yesterdayOrderCount',
+  yesterdayVisited: 'yesterdayViewCount',
+};
+
+// Kept as sent (5 and "5" are told apart by the trend arrow); anything that is neither a finite number
+// nor a text is missing, so it can never reach the screen as an object.
+const figure = (value: unknown): Figure =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : text(value);
+
+export function infoOf(data: unknown): WorkspaceInfo {
+  const source = record(data);
+  const info = {} as WorkspaceInfo;
+  for (const [field, from] of Object.entries(FIGURE_FIELDS) as [keyof WorkspaceInfo, string][]) {
+    info[field] = figure(source[from]);
+  }
+  return info;
 }

@@ -26,6 +26,11 @@ export function CourseDetailScreen({ navigation }: ScreenProps) {
 
   useAfterOpening(navigation, () => {
     setOpened(true);
+    // a course without its id has no detail to ask for
+    if (item.id === undefined) {
+      setFailed(true);
+      return;
+    }
     dispatch(getCourseInfo({ id: item.id })).catch(() => {
       if (mounted.current) setFailed(true);
     });

@@ -35,7 +35,7 @@ export function MineQRCodeScreen(_props: ScreenProps) {
         // a picture without its base64 text has nothing to send
         if (image?.data) void upload.submit(image.data);
       },
-      (error: PickError | unknown) => {
+      (error: unknown) => {
         const e = (error ?? {}) as PickError;
         if (e.code === PICKER_CANCELLED) return;
         Toast.show(e.message ?? String(error), 1000);

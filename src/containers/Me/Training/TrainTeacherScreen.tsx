@@ -38,8 +38,8 @@ export function TrainTeacherScreen({ navigation }: ScreenProps) {
           if (mounted.current) setFailed(true);
         },
       );
-    run(() => supervisorFetcher(inviteUserId), setSupervisor);
-    run(operatorFetcher, setOperator);
+    void run(() => supervisorFetcher(inviteUserId), setSupervisor);
+    void run(operatorFetcher, setOperator);
   };
   useAfterOpening(navigation, load);
 

@@ -125,7 +125,7 @@ describe('我的运营主管', () => {
     await screen.findByTestId('teacher-screen');
     expect(asked(TEACHER)[0].query).toEqual(expect.objectContaining({ inviteUserId: 'u1' }));
     expect(asked(reportPaths.regimental)[0].query).toEqual({ shopId: '10086' });
-    const plain = sent.mock.calls.find(([url]) => String(url).includes(reportPaths.regimental))!;
+    const plain = sent.mock.calls.find(([url]) => (url as string).includes(reportPaths.regimental))!;
     expect(plain[1]?.headers).toBeUndefined();
     expect(screen.getByText('运营主管')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '电话 13700137000' })).toBeInTheDocument();

@@ -11,8 +11,7 @@ import { picture } from '../picture';
 import newYear from './img/newYear.png';
 
 /** The campaign's share link: the shop id rides as an encoded query value. */
-export const campaignLink = () =>
-  appendQuery(`${config.shareURL}redpacket?kind=00`, { shopId: config.shopId as string | number | undefined });
+export const campaignLink = () => appendQuery(`${config.shareURL}redpacket?kind=00`, { shopId: config.shopId });
 
 /** The New Year's Day campaign page: the full-screen picture and the share to WeChat. */
 export function ExperienceShopScreen({ navigation }: ScreenProps) {

@@ -1,3 +1,5 @@
+import type { IncomeRow, InviteShopInfo, PerformanceRecord, ShareRecordRow } from '../types';
+
 export const ME_INVITATION = 'ME_INVITATION';
 export const ME_INVITATION_ERROR = 'ME_INVITATION_ERROR';
 
@@ -7,3 +9,22 @@ export const PERFORMANCE_SHARE_RECORD = 'PERFORMANCE_SHARE_RECORD';
 export const PERFORMANCE_SHARE_RECORD_RESET = 'PERFORMANCE_RESET_SHARE_RECORD';
 export const PERFORMANCE_INCOME = 'PERFORMANCE_INCOME';
 export const PERFORMANCE_INCOME_RESET = 'PERFORMANCE_INCOME_RESET';
+
+type ShareRecords = { isFetching: boolean; records: ShareRecordRow[] };
+type IncomeRecords = { income: string; num: number; list: IncomeRow[]; isFetching: boolean };
+
+/** What each action of the invitation and the performance screens carries. */
+export type InviteActions = {
+  [ME_INVITATION]: { data: InviteShopInfo };
+  [ME_INVITATION_ERROR]: object;
+  [PERFORMANCE_MANAGER]: { data: PerformanceRecord };
+  [PERFORMANCE_SHARE_RECORD]: { data: ShareRecords };
+  [PERFORMANCE_SHARE_RECORD_RESET]: { data: ShareRecords };
+  [PERFORMANCE_INCOME]: { data: IncomeRecords };
+  [PERFORMANCE_INCOME_RESET]: { data: IncomeRecords };
+};
+
+declare module '../../../store/actions' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppActionMap extends InviteActions {}
+}

@@ -21,12 +21,12 @@ import exp from './img/exp.png';
 import sale from './img/sale.png';
 import profit from './img/profit.png';
 import coin from './img/coin.png';
+import { shown } from '../shown';
 
 type Status = 'loading' | 'error' | 'success';
 type Plain = Record<string, unknown>;
 
 const badges = { platinum, gold, exp };
-const shown = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** What a failed request says: its text, or the message of its error. */
 const failureText = (error: unknown) => shown(typeof error === 'string' ? error : replyMessage(error, ''));

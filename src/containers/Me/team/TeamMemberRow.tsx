@@ -5,6 +5,7 @@ import { teamColors } from '../../../theme/team';
 import { memberBadge } from './grade';
 import { menus } from './menus';
 import type { TeamMember } from './types';
+import { shown } from '../shown';
 
 export type TeamMemberRowProps = {
   teamModel?: TeamMember;
@@ -13,7 +14,6 @@ export type TeamMemberRowProps = {
 };
 
 const width = (i: number) => ({ width: menus[i].width });
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One member: the figures under the sort columns, then the badge, the phone and the opening date. */
 export const TeamMemberRow = memo(function TeamMemberRow({

@@ -9,12 +9,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { AccountTabBar } from '../AccountTabBar';
 import { picture } from '../picture';
-import { fetchTeamList, resetList, type TeamOrderParams } from './actions';
+import { useNetworkView } from '../listFailure';
+import { fetchTeamList, resetList, teamOrderList, type TeamOrderParams } from './actions';
 import { OrderStatus, type TeamOrderStatus } from './orderStatus';
 import type { TeamOrderRecord } from './types';
 import shop from './img/shop.png';
+import { shown } from '../shown';
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const paramsOf = (status: TeamOrderStatus): TeamOrderParams =>
   status === OrderStatus.OrderAll ? { status, dateType: '1' } : { status };
 // 没有更多了 closes a list of more than ten orders
@@ -33,12 +34,13 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
     [dispatch, status],
   );
   const paging = usePagedList({
-    rows: slice.teamList.length,
+    list: teamOrderList,
     key: `teamOrder:${status}`,
     fetchPage,
     hasMore: slice.moreData,
     navigation,
   });
+  const { retried, view: failureView } = useNetworkView(paging.failure);
 
   const { amount } = slice;
   const tabs = [
@@ -91,11 +93,12 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
     body = <LoadingView transparent text="数据加载中..." />;
   } else if (slice.networkError) {
     // a rejected request may be asked again; a reply without its page keeps the view without a button
-    body = paging.loadingFirst ? (
-      <LoadingView transparent text="数据加载中..." />
-    ) : (
-      <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />
-    );
+    body =
+      retried && (paging.loadingFirst || paging.loadingMore) ? (
+        <LoadingView transparent text="数据加载中..." />
+      ) : (
+        failureView
+      );
   } else if (slice.teamList.length === 0) {
     body = <EmptyComponent type="order" />;
   } else {
@@ -103,7 +106,7 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
       <PagedList
         testID="team-order-list"
         paging={paging}
-        data={slice.teamList as TeamOrderRecord[]}
+        data={slice.teamList}
         keyOf={rowKey}
         renderItem={renderItem}
         showNoMore={moreThanTen}

@@ -1,3 +1,5 @@
+import { text } from '../../../api/parse';
+
 /** One month column of the report: its key (YYYY-MM) and its heading. */
 export type ReportMonth = { key: string; heading: string };
 
@@ -57,10 +59,10 @@ export function monthRecord(models: unknown, key: string): MonthRecord {
 
 /** A cell: zero (as number or text) and empty text show "-", an absent figure nothing, the rest as sent. */
 export function monthCell(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return '';
-  if (value === '' || (String(value).trim() !== '' && Number(value) === 0)) return '-';
-  return String(value);
+  const figure = text(value);
+  if (figure === undefined) return '';
+  if (figure === '' || (figure.trim() !== '' && Number(figure) === 0)) return '-';
+  return figure;
 }
 
 /**
@@ -68,10 +70,8 @@ export function monthCell(value: unknown): string {
  * shows "00" after its point.
  */
 export function splitTotal(value: unknown): [string, string] {
-  const figure =
-    value === undefined || value === null || value === 0 || value === '' || typeof value === 'object'
-      ? '0.00'
-      : String(value);
+  const sent = text(value);
+  const figure = sent === undefined || sent === '' || value === 0 ? '0.00' : sent;
   const point = figure.indexOf('.');
   if (point < 0) return [figure, '00'];
   return [figure.slice(0, point), figure.slice(point + 1)];

@@ -1,3 +1,5 @@
+import type { TeamOrderStatus } from './orderStatus';
+
 /** One member of the team, as the team service sends it; figures are shown as sent. */
 export type TeamMember = {
   userName?: string;
@@ -41,3 +43,10 @@ export type TeamOrderInfo = {
   orderList: TeamOrderRecord[];
   counts: TeamOrderCounts;
 };
+
+/** One page of the team, as the screen asks it (the query of its POST). */
+export type TeamQuery = { orderByName: string; orderType: 'asc' | 'desc'; pageNumber: number; pageSize: number };
+/** One page of a member's partners (the query of its GET). */
+export type PartnerQuery = { flag: 'true' | 'false'; userId: unknown; pageSize: number; pageNumber: number };
+/** One page of a team-order tab (the query of its POST); `dateType` only with the empty status. */
+export type TeamOrderQuery = { pageSize: number; pageNumber: number; status: TeamOrderStatus; dateType?: string };
