@@ -59,6 +59,19 @@ describe('培训课程', () => {
     await waitFor(() => expect(screen.getAllByTestId('course-card').length).toBeGreaterThan(0));
   });
 
+  it('a refused page 2 is asked once and replaces the list with the network view; no page past it goes out', async () => {
+    renderWithStore(<TrainCoursesScreen navigation={openedNavigation()} />);
+    await screen.findAllByTestId('course-card');
+    await settle();
+    mall.fail(LIST, 200, { status: '0', detail: '系统繁忙' });
+    reachEnd('course-list');
+    await screen.findByTestId('empty-network');
+    await settle(100);
+    expect(asked(LIST).map((r) => r.query.pageIndex)).toEqual(['1', '2']);
+    expect(screen.queryByTestId('course-card')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it.each([
     [
       'a refusal shows the network view without a button',
