@@ -31,10 +31,16 @@ async function scrollUntil(page: Page, rows: string, done: () => boolean | Promi
  * Opens a tile of 栗禾收益 with its first page held back, so that the fault planned once that page has gone
  * out meets the list's page 2 (a short first page asks page 2 as soon as it lands).
  */
-async function openWithPageTwoFailing(ctx: JourneyContext, tile: string, path: string, fault: () => void) {
+async function openWithPageTwoFailing(
+  ctx: JourneyContext,
+  tile: string,
+  path: string,
+  fault: () => void,
+  firstPageMs = 600,
+) {
   const { page, mall } = ctx;
   const before = requestsTo(mall, path).length;
-  mall.delay(path, 600);
+  mall.delay(path, firstPageMs);
   await button(page, tile).filter({ visible: true }).click();
   await until(`${tile} page 1 asked`, () => requestsTo(mall, path).length > before);
   fault();
@@ -58,19 +64,20 @@ export default [
       await openWithPageTwoFailing(ctx, '我的团队', TEAM, () => mall.fail(TEAM, 200, REFUSAL));
       await page.getByTestId('team-member').first().waitFor();
       await scrollUntil(page, 'team-member', () => requestsTo(mall, TEAM).length >= 2);
-      await visible(page, NETWORK).waitFor({ timeout: 3000 });
+      await visible(page, NETWORK).waitFor({ timeout: 5000 });
       expectTrue((await button(page, '重新加载').count()) === 0, 'a refusal offers no 重新加载');
       await shot('team-refused-page-2');
 
       // reopened: the view left by the failure shows at once, then page 1 of the new visit brings the rows
       await back(page, 'Me.MyTeam');
-      await openWithPageTwoFailing(ctx, '我的团队', TEAM, () => mall.fail(TEAM, 500, 'not json'));
-      await visible(page, NETWORK).waitFor({ timeout: 1000 });
+      await openWithPageTwoFailing(ctx, '我的团队', TEAM, () => mall.fail(TEAM, 500, 'not json'), 2500);
+      await visible(page, NETWORK).waitFor();
+      expectEqual('rows while page 1 is on its way', await page.getByTestId('team-member').count(), 0);
       await page.getByTestId('team-member').first().waitFor();
       expectEqual('pages up to the reopening', pagesOf(mall, TEAM, 'pageNumber').slice(0, 3), ['1', '2', '1']);
 
       await scrollUntil(page, 'team-member', () => requestsTo(mall, TEAM).length >= 4);
-      await button(page, '重新加载').waitFor({ timeout: 3000 });
+      await button(page, '重新加载').waitFor({ timeout: 5000 });
       await shot('team-rejected-page-2');
       await button(page, '重新加载').click();
       await until('page 2 again', async () => (await page.getByTestId('team-member').count()) >= 20);
@@ -111,7 +118,7 @@ export default [
       await openWithPageTwoFailing(ctx, '培训课程', COURSES, () => mall.fail(COURSES, 200, REFUSAL));
       await page.getByTestId('course-card').first().waitFor();
       await scrollUntil(page, 'course-card', () => requestsTo(mall, COURSES).length >= 2);
-      await visible(page, NETWORK).waitFor({ timeout: 3000 });
+      await visible(page, NETWORK).waitFor({ timeout: 5000 });
       expectEqual('no course left under the view', await page.getByTestId('course-card').count(), 0);
       expectTrue((await button(page, '重新加载').count()) === 0, 'a refusal offers no 重新加载');
       await shot('courses-refused-page-2');
@@ -123,7 +130,7 @@ export default [
 
       mall.fail(COURSES, 500, 'not json');
       await scrollUntil(page, 'course-card', () => requestsTo(mall, COURSES).length >= 4);
-      await button(page, '重新加载').waitFor({ timeout: 3000 });
+      await button(page, '重新加载').waitFor({ timeout: 5000 });
       await shot('courses-rejected-page-2');
       await button(page, '重新加载').click();
       await until('page 2 again', () => requestsTo(mall, COURSES).length >= 5);

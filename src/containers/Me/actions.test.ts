@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
-import { addUpgradePayRecord, fetchShopkeeperInfo, fetchUpgradeShopPrice } from './actions';
+import { fetchShopkeeperInfo } from './mine/actions';
+import { addUpgradePayRecord, fetchUpgradeShopPrice } from './upgrade/actions';
 
 const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
 const mall = withSampleMall();

@@ -5,7 +5,7 @@ import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
-import { INC_SHARE_COUNT } from './actionTypes';
+import { INC_SHARE_COUNT } from '../Me';
 import { WorkspaceDashboard } from './WorkspaceDashboard';
 
 // jsdom cannot pull a list down: the pull control's latest properties are kept to call and read

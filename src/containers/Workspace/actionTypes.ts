@@ -1,6 +1,5 @@
 import type { WorkspaceInfo } from './types';
 
-export const INC_SHARE_COUNT = 'INC_SHARE_COUNT';
 export const WORKSPACEINFO = 'WORKSPACEINFO';
 export const FETCH_COMMISSION = 'FETCH_COMMISSION';
 
@@ -9,8 +8,6 @@ export type WorkspaceActions = {
   /** the nine figures read from the reply's `data` (all missing when it has none) */
   [WORKSPACEINFO]: { data: WorkspaceInfo };
   [FETCH_COMMISSION]: { data: { comm?: unknown } };
-  /** the share count's reply `data`, which no handler reads */
-  [INC_SHARE_COUNT]: { data?: unknown };
 };
 
 declare module '../../store/actions' {

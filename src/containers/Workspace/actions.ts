@@ -2,22 +2,8 @@ import { fieldsOf, isStatusText1 } from '../../api/envelopes';
 import { text } from '../../api/parse';
 import type { AppThunk } from '../../store/hooks';
 import { ShopkeeperAPI } from '../Me';
-import { ShopGuideAPI } from '../Setting';
 import { WorkspaceAPI } from './api';
-import { INC_SHARE_COUNT, WORKSPACEINFO } from './actionTypes';
-
-/**
- * Counts one share: the server is told, and today's count goes up whatever it answers. Resolves with the
- * reply's `data`; a failed request is passed on.
- */
-export const incShareCount =
-  (params: Record<string, unknown> = {}): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    const outcome = await ShopGuideAPI.addShare.request({ ...params, shareType: '00' });
-    const data = fieldsOf(outcome.reply)?.data;
-    dispatch({ type: INC_SHARE_COUNT, data });
-    return data;
-  };
+import { WORKSPACEINFO } from './actionTypes';
 
 /**
  * The dashboard's figures. A reply whose `status` reads as a number other than 0 replaces them; the

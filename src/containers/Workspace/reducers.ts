@@ -1,6 +1,7 @@
 import { createReducer } from '../../store/createReducer';
 import { record } from '../../api/parse';
-import { FETCH_COMMISSION, INC_SHARE_COUNT, WORKSPACEINFO, type WorkspaceActions } from './actionTypes';
+import { INC_SHARE_COUNT, type ShareCountActions } from '../Me';
+import { FETCH_COMMISSION, WORKSPACEINFO, type WorkspaceActions } from './actionTypes';
 import type { WorkspaceState } from './types';
 
 export type { WorkspaceInfo, WorkspaceState } from './types';
@@ -22,7 +23,7 @@ export const workSpaceInitialState: WorkspaceState = {
   firstLoad: true,
 };
 
-export const workSpace = createReducer<WorkspaceState, WorkspaceActions>(workSpaceInitialState, {
+export const workSpace = createReducer<WorkspaceState, WorkspaceActions & ShareCountActions>(workSpaceInitialState, {
   // the figures are replaced, never merged: a figure the reply lacks is missing afterwards
   [WORKSPACEINFO]: (_state, { data }) => ({ info: { ...data }, loading: false, firstLoad: false }),
   [FETCH_COMMISSION]: (_state, { data }) => ({ commission: record(data).comm }),

@@ -15,7 +15,7 @@ const waiting: Card = { codeImg: '', name: '', tel: '', loading: true };
 const failureText = (error: unknown) => (typeof error === 'string' ? error : String(replyMessage(error, '') ?? ''));
 
 /** 我的运营主管: the operations supervisor's and the upline's contact cards. */
-export function TrainTeacherScreen({ navigation }: ScreenProps) {
+export function TrainTeacherScreen({ navigation }: ScreenProps<'Me.TrainTeacher'>) {
   const inviteUserId = navigation.state.params?.inviteUserId;
   const mounted = useMounted();
   const [operator, setOperator] = useState<Card>(waiting);

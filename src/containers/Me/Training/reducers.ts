@@ -1,5 +1,5 @@
 import { createReducer } from '../../../store/createReducer';
-import type { CourseState } from '../types';
+import type { CourseState } from './types';
 import { courseList } from './actions';
 import * as T from './actionTypes';
 

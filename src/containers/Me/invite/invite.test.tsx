@@ -101,7 +101,7 @@ describe('the campaign page', () => {
     const store = setSession({ shopId: '12', projectId: 3 });
     config.dispatch = store.dispatch as never;
     config.shareURL = 'http://share.test/';
-    expect(campaignLink()).toBe('http://share.test/redpacket?kind=00&shopId=12');
+    expect(campaignLink('12')).toBe('http://share.test/redpacket?kind=00&shopId=12');
     withPopups(<ExperienceShopScreen navigation={openedNavigation()} />, store);
     press('立即邀请体验卖家');
     expect(screen.queryByRole('button', { name: 'QQ' })).toBeNull();

@@ -1,5 +1,5 @@
 import { createReducer } from '../../../store/createReducer';
-import type { IncomeState, InvitationState, ManagerState, ShareRecordState } from '../types';
+import type { IncomeState, InvitationState, ManagerState, ShareRecordState } from './types';
 import * as T from './actionTypes';
 
 // The performance screens fill these on mount; until then they start as their resets leave them.

@@ -18,7 +18,7 @@ const FOOTER_FROM = 15;
 const always = () => true;
 
 /** 我的伙伴: the shopkeepers one member brought in, page by page. */
-export function MySecondTeamScreen({ navigation }: ScreenProps) {
+export function MySecondTeamScreen({ navigation }: ScreenProps<'Me.MySecondTeam'>) {
   const dispatch = useAppDispatch();
   const partners = useAppSelector((s) => s.mySecondTeam);
   const params = navigation.state.params ?? {};

@@ -76,7 +76,7 @@ const countOf = (stat: Plain, field: string) =>
   stat[field] === undefined || stat[field] === null ? '-' : shown(stat[field]);
 
 /** 店主详情: a member's card from the report service, its totals, growth and months from the statistics service. */
-export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
+export function ShopkeeperDetailScreen({ navigation }: ScreenProps<'Me.ShopkeeperDetail'>) {
   const shopId = navigation.state.params?.shopId;
   const [basicInfo, setBasicInfo] = useState<Plain>({});
   const [summaryInfo, setSummaryInfo] = useState<Plain>({});

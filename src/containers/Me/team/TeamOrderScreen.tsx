@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
-import config from '../../../config';
 import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
+import { selectSite } from '../../../session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { AccountTabBar } from '../AccountTabBar';
@@ -26,6 +26,8 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.teamOrder);
   const [status, setStatus] = useState<TeamOrderStatus>(OrderStatus.OrderWaitToDelivery);
+  // a closed shop opens no order
+  const closed = Number(useAppSelector(selectSite)?.userStatus) === 1;
 
   useEffect(() => () => void dispatch(resetList()), [dispatch]);
 
@@ -55,10 +57,10 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
 
   const open = useCallback(
     (orderNo: unknown) => {
-      if (Number(config.site?.userStatus) === 1) return;
+      if (closed) return;
       navigation.navigate('OrderManager.Detail', { orderId: orderNo });
     },
-    [navigation],
+    [navigation, closed],
   );
 
   const renderItem: ListRenderItem<TeamOrderRecord> = useCallback(

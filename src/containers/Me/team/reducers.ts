@@ -1,5 +1,5 @@
 import { createReducer } from '../../../store/createReducer';
-import type { MySecondTeamState, MyTeamState, TeamOrderState } from '../types';
+import type { MySecondTeamState, MyTeamState, TeamOrderState } from './types';
 import { partnerPages, teamOrderList, teamPages } from './actions';
 import * as T from './actionTypes';
 
