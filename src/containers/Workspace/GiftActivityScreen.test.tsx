@@ -26,6 +26,13 @@ async function shareAfterInvitation(store?: AppStore) {
 }
 
 describe('the shop-opening gift page', () => {
+  it('asks the invitation at once, not after its slide-in', async () => {
+    // a card still sliding in: its opening transition has not ended
+    const sliding = { ...openedNavigation(), addListener: vi.fn(() => () => undefined) };
+    renderWithStore(<GiftActivityScreen navigation={sliding} />);
+    await waitFor(() => expect(mall.log().some((r) => r.path === INVITE)).toBe(true));
+  });
+
   it.each([
     ['the text after the last "="', { status: '1', data: { inviteShopHref: 'https://s/x?a=1&code=XY9' } }, 'XY9'],
     ['the whole link without any "="', { status: '1', data: { inviteShopHref: 'XY9' } }, 'XY9'],

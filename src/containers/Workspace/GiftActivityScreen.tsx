@@ -1,11 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Back } from '../../components/Header';
 import { SocialShare } from '../../components/SocialShare';
 import { Text } from '../../components/Text';
 import config from '../../config';
 import type { ScreenProps } from '../../navigation/types';
-import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { selectShopId, selectSite } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
@@ -47,14 +46,15 @@ export function GiftActivityScreen({ navigation }: ScreenProps) {
   const code = useRef('');
   code.current = inviteCode;
 
-  useAfterOpening(navigation, () => {
+  // asked at once, not after the slide-in: a press during it already shares the code when it has come
+  useEffect(() => {
     dispatch(fetchInviteCode()).then(
       (found) => {
         if (mounted.current) setInviteCode(found);
       },
       () => undefined,
     );
-  });
+  }, [dispatch, mounted]);
 
   return (
     <ImageBackground

@@ -1,8 +1,9 @@
 import { fieldsOf, isStatusText1 } from '../../api/envelopes';
-import { text } from '../../api/parse';
+import { record, text } from '../../api/parse';
+import config from '../../config';
 import type { AppThunk } from '../../store/hooks';
 import { ShopkeeperAPI } from '../Me';
-import { WorkspaceAPI } from './api';
+import { ActivityAPI, WorkspaceAPI } from './api';
 import { WORKSPACEINFO } from './actionTypes';
 
 /**
@@ -28,3 +29,13 @@ export const fetchInviteCode = (): AppThunk<Promise<string>> => async () => {
   const href = text(outcome.data.inviteShopHref) ?? '';
   return href.slice(href.lastIndexOf('=') + 1);
 };
+
+/**
+ * The gift campaign's white-list check, with the user token: whether the shop may open the gift page, and
+ * otherwise the text to show (`msg`); nothing when the request got no reply.
+ */
+export async function verifyWhiteShop(): Promise<{ open: boolean; msg: string } | undefined> {
+  const outcome = await ActivityAPI.fetchWhiteShop.request({ sessionId: config.userToken }).catch(() => undefined);
+  if (!outcome) return undefined;
+  return { open: outcome.ok, msg: text(record(fieldsOf(outcome.reply)?.data).msg) ?? '' };
+}

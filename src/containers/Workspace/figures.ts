@@ -1,4 +1,5 @@
 import { record, text } from '../../api/parse';
+import { plainFen } from '../../utils/money';
 import type { Figure, WorkspaceInfo } from './types';
 
 /** A money figure cut for display: the whole part with its commas and the point, then the fraction. */
@@ -14,7 +15,8 @@ const commas = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
  * from its right (never after a leading sign), and no digit is added, cut or changed.
  */
 export function moneyParts(value: Figure): MoneyParts {
-  if (value === undefined || value === '') return { whole: MISSING_FIGURE, fraction: '' };
+  if (value === undefined || value === '' || plainFen(value) === undefined)
+    return { whole: MISSING_FIGURE, fraction: '' };
   const textOf = String(value);
   const point = textOf.indexOf('.');
   const whole = point < 0 ? textOf : textOf.slice(0, point);
@@ -24,7 +26,8 @@ export function moneyParts(value: Figure): MoneyParts {
 }
 
 /** A count as shown: its own text, or the mark of a missing figure. */
-export const countText = (value: Figure) => (value === undefined || value === '' ? MISSING_FIGURE : String(value));
+export const countText = (value: Figure) =>
+  value === undefined || value === '' || plainFen(value) === undefined ? MISSING_FIGURE : String(value);
 
 export type Trend = 'falling' | 'level' | 'rising';
 

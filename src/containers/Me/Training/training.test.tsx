@@ -132,6 +132,13 @@ describe('我的运营主管', () => {
   });
   const mount = () => renderWithStore(<TrainTeacherScreen navigation={openedNavigation({ inviteUserId: 'u1' })} />);
 
+  it("opened by a link without its upline: takes the account record's, asked first, then shows both cards", async () => {
+    renderWithStore(<TrainTeacherScreen navigation={openedNavigation()} />);
+    await screen.findByTestId('teacher-screen');
+    expect(asked('usershop/shopKeeper/getShopkeeperInfo.htm')).toHaveLength(1);
+    expect(asked(TEACHER)[0].query).toEqual(expect.objectContaining({ inviteUserId: 'u20250101' }));
+  });
+
   it('asks the upline by inviteUserId and the supervisor by the own shop id without the API headers, then shows both cards', async () => {
     const sent = vi.spyOn(globalThis, 'fetch');
     mount();

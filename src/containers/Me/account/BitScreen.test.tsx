@@ -27,6 +27,30 @@ const mount = (store?: AppStore) =>
   renderWithStore(<BitScreen navigation={openedNavigation({ userGrade: '1' })} />, store);
 
 describe('我的栗禾币', () => {
+  it('shows "--" for totals and amounts that are no amount, plain ones as sent', async () => {
+    account().coins = [{ ...coin(0, 1, '怪'), incomeAmount: -1e21 }, coin(0, 1, '好')];
+    mall.fail(COINS, 200, {
+      status: '1',
+      data: {
+        data: account().coins,
+        totalPage: 1,
+        pageNumber: 1,
+        totalCoin: '1e21',
+        blockedCoin: 0.5,
+        balanceCoin: 'x',
+      },
+    });
+    mount();
+    await waitFor(() => expect(screen.queryAllByTestId('coin-row')).toHaveLength(2));
+    expect(screen.getAllByTestId('coin-row').map((r) => r.textContent)).toEqual([
+      '怪2026-12-01-- 栗禾币',
+      '好2026-12-012 栗禾币',
+    ]);
+    expect(screen.getByTestId('bit-total').textContent).toBe('--');
+    screen.getByText('待生效 ￥0.5');
+    expect(screen.getByTestId('bit-available').textContent).toBe('可用 ￥--');
+  });
+
   it('picks each row its icon by type, greys a pending amount, and lists used coins on their tab', async () => {
     account().coins = [coin('9', 1, '签到'), coin(0, 0, '待定'), coin(5, 1, '奖励'), coin(1, 1, '抵扣')];
     mount();

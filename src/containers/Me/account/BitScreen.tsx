@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { accountColors } from '../../../theme/account';
 import { useCoinFrozen } from '../grade';
 import { picture } from '../picture';
-import { shown } from '../shown';
+import { amountShown } from '../shown';
 import type { CoinRecord } from '../types';
 import { bitPages, bitTabOf } from './accountLists';
 import { AccountRow, AccountTabsScreen, accountStyles, type AccountTabSpec } from './AccountTabsScreen';
@@ -46,7 +46,7 @@ function CoinRow({ item }: { item: CoinRecord }) {
             testID={pending ? 'coin-pending' : 'coin-amount'}
             style={[accountStyles.amount, pending && styles.rowPending]}
           >
-            {`${shown(item.incomeAmount)} 栗禾币`}
+            {`${amountShown(item.incomeAmount)} 栗禾币`}
           </Text>
           {pending ? <Text style={styles.pendingMark}>待生效</Text> : null}
         </View>
@@ -84,14 +84,14 @@ export function BitScreen({ navigation }: ScreenProps<'Me.Bit'>) {
         <View style={styles.totalRow}>
           <Image source={picture(coinLarge)} style={styles.coin} />
           <Text testID="bit-total" style={styles.total}>
-            {shown(bit.allBits)}
+            {amountShown(bit.allBits)}
           </Text>
         </View>
         <Text style={styles.caption}>总栗禾币</Text>
         <View style={styles.three}>
-          <Text style={styles.small}>{`待生效 ￥${shown(bit.disAvailableBits)}`}</Text>
-          <Text testID="bit-available" style={styles.small}>{`可用 ￥${shown(bit.availableBits)}`}</Text>
-          <Text style={styles.small}>{`已使用 ￥${shown(bit.usedBits)}`}</Text>
+          <Text style={styles.small}>{`待生效 ￥${amountShown(bit.disAvailableBits)}`}</Text>
+          <Text testID="bit-available" style={styles.small}>{`可用 ￥${amountShown(bit.availableBits)}`}</Text>
+          <Text style={styles.small}>{`已使用 ￥${amountShown(bit.usedBits)}`}</Text>
         </View>
       </View>
     </>

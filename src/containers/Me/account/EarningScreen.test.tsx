@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import Toast from '../../../components/Toast';
 import config from '../../../config';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
+import { HOST_ANSWER_MS } from '../hostAnswer';
 import { EarningScreen } from './EarningScreen';
 
 vi.mock('react-native', async (importOriginal) =>
@@ -143,8 +145,30 @@ describe('我的收益 lists', () => {
   });
 });
 
+describe('figures that are no amount', () => {
+  it('show "--" in the panel and the rows, where a plain amount shows as sent', async () => {
+    account().balance = { withdrawAmount: '-1e21', balanceAmount: '1e21', blockedAmount: 'NaN' };
+    account().incomes = [...rows(1), { ...rows(1)[0], incomeDesc: '坏的', incomeAmount: '1e21' }];
+    mount();
+    await waitFor(() => expect(shownRows()).toBe(2));
+    expect(screen.getByTestId('earning-total').textContent).toBe('--');
+    expect(screen.getByTestId('earning-blocked').textContent).toBe('待结算--(元)');
+    expect(screen.getByTestId('earning-withdrawn').textContent).toBe('历史提现--(元)');
+    const amounts = screen.getAllByTestId('income-row').map((r) => r.textContent ?? '');
+    expect([amounts[0].endsWith('2026-12-011.00'), amounts[1].endsWith('2026-12-01--')]).toEqual([true, true]);
+  });
+});
+
 describe('立即提现', () => {
   const alertBox = () => document.querySelector('[data-testid=system-alert]');
+  type Result = (total: unknown, withdrawn: unknown) => void;
+  /** A host whose withdrawal does what `invoke` does with its two callbacks. */
+  const hostWithdraw = (invoke: (result: Result, fail: () => void) => void) => {
+    const spy = vi.fn(invoke);
+    vi.spyOn(config, 'hostBridge').mockReturnValue({ invokeWithdraw: spy });
+    vi.spyOn(config, 'toWithdraw').mockImplementation((result, fail) => spy(result, fail));
+    return spy;
+  };
 
   it('an experience shopkeeper gets the alert; 暂不升级 closes it, 立即升级 opens the level card', async () => {
     const withdraw = vi.spyOn(config, 'toWithdraw');
@@ -161,16 +185,52 @@ describe('立即提现', () => {
   });
 
   it('other levels withdraw through the host: the panel shows its figures at once, the rest stays', async () => {
-    vi.spyOn(config, 'toWithdraw').mockImplementation((result) => result('100.00', '20.00'));
+    hostWithdraw((result) => result('100.00', '20.00'));
     mount('0');
     await waitFor(() => expect(shownRows()).toBeGreaterThan(0));
     const before = shownRows();
     fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
-    expect(screen.getByTestId('earning-total').textContent).toBe('100.00');
+    await waitFor(() => expect(screen.getByTestId('earning-total').textContent).toBe('100.00'));
     expect(screen.getByTestId('earning-withdrawn').textContent).toBe('历史提现20.00(元)');
     expect(screen.getByTestId('earning-blocked').textContent).toBe('待结算86.20(元)');
     expect(shownRows()).toBe(before);
     expect(asked()).toHaveLength(1);
+  });
+
+  it('one withdrawal at a time: presses while the host has not answered start nothing; an answer frees it', async () => {
+    const answers: { result: Result; fail: () => void }[] = [];
+    const invoke = hostWithdraw((result, fail) => answers.push({ result, fail }));
+    mount('1');
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
+    await wait(20);
+    expect(invoke).toHaveBeenCalledTimes(1);
+    act(() => answers[0].fail());
+    await wait(10);
+    fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
+    await wait(20);
+    expect(invoke).toHaveBeenCalledTimes(2);
+  });
+
+  it('a host that never answers frees the button after a while, saying so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      const toast = vi.spyOn(Toast, 'show');
+      const invoke = hostWithdraw(() => undefined);
+      mount('1');
+      fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
+      await wait(10);
+      act(() => {
+        vi.advanceTimersByTime(HOST_ANSWER_MS);
+      });
+      expect(toast).toHaveBeenCalledWith('未收到提现结果，可再次提现');
+      await wait(10);
+      fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
+      await wait(10);
+      expect(invoke).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('outside a host nothing happens', async () => {

@@ -4,10 +4,12 @@ import { Text } from '../../../components/Text';
 import config from '../../../config';
 import type { ScreenProps } from '../../../navigation/types';
 import { alert } from '../../../platform/alert';
+import { useSubmit } from '../../../screen/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { accountColors } from '../../../theme/account';
+import { hostAnswer } from '../hostAnswer';
 import { picture } from '../picture';
-import { shown } from '../shown';
+import { amountShown } from '../shown';
 import type { IncomeRecord } from '../types';
 import { earningPages, earningTabOf } from './accountLists';
 import { AccountRow, AccountTabsScreen, accountStyles, type AccountTabSpec } from './AccountTabsScreen';
@@ -37,7 +39,7 @@ function IncomeRow({ item }: { item: IncomeRecord }) {
       icon={Number(item.incomeType) === 1 ? trainingIcon : plainIcon}
       title={item.incomeDesc}
       time={item.createTime}
-      right={<Text style={accountStyles.amount}>{shown(item.incomeAmount)}</Text>}
+      right={<Text style={accountStyles.amount}>{amountShown(item.incomeAmount)}</Text>}
     />
   );
 }
@@ -49,6 +51,17 @@ export function EarningScreen({ navigation }: ScreenProps<'Me.Earning'>) {
   const userGrade = navigation.state.params?.userGrade;
 
   const goUpgrade = () => navigation.navigate('Me.Info', { userGrade });
+  // one withdrawal at a time: a press while the host's dialog is unanswered starts nothing
+  const { submit: startWithdrawal } = useSubmit(async () => {
+    // without the host (or its withdrawal) nothing happens, and nothing waits
+    if (typeof config.hostBridge()?.invokeWithdraw !== 'function') return;
+    await hostAnswer((answered) => {
+      config.toWithdraw((totalAmount, withdrawAmount) => {
+        answered();
+        dispatch(refreshEarning({ totalAmount, withdrawAmount }));
+      }, answered);
+    }, '未收到提现结果，可再次提现');
+  });
   const withdraw = () => {
     if (userGrade === '2') {
       alert('提示', '转为正式店主后，才可以提现收益余额', [
@@ -57,10 +70,7 @@ export function EarningScreen({ navigation }: ScreenProps<'Me.Earning'>) {
       ]);
       return;
     }
-    config.toWithdraw(
-      (totalAmount, withdrawAmount) => dispatch(refreshEarning({ totalAmount, withdrawAmount })),
-      () => undefined,
-    );
+    void startWithdrawal();
   };
 
   const tabs = TABS.map((t): AccountTabSpec<IncomeRecord> => {
@@ -80,12 +90,15 @@ export function EarningScreen({ navigation }: ScreenProps<'Me.Earning'>) {
       <Image source={picture(money)} style={styles.money} />
       <View style={styles.panelMiddle}>
         <Text testID="earning-total" style={styles.total}>
-          {shown(earning.totalAmount)}
+          {amountShown(earning.totalAmount)}
         </Text>
         <Text style={styles.caption}>可提现金额(元)</Text>
         <View style={styles.panelLine}>
-          <Text testID="earning-blocked" style={styles.small}>{`待结算${shown(earning.blockedAmount)}(元)`}</Text>
-          <Text testID="earning-withdrawn" style={styles.small}>{`历史提现${shown(earning.withdrawAmount)}(元)`}</Text>
+          <Text testID="earning-blocked" style={styles.small}>{`待结算${amountShown(earning.blockedAmount)}(元)`}</Text>
+          <Text
+            testID="earning-withdrawn"
+            style={styles.small}
+          >{`历史提现${amountShown(earning.withdrawAmount)}(元)`}</Text>
         </View>
       </View>
       <TouchableOpacity

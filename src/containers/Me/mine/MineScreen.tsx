@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { accountColors } from '../../../theme/account';
 import { fetchUpgradeShopPrice } from '../upgrade/actions';
 import { fetchShopkeeperInfo } from './actions';
-import { shown } from '../shown';
+import { amountShown } from '../shown';
 import { mineTabOptions } from './headers';
 import { MineHeader } from './MineHeader';
 import { mineTiles, type MineTile } from './mineTiles';
@@ -98,7 +98,7 @@ function MineScreen({ navigation }: ScreenProps) {
             <View style={styles.figureText}>
               <View style={styles.valueRow}>
                 <Text testID={`figure-${f.id}`} style={styles.value}>
-                  {shown(f.value)}
+                  {amountShown(f.value)}
                 </Text>
                 {f.frozen ? <Image testID="coin-lock" source={picture(lock)} style={styles.lock} /> : null}
               </View>
@@ -124,7 +124,9 @@ function MineScreen({ navigation }: ScreenProps) {
             <Image source={tile.image} style={styles.tileIcon} />
             <View>
               <Text style={styles.tileText}>{tile.text}</Text>
-              <Text style={styles.tileSub}>{tile.id === 1 ? `直开${shown(info.teamMember)}人` : tile.subText}</Text>
+              <Text style={styles.tileSub}>
+                {tile.id === 1 ? `直开${amountShown(info.teamMember)}人` : tile.subText}
+              </Text>
             </View>
           </TouchableOpacity>
         ))}

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useSubmit } from '../../../screen/useSubmit';
 import { accountColors } from '../../../theme/account';
 import { useMounted } from '../../../utils/useMounted';
-import { shown } from '../shown';
+import { amountShown, shown } from '../shown';
 import { shopkeeperTabOptions } from './headers';
 import { siteGrade } from '../grade';
 import { picture } from '../picture';
@@ -95,7 +95,7 @@ function ShopkeeperScreen({ navigation }: ScreenProps) {
             <Text style={styles.name}>{`${shown(shopInfo.userName)}的小店`}</Text>
             <View style={styles.coinRow}>
               <Text testID="sign-coins" style={styles.coins}>
-                {shown(shopInfo.totalIncomeCoin)}
+                {amountShown(shopInfo.totalIncomeCoin)}
               </Text>
               <Text style={styles.coinUnit}>栗禾币</Text>
             </View>

@@ -54,7 +54,7 @@ function Total({ value, icon, label }: { value: unknown; icon: number | string; 
     <View testID={`total-${label}`} style={styles.total}>
       <Text>
         <Text style={styles.totalWhole}>{whole}</Text>
-        <Text style={styles.totalPart}>{`.${part}`}</Text>
+        {part === undefined ? null : <Text style={styles.totalPart}>{`.${part}`}</Text>}
       </Text>
       <View style={styles.totalLabel}>
         <Image source={picture(icon)} style={styles.totalIcon} />

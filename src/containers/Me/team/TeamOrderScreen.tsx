@@ -14,7 +14,7 @@ import { fetchTeamList, resetList, teamOrderList, type TeamOrderParams } from '.
 import { OrderStatus, type TeamOrderStatus } from './orderStatus';
 import type { TeamOrderRecord } from './types';
 import shop from './img/shop.png';
-import { shown } from '../shown';
+import { amountShown, shown } from '../shown';
 
 const paramsOf = (status: TeamOrderStatus): TeamOrderParams =>
   status === OrderStatus.OrderAll ? { status, dateType: '1' } : { status };
@@ -79,10 +79,10 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
           onPress={() => open(item.orderNo)}
           style={styles.cardBody}
         >
-          <Text style={styles.line}>{`共${shown(item.wareNumber)}件 订单号：${shown(item.orderNo)}`}</Text>
+          <Text style={styles.line}>{`共${amountShown(item.wareNumber)}件 订单号：${shown(item.orderNo)}`}</Text>
           <View style={styles.bottom}>
             <Text style={styles.time}>{shown(item.orderTime)}</Text>
-            <Text style={styles.price}>{`¥${shown(item.totalPrice)}`}</Text>
+            <Text style={styles.price}>{`¥${amountShown(item.totalPrice)}`}</Text>
           </View>
         </TouchableOpacity>
       </View>

@@ -1,19 +1,25 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { makeStore } from '../../../appStore';
+import { withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { MeInfoScreen } from './MeInfoScreen';
 
-function mount(userGrade: string | undefined, prices: Record<string, unknown> = {}) {
-  const navigation = openedNavigation({ userGrade });
-  const view = renderWithStore(<MeInfoScreen navigation={navigation} />);
-  act(() => {
-    view.store.dispatch({
-      type: 'SHOPKEEPER_INFO',
-      data: { userName: '林小禾', userGrade, shopIdStr: 'TK1', userPhone: '138' },
-    });
-    view.store.dispatch({ type: 'FETCH_UPGRADE_SHOP_PRICE', data: prices });
+const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
+const PRICE = 'usershop/system/config/getUpgradeShopPrice.htm';
+const mall = withSampleMall();
+
+/** The card over a store that holds the record and prices (none for an experience level), as after 栗禾收益. */
+function mount(userGrade: string | undefined, prices: Record<string, unknown> = { gold2platinumPrice: '200.00' }) {
+  const store = makeStore();
+  store.dispatch({
+    type: 'SHOPKEEPER_INFO',
+    data: { userName: '林小禾', userGrade, shopIdStr: 'TK1', userPhone: '138' },
   });
+  store.dispatch({ type: 'FETCH_UPGRADE_SHOP_PRICE', data: prices });
+  const navigation = openedNavigation({ userGrade });
+  const view = renderWithStore(<MeInfoScreen navigation={navigation} />, store);
   return { ...view, navigation };
 }
 const rightTitles = () => screen.queryAllByTestId('level-right').map((r) => r.textContent);
@@ -44,7 +50,7 @@ describe('店主详情', () => {
         data: { intern2goldPrice: '199.00', intern2platinumPrie: 399 },
       });
     });
-    fireEvent.click(screen.getByRole('button', { name: '白金店主 支付399元' }));
+    fireEvent.click(screen.getByRole('button', { name: '白金店主 支付399.00元' }));
     screen.getByRole('button', { name: '黄金店主 支付199.00元' });
     expect(navigation.navigate.mock.calls).toEqual([
       ['Me.Upgrade', { userGrade: '2', upToGrade: '1' }],
@@ -60,5 +66,30 @@ describe('店主详情', () => {
       store.dispatch({ type: 'FETCH_USER_LIMIT', data: { hasRights: true } });
     });
     screen.getByText('恭喜您已享受不限量推荐权益');
+  });
+
+  it('opened by a link before any record came: asks the record and the prices, then fills every fact', async () => {
+    mall.state.shopkeeper.grade = '2';
+    renderWithStore(<MeInfoScreen navigation={openedNavigation({ userGrade: '2' })} />);
+    screen.getByText('数据加载中...');
+    await screen.findByText(/^店铺ID\s+TK10086$/);
+    for (const fact of [/^手机号码\s+13800138000$/, /^开店时间\s+2026-03-01$/, /^店铺有效期至\s+2027-03-01$/]) {
+      screen.getByText(fact);
+    }
+    await screen.findByRole('button', { name: '黄金店主 支付199.00元' });
+    expect(mall.log().filter((r) => r.path === INFO || r.path === PRICE)).toHaveLength(2);
+  });
+
+  it('a record that gets no reply offers 重新加载, which asks it again', async () => {
+    mall.fail(INFO, 500, 'not json');
+    renderWithStore(<MeInfoScreen navigation={openedNavigation({ userGrade: '1' })} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await screen.findByText(/^店铺ID\s+TK10086$/);
+  });
+
+  it('reached from 栗禾收益 it asks nothing', async () => {
+    mount('1');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(mall.log()).toHaveLength(0));
   });
 });

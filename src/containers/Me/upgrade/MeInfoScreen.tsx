@@ -13,7 +13,13 @@ import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { accountColors } from '../../../theme/account';
+import { moneyText } from '../../../utils/money';
+import { RejectedList } from '../../../components/ListFailure';
+import { LoadingView } from '../../../components/StatusViews';
+import { useShopkeeperRecord } from '../mine/useShopkeeperRecord';
 import { shown } from '../shown';
+import type { UpgradeShopPrice } from '../types';
+import { useUpgradePrices } from './useUpgradePrices';
 import { levelHeaderColor } from './headers';
 import { levelRights } from './levelRights';
 import { levelStyleOf } from './levels';
@@ -25,12 +31,18 @@ const width = Dimensions.get('window').width;
 
 type PayButton = { label: string; target: '0' | '1'; strong: boolean };
 
+/**
+ * A price as the buttons show it: nothing while there is none, the amount in fen as the upgrade bills it
+ * (two decimals), "--" for a price that is no amount.
+ */
+const priceText = (price: unknown) => (price === undefined || price === '' ? '' : moneyText(price));
+
 /** The pay bar's buttons by level: two for an experience shopkeeper, one for gold, none otherwise. */
-export function payButtons(grade: unknown, priceInfo: Record<string, unknown>): PayButton[] {
+export function payButtons(grade: unknown, priceInfo: UpgradeShopPrice): PayButton[] {
   if (grade === '2') {
     return [
-      { label: `黄金店主 支付${shown(priceInfo.intern2goldPrice)}元`, target: '1', strong: false },
-      { label: `白金店主 支付${shown(priceInfo.intern2platinumPrie)}元`, target: '0', strong: true },
+      { label: `黄金店主 支付${priceText(priceInfo.intern2goldPrice)}元`, target: '1', strong: false },
+      { label: `白金店主 支付${priceText(priceInfo.intern2platinumPrie)}元`, target: '0', strong: true },
     ];
   }
   if (grade === '1') return [{ label: '立即成为 白金店主', target: '0', strong: true }];
@@ -40,7 +52,10 @@ export function payButtons(grade: unknown, priceInfo: Record<string, unknown>): 
 /** 店主详情: the shopkeeper's own level card, its rights and the way to a higher level. */
 export function MeInfoScreen({ navigation }: ScreenProps<'Me.Info'>) {
   const mine = useAppSelector((s) => s.mine);
-  const priceInfo = useAppSelector((s) => s.meInfo.priceInfo) ?? {};
+  const priceInfo = useAppSelector((s) => s.meInfo.priceInfo);
+  // opened by a link: the record and the prices are asked here, as 栗禾收益 would have
+  const record = useShopkeeperRecord();
+  useUpgradePrices();
   const hasUnLimitedRight = useAppSelector((s) => s.home.hasUnLimitedRight) === true;
   const grade = mine.userGrade;
   const level = levelStyleOf(grade);
@@ -54,6 +69,8 @@ export function MeInfoScreen({ navigation }: ScreenProps<'Me.Info'>) {
   ] as const;
   const buttons = payButtons(grade, priceInfo);
 
+  if (record.state === 'loading') return <LoadingView transparent text="数据加载中..." />;
+  if (record.state === 'failed') return <RejectedList rejection={record.rejection} />;
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor={levelHeaderColor(navigation.state.params?.userGrade)} barStyle="light-content" />

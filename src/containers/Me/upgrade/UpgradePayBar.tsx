@@ -13,9 +13,10 @@ import { useSubmit } from '../../../screen/useSubmit';
 import { selectSite } from '../../../session';
 import { useAppSelector } from '../../../store/hooks';
 import { accountColors } from '../../../theme/account';
-import { toFen } from '../../../utils/money';
+import { fenToFixed2, payableFen } from '../../../utils/money';
 import { payUtil, type PayRequest } from '../../MeShop';
 import { MineAPI } from '../api';
+import { hostAnswer } from '../hostAnswer';
 import type { UpgradeTo } from './upgradePairs';
 import type { UpgradePayRecord } from '../types';
 
@@ -34,23 +35,29 @@ export type UpgradePayBarProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   label?: string;
+  /** Asks the prices again, when a press finds none yet. */
+  onNoPrice?: () => void;
 };
 
 /**
  * The upgrade's pay bar: checks the packs, offers the pay methods, creates the pay record and hands its
  * bill to the host. One payment at a time: a method chosen while a record or a host payment is unanswered
- * is ignored; without a price that reads as a positive amount nothing is created or paid.
+ * is ignored (a host that never answers frees the bar after a while). Only a price that is an amount to
+ * pay (a plain decimal above 0, within the payable limit) is offered, and the bill is that amount in fen,
+ * as the level card shows it.
  */
 export function UpgradePayBar(props: UpgradePayBarProps) {
-  const { payPrice, title, getOrderNo, giftType, isExperienceToWhite, upgradeTo, navigation } = props;
+  const { payPrice, title, getOrderNo, giftType, isExperienceToWhite, upgradeTo, navigation, onNoPrice } = props;
 
   const site = useAppSelector(selectSite);
 
+  const fen = payableFen(payPrice);
+
   const { submit: handlePress } = useSubmit(async (index: number) => {
-    if (index === CANCEL || !methods[index]) return;
+    if (index === CANCEL || !methods[index] || fen === undefined) return;
     const reply = await getOrderNo({
       userPhone: text(site.userPhone),
-      payAmount: payPrice as string,
+      payAmount: text(payPrice) ?? '',
       payWay: (index + 1) as 1 | 2,
       giftType,
     });
@@ -59,23 +66,26 @@ export function UpgradePayBar(props: UpgradePayBarProps) {
       alert(outcome.message || '升级订单创建失败');
       return;
     }
-    const request: PayRequest = { title: title ?? '', price: payPrice, billNo: outcome.data.orderNo ?? '' };
+    const request: PayRequest = { title: title ?? '', price: fenToFixed2(fen), billNo: outcome.data.orderNo ?? '' };
     const open = (payStatus: number) => navigation.navigate('Me.paymentStatus', { payStatus, upgradeTo });
-    // the bar stays locked until the host answers; outside a host no answer comes, so it unlocks at once
-    await new Promise<void>((settled) => {
+    // outside a host no answer comes: nothing waits
+    if (!config.isHost()) {
+      methods[index](request);
+      return;
+    }
+    await hostAnswer((answered) => {
       methods[index](
         request,
         () => {
-          settled();
+          answered();
           open(PaymentStatus.success);
         },
         () => {
-          settled();
+          answered();
           open(PaymentStatus.fail);
         },
       );
-      if (!config.isHost()) settled();
-    });
+    }, '未收到支付结果，可重新支付');
   });
 
   const confirmPay = () => {
@@ -88,8 +98,10 @@ export function UpgradePayBar(props: UpgradePayBarProps) {
       alert('体验店主升白金店主只能选择2个礼包');
       return;
     }
-    if (!((toFen(payPrice) ?? 0) > 0)) {
-      Toast.show('升级价格获取中，请稍后再试');
+    if (fen === undefined) {
+      // no price yet is asked for again; a price that is no amount to pay is never offered
+      Toast.show(payPrice === undefined || payPrice === '' ? '升级价格获取中，请稍后再试' : '升级价格有误，暂不能支付');
+      if (payPrice === undefined || payPrice === '') onNoPrice?.();
       return;
     }
     showActionSheetWithOptions(

@@ -7,10 +7,14 @@ import { ActionSheetHost } from '../../../components/ActionSheet';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { setSession } from '../../../testing/session';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
+import type { UpgradeShopPrice } from '../types';
+import { HOST_ANSWER_MS } from '../hostAnswer';
 import { data } from './giftPacks';
+import { payButtons } from './MeInfoScreen';
 import { UpgradeScreen } from './UpgradeScreen';
 
 const RECORD = 'usershop/invite/record/addUpgradePayRecord.htm';
+const PRICE = 'usershop/system/config/getUpgradeShopPrice.htm';
 const PRICES = { intern2goldPrice: '199.00', intern2platinumPrie: '399.00', gold2platinumPrice: '200.00' };
 const mall = withSampleMall();
 const records = () =>
@@ -20,8 +24,10 @@ const records = () =>
     .map((r) => r.body as Record<string, unknown>);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
-function mount(userGrade: string, upToGrade: string, prices: Record<string, unknown> = PRICES) {
+/** The screen over a store holding `prices` (none: as opened by a link before 栗禾收益 was ever shown). */
+function mount(userGrade: string, upToGrade: string, prices: UpgradeShopPrice | null = PRICES) {
   const store = setSession({ site: { ...config.site, userPhone: '13800138000' } });
+  if (prices) store.dispatch({ type: 'FETCH_UPGRADE_SHOP_PRICE', data: prices });
   const navigation = openedNavigation({ userGrade, upToGrade });
   const view = renderWithStore(
     <>
@@ -30,9 +36,6 @@ function mount(userGrade: string, upToGrade: string, prices: Record<string, unkn
     </>,
     store,
   );
-  act(() => {
-    view.store.dispatch({ type: 'FETCH_UPGRADE_SHOP_PRICE', data: prices });
-  });
   return { ...view, navigation };
 }
 
@@ -177,16 +180,63 @@ describe('支付升级 payment', () => {
   });
 
   it.each([
-    ['no prices yet', {}],
-    ['a price of 0', { gold2platinumPrice: '0.00' }],
-    ['a price that is not a number', { gold2platinumPrice: '待定' }],
-  ])('with %s the bar creates no record and starts no payment', async (_n, prices) => {
+    ['no price yet', { intern2goldPrice: '199.00' }, '升级价格获取中，请稍后再试'],
+    ['a price of 0', { gold2platinumPrice: '0.00' }, '升级价格有误，暂不能支付'],
+    ['a price that is not a number', { gold2platinumPrice: '待定' }, '升级价格有误，暂不能支付'],
+    ['a price of 1e21', { gold2platinumPrice: '1e21' }, '升级价格有误，暂不能支付'],
+    ['a price below 0', { gold2platinumPrice: '-5' }, '升级价格有误，暂不能支付'],
+  ])('with %s the bar creates no record and starts no payment', async (_n, prices, says) => {
     const toast = vi.spyOn(Toast, 'show');
     mount('1', '0', prices);
     fireEvent.click(screen.getByRole('button', { name: '升级白金店主' }));
     expect(sheet()).toBeNull();
-    expect(toast).toHaveBeenCalledWith('升级价格获取中，请稍后再试');
+    expect(toast).toHaveBeenCalledWith(says);
     await wait(20);
     expect(records()).toHaveLength(0);
+  });
+
+  it('bills the price in fen as the level card shows it: 1.005 is 1.01 on the card and 101 on the bill', async () => {
+    vi.spyOn(config, 'isHost').mockReturnValue(true);
+    const payment = vi.spyOn(config, 'payment').mockImplementation((_c, _b, ok) => ok());
+    mount('2', '1', { intern2goldPrice: '1.005' });
+    payWith('微信支付');
+    await waitFor(() => expect(payment).toHaveBeenCalled());
+    expect(payment.mock.calls[0][1]).toMatchObject({ total_fee: '101' });
+    expect(records()[0].payAmount).toBe('1.005');
+    expect(payButtons('2', { intern2goldPrice: '1.005' })[0].label).toBe('黄金店主 支付1.01元');
+  });
+
+  it('a host that never answers frees the bar after a while, saying so; the next choice pays again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      vi.spyOn(config, 'isHost').mockReturnValue(true);
+      const payment = vi.spyOn(config, 'payment').mockImplementation(() => undefined);
+      const toast = vi.spyOn(Toast, 'show');
+      mount('1', '0');
+      payWith('微信支付');
+      await waitFor(() => expect(payment).toHaveBeenCalledTimes(1));
+      payWith('微信支付');
+      await wait(30);
+      expect(records()).toHaveLength(1);
+      act(() => {
+        vi.advanceTimersByTime(HOST_ANSWER_MS);
+      });
+      expect(toast).toHaveBeenCalledWith('未收到支付结果，可重新支付');
+      await wait(10);
+      payWith('支付宝支付');
+      await waitFor(() => expect(payment).toHaveBeenCalledTimes(2));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('opened by a link before any price came: asks the prices, then pays at them', async () => {
+    vi.spyOn(config, 'isHost').mockReturnValue(false);
+    mount('1', '0', null);
+    await waitFor(() => expect(mall.log().some((r) => r.path === PRICE)).toBe(true));
+    await wait(30);
+    payWith('微信支付');
+    await waitFor(() => expect(records()).toHaveLength(1));
+    expect(records()[0].payAmount).toBe('200.00');
   });
 });

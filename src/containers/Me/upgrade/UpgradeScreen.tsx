@@ -9,6 +9,7 @@ import { choose, freshPacks, giftTypeOf, type UpgradeGiftPack } from './giftPack
 import { picture } from '../picture';
 import { upgradePair } from './upgradePairs';
 import { UpgradePayBar } from './UpgradePayBar';
+import { useUpgradePrices } from './useUpgradePrices';
 import type { UpgradePayRecord } from '../types';
 import markOn from './img/markOn.png';
 import markOff from './img/markOff.png';
@@ -19,6 +20,7 @@ const width = Dimensions.get('window').width;
 export function UpgradeScreen({ navigation }: ScreenProps<'Me.Upgrade'>) {
   const dispatch = useAppDispatch();
   const priceInfo = useAppSelector((s) => s.meInfo.priceInfo);
+  const askPrices = useUpgradePrices();
   const params = navigation.state.params ?? {};
   const pair = upgradePair(params.userGrade, params.upToGrade);
   const { isExperienceToWhite } = pair;
@@ -77,6 +79,7 @@ export function UpgradeScreen({ navigation }: ScreenProps<'Me.Upgrade'>) {
         isExperienceToWhite={isExperienceToWhite}
         upgradeTo={pair.upgradeTo}
         navigation={navigation}
+        onNoPrice={askPrices}
         style={styles.bar}
         textStyle={styles.barText}
       />
