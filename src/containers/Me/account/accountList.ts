@@ -11,7 +11,7 @@ export type AccountPage = { data: unknown[]; totalPage?: unknown; pageNumber?: u
  * A page applied to its tab: page 1 replaces the rows, a later page is appended (by the tab's list). A tab
  * left without rows asks page 1 again next time, so that records arriving later are not skipped.
  */
-export function accountPage<K extends string, L extends AccountList<K>>(
+export function landedTab<K extends string, L extends AccountList<K>>(
   pages: Pick<PagedListDeclaration<never, unknown>, 'merge'>,
   list: L,
   key: K,
@@ -30,6 +30,6 @@ export function accountPage<K extends string, L extends AccountList<K>>(
 }
 
 /** A failed request turns an empty tab into the network view; a tab with rows stays as it was. */
-export function accountPageFailed<K extends string, L extends AccountList<K>>(list: L, key: K): L {
+export function failedTab<K extends string, L extends AccountList<K>>(list: L, key: K): L {
   return list[key].length === 0 ? { ...list, isFetching: false, networkError: true } : list;
 }

@@ -1,6 +1,6 @@
 import { text } from '../../../api/parse';
 import { createReducer } from '../../../store/createReducer';
-import { accountPage, accountPageFailed } from './accountList';
+import { failedTab, landedTab } from './accountList';
 import { bitPages, bitTabOf, earningPages, earningTabOf } from './accountLists';
 import { BIT_ERROR, BIT_LIST, BIT_RESET, type BitActions } from './bitActionTypes';
 import {
@@ -51,7 +51,7 @@ export const earning = createReducer<EarningState, EarningActions>(earningInitia
   [ME_EARNING_LIST]: (state, { data, incomeType }) => {
     const tab = earningTabOf(incomeType);
     return {
-      [tab]: accountPage(earningPages[tab], state[tab], 'earningList', data),
+      [tab]: landedTab(earningPages[tab], state[tab], 'earningList', data),
       withdrawAmount: data.withdrawAmount,
       totalAmount: data.balanceAmount,
       blockedAmount: data.blockedAmount,
@@ -59,7 +59,7 @@ export const earning = createReducer<EarningState, EarningActions>(earningInitia
   },
   [ME_EARNING_ERROR]: (state, { incomeType }) => {
     const tab = earningTabOf(incomeType);
-    return { [tab]: accountPageFailed(state[tab], 'earningList') };
+    return { [tab]: failedTab(state[tab], 'earningList') };
   },
   [ME_EARNING_RESET]: (state) => ({
     ...freshEarning(),
@@ -76,7 +76,7 @@ export const bit = createReducer<BitState, BitActions>(bitInitialState, {
   [BIT_LIST]: (state, { data, incomeType }) => {
     const tab = bitTabOf(incomeType);
     return {
-      [tab]: accountPage(bitPages[tab], state[tab], 'bits', data),
+      [tab]: landedTab(bitPages[tab], state[tab], 'bits', data),
       allBits: data.totalCoin,
       usedBits: data.useCoin,
       availableBits: data.balanceCoin,
@@ -85,7 +85,7 @@ export const bit = createReducer<BitState, BitActions>(bitInitialState, {
   },
   [BIT_ERROR]: (state, { incomeType }) => {
     const tab = bitTabOf(incomeType);
-    return { [tab]: accountPageFailed(state[tab], 'bits') };
+    return { [tab]: failedTab(state[tab], 'bits') };
   },
   [BIT_RESET]: (state) => ({ ...freshBit(), availableBits: state.availableBits }),
 });
