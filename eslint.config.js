@@ -10,6 +10,8 @@ import { sessionReads } from './scripts/eslint-session-reads.js';
 // hold everywhere else, and each area leaves this list as it moves.
 const untypedYet = [
   'src/containers/**',
+  '!src/containers/Me/**',
+  '!src/containers/Workspace/**',
   'src/platform/clipboard.ts',
   'src/platform/deviceInfo.web.ts',
   'src/platform/dialler.web.ts',
@@ -22,13 +24,7 @@ const sessionThroughConfigYet = [
   'src/components/CollagePosterPopup/index.tsx',
   'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
   'src/containers/Activity/SpringFestival.tsx',
-  'src/containers/Workspace/GiftActivityScreen.tsx',
-  'src/containers/Workspace/WorkspaceScreen.tsx',
   'src/containers/OrderManager/OrderListScreen.tsx',
-  'src/containers/Me/team/TeamOrderScreen.tsx',
-  'src/containers/Me/UpgradePayBar.tsx',
-  'src/containers/Me/headers.tsx',
-  'src/containers/Me/invite/ExperienceShopScreen.tsx',
   'src/containers/LimitBuy/LimitBuyScreen.tsx',
   'src/containers/Auth/NewShop.tsx',
   'src/containers/Auth/Surface.tsx',
@@ -53,7 +49,6 @@ const rawRequestsYet = [
   'src/containers/MeShop/front/frontActions.ts',
   'src/containers/MessageCenter/actions.ts',
   'src/containers/Setting/actions.ts',
-  'src/containers/Workspace/actions.ts',
   'src/containers/Home/actions.test.ts',
 ];
 

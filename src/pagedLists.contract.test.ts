@@ -14,6 +14,8 @@ import.meta.glob('./containers/**/actions.ts', { eager: true });
 import.meta.glob('./containers/**/*Actions.ts', { eager: true });
 
 const mall = withSampleMall();
+const INCOMES = 'usershop/shopKeeper/getIncomeInfo.htm';
+const COINS = 'usershop/shopKeeper/getCoinInfo.htm';
 
 /** How the contract asks for a page of each list; `path` is the endpoint its pages come from. */
 type Entry = {
@@ -30,7 +32,58 @@ const LISTS: Record<string, Entry> = {
     path: 'kprod/v1/product/group/getShopkeeperOnlyList.htm',
     params: (page) => ({ page, pageSize: 10 }),
   },
+  myTeam: {
+    path: 'usershop/shopKeeper/getTeamInfo.htm',
+    params: (pageNumber) => ({ orderByName: 'inviteNumber', orderType: 'asc', pageNumber, pageSize: 10 }),
+  },
+  mySecondTeam: {
+    path: 'usershop/shopKeeper/getTeamInfoByUserId.htm',
+    params: (pageNumber) => ({ flag: String(pageNumber === 1), userId: 'u777', pageSize: 20, pageNumber }),
+  },
+  teamOrder: {
+    path: 'usershop/shopKeeper/getTeamOrderInfo.htm',
+    params: (pageNumber) => ({ pageSize: 10, pageNumber, status: '01' }),
+  },
+  Course: {
+    path: 'usershop/train/course/getTrainCourseList.htm',
+    params: (pageIndex) => ({ pageSize: 10, pageIndex }),
+  },
+  ...accountTab('earning.all', INCOMES, undefined),
+  ...accountTab('earning.invitation', INCOMES, 1, (mall) => addIncomes(mall, 1, 25)),
+  ...accountTab('earning.team', INCOMES, 2, (mall) => addIncomes(mall, 2, 10)),
+  ...accountTab('earning.store', INCOMES, 3),
+  ...accountTab('bit.get', COINS, 0),
+  ...accountTab('bit.used', COINS, 1, (mall) => addUsedCoins(mall, 20)),
 };
+
+/** One tab of an account list: 20 rows a page, the tab named by its income type (none for 全部). */
+function accountTab(name: string, path: string, incomeType: number | undefined, setUp?: Entry['setUp']) {
+  const params = (pageNumber: number) => ({
+    ...(incomeType === undefined ? {} : { incomeType }),
+    pageSize: 20,
+    pageNumber,
+  });
+  return { [name]: { path, params, setUp } };
+}
+const addIncomes = (mall: MallServer, incomeType: number, n: number) =>
+  (mall.state.shopkeeper.incomes ??= []).push(
+    ...Array.from({ length: n }, (_, i) => ({
+      incomeType,
+      incomeDesc: `收益 ${i}`,
+      createTime: '2026-12-01 10:00',
+      incomeAmount: '1.00',
+    })),
+  );
+const addUsedCoins = (mall: MallServer, n: number) =>
+  mall.state.shopkeeper.coins.push(
+    ...Array.from({ length: n }, (_, i) => ({
+      incomeType: 1,
+      incomeDesc: `抵扣 ${i}`,
+      createTime: '2026-12-01 10:00',
+      incomeAmount: 1,
+      incomeStatus: 1,
+    })),
+  );
 
 // A reply that no envelope of the mall takes for a success.
 const REFUSAL = { status: '0', detail: '系统繁忙', errorCode: '9999', header: { rspCode: '9999', rspType: '9' } };

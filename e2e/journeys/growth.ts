@@ -121,11 +121,13 @@ export default [
 
   // kept apart from the dialling: after a tel: hand-over the browser does not reliably open the next page
   journey(
-    '我的二维码: the empty square, an upload from the album replaces the picture',
+    '我的二维码 opened by a link: the stored picture (its record asked), an upload from the album replaces it',
     async ({ page, open, mall, shot }) => {
       await open(link('Me.MineQRCode'));
-      await visible(page, '没有上传').waitFor();
-      await shot('qrcode-empty');
+      await page.getByTestId('my-qrcode').waitFor();
+      const stored = await page.getByTestId('my-qrcode').locator('img').first().getAttribute('src');
+      expectTrue(/myqrcode_300x300\.png\?\d+$/.test(stored ?? ''), `stored picture: ${stored}`);
+      await shot('qrcode-stored');
       await button(page, '上传自己的二维码').click();
       await visible(page, '选择方式').waitFor();
       const chooser = page.waitForEvent('filechooser');

@@ -29,6 +29,8 @@ export type PagedListProps<T> = Omit<
   noFooterUpTo?: number;
   /** Pull-to-refresh (default on). */
   refreshable?: boolean;
+  /** Whether the pull control spins while its reload runs (default on; off where the list's rule shows none). */
+  refreshSpinner?: boolean;
   /** Where a view is kept over the whole list (first page, failure, empty) instead of inside it. */
   fullScreenStates?: boolean;
   /**
@@ -65,6 +67,7 @@ export function PagedList<T>({
   showNoMore = defaultNoMore,
   noFooterUpTo = 0,
   refreshable = true,
+  refreshSpinner = true,
   fullScreenStates = true,
   loading = false,
   loadingView,
@@ -127,7 +130,9 @@ export function PagedList<T>({
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
       onEndReached={() => paging.loadMore()}
       refreshControl={
-        refreshable ? <RefreshControl refreshing={paging.refreshing} onRefresh={paging.refresh} /> : undefined
+        refreshable ? (
+          <RefreshControl refreshing={refreshSpinner && paging.refreshing} onRefresh={paging.refresh} />
+        ) : undefined
       }
     />
   );

@@ -65,15 +65,17 @@ function setUp() {
 
 type Kit = ReturnType<typeof setUp>;
 
-function Screen({ kit, tab, laterFailure }: { kit: Kit; tab: string; laterFailure?: 'footer' | 'replace' }) {
+type ScreenOptions = { laterFailure?: 'footer' | 'replace'; quiet?: boolean };
+
+function Screen({ kit, tab, laterFailure, quiet }: { kit: Kit; tab: string } & ScreenOptions) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => (s as unknown as { testDays: Slice }).testDays);
-  const paging = usePagedList({
-    list: kit.days,
-    key: tab,
-    hasMore: slice.more,
-    fetchPage: (pageNo, visit) => dispatch(kit.days.fetch({ tab, pageNo }, visit)),
-  });
+  // `quiet`: a creator whose contract resolves, never rejects, when its request gets no reply
+  const fetchPage = (pageNo: number, visit: string) => {
+    const sent = dispatch(kit.days.fetch({ tab, pageNo }, visit));
+    return quiet ? sent.catch(() => undefined) : sent;
+  };
+  const paging = usePagedList({ list: kit.days, key: tab, hasMore: slice.more, fetchPage });
   return (
     <>
       <PagedList
@@ -90,10 +92,10 @@ function Screen({ kit, tab, laterFailure }: { kit: Kit; tab: string; laterFailur
   );
 }
 
-function show(kit: Kit, tab = 'A', laterFailure?: 'footer' | 'replace') {
+function show(kit: Kit, tab = 'A', laterFailure?: 'footer' | 'replace', quiet?: boolean) {
   const ui = (t: string) => (
     <Provider store={kit.store}>
-      <Screen kit={kit} tab={t} laterFailure={laterFailure} />
+      <Screen kit={kit} tab={t} laterFailure={laterFailure} quiet={quiet} />
     </Provider>
   );
   const view = render(ui(tab));
@@ -137,6 +139,21 @@ describe('a declared list', () => {
       expect(pages(kit)).toEqual(['A1', 'A2']);
       view.unmount();
     }
+  });
+
+  it('a rejected page of a creator that resolves all the same is a failure too, asked again by its retry', async () => {
+    const kit = setUp();
+    show(kit, 'A', 'footer', true);
+    await act(async () => kit.sent[0].settle(kit.page(1, [[1]])));
+    end();
+    await act(async () => kit.sent[1].settle(new Error('服务器连接超时')));
+    screen.getByText(/服务器连接超时/);
+    end();
+    expect(pages(kit)).toEqual(['A1', 'A2']);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => kit.sent[2].settle(kit.page(2, [[2]], false)));
+    expect(pages(kit)).toEqual(['A1', 'A2', 'A2']);
+    expect(goods()).toEqual(['good 1', 'good 2']);
   });
 
   it.each([

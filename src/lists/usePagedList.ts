@@ -132,6 +132,11 @@ export function usePagedList({
           settle(failed(outcome.message, true));
           return;
         }
+        // a creator that settles quietly on a rejection (as its contract says) still failed its page
+        if (outcome?.kind === 'rejected') {
+          settle(failed(replyMessage(outcome.error, ''), false));
+          return;
+        }
         if (outcome?.kind === 'landed' || outcome === undefined) {
           landedPage.current = pageNo;
           if (pageNo > 1) {

@@ -45,7 +45,7 @@ vi.mock('../containers/Auth/routes', async () => {
     authRoutes: { 'Auth.Splash': screen, 'Auth.Address': screen },
   };
 });
-vi.mock('../containers/Me/ShopkeeperScreen', () => {
+vi.mock('../containers/Me/mine/ShopkeeperScreen', () => {
   function ShopkeeperScreen({ navigation }: { navigation: { addListener(e: string, f: () => void): () => void } }) {
     const [taps, setTaps] = useState(0);
     mounts.renders += 1;

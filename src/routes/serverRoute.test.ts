@@ -33,6 +33,7 @@ describe('routes opened from outside', () => {
     'MeShop.payStatus',
     'Me.paymentStatus',
     'Me.UpgradeAddress',
+    'Me.CourseDetail',
     'GoodsPooling.Payment',
     'GoodsPooling.OrderFinished',
     'OrderManager.AfterSalesDetails',

@@ -16,6 +16,8 @@ const flowOnly = [
   'MeShop.payStatus',
   'Me.paymentStatus',
   'Me.UpgradeAddress',
+  // its course is the record the list's card hands on, which no link carries
+  'Me.CourseDetail',
   'GoodsPooling.Payment',
   'GoodsPooling.OrderFinished',
   'OrderManager.AfterSalesDetails',

@@ -1,24 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { accountColors } from '../../theme/account';
-
-/**
- * Which account tab shows, which were opened, and how often each was pressed again after its first
- * press (a press of an empty tab asks its page again). Pressing the shown tab does nothing.
- */
-export function useAccountTabs<C extends number>(first: C) {
-  const [current, setCurrent] = useState<C>(first);
-  const [visited, setVisited] = useState<ReadonlySet<C>>(() => new Set([first]));
-  const [presses, setPresses] = useState<Partial<Record<C, number>>>({});
-  const press = (code: C) => {
-    if (code === current) return;
-    setCurrent(code);
-    if (!visited.has(code)) setVisited(new Set([...visited, code]));
-    else setPresses((p) => ({ ...p, [code]: (p[code] ?? 0) + 1 }));
-  };
-  return { current, press, visited: (code: C) => visited.has(code), pressed: (code: C) => presses[code] ?? 0 };
-}
 
 export type AccountTabBarProps<C extends number | string> = {
   tabs: readonly { label: string; code: C }[];
@@ -26,7 +9,7 @@ export type AccountTabBarProps<C extends number | string> = {
   onPress: (code: C) => void;
 };
 
-/** The tab row of an account list: the shown tab's label and underline in the accent colour. */
+/** The tab row of the accounts and the team orders: the shown tab's label and underline in the accent colour. */
 export function AccountTabBar<C extends number | string>({ tabs, current, onPress }: AccountTabBarProps<C>) {
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>

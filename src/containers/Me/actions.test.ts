@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
-import { addUpgradePayRecord, fetchShopkeeperInfo, fetchUpgradeShopPrice } from './actions';
-import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
+import { fetchShopkeeperInfo } from './mine/actions';
+import { addUpgradePayRecord, fetchUpgradeShopPrice } from './upgrade/actions';
 
 const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
 const mall = withSampleMall();
@@ -27,11 +27,11 @@ describe('account action creators', () => {
       intern2platinumPrie: '399.00',
       gold2platinumPrice: '200.00',
     });
-    (mall.state.shopkeeper as ShopkeeperState).payMode = 'numberOne';
+    mall.state.shopkeeper.payMode = 'numberOne';
     const outcome = await store.dispatch(
       addUpgradePayRecord({ userPhone: '13800138000', payAmount: '200.00', payWay: 2, giftType: 'openshopGift2' }),
     );
-    expect(outcome).toMatchObject({ ok: false, reply: { status: 1, data: { orderNo: expect.any(String) } } });
+    expect(outcome).toMatchObject({ status: 1, data: { orderNo: expect.any(String) as unknown } });
     const sent = mall.log().find((r) => r.path === 'usershop/invite/record/addUpgradePayRecord.htm')?.body;
     expect(sent).toEqual(expect.objectContaining({ payWay: 2, giftType: 'openshopGift2', payAmount: '200.00' }));
   });

@@ -14,8 +14,7 @@ function frozen<V>(value: V): V {
 const reduce = combineReducers(meReducers);
 type State = ReturnType<typeof reduce>;
 const start = () => frozen(reduce(undefined, { type: '@@INIT' }));
-const run = (state: State, action: Record<string, unknown>) =>
-  frozen(reduce(state, frozen({ type: '', ...action }) as never));
+const run = (state: State, action: Record<string, unknown>) => frozen(reduce(state, frozen({ type: '', ...action })));
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ incomeDesc: `r${from + i}` }));
 
 describe('the account record', () => {
@@ -54,14 +53,15 @@ describe('the account record', () => {
     expect(s.mine).toMatchObject({ userGrade: '1', createTime: '2026-03-01', userName: '林小禾' });
   });
 
-  it.each([
-    ['an empty reply', undefined],
+  it.each<[string, { userName?: string }]>([
+    // a reply without `data` reaches the slice as the empty record its parse makes of it
+    ['an empty reply', {}],
     ['a reply without the older fields', { userName: '新名字' }],
   ])('%s empties what info lacks and keeps the older top-level fields', (_n, data) => {
     const s = run(run(start(), { type: 'SHOPKEEPER_INFO', data: first }), { type: 'SHOPKEEPER_INFO', data });
     expect(s.mine.info.totalIncomeCoin).toBeUndefined();
     expect(s.mine.info.teamMember).toBeUndefined();
-    expect(s.mine.info.shopkeeper).toBe(data?.userName);
+    expect(s.mine.info.shopkeeper).toBe(data.userName);
     expect(s.mine).toMatchObject({ userGrade: '1', createTime: '2026-03-01', loading: false });
   });
 

@@ -1,54 +1,32 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import {
-  bitOptions,
-  coinRulesOptions,
-  earningOptions,
-  meInfoOptions,
-  paymentStatusOptions,
-  upgradeAddressOptions,
-  upgradeOptions,
-} from './headers';
-import { MineTab } from './tabScreens';
-import { myTeamRoutes, teamOrderRoutes } from './team/routes';
-import { trainingRoutes } from './Training/routes';
-import { experienceShopRoutes, invitationRoutes, performanceRoutes } from './invite/routes';
+import { accountRoutes, type AccountRouteParams } from './account/routes';
+import { experienceShopRoutes, invitationRoutes, performanceRoutes, type InviteRouteParams } from './invite/routes';
+import { mineRoutes, type MineRouteParams } from './mine/routes';
+import { myTeamRoutes, teamOrderRoutes, type TeamRouteParams } from './team/routes';
+import { trainingRoutes, type TrainingRouteParams } from './Training/routes';
+import { upgradeRoutes, type UpgradeRouteParams } from './upgrade/routes';
 
-// The account screens other than the two tabs load when first opened.
-const Earning = lazyScreen(() => import('./EarningScreen').then((m) => m.EarningScreen), earningOptions);
-const Bit = lazyScreen(() => import('./BitScreen').then((m) => m.BitScreen), bitOptions);
-const CoinRules = lazyScreen(() => import('./CoinRulesScreen').then((m) => m.CoinRulesScreen), coinRulesOptions);
-const MeInfo = lazyScreen(() => import('./MeInfoScreen').then((m) => m.MeInfoScreen), meInfoOptions);
-const Upgrade = lazyScreen(() => import('./UpgradeScreen').then((m) => m.UpgradeScreen), upgradeOptions);
-const PaymentStatus = lazyScreen(
-  () => import('./PaymentStatusScreen').then((m) => m.PaymentStatusScreen),
-  paymentStatusOptions,
-);
-const UpgradeAddress = lazyScreen(
-  () => import('./UpgradeAddressScreen').then((m) => m.UpgradeAddressScreen),
-  upgradeAddressOptions,
-);
+/** The parameters of every account screen, by route. */
+export type MeRouteParams = MineRouteParams &
+  AccountRouteParams &
+  UpgradeRouteParams &
+  InviteRouteParams &
+  TrainingRouteParams &
+  TeamRouteParams;
 
-/** The parameters the account screens read; level codes travel as the account record holds them. */
-export type MeRouteParams = {
-  'Me.Upgrade': { userGrade: unknown; upToGrade: '0' | '1' | string };
-  'Me.paymentStatus': { payStatus: number; upgradeTo: 'gold' | 'platinum' | undefined };
-  'Me.Invitation': { userGrade: unknown };
-  'Me.UpgradeAddress': undefined;
-};
-
+/** Every screen of the shopkeeper's account: the eleven from 栗禾收益 to the coin rules, then the others' maps. */
 export const meRoutes: RouteMap = {
-  Mine: { screen: MineTab },
+  Mine: mineRoutes.Mine,
   ...teamOrderRoutes,
   ...invitationRoutes,
-  'Me.Earning': { screen: Earning },
-  'Me.Bit': { screen: Bit },
-  'Me.Info': { screen: MeInfo },
-  'Me.paymentStatus': { screen: PaymentStatus },
+  'Me.Earning': accountRoutes['Me.Earning'],
+  'Me.Bit': accountRoutes['Me.Bit'],
+  'Me.Info': upgradeRoutes['Me.Info'],
+  'Me.paymentStatus': upgradeRoutes['Me.paymentStatus'],
   ...experienceShopRoutes,
-  'Me.Upgrade': { screen: Upgrade },
-  'Me.UpgradeAddress': { screen: UpgradeAddress },
-  'Me.IntroTKCoin': { screen: CoinRules },
+  'Me.Upgrade': upgradeRoutes['Me.Upgrade'],
+  'Me.UpgradeAddress': upgradeRoutes['Me.UpgradeAddress'],
+  'Me.IntroTKCoin': mineRoutes['Me.IntroTKCoin'],
   ...performanceRoutes,
   ...trainingRoutes,
   ...myTeamRoutes,

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import SharePopup from '../../components/SharePopup';
+import type { AppStore } from '../../appStore';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
@@ -14,9 +15,9 @@ afterEach(() => {
   config.dispatch = undefined;
 });
 
-async function shareAfterInvitation() {
+async function shareAfterInvitation(store?: AppStore) {
   const share = vi.spyOn(SharePopup, 'shareSingle').mockImplementation(() => undefined);
-  const view = renderWithStore(<GiftActivityScreen navigation={openedNavigation()} />);
+  const view = renderWithStore(<GiftActivityScreen navigation={openedNavigation()} />, store);
   config.dispatch = view.store.dispatch as never;
   await waitFor(() => expect(mall.log().some((r) => r.path === INVITE)).toBe(true));
   await act(() => new Promise((r) => setTimeout(r, 20)));
@@ -25,15 +26,22 @@ async function shareAfterInvitation() {
 }
 
 describe('the shop-opening gift page', () => {
+  it('asks the invitation at once, not after its slide-in', async () => {
+    // a card still sliding in: its opening transition has not ended
+    const sliding = { ...openedNavigation(), addListener: vi.fn(() => () => undefined) };
+    renderWithStore(<GiftActivityScreen navigation={sliding} />);
+    await waitFor(() => expect(mall.log().some((r) => r.path === INVITE)).toBe(true));
+  });
+
   it.each([
     ['the text after the last "="', { status: '1', data: { inviteShopHref: 'https://s/x?a=1&code=XY9' } }, 'XY9'],
     ['the whole link without any "="', { status: '1', data: { inviteShopHref: 'XY9' } }, 'XY9'],
     ['nothing for a status of the number 1', { status: 1, data: { inviteShopHref: 'https://s/x?code=XY9' } }, ''],
     ['nothing for a refusal', { status: '0', detail: '不行' }, ''],
   ])('shares %s as the invite code', async (_name, reply, code) => {
-    setSession({ shopId: '10086' });
+    const store = setSession({ shopId: '10086' });
     mall.fail(INVITE, 200, reply);
-    const { info } = await shareAfterInvitation();
+    const { info } = await shareAfterInvitation(store);
     expect(info.url).toBe(`${config.shareURL}help_open_shop?kind=00&shopId=10086&invite_code=${code}`);
     expect(info.shareType).toBe('activity');
   });

@@ -1,15 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import Toast from '../../components/Toast';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
-import { INC_SHARE_COUNT } from './actionTypes';
+import { INC_SHARE_COUNT } from '../Me';
 import { WorkspaceDashboard } from './WorkspaceDashboard';
+import { openTile } from './workspaceMenu';
 
 // jsdom cannot pull a list down: the pull control's latest properties are kept to call and read
-const pull = vi.hoisted(() => ({ props: {} as { refreshing?: boolean; onRefresh?: () => void } }));
+const pull = vi.hoisted((): { props: { refreshing?: boolean; onRefresh?: () => void } } => ({ props: {} }));
 vi.mock('react-native', async (importOriginal) => {
   const rn = await importOriginal<typeof import('react-native')>();
   const { createElement } = await import('react');
@@ -21,6 +23,7 @@ vi.mock('react-native', async (importOriginal) => {
 });
 
 const PATH = 'usershop/user/getUserCountInfo.htm';
+const WHITE_LIST = 'usershop/activity/gift/verifyWhiteShop.htm';
 const mall = withSampleMall();
 const asks = () => mall.log().filter((r) => r.path === PATH).length;
 const figure = (name: string) => screen.getByTestId(`figure-${name}`).textContent;
@@ -133,6 +136,46 @@ describe('the 店铺管理 dashboard', () => {
     expect(asks()).toBe(2);
   });
 
+  it('shows "--" for figures that are no amount or count, where plain ones show as sent', async () => {
+    mall.fail(PATH, 200, {
+      status: '1',
+      data: { commAmountTotal: '1e21', commAmountToday: -1e21, orderAmountToday: '12.5', todayShareCount: 'NaN' },
+    });
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('workspace-loading')).toBeNull());
+    expect([figure('totalCommission'), figure('todayCommission'), figure('todayPerformance')]).toEqual([
+      '--',
+      '--',
+      '12.5',
+    ]);
+    screen.getByText('今日分享 --');
+  });
+
+  it.each([
+    ['a shop on the white list opens it', { code: 0, msg: '' }, ['Activity'], undefined],
+    ['any other shop is told why', { code: '1', msg: '活动仅对受邀店主开放' }, [], '活动仅对受邀店主开放'],
+  ])('the gift page behind its tile: %s', async (_name, data, opened, told) => {
+    const toast = vi.spyOn(Toast, 'show');
+    mall.fail(WHITE_LIST, 200, { status: '1', data });
+    const navigation = openedNavigation();
+    openTile({ image: 0, text: '开店有礼', page: 'Activity' }, navigation);
+    await waitFor(() => expect(mall.log().some((r) => r.path === WHITE_LIST)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(navigation.navigate.mock.calls.map((c) => c[0] as unknown)).toEqual(opened);
+    if (told) expect(toast).toHaveBeenCalledWith(told, 3000);
+  });
+
+  it('the gift page behind its tile: a check that gets no reply shows nothing', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    mall.fail(WHITE_LIST, 500, 'down');
+    const navigation = openedNavigation();
+    openTile({ image: 0, text: '开店有礼', page: 'Activity' }, navigation);
+    await waitFor(() => expect(mall.log().some((r) => r.path === WHITE_LIST)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('opens the figures and the tiles on their routes', async () => {
     const { navigation } = mount();
     await loaded();
@@ -162,7 +205,7 @@ describe('the 店铺管理 dashboard', () => {
     ['hands the address with the phone to the host', true],
     ['opens the online-service page', false],
   ])('联系客服 %s', async (_name, hostServes) => {
-    setSession({ site: { userPhone: '13800138000' } as never });
+    setSession({ site: { userPhone: '13800138000' } });
     const setting = config.customerServiceUrl;
     config.customerServiceUrl = 'https://kefu.example/im?channel=shop';
     onTestFinished(() => {

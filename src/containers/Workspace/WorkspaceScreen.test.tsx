@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from '../../config';
+import { renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
 import type { NavigationOptions } from '../../navigation/types';
 import WorkspaceScreen from './WorkspaceScreen';
@@ -22,20 +23,20 @@ describe('the 店铺管理 tab header', () => {
     ['outside a host', false, undefined, false],
   ])('%s: a back button %s', (_name, host, env, shown) => {
     vi.spyOn(config, 'isHost').mockReturnValue(host);
-    setSession({ hostEnv: env });
-    expect(Boolean(header().headerLeft)).toBe(shown);
+    renderWithStore(<>{header().headerLeft}</>, setSession({ hostEnv: env }));
+    expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(shown);
   });
 
   it('shows its title, and its back button leaves the mini-mall', () => {
     vi.spyOn(config, 'isHost').mockReturnValue(true);
-    setSession({ hostEnv: undefined });
     const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
     const { headerLeft, headerTitle } = header();
-    render(
+    renderWithStore(
       <>
         {headerLeft}
         {headerTitle}
       </>,
+      setSession({ hostEnv: undefined }),
     );
     expect(screen.getByText('店铺管理')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
 import { fetchWorkSpaceInfo } from './actions';
-import { INC_SHARE_COUNT } from './actionTypes';
+import { INC_SHARE_COUNT } from '../Me';
 
 const PATH = 'usershop/user/getUserCountInfo.htm';
 const mall = withSampleMall();

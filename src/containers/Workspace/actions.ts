@@ -1,20 +1,10 @@
-import type { Dispatch } from 'redux';
-import { text, record } from '../../api/parse';
-import { ShopkeeperAPI } from '../Me';
-import { ShopGuideAPI } from '../Setting';
+import { fieldsOf, isStatusText1 } from '../../api/envelopes';
+import { record, text } from '../../api/parse';
+import config from '../../config';
 import type { AppThunk } from '../../store/hooks';
-import { WorkspaceAPI } from './api';
-import { INC_SHARE_COUNT, WORKSPACEINFO } from './actionTypes';
-
-/** Counts one share: the server is told, and today's count goes up whatever it answers. */
-export const incShareCount = (params: Record<string, unknown> = {}) => {
-  const query = { ...params, shareType: '00' };
-  return async (dispatch: Dispatch) => {
-    const reply = await ShopGuideAPI.addShare.get(query);
-    dispatch({ type: INC_SHARE_COUNT, data: reply?.data });
-    return reply?.data;
-  };
-};
+import { ShopkeeperAPI } from '../Me';
+import { ActivityAPI, WorkspaceAPI } from './api';
+import { WORKSPACEINFO } from './actionTypes';
 
 /**
  * The dashboard's figures. A reply whose `status` reads as a number other than 0 replaces them; the
@@ -24,8 +14,8 @@ export const fetchWorkSpaceInfo =
   (params: Record<string, never> = {}): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const outcome = await WorkspaceAPI.fetchWorkSpace.request(params);
-    if (outcome.ok) dispatch({ type: WORKSPACEINFO, data: outcome.reply?.data });
-    return outcome.reply?.data;
+    if (outcome.ok) dispatch({ type: WORKSPACEINFO, data: outcome.data });
+    return fieldsOf(outcome.reply)?.data;
   };
 
 /**
@@ -34,7 +24,18 @@ export const fetchWorkSpaceInfo =
  */
 export const fetchInviteCode = (): AppThunk<Promise<string>> => async () => {
   const outcome = await ShopkeeperAPI.getInvitationInfo.request(undefined);
-  if (outcome.reply?.status !== '1') return '';
-  const href = text(record(outcome.reply.data).inviteShopHref) ?? '';
+  // the gift page takes only the text "1", where the invitation screen takes the number too
+  if (!outcome.ok || !isStatusText1(outcome.reply)) return '';
+  const href = text(outcome.data.inviteShopHref) ?? '';
   return href.slice(href.lastIndexOf('=') + 1);
 };
+
+/**
+ * The gift campaign's white-list check, with the user token: whether the shop may open the gift page, and
+ * otherwise the text to show (`msg`); nothing when the request got no reply.
+ */
+export async function verifyWhiteShop(): Promise<{ open: boolean; msg: string } | undefined> {
+  const outcome = await ActivityAPI.fetchWhiteShop.request({ sessionId: config.userToken }).catch(() => undefined);
+  if (!outcome) return undefined;
+  return { open: outcome.ok, msg: text(record(fieldsOf(outcome.reply)?.data).msg) ?? '' };
+}

@@ -1,12 +1,14 @@
 import { apiTable, endpoint } from '../../api/endpoint';
 import { fieldsOf, isStatusNonZero, isStatusText1 } from '../../api/envelopes';
 import { num, record } from '../../api/parse';
+import { infoOf } from './figures';
+import type { WorkspaceInfo } from './types';
 
-/** The figures of the 店铺管理 tab. */
+/** The figures of the 店铺管理 tab: a missing `data` leaves every figure missing. */
 export const WorkspaceAPI = apiTable({
-  fetchWorkSpace: endpoint<Record<string, never>, unknown>('GET', 'usershop/user/getUserCountInfo.htm', {
+  fetchWorkSpace: endpoint<Record<string, never>, WorkspaceInfo>('GET', 'usershop/user/getUserCountInfo.htm', {
     check: isStatusNonZero,
-    parse: (reply) => (reply.data === undefined || reply.data === null ? undefined : record(reply.data)),
+    parse: (reply) => infoOf(reply.data),
   }),
 });
 

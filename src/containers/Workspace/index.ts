@@ -1,4 +1,5 @@
-export { incShareCount, fetchWorkSpaceInfo } from './actions';
-export { INC_SHARE_COUNT } from './actionTypes';
+export { fetchWorkSpaceInfo } from './actions';
+// the share counter lives with the shopkeeper's share counts; the dashboard counts what it dispatches
+export { incShareCount, INC_SHARE_COUNT } from '../Me';
 export { workSpace, workspaceReducers, workSpaceInitialState } from './reducers';
 export { ActivityAPI, type PavoListBody } from './api';

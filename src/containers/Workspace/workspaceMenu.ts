@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import config from '../../config';
 import type { Navigation, RouteName } from '../../navigation/types';
+import Toast from '../../components/Toast';
 import { appendQuery } from '../../utils/url';
+import { verifyWhiteShop } from './actions';
 import meShop from './img/tile-meShop.png';
 import decoration from './img/tile-decoration.png';
 import goods from './img/tile-goods.png';
@@ -15,6 +17,8 @@ const picture = (source: unknown) => source as ImageSourcePropType as WorkspaceT
 
 export const CUSTOM_SERVICE_TEXT = '联系客服';
 export const STATISTICS_PAGE: RouteName = 'Statistics.Chart';
+/** The shop-opening gift page: no tile of the table opens it, but a tile for it would open behind its check. */
+export const GIFT_PAGE: RouteName = 'Activity';
 
 /** The dashboard's tiles, in grid order. */
 export const workspaceMenu: { tiles: readonly WorkspaceTile[] } = {
@@ -32,9 +36,18 @@ export const workspaceMenu: { tiles: readonly WorkspaceTile[] } = {
 /** The online-service address with the shopkeeper's phone, each value encoded. */
 export const customServiceAddress = () => appendQuery(config.customerServiceUrl, { userName: config.site?.userPhone });
 
+/** The gift page opens only for a shop on the campaign's white list; any other answer shows its text. */
+export async function openGiftPage(navigation: Pick<Navigation, 'navigate'>): Promise<void> {
+  const check = await verifyWhiteShop();
+  if (!check) return;
+  if (check.open) navigation.navigate(GIFT_PAGE);
+  else Toast.show(check.msg, 3000);
+}
+
 /**
  * A tile press: 联系客服 goes to the host's online service where the host offers it (and then nowhere in
- * the client), else to its page; 数据统计 opens the visitor figures; any other tile opens its page.
+ * the client), else to its page; 数据统计 opens the visitor figures; the gift page opens behind its
+ * white-list check; any other tile opens its page.
  */
 export function openTile(tile: WorkspaceTile, navigation: Pick<Navigation, 'navigate'>): void {
   if (tile.text === CUSTOM_SERVICE_TEXT) {
@@ -44,6 +57,10 @@ export function openTile(tile: WorkspaceTile, navigation: Pick<Navigation, 'navi
   }
   if (tile.page === STATISTICS_PAGE) {
     navigation.navigate(tile.page, { mode: 'visitor' });
+    return;
+  }
+  if (tile.page === GIFT_PAGE) {
+    void openGiftPage(navigation);
     return;
   }
   navigation.navigate(tile.page);

@@ -16,16 +16,21 @@ const width = Dimensions.get('window').width;
 export const courseLines = (content: string) => content.split('<br>').join('\n');
 
 /** 课程详情: the course's title, date, pictures and text. */
-export function CourseDetailScreen({ navigation }: ScreenProps) {
+export function CourseDetailScreen({ navigation }: ScreenProps<'Me.CourseDetail'>) {
   const dispatch = useAppDispatch();
   const course = useAppSelector((s) => s.Course);
-  const item = (navigation.state.params?.item ?? {}) as TrainCourse;
+  const item: TrainCourse = navigation.state.params?.item ?? {};
   const mounted = useMounted();
   const [opened, setOpened] = useState(false);
   const [failed, setFailed] = useState(false);
 
   useAfterOpening(navigation, () => {
     setOpened(true);
+    // a course without its id has no detail to ask for
+    if (item.id === undefined) {
+      setFailed(true);
+      return;
+    }
     dispatch(getCourseInfo({ id: item.id })).catch(() => {
       if (mounted.current) setFailed(true);
     });

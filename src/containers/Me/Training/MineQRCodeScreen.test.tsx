@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetHost } from '../../../components/ActionSheet';
 import { imagePicker, PICKER_CANCELLED } from '../../../platform/imagePicker';
+import { makeStore } from '../../../appStore';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { MineQRCodeScreen } from './MineQRCodeScreen';
@@ -14,16 +15,27 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 const picture = { path: 'p', width: 150, height: 150, mime: 'image/jpeg', data: 'QUJD' };
 
-function mount() {
+/** The page over a store holding the account record (`myQrcodePath` none), or none yet (opened by a link). */
+function mount(record: object | null = {}) {
+  const store = makeStore();
+  if (record) store.dispatch({ type: 'SHOPKEEPER_INFO', data: record });
   renderWithStore(
     <>
       <MineQRCodeScreen navigation={openedNavigation()} />
       <ActionSheetHost />
     </>,
+    store,
   );
 }
 
 describe('我的二维码', () => {
+  it('opened by a link before the account record came: asks it, then shows the stored picture', async () => {
+    mount(null);
+    screen.getByText('数据加载中...');
+    const shown = await screen.findByTestId('my-qrcode');
+    expect(shown.getAttribute('src') ?? shown.innerHTML).toContain('myqrcode_300x300.png');
+  });
+
   it('without a picture shows the empty square; an upload from the album shows the new address with its two "?"', async () => {
     const open = vi.spyOn(imagePicker, 'openPicker').mockResolvedValue(picture);
     mount();

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RejectedList } from '../../../components/ListFailure';
+import { LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/types';
@@ -8,6 +10,7 @@ import { imagePicker, PICKER_CANCELLED, type PickedImage, type PickError } from 
 import { useSubmit } from '../../../screen/useSubmit';
 import { useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
+import { useShopkeeperRecord } from '../mine/useShopkeeperRecord';
 import { uploadImg } from './teacherRequests';
 
 const PICK = { cropping: true, includeBase64: true, width: 150, height: 150 };
@@ -16,7 +19,10 @@ const CANCEL = 2;
 /** 我的二维码: the own QR picture, and its upload from the camera or the album. */
 export function MineQRCodeScreen(_props: ScreenProps) {
   const stored = useAppSelector((s) => s.mine.info.myQrcode);
-  const [address, setImage] = useState<string>(() => (typeof stored === 'string' ? stored : ''));
+  // the slice's address (asked here when the page is opened by a link), until an upload replaces it
+  const record = useShopkeeperRecord();
+  const [uploaded, setImage] = useState<string>();
+  const address = uploaded ?? (typeof stored === 'string' ? stored : '');
 
   const upload = useSubmit(async (imgData: string) => {
     let next: string | undefined;
@@ -35,7 +41,7 @@ export function MineQRCodeScreen(_props: ScreenProps) {
         // a picture without its base64 text has nothing to send
         if (image?.data) void upload.submit(image.data);
       },
-      (error: PickError | unknown) => {
+      (error: unknown) => {
         const e = (error ?? {}) as PickError;
         if (e.code === PICKER_CANCELLED) return;
         Toast.show(e.message ?? String(error), 1000);
@@ -60,6 +66,8 @@ export function MineQRCodeScreen(_props: ScreenProps) {
     );
   };
 
+  if (record.state === 'loading') return <LoadingView transparent text="数据加载中..." />;
+  if (record.state === 'failed') return <RejectedList rejection={record.rejection} />;
   return (
     <View style={styles.screen}>
       <View style={styles.body}>

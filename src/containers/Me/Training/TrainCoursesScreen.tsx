@@ -5,7 +5,8 @@ import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
-import { getCourseList } from './actions';
+import { useNetworkView } from '../listFailure';
+import { courseList, getCourseList } from './actions';
 import { CourseCard } from './CourseCard';
 import type { TrainCourse } from './types';
 
@@ -20,12 +21,13 @@ export function TrainCoursesScreen({ navigation }: ScreenProps) {
   const course = useAppSelector((s) => s.Course);
   const fetch = useCallback((page: number, visit: string) => dispatch(getCourseList(page <= 1, visit)), [dispatch]);
   const paging = usePagedList({
-    rows: course.content.length,
+    list: courseList,
     key: 'courses',
     fetchPage: fetch,
     hasMore: course.moreData,
     navigation,
   });
+  const { retried, view: failureView } = useNetworkView(paging.failure);
 
   const handlePreview = useCallback(
     (item: TrainCourse) => navigation.navigate('Me.CourseDetail', { item }),
@@ -45,23 +47,23 @@ export function TrainCoursesScreen({ navigation }: ScreenProps) {
 
   if (course.isFetching && course.pageIndex === 1 && !course.moreData)
     return <LoadingView transparent text="数据加载中..." />;
-  if (course.networkError) {
-    if (paging.loadingFirst || paging.loadingMore) return <LoadingView transparent text="数据加载中..." />;
-    return <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />;
-  }
+  // a failure left by an earlier visit (or the detail's) shows until a list reply lands
+  if (course.networkError && !paging.failure && !retried) return <EmptyComponent type="network" />;
   // an empty first page leaves the area blank
-  if (course.content.length === 0) return <View style={styles.screen} />;
+  if (course.content.length === 0 && !paging.failure) return <View style={styles.screen} />;
 
   return (
     <PagedList
       testID="course-list"
       style={styles.screen}
       paging={paging}
-      data={course.content as TrainCourse[]}
+      data={course.content}
       keyOf={keyOf}
       renderItem={_renderItem}
       noFooterUpTo={FOOTER_FROM - 1}
       showNoMore={always}
+      laterFailure="replace"
+      failureView={() => failureView}
       refreshable={false}
       onEndReachedThreshold={0.3}
       initialNumToRender={5}

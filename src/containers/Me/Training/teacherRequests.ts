@@ -19,8 +19,7 @@ const contactOf = (photo: unknown, name: unknown, tel: unknown): Contact => ({
 export async function supervisorFetcher(inviteUserId: unknown): Promise<Contact | undefined> {
   const outcome = await ShopkeeperAPI.fetchTeacherInfo.request({ inviteUserId });
   if (!outcome.ok) return undefined;
-  const data = outcome.reply?.data;
-  if (data === null || typeof data !== 'object') throw new UnreadableReply('没有数据');
+  if (!outcome.data) throw new UnreadableReply('没有数据');
   return contactOf(outcome.data.userPhoto, outcome.data.userName, outcome.data.userPhone);
 }
 

@@ -59,6 +59,19 @@ describe('培训课程', () => {
     await waitFor(() => expect(screen.getAllByTestId('course-card').length).toBeGreaterThan(0));
   });
 
+  it('a refused page 2 is asked once and replaces the list with the network view; no page past it goes out', async () => {
+    renderWithStore(<TrainCoursesScreen navigation={openedNavigation()} />);
+    await screen.findAllByTestId('course-card');
+    await settle();
+    mall.fail(LIST, 200, { status: '0', detail: '系统繁忙' });
+    reachEnd('course-list');
+    await screen.findByTestId('empty-network');
+    await settle(100);
+    expect(asked(LIST).map((r) => r.query.pageIndex)).toEqual(['1', '2']);
+    expect(screen.queryByTestId('course-card')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it.each([
     [
       'a refusal shows the network view without a button',
@@ -119,13 +132,20 @@ describe('我的运营主管', () => {
   });
   const mount = () => renderWithStore(<TrainTeacherScreen navigation={openedNavigation({ inviteUserId: 'u1' })} />);
 
+  it("opened by a link without its upline: takes the account record's, asked first, then shows both cards", async () => {
+    renderWithStore(<TrainTeacherScreen navigation={openedNavigation()} />);
+    await screen.findByTestId('teacher-screen');
+    expect(asked('usershop/shopKeeper/getShopkeeperInfo.htm')).toHaveLength(1);
+    expect(asked(TEACHER)[0].query).toEqual(expect.objectContaining({ inviteUserId: 'u20250101' }));
+  });
+
   it('asks the upline by inviteUserId and the supervisor by the own shop id without the API headers, then shows both cards', async () => {
     const sent = vi.spyOn(globalThis, 'fetch');
     mount();
     await screen.findByTestId('teacher-screen');
     expect(asked(TEACHER)[0].query).toEqual(expect.objectContaining({ inviteUserId: 'u1' }));
     expect(asked(reportPaths.regimental)[0].query).toEqual({ shopId: '10086' });
-    const plain = sent.mock.calls.find(([url]) => String(url).includes(reportPaths.regimental))!;
+    const plain = sent.mock.calls.find(([url]) => (url as string).includes(reportPaths.regimental))!;
     expect(plain[1]?.headers).toBeUndefined();
     expect(screen.getByText('运营主管')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '电话 13700137000' })).toBeInTheDocument();

@@ -4,18 +4,21 @@ import SocialShare from '../../../components/SocialShare';
 import { Text } from '../../../components/Text';
 import config from '../../../config';
 import type { ScreenProps } from '../../../navigation/types';
+import { selectShopId } from '../../../session';
+import { useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { appendQuery } from '../../../utils/url';
-import { incShareCount } from '../../Workspace';
 import { picture } from '../picture';
+import { incShareCount } from './actions';
 import newYear from './img/newYear.png';
 
 /** The campaign's share link: the shop id rides as an encoded query value. */
-export const campaignLink = () =>
-  appendQuery(`${config.shareURL}redpacket?kind=00`, { shopId: config.shopId as string | number | undefined });
+export const campaignLink = (shopId: string | number | undefined) =>
+  appendQuery(`${config.shareURL}redpacket?kind=00`, { shopId });
 
 /** The New Year's Day campaign page: the full-screen picture and the share to WeChat. */
 export function ExperienceShopScreen({ navigation }: ScreenProps) {
+  const shopId = useAppSelector(selectShopId);
   const share = () =>
     SocialShare({
       headerTitle: '',
@@ -23,7 +26,7 @@ export function ExperienceShopScreen({ navigation }: ScreenProps) {
       shopName: '先抢到先得，手慢无~~',
       shareIcon: `${config.imageURL}tkmart_bonus_newyear_image.png`,
       shareType: 'activity',
-      shareURL: campaignLink(),
+      shareURL: campaignLink(shopId),
       onPress: () => config.dispatch?.(incShareCount({ type: 9 })),
     });
   return (

@@ -24,7 +24,7 @@ export function posterOf(userGrade: unknown): 'gold' | 'experience' | 'platinum'
 const posters = { gold: posterGold, experience: posterExperience, platinum: posterPlatinum };
 
 /** 邀请开店: the level's poster and the shop-opening invitation to share. */
-export function InvitationScreen({ navigation }: ScreenProps) {
+export function InvitationScreen({ navigation }: ScreenProps<'Me.Invitation'>) {
   const dispatch = useAppDispatch();
   const invitation = useAppSelector((s) => s.Invitation);
   const poster = posterOf(navigation.state.params?.userGrade);

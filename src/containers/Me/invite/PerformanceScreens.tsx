@@ -6,7 +6,7 @@ import type { RouteName, ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { picture } from '../picture';
-import type { IncomeRow, ShareRecordRow } from '../types';
+import type { IncomeRow, ShareRecordRow } from './types';
 import {
   getIncomeRecordList,
   getPerformanceInfo,

@@ -1,7 +1,8 @@
+import { fieldsOf } from '../../../api/envelopes';
 import type { AppThunk } from '../../../store/hooks';
 import { ShopGuideAPI } from '../../Setting';
 import { ShopkeeperAPI } from '../api';
-import type { IncomeRow, PerformanceRecord, ShareRecordRow } from '../types';
+import type { IncomeRow, PerformanceRecord, ShareRecordRow } from './types';
 import * as T from './actionTypes';
 
 /** The shop-opening invitation the server hands out; a refusal or a failure marks the screen failed. */
@@ -14,6 +15,19 @@ export const getInvitationInfo = (): AppThunk<Promise<void>> => async (dispatch)
     dispatch({ type: T.ME_INVITATION_ERROR });
   }
 };
+
+/**
+ * Counts one share (the ordinary kind, "00"): the server is told, and today's count goes up whatever it
+ * answers. Resolves with the reply's `data`; a failed request is passed on.
+ */
+export const incShareCount =
+  (params: Record<string, unknown> = {}): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const outcome = await ShopGuideAPI.addShare.request({ ...params, shareType: '00' });
+    const data = fieldsOf(outcome.reply)?.data;
+    dispatch({ type: T.INC_SHARE_COUNT, data });
+    return data;
+  };
 
 /** Counts one invitation share; the reply is not read and a failure is ignored. */
 export const calculateShare =

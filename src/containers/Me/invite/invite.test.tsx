@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import QRcodePopup from '../../../components/QRcodePopup';
 import SharePopup from '../../../components/SharePopup';
 import config from '../../../config';
-import type { HostBridge } from '../../../platform/hostBridge';
 import { makeStore } from '../../../appStore';
 import { setSession } from '../../../testing/session';
 import { withSampleMall } from '../../../testing/sampleMall';
@@ -24,11 +23,11 @@ const counts = () =>
     .map((r) => [r.query.type, r.query.shareType]);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
-let host: { share: ReturnType<typeof vi.fn> };
+let host: { share: ReturnType<typeof vi.fn<(payload: string, type: number | string) => void>> };
 
 beforeEach(() => {
-  host = { share: vi.fn() };
-  vi.spyOn(config, 'hostBridge').mockReturnValue(host as HostBridge);
+  host = { share: vi.fn<(payload: string, type: number | string) => void>() };
+  vi.spyOn(config, 'hostBridge').mockReturnValue(host);
 });
 
 const withPopups = (ui: React.ReactElement, store = makeStore()) =>
@@ -76,7 +75,7 @@ describe('邀请开店', () => {
         ['6', '01'],
       ]),
     );
-    expect(JSON.parse(host.share.mock.calls[0][0]).url).toMatch(/help_open_shop\?.*type=2/);
+    expect((JSON.parse(host.share.mock.calls[0][0]) as { url: string }).url).toMatch(/help_open_shop\?.*type=2/);
     expect(screen.getByTestId('qrcode-image')).toBeInTheDocument();
     view.unmount();
     withPopups(<InvitationScreen navigation={openedNavigation()} />, view.store);
@@ -102,7 +101,7 @@ describe('the campaign page', () => {
     const store = setSession({ shopId: '12', projectId: 3 });
     config.dispatch = store.dispatch as never;
     config.shareURL = 'http://share.test/';
-    expect(campaignLink()).toBe('http://share.test/redpacket?kind=00&shopId=12');
+    expect(campaignLink('12')).toBe('http://share.test/redpacket?kind=00&shopId=12');
     withPopups(<ExperienceShopScreen navigation={openedNavigation()} />, store);
     press('立即邀请体验卖家');
     expect(screen.queryByRole('button', { name: 'QQ' })).toBeNull();
@@ -115,7 +114,7 @@ describe('the campaign page', () => {
         ['9', '00'],
       ]),
     );
-    expect(JSON.parse(host.share.mock.calls[0][0]).url).toBe(
+    expect((JSON.parse(host.share.mock.calls[0][0]) as { url: string }).url).toBe(
       'http://share.test/redpacket?kind=00&shopId=12&projectId=3&type=2',
     );
   });

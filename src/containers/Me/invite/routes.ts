@@ -18,11 +18,20 @@ const Performance = lazyScreen(() => performance().then((m) => m.PerformanceScre
 const ShareRecord = lazyScreen(() => performance().then((m) => m.ShareRecordScreen), shareRecordOptions);
 const Income = lazyScreen(() => performance().then((m) => m.IncomeScreen), incomeOptions);
 
-export const invitationRoutes: RouteMap = { 'Me.Invitation': { screen: Invitation } };
-export const experienceShopRoutes: RouteMap = { 'Me.ExperienceShop': { screen: ExperienceShop } };
+/** The invitation's parameter, the inviting level (any level, or none, may come). */
+export type InviteRouteParams = {
+  'Me.Invitation': { userGrade?: unknown } | undefined;
+  'Me.ExperienceShop': undefined;
+  'Me.Performance': undefined;
+  'Performance.ShareRecord': undefined;
+  'Performance.Income': undefined;
+};
+
+export const invitationRoutes = { 'Me.Invitation': { screen: Invitation } } satisfies RouteMap;
+export const experienceShopRoutes = { 'Me.ExperienceShop': { screen: ExperienceShop } } satisfies RouteMap;
 /** The performance route map. */
-export const performanceRoutes: RouteMap = {
+export const performanceRoutes = {
   'Me.Performance': { screen: Performance },
   'Performance.ShareRecord': { screen: ShareRecord },
   'Performance.Income': { screen: Income },
-};
+} satisfies RouteMap;

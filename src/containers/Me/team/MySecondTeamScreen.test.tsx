@@ -67,6 +67,25 @@ describe('我的伙伴', () => {
   });
 
   it.each([
+    ['a refusal', false, () => mall.fail(PARTNERS, 200, { status: '0', detail: '系统繁忙' })],
+    ['no reply', true, () => mall.fail(PARTNERS, 500, 'not json')],
+  ])('%s of page 2 asks it once, then shows the network view (with 重新加载: %s)', async (_n, reload, fault) => {
+    const { store } = renderWithStore(<MySecondTeamScreen navigation={openedNavigation(params)} />);
+    await screen.findAllByTestId('partner-row');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    fault();
+    reachEnd('partner-list');
+    await screen.findByTestId('empty-network');
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(asked().map((a) => a[1])).toEqual(['1', '2']);
+    expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(reload);
+    if (!reload) return;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(store.getState().mySecondTeam.teamList).toHaveLength(28));
+    expect(asked().map((a) => a[1])).toEqual(['1', '2', '2']);
+  });
+
+  it.each([
     [14, false],
     [15, true],
   ])('%i partners: the end mark %s', async (count, mark) => {

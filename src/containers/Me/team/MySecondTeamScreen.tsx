@@ -8,16 +8,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { picture } from '../picture';
 import defaultAvatar from '../img/defaultAvatar.png';
-import { getPartnerList, resetPartnerList } from './actions';
+import { useNetworkView } from '../listFailure';
+import { getPartnerList, partnerPages, resetPartnerList } from './actions';
 import type { PartnerRecord } from './types';
+import { shown } from '../shown';
 
 // the footer (loading, then 没有更多了) from this many partners on
 const FOOTER_FROM = 15;
 const always = () => true;
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** 我的伙伴: the shopkeepers one member brought in, page by page. */
-export function MySecondTeamScreen({ navigation }: ScreenProps) {
+export function MySecondTeamScreen({ navigation }: ScreenProps<'Me.MySecondTeam'>) {
   const dispatch = useAppDispatch();
   const partners = useAppSelector((s) => s.mySecondTeam);
   const params = navigation.state.params ?? {};
@@ -30,12 +31,13 @@ export function MySecondTeamScreen({ navigation }: ScreenProps) {
     [dispatch, userId],
   );
   const paging = usePagedList({
-    rows: partners.teamList.length,
+    list: partnerPages,
     key: `partners:${shown(userId)}`,
     fetchPage,
     hasMore: partners.moreData,
     navigation,
   });
+  const { retried, view: failureView } = useNetworkView(paging.failure);
 
   const renderItem: ListRenderItem<PartnerRecord> = useCallback(
     ({ item }) => (
@@ -60,12 +62,10 @@ export function MySecondTeamScreen({ navigation }: ScreenProps) {
     [navigation],
   );
 
-  if (partners.isFetching || (partners.networkError && (paging.loadingFirst || paging.loadingMore))) {
+  if (partners.isFetching || (partners.networkError && retried && (paging.loadingFirst || paging.loadingMore))) {
     return <LoadingView transparent text="数据加载中..." />;
   }
-  if (partners.networkError) {
-    return <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />;
-  }
+  if (partners.networkError) return failureView;
   if (partners.teamList.length === 0) return <EmptyComponent type="companion" />;
 
   return (
@@ -77,7 +77,7 @@ export function MySecondTeamScreen({ navigation }: ScreenProps) {
       <PagedList
         testID="partner-list"
         paging={paging}
-        data={partners.teamList as PartnerRecord[]}
+        data={partners.teamList}
         keyOf={rowKey}
         renderItem={renderItem}
         noFooterUpTo={FOOTER_FROM - 1}

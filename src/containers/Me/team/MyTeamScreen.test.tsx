@@ -10,9 +10,20 @@ import { pullToRefresh } from '../../../testing/flatListSpy';
 import { MyTeamScreen } from './MyTeamScreen';
 import { TeamMemberRow } from './TeamMemberRow';
 
-vi.mock('react-native', async (importOriginal) =>
-  (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
-);
+// the lists' latest properties, by test id, beside the spy's own (the pull control's spinner is read here)
+type ListProps = { testID?: string; refreshControl?: { props: { refreshing?: boolean } } };
+const shownLists = vi.hoisted(() => new Map<string, ListProps>());
+vi.mock('react-native', async (importOriginal) => {
+  const rn = (await import('../../../testing/flatListSpy')).withFlatListSpy(
+    await importOriginal<{ FlatList: React.ComponentType<never> }>(),
+  );
+  const { createElement, forwardRef } = await import('react');
+  const FlatList = forwardRef<unknown, ListProps>(function FlatList(props, ref) {
+    if (props.testID) shownLists.set(props.testID, props);
+    return createElement(rn.FlatList, { ...props, ref } as never);
+  });
+  return { ...rn, FlatList };
+});
 
 const TEAM = 'usershop/shopKeeper/getTeamInfo.htm';
 const mall = withSampleMall();
@@ -24,6 +35,8 @@ const asked = () =>
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rows = () => screen.queryAllByTestId('team-member');
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Whether the list's pull control shows its spinner. */
+const refreshing = (testID: string) => shownLists.get(testID)?.refreshControl?.props.refreshing;
 
 function mount() {
   const navigation = openedNavigation();
@@ -131,6 +144,64 @@ describe('我的团队', () => {
     expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(reload);
     if (!reload) return;
     press('重新加载');
+    await waitFor(() => expect(rows().length).toBe(10));
+  });
+
+  describe('a failed later page', () => {
+    async function failPageTwo(fault: () => void) {
+      const view = mount();
+      await waitFor(() => expect(rows().length).toBe(10));
+      await wait(30);
+      fault();
+      reachEnd('team-list');
+      await screen.findByTestId('empty-network');
+      // the end of a list that is not shown any more asks nothing
+      await wait(80);
+      expect(asked()).toEqual(['inviteNumber:asc:1', 'inviteNumber:asc:2']);
+      expect(screen.queryByText('没有更多了')).toBeNull();
+      return view;
+    }
+
+    it('a refusal turns the screen into the network view without asking a page past it', async () => {
+      const { store } = await failPageTwo(() => mall.fail(TEAM, 200, { status: '0', detail: '系统繁忙' }));
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      expect(store.getState().myTeam.teamList).toHaveLength(10);
+    });
+
+    it('a rejection offers 重新加载, which asks that page again; then every member shows once', async () => {
+      const { store } = await failPageTwo(() => mall.fail(TEAM, 500, 'not json'));
+      const members = () => store.getState().myTeam.teamList;
+      press('重新加载');
+      await waitFor(() => expect(members()).toHaveLength(20));
+      await screen.findByTestId('team-list');
+      await wait(30);
+      reachEnd('team-list');
+      await waitFor(() => expect(members()).toHaveLength(30));
+      expect(asked()).toEqual(['inviteNumber:asc:1', 'inviteNumber:asc:2', 'inviteNumber:asc:2', 'inviteNumber:asc:3']);
+      expect(new Set(members().map((m) => m.shopId)).size).toBe(30);
+    });
+  });
+
+  it('a pull to refresh shows no spinner while its reload runs', async () => {
+    mount();
+    await waitFor(() => expect(rows().length).toBe(10));
+    mall.delay(TEAM, 200);
+    pullToRefresh('team-list');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(refreshing('team-list')).toBe(false);
+    await wait(250);
+    expect(rows().length).toBe(10);
+  });
+
+  it('a later visit after a failure shows the network view at once, until its first page lands', async () => {
+    mall.fail(TEAM, 200, { status: '0' });
+    const first = mount();
+    await screen.findByTestId('empty-network');
+    first.unmount();
+    mall.delay(TEAM, 150);
+    renderWithStore(<MyTeamScreen navigation={openedNavigation()} />, first.store);
+    expect(screen.getByTestId('empty-network')).toBeInTheDocument();
+    expect(screen.queryByText('数据加载中...')).toBeNull();
     await waitFor(() => expect(rows().length).toBe(10));
   });
 

@@ -6,7 +6,8 @@ import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
-import { fetchMyTeamInfo, resetTeamMenuStatus } from './actions';
+import { useNetworkView } from '../listFailure';
+import { fetchMyTeamInfo, resetTeamMenuStatus, teamPages } from './actions';
 import { showContactSheet } from './contactSheet';
 import { menus, type TeamMenu } from './menus';
 import { TeamMemberRow } from './TeamMemberRow';
@@ -44,12 +45,13 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
   );
   // A new column or direction is a new list: page 1 again, and replies for the old one land nowhere.
   const paging = usePagedList({
-    rows: team.teamList.length,
+    list: teamPages,
     key: `${selectedMenu}:${orderType}`,
     fetchPage,
     hasMore: team.moreData,
     navigation,
   });
+  const { retried, view: failureView } = useNetworkView(paging.failure);
 
   const handleMenu = (menu: TeamMenu) => {
     dispatch(resetTeamMenuStatus());
@@ -70,13 +72,13 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
     [navigation],
   );
 
-  if (team.isFetching || (team.networkError && (paging.loadingFirst || paging.loadingMore))) {
+  const busy = paging.loadingFirst || paging.loadingMore;
+  if (team.isFetching || (team.networkError && retried && busy)) {
     return <LoadingView transparent text="数据加载中..." />;
   }
-  if (team.networkError) {
-    // a rejected request may be asked again; a refusal keeps the view without a way back
-    return <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />;
-  }
+  // any failed page, a later one or a refresh too, turns the whole screen into the network view; a later
+  // visit shows the one left by the last at once, while its first page is asked
+  if (team.networkError) return failureView;
   if (team.teamList.length === 0) return <EmptyComponent type="companion" />;
 
   return (
@@ -93,11 +95,12 @@ export function MyTeamScreen({ navigation }: ScreenProps) {
       <PagedList
         testID="team-list"
         paging={paging}
-        data={team.teamList as TeamMember[]}
+        data={team.teamList}
         keyOf={rowKey}
         renderItem={renderItem}
         noFooterUpTo={FOOTER_FROM - 1}
         showNoMore={always}
+        refreshSpinner={false}
         initialNumToRender={12}
         windowSize={7}
         maxToRenderPerBatch={10}

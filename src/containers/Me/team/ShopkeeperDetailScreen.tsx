@@ -21,12 +21,12 @@ import exp from './img/exp.png';
 import sale from './img/sale.png';
 import profit from './img/profit.png';
 import coin from './img/coin.png';
+import { shown } from '../shown';
 
 type Status = 'loading' | 'error' | 'success';
 type Plain = Record<string, unknown>;
 
 const badges = { platinum, gold, exp };
-const shown = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** What a failed request says: its text, or the message of its error. */
 const failureText = (error: unknown) => shown(typeof error === 'string' ? error : replyMessage(error, ''));
@@ -54,7 +54,7 @@ function Total({ value, icon, label }: { value: unknown; icon: number | string; 
     <View testID={`total-${label}`} style={styles.total}>
       <Text>
         <Text style={styles.totalWhole}>{whole}</Text>
-        <Text style={styles.totalPart}>{`.${part}`}</Text>
+        {part === undefined ? null : <Text style={styles.totalPart}>{`.${part}`}</Text>}
       </Text>
       <View style={styles.totalLabel}>
         <Image source={picture(icon)} style={styles.totalIcon} />
@@ -76,7 +76,7 @@ const countOf = (stat: Plain, field: string) =>
   stat[field] === undefined || stat[field] === null ? '-' : shown(stat[field]);
 
 /** 店主详情: a member's card from the report service, its totals, growth and months from the statistics service. */
-export function ShopkeeperDetailScreen({ navigation }: ScreenProps) {
+export function ShopkeeperDetailScreen({ navigation }: ScreenProps<'Me.ShopkeeperDetail'>) {
   const shopId = navigation.state.params?.shopId;
   const [basicInfo, setBasicInfo] = useState<Plain>({});
   const [summaryInfo, setSummaryInfo] = useState<Plain>({});

@@ -5,6 +5,7 @@ import { teamColors } from '../../../theme/team';
 import { memberBadge } from './grade';
 import { menus } from './menus';
 import type { TeamMember } from './types';
+import { amountShown, shown } from '../shown';
 
 export type TeamMemberRowProps = {
   teamModel?: TeamMember;
@@ -13,7 +14,6 @@ export type TeamMemberRowProps = {
 };
 
 const width = (i: number) => ({ width: menus[i].width });
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One member: the figures under the sort columns, then the badge, the phone and the opening date. */
 export const TeamMemberRow = memo(function TeamMemberRow({
@@ -35,11 +35,11 @@ export const TeamMemberRow = memo(function TeamMemberRow({
         <Text numberOfLines={1} style={[styles.cell, width(0)]}>
           {shown(m.userName)}
         </Text>
-        <Text style={[styles.cell, width(1)]}>{`${shown(m.inviteNumber)}/${shown(m.totalInviteNum)}`}</Text>
-        <Text style={[styles.cell, width(2)]}>{`${shown(m.monthNum)}/${shown(m.monthAmount)}`}</Text>
-        <Text style={[styles.cell, width(3)]}>{shown(m.totalOrderAmount)}</Text>
-        <Text style={[styles.cell, width(4)]}>{shown(m.totalIncomeAmount)}</Text>
-        <Text style={[styles.cell, width(5)]}>{shown(m.totalIncomeCoin)}</Text>
+        <Text style={[styles.cell, width(1)]}>{`${amountShown(m.inviteNumber)}/${amountShown(m.totalInviteNum)}`}</Text>
+        <Text style={[styles.cell, width(2)]}>{`${amountShown(m.monthNum)}/${amountShown(m.monthAmount)}`}</Text>
+        <Text style={[styles.cell, width(3)]}>{amountShown(m.totalOrderAmount)}</Text>
+        <Text style={[styles.cell, width(4)]}>{amountShown(m.totalIncomeAmount)}</Text>
+        <Text style={[styles.cell, width(5)]}>{amountShown(m.totalIncomeCoin)}</Text>
       </View>
       <View style={styles.line}>
         <View style={[styles.badgeCell, width(0)]}>

@@ -62,7 +62,7 @@ describe('伙伴订单', () => {
     fireEvent.click(screen.getByRole('button', { name: `订单 ${orderNo}` }));
     expect(open.navigation.navigate).toHaveBeenCalledWith('OrderManager.Detail', { orderId: orderNo });
     open.unmount();
-    const closed = mount(setSession({ site: { id: 10086, userStatus: 1 } as never }));
+    const closed = mount(setSession({ site: { id: 10086, userStatus: 1 } }));
     await screen.findAllByTestId('team-order');
     fireEvent.click(screen.getByRole('button', { name: `订单 ${orderNo}` }));
     expect(closed.navigation.navigate).not.toHaveBeenCalled();

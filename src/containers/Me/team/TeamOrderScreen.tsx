@@ -2,19 +2,20 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
-import config from '../../../config';
 import { PagedList, rowKey, usePagedList } from '../../../lists';
 import type { ScreenProps } from '../../../navigation/types';
+import { selectSite } from '../../../session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { teamColors } from '../../../theme/team';
 import { AccountTabBar } from '../AccountTabBar';
 import { picture } from '../picture';
-import { fetchTeamList, resetList, type TeamOrderParams } from './actions';
+import { useNetworkView } from '../listFailure';
+import { fetchTeamList, resetList, teamOrderList, type TeamOrderParams } from './actions';
 import { OrderStatus, type TeamOrderStatus } from './orderStatus';
 import type { TeamOrderRecord } from './types';
 import shop from './img/shop.png';
+import { amountShown, shown } from '../shown';
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const paramsOf = (status: TeamOrderStatus): TeamOrderParams =>
   status === OrderStatus.OrderAll ? { status, dateType: '1' } : { status };
 // 没有更多了 closes a list of more than ten orders
@@ -25,6 +26,8 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.teamOrder);
   const [status, setStatus] = useState<TeamOrderStatus>(OrderStatus.OrderWaitToDelivery);
+  // a closed shop opens no order
+  const closed = Number(useAppSelector(selectSite)?.userStatus) === 1;
 
   useEffect(() => () => void dispatch(resetList()), [dispatch]);
 
@@ -33,12 +36,13 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
     [dispatch, status],
   );
   const paging = usePagedList({
-    rows: slice.teamList.length,
+    list: teamOrderList,
     key: `teamOrder:${status}`,
     fetchPage,
     hasMore: slice.moreData,
     navigation,
   });
+  const { retried, view: failureView } = useNetworkView(paging.failure);
 
   const { amount } = slice;
   const tabs = [
@@ -53,10 +57,10 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
 
   const open = useCallback(
     (orderNo: unknown) => {
-      if (Number(config.site?.userStatus) === 1) return;
+      if (closed) return;
       navigation.navigate('OrderManager.Detail', { orderId: orderNo });
     },
-    [navigation],
+    [navigation, closed],
   );
 
   const renderItem: ListRenderItem<TeamOrderRecord> = useCallback(
@@ -75,10 +79,10 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
           onPress={() => open(item.orderNo)}
           style={styles.cardBody}
         >
-          <Text style={styles.line}>{`共${shown(item.wareNumber)}件 订单号：${shown(item.orderNo)}`}</Text>
+          <Text style={styles.line}>{`共${amountShown(item.wareNumber)}件 订单号：${shown(item.orderNo)}`}</Text>
           <View style={styles.bottom}>
             <Text style={styles.time}>{shown(item.orderTime)}</Text>
-            <Text style={styles.price}>{`¥${shown(item.totalPrice)}`}</Text>
+            <Text style={styles.price}>{`¥${amountShown(item.totalPrice)}`}</Text>
           </View>
         </TouchableOpacity>
       </View>
@@ -91,11 +95,12 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
     body = <LoadingView transparent text="数据加载中..." />;
   } else if (slice.networkError) {
     // a rejected request may be asked again; a reply without its page keeps the view without a button
-    body = paging.loadingFirst ? (
-      <LoadingView transparent text="数据加载中..." />
-    ) : (
-      <EmptyComponent type="network" onRefresh={paging.failure !== null} onClick={paging.failure?.retry} />
-    );
+    body =
+      retried && (paging.loadingFirst || paging.loadingMore) ? (
+        <LoadingView transparent text="数据加载中..." />
+      ) : (
+        failureView
+      );
   } else if (slice.teamList.length === 0) {
     body = <EmptyComponent type="order" />;
   } else {
@@ -103,7 +108,7 @@ export function TeamOrderScreen({ navigation }: ScreenProps) {
       <PagedList
         testID="team-order-list"
         paging={paging}
-        data={slice.teamList as TeamOrderRecord[]}
+        data={slice.teamList}
         keyOf={rowKey}
         renderItem={renderItem}
         showNoMore={moreThanTen}

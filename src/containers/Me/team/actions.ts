@@ -1,37 +1,60 @@
-import type { Outcome } from '../../../api/endpoint';
+import { declareList } from '../../../lists';
 import type { AppThunk } from '../../../store/hooks';
-import { pagedList } from '../../../lists/pageRules';
-import { accountPage } from '../actions';
 import { MineAPI } from '../api';
 import * as T from './actionTypes';
-import { partnerPageOf, teamInfoOf, teamOrderInfoOf } from './parse';
-import type { TeamOrderStatus } from './orderStatus';
-import type { PartnerPage, TeamInfo, TeamOrderInfo } from './types';
+import type { PartnerPage, PartnerQuery, TeamInfo, TeamOrderInfo, TeamOrderQuery, TeamQuery } from './types';
 
-const teamPages = pagedList('myTeam');
-const partnerPages = pagedList('mySecondTeam');
-const teamOrderPages = pagedList('teamOrder');
+export type { TeamOrderParams } from './actionTypes';
 
-export type TeamQuery = { orderByName: string; orderType: 'asc' | 'desc'; pageNumber: number };
+const nothing = () => undefined;
+
+/** The team's members, ten to a page; a new column or direction is a list of its own. */
+export const teamPages = declareList<TeamQuery, TeamInfo>({
+  name: 'myTeam',
+  send: (query) => MineAPI.fetchMyTeamInfo.request({}, { query }),
+  keyFields: ['orderByName', 'orderType'],
+  pageOf: (query) => query.pageNumber,
+  rowsOf: (info) => info.inviteData.data,
+  landed: (data) => ({ type: T.ME_TEAM_INFO, data }),
+  refused: () => ({ type: T.ME_TEAM_ERROR }),
+  rejected: () => ({ type: T.ME_TEAM_ERROR }),
+});
+
+/** One member's partners, twenty to a page. */
+export const partnerPages = declareList<PartnerQuery, PartnerPage>({
+  name: 'mySecondTeam',
+  send: (query) => MineAPI.getPartnerList.request(query),
+  keyFields: ['userId'],
+  pageOf: (query) => query.pageNumber,
+  rowsOf: (page) => page.data,
+  landed: (data) => ({ type: T.ME_SECOND_TEAM_LIST, data }),
+  refused: () => ({ type: T.ME_SECOND_TEAM_ERROR }),
+  rejected: () => ({ type: T.ME_SECOND_TEAM_ERROR }),
+});
+
+/** The team's orders of one status tab, ten to a page. */
+export const teamOrderList = declareList<TeamOrderQuery, TeamOrderInfo>({
+  name: 'teamOrder',
+  send: (query) => MineAPI.fetchTeamOrderList.request({}, { query }),
+  keyFields: ['status', 'dateType'],
+  pageOf: (query) => query.pageNumber,
+  rowsOf: (info) => info.orderList,
+  request: ({ status, dateType }) => ({ type: T.LIST_REQUEST, payload: { status, dateType } }),
+  landed: (data) => ({ type: T.FETCH_TEAMLIST, data }),
+  refused: () => ({ type: T.TEAMORDER_NET_ERROR }),
+  rejected: () => ({ type: T.TEAMORDER_NET_ERROR }),
+});
 
 /**
- * One page of the team. `visit` keys the request: a reply for an earlier sort, refresh or visit never
- * lands, and a further page is not asked while one is on its way. A refused reply (or one without its
- * rows) marks the list failed and resolves; a rejection marks it failed and is passed on.
+ * One page of the team, `pageSize` from the slice. `visit` keys the request: a reply for an earlier sort,
+ * refresh or visit never lands. A refused reply (or one without its rows) and a rejection mark the list
+ * failed; it resolves with nothing.
  */
 export const fetchMyTeamInfo =
-  (params: TeamQuery, visit = ''): AppThunk<Promise<Outcome<TeamInfo> | undefined>> =>
+  (params: Omit<TeamQuery, 'pageSize'>, visit = ''): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    const query = { ...params, pageSize: getState().myTeam.pageSize };
-    return accountPage<TeamInfo>(
-      teamPages,
-      getState,
-      visit,
-      query.pageNumber,
-      () => MineAPI.fetchMyTeamInfo.request({}, { query }).then((o) => (o.ok ? teamInfoOf(o.reply) : o)),
-      (data) => dispatch({ type: T.ME_TEAM_INFO, data }),
-      () => dispatch({ type: T.ME_TEAM_ERROR }),
-    );
+    const query: TeamQuery = { ...params, pageSize: getState().myTeam.pageSize };
+    return dispatch(teamPages.fetch(query, visit)).then(nothing, nothing);
   };
 
 export const resetTeamMenuStatus =
@@ -41,65 +64,46 @@ export const resetTeamMenuStatus =
 
 /** One page of a member's partners: page 1 for a first load, else the page the last reply named. */
 export const getPartnerList =
-  (
-    { flag, userId }: { flag: boolean; userId: unknown },
-    visit = '',
-  ): AppThunk<Promise<Outcome<PartnerPage> | undefined>> =>
+  ({ flag, userId }: { flag: boolean; userId: unknown }, visit = ''): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const slice = getState().mySecondTeam;
-    const query = {
+    const query: PartnerQuery = {
       flag: flag ? 'true' : 'false',
       userId,
       pageSize: slice.pageSize,
       pageNumber: flag ? 1 : slice.pageIndex,
-    } as const;
-    return accountPage<PartnerPage>(
-      partnerPages,
-      getState,
-      visit,
-      query.pageNumber,
-      () => MineAPI.getPartnerList.request(query).then((o) => (o.ok ? partnerPageOf(o.reply) : o)),
-      (data) => dispatch({ type: T.ME_SECOND_TEAM_LIST, data }),
-      () => dispatch({ type: T.ME_SECOND_TEAM_ERROR }),
-    );
+    };
+    return dispatch(partnerPages.fetch(query, visit)).then(nothing, nothing);
   };
 
 /** Leaving the partners: the rows go, and nothing still on its way lands. */
-export const resetPartnerList = (): AppThunk => (dispatch, getState) => {
-  partnerPages.forget(getState);
+export const resetPartnerList = (): AppThunk => (dispatch) => {
+  dispatch(partnerPages.forget());
   dispatch({ type: T.ME_SECOND_TEAM_RESET });
 };
 
-export type TeamOrderParams = { status: TeamOrderStatus; dateType?: string };
-
 /**
  * One page of the team orders of a tab (`firstLoad`: page 1). The reply's status is not judged; a reply
- * without its page record is a failed request. Only a reply for the tab shown now lands.
+ * without its page record is a failed request. Only a reply for the tab shown now lands. Resolves with the
+ * page's data, or nothing when it failed or was dropped.
  */
 export const fetchTeamList =
-  (params: TeamOrderParams, firstLoad: boolean, visit = ''): AppThunk<Promise<Outcome<TeamOrderInfo> | undefined>> =>
-  (dispatch, getState) => {
+  (params: T.TeamOrderParams, firstLoad: boolean, visit = ''): AppThunk<Promise<TeamOrderInfo | undefined>> =>
+  async (dispatch, getState) => {
     const slice = getState().teamOrder;
-    const pageNumber = firstLoad ? 1 : slice.pageIndex;
-    const query: Record<string, unknown> = { pageSize: slice.pageSize, pageNumber, status: params.status };
+    const query: TeamOrderQuery = {
+      pageSize: slice.pageSize,
+      pageNumber: firstLoad ? 1 : slice.pageIndex,
+      status: params.status,
+    };
     if (params.status === '') query.dateType = params.dateType;
-    return accountPage<TeamOrderInfo>(
-      teamOrderPages,
-      getState,
-      `${visit}|${params.status}`,
-      pageNumber,
-      () => {
-        dispatch({ type: T.LIST_REQUEST, payload: params });
-        return MineAPI.fetchTeamOrderList.request({}, { query }).then((o) => teamOrderInfoOf(o.reply));
-      },
-      (data) => dispatch({ type: T.FETCH_TEAMLIST, data }),
-      () => dispatch({ type: T.TEAMORDER_NET_ERROR }),
-    );
+    const outcome = await dispatch(teamOrderList.fetch(query, visit)).catch(nothing);
+    return outcome?.kind === 'landed' ? outcome.data : undefined;
   };
 
 /** Leaving the team orders: the slice starts afresh and nothing still on its way lands. */
-export const resetList = (): AppThunk => (dispatch, getState) => {
-  teamOrderPages.forget(getState);
+export const resetList = (): AppThunk => (dispatch) => {
+  dispatch(teamOrderList.forget());
   dispatch({ type: T.ME_TEAM_ORDER_LIST_RESET });
 };
 

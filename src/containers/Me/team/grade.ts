@@ -1,9 +1,11 @@
+import { text } from '../../../api/parse';
 import { teamColors } from '../../../theme/team';
 
 /** The level badge of a team member: the level code compared as number or text alike. */
 export function memberBadge(userGrade: unknown): { text: string; color?: string } {
-  if (userGrade === null || userGrade === undefined || String(userGrade).trim() === '') return { text: '' };
-  switch (Number(userGrade)) {
+  const code = text(userGrade)?.trim();
+  if (!code) return { text: '' };
+  switch (Number(code)) {
     case 0:
       return { text: '白金店主', color: teamColors.badgePlatinum };
     case 1:

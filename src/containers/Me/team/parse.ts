@@ -1,11 +1,7 @@
-import type { Outcome } from '../../../api/endpoint';
+import type { ReplyFields } from '../../../api/endpoint';
+import { fieldsOf } from '../../../api/envelopes';
 import { num, record, recordsWithTexts } from '../../../api/parse';
-import type { PartnerPage, TeamInfo, TeamOrderCounts, TeamOrderInfo } from './types';
-
-type Parsed<D> = Outcome<D>;
-
-/** A success whose page record is missing counts as a refusal: the lists need their rows. */
-const refused = <D>(reply: unknown): Parsed<D> => ({ ok: false, message: '', reply });
+import type { PartnerPage, TeamInfo, TeamMember, TeamOrderCounts, TeamOrderInfo, TeamOrderRecord } from './types';
 
 // Each row's shown fields become texts (a field of another kind shows nothing instead of breaking the row).
 const MEMBER_TEXTS = [
@@ -25,45 +21,55 @@ const MEMBER_TEXTS = [
 const PARTNER_TEXTS = ['userPhoto', 'userName', 'createTime', 'shopId'];
 const ORDER_TEXTS = ['shopName', 'status', 'orderTime', 'wareNumber', 'orderNo', 'totalPrice'];
 
-const rows = <T extends object>(value: unknown, fields: readonly string[]): T[] | undefined =>
-  Array.isArray(value) ? recordsWithTexts<T>(value, fields) : undefined;
+const dataOf = (reply: unknown) => record(fieldsOf(reply)?.data);
 
-export function teamInfoOf(reply: unknown): Parsed<TeamInfo> {
-  const data = record(record(reply).data);
-  const invite = data.inviteData;
-  const list = rows<TeamInfo['inviteData']['data'][number]>(record(invite).data, MEMBER_TEXTS);
-  if (invite === undefined || list === undefined) return refused(reply);
-  const i = record(invite);
+// A success whose page record is missing is no page: the lists need their rows.
+
+/** Whether a team reply holds its members (`inviteData.data`, a list). */
+export const hasTeamPage = (reply: unknown) => Array.isArray(record(dataOf(reply).inviteData).data);
+
+export function teamInfoOf(reply: ReplyFields): TeamInfo {
+  const data = dataOf(reply);
+  const invite = record(data.inviteData);
   return {
-    ok: true,
-    reply,
-    data: {
-      inviteData: { totalPage: num(i.totalPage) ?? 0, pageNumber: num(i.pageNumber) ?? 1, data: list },
-      experienceInitNum: num(data.experienceInitNum) ?? 0,
-      experienceNum: num(data.experienceNum) ?? 0,
-      goldNum: num(data.goldNum) ?? 0,
-      platinumNum: num(data.platinumNum) ?? 0,
+    inviteData: {
+      totalPage: num(invite.totalPage) ?? 0,
+      pageNumber: num(invite.pageNumber) ?? 1,
+      data: recordsWithTexts<TeamMember>(invite.data, MEMBER_TEXTS),
     },
+    experienceInitNum: num(data.experienceInitNum) ?? 0,
+    experienceNum: num(data.experienceNum) ?? 0,
+    goldNum: num(data.goldNum) ?? 0,
+    platinumNum: num(data.platinumNum) ?? 0,
   };
 }
 
-export function partnerPageOf(reply: unknown): Parsed<PartnerPage> {
-  const data = record(record(reply).data);
-  const list = rows<PartnerPage['data'][number]>(data.data, PARTNER_TEXTS);
-  if (list === undefined) return refused(reply);
+/** Whether a partner reply holds its rows (`data.data`, a list). */
+export const hasPartnerPage = (reply: unknown) => Array.isArray(dataOf(reply).data);
+
+export function partnerPageOf(reply: ReplyFields): PartnerPage {
+  const data = dataOf(reply);
   return {
-    ok: true,
-    reply,
-    data: { totalPage: num(data.totalPage) ?? 0, pageNumber: num(data.pageNumber) ?? 1, data: list },
+    totalPage: num(data.totalPage) ?? 0,
+    pageNumber: num(data.pageNumber) ?? 1,
+    data: recordsWithTexts(data.data, PARTNER_TEXTS),
   };
 }
 
-/** A team-order reply is not judged by its status; one without its page record is a failed request. */
-export function teamOrderInfoOf(reply: unknown): Parsed<TeamOrderInfo> {
-  const data = record(record(reply).data);
-  const first = Array.isArray(data.data) ? data.data[0] : undefined;
-  if (first === null || typeof first !== 'object') return refused(reply);
-  const f = record(first);
+const firstOf = (reply: unknown): unknown => {
+  const rows = dataOf(reply).data;
+  return Array.isArray(rows) ? (rows as unknown[])[0] : undefined;
+};
+
+/** Whether a team-order reply holds its page record (the first element of `data.data`). */
+export const hasTeamOrderPage = (reply: unknown) => {
+  const first = firstOf(reply);
+  return first !== null && typeof first === 'object';
+};
+
+export function teamOrderInfoOf(reply: ReplyFields): TeamOrderInfo {
+  const data = dataOf(reply);
+  const f = record(firstOf(reply));
   const counts: TeamOrderCounts = {
     unDeliveryTotal: num(f.unDeliveryTotal) ?? 0,
     deliveryTotal: num(f.deliveryTotal) ?? 0,
@@ -71,14 +77,10 @@ export function teamOrderInfoOf(reply: unknown): Parsed<TeamOrderInfo> {
     dateTotal: num(f.dateTotal) ?? 0,
   };
   return {
-    ok: true,
-    reply,
-    data: {
-      totalSize: num(data.totalSize),
-      pageSize: num(data.pageSize),
-      pageNumber: num(data.pageNumber) ?? 1,
-      orderList: rows(f.orderList, ORDER_TEXTS) ?? [],
-      counts,
-    },
+    totalSize: num(data.totalSize),
+    pageSize: num(data.pageSize),
+    pageNumber: num(data.pageNumber) ?? 1,
+    orderList: recordsWithTexts<TeamOrderRecord>(f.orderList, ORDER_TEXTS),
+    counts,
   };
 }

@@ -1,19 +1,48 @@
-import type { AnyAction } from '../../../store/createReducer';
-import type { MySecondTeamState, MyTeamState, TeamOrderState } from '../types';
+import { createReducer } from '../../../store/createReducer';
+import type { MySecondTeamState, MyTeamState, TeamOrderState } from './types';
+import { partnerPages, teamOrderList, teamPages } from './actions';
 import * as T from './actionTypes';
-import type { PartnerPage, TeamInfo, TeamOrderInfo } from './types';
 
-const count = (v: unknown) => Number(v) || 0;
+export const myTeamInitialState: MyTeamState = {
+  isFetching: true,
+  isFirstLoad: true,
+  moreData: false,
+  networkError: false,
+  pageSize: 10,
+  pageIndex: 1,
+  teamList: [],
+  exprienceNoActive: 0,
+  exprienceIsActive: 0,
+  glodActive: 0,
+  whiteGlodActive: 0,
+  totalActive: 0,
+};
+export const mySecondTeamInitialState: MySecondTeamState = {
+  teamList: [],
+  isFetching: true,
+  moreData: false,
+  networkError: false,
+  pageSize: 20,
+  pageIndex: 1,
+};
+export const teamOrderInitialState: TeamOrderState = {
+  teamList: [],
+  isFetching: true,
+  pageSize: 10,
+  pageIndex: 1,
+  networkError: false,
+  moreData: false,
+  amount: { unDeliveryTotal: 0, dateTotal: 0, errTotal: 0, deliveryTotal: 0 },
+};
 
 /** The team slice: a page appends when its own `pageNumber` is above 1; the counts come with every page. */
-export const myTeamHandlers = {
-  [T.ME_TEAM_INFO]: (state: MyTeamState, action: AnyAction): Partial<MyTeamState> => {
-    const data = action.data as TeamInfo;
+export const myTeam = createReducer<MyTeamState, T.TeamActions>(myTeamInitialState, {
+  [T.ME_TEAM_INFO]: (state, { data }) => {
     const { totalPage, pageNumber, data: rows } = data.inviteData;
-    const counts = [data.experienceInitNum, data.experienceNum, data.goldNum, data.platinumNum].map(count);
+    const counts = [data.experienceInitNum, data.experienceNum, data.goldNum, data.platinumNum];
     return {
-      moreData: Number(totalPage) > Number(pageNumber),
-      teamList: Number(pageNumber) > 1 ? [...state.teamList, ...rows] : [...rows],
+      moreData: totalPage > pageNumber,
+      teamList: teamPages.merge(state.teamList, rows, pageNumber),
       exprienceNoActive: counts[0],
       exprienceIsActive: counts[1],
       glodActive: counts[2],
@@ -24,24 +53,21 @@ export const myTeamHandlers = {
       networkError: false,
     };
   },
-  [T.ME_TEAM_ERROR]: (): Partial<MyTeamState> => ({ networkError: true, isFetching: false }),
-  [T.RESET_TEAMMENU_STATUS]: (): Partial<MyTeamState> => ({}),
-};
+  [T.ME_TEAM_ERROR]: () => ({ networkError: true, isFetching: false }),
+  [T.RESET_TEAMMENU_STATUS]: () => undefined,
+});
 
-export const mySecondTeamHandlers = {
-  [T.ME_SECOND_TEAM_LIST]: (state: MySecondTeamState, action: AnyAction): Partial<MySecondTeamState> => {
-    const { totalPage, pageNumber, data: rows } = action.data as PartnerPage;
-    return {
-      moreData: Number(totalPage) > Number(pageNumber),
-      teamList: Number(pageNumber) > 1 ? [...state.teamList, ...rows] : [...rows],
-      pageIndex: Number(pageNumber) + 1,
-      isFetching: false,
-      networkError: false,
-    };
-  },
-  [T.ME_SECOND_TEAM_ERROR]: (): Partial<MySecondTeamState> => ({ networkError: true, isFetching: false }),
-  [T.ME_SECOND_TEAM_RESET]: (): Partial<MySecondTeamState> => ({ teamList: [], isFetching: true }),
-};
+export const mySecondTeam = createReducer<MySecondTeamState, T.TeamActions>(mySecondTeamInitialState, {
+  [T.ME_SECOND_TEAM_LIST]: (state, { data: { totalPage, pageNumber, data: rows } }) => ({
+    moreData: totalPage > pageNumber,
+    teamList: partnerPages.merge(state.teamList, rows, pageNumber),
+    pageIndex: pageNumber + 1,
+    isFetching: false,
+    networkError: false,
+  }),
+  [T.ME_SECOND_TEAM_ERROR]: () => ({ networkError: true, isFetching: false }),
+  [T.ME_SECOND_TEAM_RESET]: () => ({ teamList: [], isFetching: true }),
+});
 
 /**
  * The page count of a team-order reply: by its own page size, or by 3 when it gives none; a missing or
@@ -53,21 +79,20 @@ export function teamOrderPages(totalSize: unknown, pageSize: unknown): number {
   return Math.ceil(Number(totalSize) / size);
 }
 
-/** The team-order slice's handlers; a reset gives a fresh copy of `initial`. */
-export const teamOrderHandlers = (initial: TeamOrderState) => ({
-  [T.LIST_REQUEST]: (): Partial<TeamOrderState> => ({ isFetching: true, moreData: false }),
-  [T.FETCH_TEAMLIST]: (state: TeamOrderState, action: AnyAction): Partial<TeamOrderState> => {
-    const info = action.data as TeamOrderInfo;
-    const pageNumber = Number(info.pageNumber) || 1;
-    return {
-      moreData: teamOrderPages(info.totalSize, info.pageSize) > pageNumber,
-      teamList: pageNumber > 1 ? [...state.teamList, ...info.orderList] : [...info.orderList],
-      isFetching: false,
-      networkError: false,
-      pageIndex: pageNumber + 1,
-      amount: { ...info.counts },
-    };
-  },
-  [T.TEAMORDER_NET_ERROR]: (): Partial<TeamOrderState> => ({ networkError: true, isFetching: false }),
-  [T.ME_TEAM_ORDER_LIST_RESET]: (): TeamOrderState => ({ ...initial, teamList: [], amount: { ...initial.amount } }),
+export const teamOrder = createReducer<TeamOrderState, T.TeamActions>(teamOrderInitialState, {
+  [T.LIST_REQUEST]: () => ({ isFetching: true, moreData: false }),
+  [T.FETCH_TEAMLIST]: (state, { data: info }) => ({
+    moreData: teamOrderPages(info.totalSize, info.pageSize) > info.pageNumber,
+    teamList: teamOrderList.merge(state.teamList, info.orderList, info.pageNumber),
+    isFetching: false,
+    networkError: false,
+    pageIndex: info.pageNumber + 1,
+    amount: { ...info.counts },
+  }),
+  [T.TEAMORDER_NET_ERROR]: () => ({ networkError: true, isFetching: false }),
+  [T.ME_TEAM_ORDER_LIST_RESET]: () => ({
+    ...teamOrderInitialState,
+    teamList: [],
+    amount: { ...teamOrderInitialState.amount },
+  }),
 });

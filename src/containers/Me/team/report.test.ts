@@ -52,7 +52,9 @@ describe('the report months', () => {
 describe('a total', () => {
   it.each([
     [123.45, ['123', '45']],
-    ['1.2.3', ['1', '2.3']],
+    // a figure that is no amount is not cut at its first point
+    ['1.2.3', ['--', undefined]],
+    ['1e21', ['--', undefined]],
     [undefined, ['0', '00']],
     [0, ['0', '00']],
     ['', ['0', '00']],

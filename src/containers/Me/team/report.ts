@@ -1,3 +1,6 @@
+import { text } from '../../../api/parse';
+import { plainFen } from '../../../utils/money';
+
 /** One month column of the report: its key (YYYY-MM) and its heading. */
 export type ReportMonth = { key: string; heading: string };
 
@@ -55,23 +58,26 @@ export function monthRecord(models: unknown, key: string): MonthRecord {
   return found ?? { report_month: key, ...Object.fromEntries(MONTH_FIELDS.map((f) => [f, '-'])) };
 }
 
-/** A cell: zero (as number or text) and empty text show "-", an absent figure nothing, the rest as sent. */
+/**
+ * A cell: zero (as number or text) and empty text show "-", an absent figure nothing, a figure that is no
+ * number ("1e21", "abc") "--", the rest as sent.
+ */
 export function monthCell(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return '';
-  if (value === '' || (String(value).trim() !== '' && Number(value) === 0)) return '-';
-  return String(value);
+  const figure = text(value);
+  if (figure === undefined) return value === undefined || value === null ? '' : '--';
+  // (a month without its record stands in with "-" in every figure)
+  if (figure === '' || figure.trim() === '-' || (figure.trim() !== '' && Number(figure) === 0)) return '-';
+  return plainFen(figure) === undefined ? '--' : figure;
 }
 
 /**
  * A total split at its first decimal point: none, 0 and empty text count as "0.00"; a whole figure
- * shows "00" after its point.
+ * shows "00" after its point; a figure that is no amount shows "--" and no point.
  */
-export function splitTotal(value: unknown): [string, string] {
-  const figure =
-    value === undefined || value === null || value === 0 || value === '' || typeof value === 'object'
-      ? '0.00'
-      : String(value);
+export function splitTotal(value: unknown): [string, string | undefined] {
+  const sent = text(value);
+  if (value !== undefined && value !== null && value !== '' && plainFen(sent) === undefined) return ['--', undefined];
+  const figure = sent === undefined || sent === '' || value === 0 ? '0.00' : sent;
   const point = figure.indexOf('.');
   if (point < 0) return [figure, '00'];
   return [figure.slice(0, point), figure.slice(point + 1)];

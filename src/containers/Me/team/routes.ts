@@ -13,10 +13,18 @@ const ShopkeeperDetail = lazyScreen(
 );
 const TeamOrder = lazyScreen(() => import('./TeamOrderScreen').then((m) => m.TeamOrderScreen), teamOrderOptions);
 
-export const myTeamRoutes: RouteMap = {
+/** The team screens' parameters: a member's user and shop, as their rows (or a link) give them. */
+export type TeamRouteParams = {
+  'Me.MyTeam': undefined;
+  'Me.MySecondTeam': { userId?: unknown; userName?: unknown; inviteNumber?: unknown } | undefined;
+  'Me.ShopkeeperDetail': { shopId?: unknown } | undefined;
+  'Me.TeamOrder': undefined;
+};
+
+export const myTeamRoutes = {
   'Me.MyTeam': { screen: MyTeam },
   'Me.MySecondTeam': { screen: MySecondTeam },
   'Me.ShopkeeperDetail': { screen: ShopkeeperDetail },
-};
+} satisfies RouteMap;
 
-export const teamOrderRoutes: RouteMap = { 'Me.TeamOrder': { screen: TeamOrder } };
+export const teamOrderRoutes = { 'Me.TeamOrder': { screen: TeamOrder } } satisfies RouteMap;

@@ -1,0 +1,4 @@
+import type { UpgradeShopPrice } from '../types';
+
+/** The upgrade prices, an empty record until loaded. */
+export type MeInfoState = { priceInfo: UpgradeShopPrice };
