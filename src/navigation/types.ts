@@ -47,7 +47,8 @@ export type Navigation<R extends RouteName | void = void> = {
   dispatch: (action: NavAction) => unknown;
   navigate: <T extends RouteName>(routeName: T, ...params: NavigateArgs<T>) => void;
   goBack: () => void;
-  setParams: (params: R extends RouteName ? Partial<ScreenParams<R>> : RouteParams) => void;
+  /** (A method, so a screen's typed navigation is still a navigation of the kit's plain kind.) */
+  setParams(params: R extends RouteName ? Partial<ScreenParams<R>> : RouteParams): void;
   /** Replaces the whole stack with one entry per name, without parameters, showing the last. */
   reset: (routes: string | string[]) => void;
   /** Goes back to the first stack entry of the first path that names a route; a plain back otherwise. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ledgerOf, type ShopkeeperState } from '../../../../server/routes/shopkeeper';
+import { ledgerOf } from '../../../../server/routes/shopkeeper';
 import { partReader } from '../../../../server/state';
 import Toast from '../../../components/Toast';
 import config from '../../../config';
