@@ -10,6 +10,12 @@ import { sessionReads } from './scripts/eslint-session-reads.js';
 // hold everywhere else, and each area leaves this list as it moves.
 const untypedYet = [
   'src/containers/**',
+  // (areas already on the typed road)
+  '!src/containers/GoodsDetails/**',
+  '!src/containers/GoodsPooling/**',
+  '!src/containers/Activity/**',
+  '!src/containers/LimitBuy/**',
+  'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
   'src/AppRoot.tsx',
   'src/appStore.test.ts',
   'src/appStore.ts',
@@ -52,7 +58,6 @@ const sessionThroughConfigYet = [
   'src/components/IncomeNoticeBanner/index.tsx',
   'src/components/CollagePosterPopup/index.tsx',
   'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
-  'src/containers/Activity/SpringFestival.tsx',
   'src/containers/Workspace/GiftActivityScreen.tsx',
   'src/containers/Workspace/WorkspaceScreen.tsx',
   'src/containers/OrderManager/OrderListScreen.tsx',
@@ -60,7 +65,6 @@ const sessionThroughConfigYet = [
   'src/containers/Me/UpgradePayBar.tsx',
   'src/containers/Me/headers.tsx',
   'src/containers/Me/invite/ExperienceShopScreen.tsx',
-  'src/containers/LimitBuy/LimitBuyScreen.tsx',
   'src/containers/Auth/NewShop.tsx',
   'src/containers/Auth/Surface.tsx',
   'src/containers/Auth/Splash.tsx',

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
-import { isStatusText1 } from '../../api/envelopes';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import { GOODS_DETAIL } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
@@ -10,6 +9,7 @@ import { campaignColors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { marlPictures } from './marlPictures';
 import { marlActions, marlFoot, marlHead, venueGoodsParams, type FixedGoods } from '../Home';
+import { ActivityAPI } from '../Workspace';
 
 type Phase = 'loading' | 'shown' | 'refused' | 'network';
 
@@ -34,7 +34,7 @@ export function MarlActivity({ navigation }: ScreenProps) {
         pageSize: 8,
       }),
     ).then(
-      (reply) => mounted.current && setPhase(isStatusText1(reply) ? 'shown' : 'refused'),
+      (reply) => mounted.current && setPhase(ActivityAPI.fetchPavoList.endpoint.check(reply) ? 'shown' : 'refused'),
       () => mounted.current && setPhase('network'),
     );
   };

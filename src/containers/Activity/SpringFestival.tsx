@@ -2,16 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { SpringGood } from '../../api/activityPackages';
+import { text } from '../../api/parse';
 import { CountDown } from '../../components/CountDown';
 import { Back } from '../../components/Header';
 import { SocialShare } from '../../components/SocialShare';
 import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
+import { selectShopId } from '../../session';
 import { GOODS_DETAIL, type ListGoods } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector, type RootState } from '../../store/hooks';
 import { campaignColors, colors } from '../../theme';
+import { plainFen } from '../../utils/money';
 import { useMounted } from '../../utils/useMounted';
 import { incShareCount } from '../Workspace';
 import { fetchSpringPackage } from './actions';
@@ -19,26 +22,29 @@ import { groupLabel, springPictures } from './pictures';
 
 const ignore = () => undefined;
 
-/** The festival's share link for this shop. */
-export const springShareLink = () =>
-  `${config.shareURL}spring_festival?kind=00&shopId=${encodeURIComponent(String(config.shopId ?? ''))}`;
+/** The festival's share link for a shop. */
+export const springShareLink = (shopId: unknown) =>
+  `${config.shareURL}spring_festival?kind=00&shopId=${encodeURIComponent(text(shopId) ?? '')}`;
 
-const share = () =>
+const share = (shopId: unknown) =>
   SocialShare({
     headerTitle: '',
     title: '[年货节]7天狂欢年货节，限时抢购低至一折起!',
     shopName: '全场购物满169赠栗禾大礼包。1.15-1.21',
     shareIcon: `${config.imageURL}tkmart_bonus_newyear_image.png`,
     shareType: 'activity',
-    shareURL: springShareLink(),
+    shareURL: springShareLink(shopId),
     onPress: () => config.dispatch?.(incShareCount({ type: 9 })),
   });
 
-/** A market price as a whole number: 59.9 reads 60. */
+/** A market price as a whole number: 59.9 reads 60; "--" for a value that is no amount. */
 export const wholePrice = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? String(Math.round(n)) : String(value ?? '');
+  const fen = plainFen(value);
+  return fen === undefined ? '--' : String(Math.round(fen / 100));
 };
+
+/** The festival price with its decimals as sent; "--" for a value that is no amount. */
+export const asSentPrice = (value: unknown) => (plainFen(value) === undefined ? '--' : String(text(value)));
 
 /** The new-year festival page (Activity.spring): the festival picture, coupons, the limited-time strip and the goods groups. */
 export function SpringFestival({ navigation }: ScreenProps) {
@@ -48,11 +54,12 @@ export function SpringFestival({ navigation }: ScreenProps) {
   // a copy taken when the page is made: later limited-time goods do not reach it
   const [limitData] = useState<ListGoods[]>(() => store.getState().home.limit.limitGoods ?? []);
   const endTime = useAppSelector((s) => s.home.limit.endTime);
+  const shopId = useAppSelector(selectShopId);
   const [list, setList] = useState<SpringGood[][]>([]);
 
   useEffect(() => {
     fetchSpringPackage()
-      .then((pack) => mounted.current && Array.isArray(pack?.list) && setList(pack.list))
+      .then((groups) => mounted.current && groups && setList(groups))
       .catch(ignore);
   }, [mounted]);
 
@@ -137,7 +144,7 @@ export function SpringFestival({ navigation }: ScreenProps) {
                   <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
                     {g.name}
                   </Text>
-                  <Text style={styles.festivalPrice}>{`年货价: ￥${g.aprice}`}</Text>
+                  <Text style={styles.festivalPrice}>{`年货价: ￥${asSentPrice(g.aprice)}`}</Text>
                   <Text style={styles.struck}>{`市场价：${wholePrice(g.rprice)}`}</Text>
                   <TouchableOpacity
                     accessibilityRole="button"
@@ -154,7 +161,7 @@ export function SpringFestival({ navigation }: ScreenProps) {
                   <View style={styles.earn}>
                     <Text style={styles.earnText}>赚</Text>
                     <Text style={styles.earnText} numberOfLines={1}>
-                      {String(g.commission ?? '')}
+                      {asSentPrice(g.commission)}
                     </Text>
                   </View>
                 </TouchableOpacity>
@@ -165,7 +172,12 @@ export function SpringFestival({ navigation }: ScreenProps) {
       </ScrollView>
       <View style={styles.bar}>
         <Back onPress={() => navigation.goBack()} iconStyle={styles.white} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="推广" style={styles.promote} onPress={share}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="推广"
+          style={styles.promote}
+          onPress={() => share(shopId)}
+        >
           <Text style={styles.promoteText}>推广</Text>
         </TouchableOpacity>
       </View>

@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import SharePopup from '../../components/SharePopup';
-import type { HostBridge } from '../../platform/hostBridge';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
@@ -67,7 +66,7 @@ describe('Activity.spring', () => {
     const expected = name === 'limit' ? springPictures.limit : undefined;
     const label = groupLabel(group);
     if (expected) expect(label).toBe(expected);
-    else expect(String(label)).toContain(name);
+    else expect(JSON.stringify(label)).toContain(name);
   });
 
   it.each([
@@ -96,7 +95,7 @@ describe('Activity.spring', () => {
       ],
     });
     const host = { share: vi.fn() };
-    vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
+    vi.spyOn(config, 'hostBridge').mockReturnValue(host);
     const store = setSession({ shopId: '10086' });
     config.dispatch = store.dispatch;
     renderWithStore(

@@ -36,7 +36,7 @@ async function confirmIn(label: string) {
 describe('the group-buy form of the goods detail', () => {
   it('shows the group info and the open groups instead of the freight and select rows', async () => {
     mount(groupForm());
-    await screen.findByText(`已成团${open.finishCollageNum}个`);
+    await screen.findByText(`已成团${String(open.finishCollageNum)}个`);
     expect(screen.getByText('限购2件')).toBeInTheDocument();
     expect(screen.getByText('未满新团推荐')).toBeInTheDocument();
     expect(screen.queryByText('请选择')).toBeNull();

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { skuCases } from '../../../server/fixtures/cart';
 import { catalogue, goodsById } from '../../../server/fixtures/goods';
-import type { SourcingState } from '../../../server/routes/sourcing';
 import { makeStore } from '../../appStore';
 import { packagesLoaded } from '../../session';
 import { renderWithStore } from '../../testing/goodsLists';
@@ -69,7 +68,7 @@ describe('the footer', () => {
     fireEvent.click(await screen.findByRole('button', { name: '推荐到店铺' }));
     await screen.findByRole('button', { name: '已推荐到店铺' });
     expect(screen.getByText('推荐成功')).toBeInTheDocument();
-    expect((mall.state.sourcing as SourcingState).shelf[String(plain.id)]).toBe('00');
+    expect(mall.state.sourcing.shelf[String(plain.id)]).toBe('00');
   });
 
   it('a refused recommendation leaves the button and shows the refusal', async () => {
@@ -89,7 +88,7 @@ describe('the footer', () => {
   });
 
   it('the route label "02" offers 加入购物车 even for a good in the shop', async () => {
-    (mall.state.sourcing as SourcingState).shelf[String(plain.id)] = '00';
+    mall.state.sourcing.shelf[String(plain.id)] = '00';
     mount({ id: plain.id, labelType: '02' });
     expect(await screen.findByRole('button', { name: '加入购物车' })).toBeInTheDocument();
   });

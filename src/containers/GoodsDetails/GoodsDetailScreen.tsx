@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { ActivityMarks } from '../../api/activityPackages';
+import { replyMessage } from '../../api/envelopes';
 import AmountTag from '../../components/AmountTag';
 import BannerCarousel from '../../components/BannerCarousel';
 import { CartPopup, type CartPopupButton, type CartPopupChoice } from '../../components/CartPopup';
@@ -16,7 +17,7 @@ import { EmptyComponent, LoadingView, NoDataView } from '../../components/Status
 import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
-import { imageAddress } from '../../goods';
+import { imageAddress, ShelfAPI } from '../../goods';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -315,8 +316,8 @@ export function GoodsDetailScreen({ navigation }: ScreenProps) {
     if (!shopData) return;
     const reply = await dispatch(addToShop(shopData));
     if (!mounted.current) return;
-    if (reply?.status === '1') setShopData((d) => (d ? { ...d, selectStatus: '00' } : d));
-    Toast.show(String(reply?.detail ?? ''), 5000);
+    if (ShelfAPI.addSelectGoods.endpoint.check(reply)) setShopData((d) => (d ? { ...d, selectStatus: '00' } : d));
+    Toast.show(replyMessage(reply, ''), 5000);
   });
 
   const customService = () => {

@@ -14,7 +14,8 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { imageAddress } from '../../goods';
 import { colors, layers } from '../../theme';
-import { collageBlockState, joinSeats, limitText, missingOf } from './collageRules';
+import { moneyText } from '../../utils/money';
+import { collageBlockState, countText, joinSeats, limitText, missingOf } from './collageRules';
 import type { CollageDetail, CollageMember, OrderCollage } from './types';
 
 /** A product open for group buying, as the detail reads it. */
@@ -48,7 +49,7 @@ export function CollageInfoRow({ data }: { data: CollageProduct }) {
   return (
     <View style={styles.block} testID="collage-info">
       <View style={styles.between}>
-        <Text style={styles.text}>{`已成团${String(data.finishCollageNum ?? '')}个`}</Text>
+        <Text style={styles.text}>{`已成团${countText(data.finishCollageNum)}个`}</Text>
         <Text style={styles.text}>{limitText(data.buyNum)}</Text>
       </View>
       <View style={styles.rule} />
@@ -263,7 +264,7 @@ export function CollageFooter({
         onPress={onSingle}
         style={[styles.footerBlock, styles.single]}
       >
-        <Text style={styles.footerPrice}>{`￥${String(data.minOriginalPrice ?? '')}`}</Text>
+        <Text style={styles.footerPrice}>{`￥${moneyText(data.minOriginalPrice)}`}</Text>
         <View style={styles.twoLines}>
           <Text style={styles.footerWord}>单独</Text>
           <Text style={styles.footerWord}>购买</Text>
@@ -275,7 +276,7 @@ export function CollageFooter({
         onPress={onGroup}
         style={[styles.footerBlock, state.grey ? styles.groupGrey : styles.group]}
       >
-        <Text style={styles.footerPrice}>{`￥${String(data.minPrice ?? '')}`}</Text>
+        <Text style={styles.footerPrice}>{`￥${moneyText(data.minPrice)}`}</Text>
         <View style={styles.twoLines}>
           <Text style={styles.footerWord}>拼团</Text>
           <Text style={styles.footerWord}>{state.word}</Text>

@@ -62,7 +62,7 @@ export function CollageOrderScreen({ navigation }: ScreenProps) {
       {status === 2 ? <CollageSuccessView data={orderDetail} gotoHome={() => navigation.reset(['Main'])} /> : null}
       <CollageSharePopup
         isShow={isOpenSharePopUp}
-        data={orderDetail as unknown as Record<string, unknown>}
+        data={orderDetail}
         shareData={collageShareData(orderDetail)}
         onPress={(channel) => {
           setSharePopUp(false);

@@ -94,12 +94,10 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
   const open = (goods: CollageGoods) =>
     navigation.navigate('GoodsDetails.detail', {
       id: goods.id,
-      labelType: goods.groupType as string | undefined,
+      labelType: goods.groupType,
       collageGroupId: goods.collageGroupId,
-      ...(goods.groupId != null && goods.groupId !== '' ? { groupId: goods.groupId as string | number } : {}),
-      ...(goods.groupItemId != null && goods.groupItemId !== ''
-        ? { groupItemId: goods.groupItemId as string | number }
-        : {}),
+      ...(goods.groupId != null && goods.groupId !== '' ? { groupId: goods.groupId } : {}),
+      ...(goods.groupItemId != null && goods.groupItemId !== '' ? { groupItemId: goods.groupItemId } : {}),
     });
 
   if (failed || (paging.failure && paging.failure.page <= 1))

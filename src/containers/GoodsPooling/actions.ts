@@ -1,7 +1,6 @@
-import type { LegacyReply as Reply } from '../../api/AppAPI';
 import type { AppThunk } from '../../store/hooks';
 import * as T from './actionTypes';
-import { GoodsPoolingAPI, type GroupPageQuery } from './api';
+import { GoodsPoolingAPI, type GroupPageQuery, type OpenGroupsQuery } from './api';
 import type { CollageGroup } from './types';
 
 const always = () => true;
@@ -12,12 +11,11 @@ export const fetchGPGroupTags =
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGoodsPoolingGroupTags.request(params);
     if (!outcome.ok) {
-      dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply });
+      dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply as unknown });
       return undefined;
     }
-    const slots = outcome.reply.data as CollageGroup[];
-    dispatch({ type: T.GP_GROUP_TAGS, data: slots });
-    return slots;
+    dispatch({ type: T.GP_GROUP_TAGS, data: outcome.data });
+    return outcome.data;
   };
 
 /** A goods page of a time slot; `isCurrent` false drops the reply (a slot or a visit left since). */
@@ -26,26 +24,26 @@ export const fetchGPGroupList =
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGoodsPoolingGroupList.request(params);
     if (!isCurrent()) return;
-    if (outcome.ok) dispatch({ type: T.GP_GROUP_LIST, data: outcome.reply.data });
-    else dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply });
+    if (outcome.ok) dispatch({ type: T.GP_GROUP_LIST, data: outcome.data });
+    else dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply as unknown });
   };
 
 export const resetGPGroupList = () => ({ type: T.GP_RESET_GROUP_LIST });
 
 /** The open groups of a product; the slice holds them before this resolves with the whole reply. */
 export const fetchGPSpecificGoodsGroupList =
-  (body: { prod_id: unknown; product_group_id?: unknown; page: number; pageSize: number }): AppThunk<Promise<Reply>> =>
+  (body: OpenGroupsQuery): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGPSpecificGoodsGroupList.request(body);
-    if (outcome.ok) dispatch({ type: T.GP_SPECIFICGOODS_GROUP_LIST, data: outcome.reply });
-    return outcome.reply;
+    if (outcome.ok) dispatch({ type: T.GP_SPECIFICGOODS_GROUP_LIST, data: outcome.data });
+    return outcome.reply as unknown;
   };
 
 /** One open group with its members; the slice holds it before this resolves with the whole reply. */
 export const fetchGPSpecificDetails =
-  (body: { collage_id: unknown }): AppThunk<Promise<Reply>> =>
+  (body: { collage_id: unknown }): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGPSpecificDetails.request(body);
-    if (outcome.ok) dispatch({ type: T.GP_SPECIFIC_DETAILS, data: outcome.reply });
-    return outcome.reply;
+    if (outcome.ok) dispatch({ type: T.GP_SPECIFIC_DETAILS, data: outcome.data });
+    return outcome.reply as unknown;
   };

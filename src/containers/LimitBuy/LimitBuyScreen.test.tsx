@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { LimitBuyState } from '../../../server/routes/limitBuy';
 import { limitSlotGoods } from '../../../server/fixtures/limitBuy';
 import config from '../../config';
 import SharePopup from '../../components/SharePopup';
-import type { HostBridge } from '../../platform/hostBridge';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
@@ -15,7 +13,7 @@ import { LimitBuyScreen } from './LimitBuyScreen';
 const SLOTS = 'kprod/v1/product/group/getLimitGroup.htm';
 const GOODS = 'kprod/v1/product/group/getLimitGroupProductList.htm';
 const mall = withSampleMall();
-const sale = () => mall.state.limitBuy as LimitBuyState;
+const sale = () => mall.state.limitBuy;
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
@@ -102,7 +100,7 @@ describe('LimitBuy', () => {
 
   it('立即分享 shares the sale link of the shop and counts each channel', async () => {
     const host = { share: vi.fn() };
-    vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
+    vi.spyOn(config, 'hostBridge').mockReturnValue(host);
     const store = setSession({
       shopId: '10086',
       site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' },

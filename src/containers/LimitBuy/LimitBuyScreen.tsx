@@ -2,13 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { LabourDayPackage } from '../../api/activityPackages';
-import { isStatusText1 } from '../../api/envelopes';
 import { CountDown } from '../../components/CountDown';
 import { Icon } from '../../components/Icon';
 import { SocialShare } from '../../components/SocialShare';
 import { LoadingView, NoDataView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
+import { text } from '../../api/parse';
 import config from '../../config';
+import { selectShopId, selectSite } from '../../session';
 import { goodsDetailParams, GOODS_DETAIL } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
@@ -19,6 +20,7 @@ import { useMounted } from '../../utils/useMounted';
 import { incShareCount } from '../Workspace';
 import { fetchLabourDay, fetchLimitGroup, fetchLimitList, limitCleanData, updateLimitTime } from './actions';
 import { activityInitialState } from './activityReducer';
+import { LimitBuyAPI } from './api';
 import { LimitGoodsCard } from './LimitGoodsCard';
 import type { ActivityGoods, LimitGroup } from './types';
 
@@ -26,8 +28,9 @@ const ignore = () => undefined;
 // the cleared slice's target: the moment the store was made, long past
 const CLEARED_TARGET = activityInitialState.limitTime.time;
 
-/** The sale page's link for this shop. */
-export const saleShareLink = () => appendQuery(`${config.shareURL}seckill`, { shopId: config.shopId, kind: '02' });
+/** The sale page's link for a shop. */
+export const saleShareLink = (shopId: unknown) =>
+  appendQuery(`${config.shareURL}seckill`, { shopId: text(shopId), kind: '02' });
 
 /** The limited-time sale: its slots as tabs, the countdown of the open one, its goods and the share. */
 export function LimitBuyScreen({ navigation }: ScreenProps) {
@@ -43,6 +46,8 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
     isFetching,
     moreData,
   } = useAppSelector((s) => s.activity);
+  const shopId = useAppSelector(selectShopId);
+  const site = useAppSelector(selectSite);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [currentActivity, setCurrentActivity] = useState<Partial<LimitGroup>>({});
   const [labourDay, setLabourDay] = useState<LabourDayPackage>({ visible: 'false', headImage: '' });
@@ -64,7 +69,7 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
     reloading.current = true;
     try {
       const reply = await dispatch(fetchLimitGroup());
-      if (!mounted.current || !isStatusText1(reply as Record<string, unknown>)) return;
+      if (!mounted.current || !LimitBuyAPI.getLimitGroup.endpoint.check(reply)) return;
       const picked = store.getState().activity;
       setSelectedIndex(picked.selectedIndex);
       const slot = picked.group[picked.selectedIndex];
@@ -105,8 +110,8 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
     SocialShare({
       headerTitle: '赚取佣金',
       shopName: '【有人@你】你有一个好友分享，快来点击查看吧~',
-      shareURL: saleShareLink(),
-      qrcodeURL: config.site?.shareShopQrcode,
+      shareURL: saleShareLink(shopId),
+      qrcodeURL: text(site?.shareShopQrcode),
       onPress: (channel) => config.dispatch?.(incShareCount({ type: channel.code })),
     });
 

@@ -12,8 +12,8 @@ const slotGoods = pagedList('limitSale');
 /** The sale's slots; resolves with the reply, whatever its status. */
 export const fetchLimitGroup = (): AppThunk<Promise<unknown>> => async (dispatch) => {
   const outcome = await LimitBuyAPI.getLimitGroup.request({});
-  if (outcome.ok) dispatch({ type: T.FETCH_LIMIT_GROUP, data: outcome.reply.data });
-  return outcome.reply;
+  if (outcome.ok) dispatch({ type: T.FETCH_LIMIT_GROUP, data: outcome.data });
+  return outcome.reply as unknown;
 };
 
 /**
@@ -30,10 +30,10 @@ export const fetchLimitList =
       params.page,
       () => LimitBuyAPI.getLimitGroupProductList.request(params),
       (o) => {
-        if (o.ok) dispatch({ type: T.FETCH_LIMIT_GROUP_LIST, data: { res: o.reply.data, status: params.status } });
+        if (o.ok) dispatch({ type: T.FETCH_LIMIT_GROUP_LIST, data: { res: o.data, status: params.status } });
       },
     );
-    return outcome?.reply;
+    return outcome?.reply as unknown;
   };
 
 export const updateLimitTime = (slot: LimitGroup) => ({ type: T.FETCH_LIMIT_UPDATE_TIME, data: slot });
