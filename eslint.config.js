@@ -13,6 +13,7 @@ const untypedYet = [
   // (areas already on the typed road)
   '!src/containers/GoodsDetails/**',
   '!src/containers/GoodsPooling/**',
+  '!src/containers/Tickets/**',
   '!src/containers/Activity/**',
   '!src/containers/LimitBuy/**',
   'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
@@ -73,7 +74,6 @@ const sessionThroughConfigYet = [
   'src/containers/Home/HomeScreen.tsx',
   'src/containers/Home/pavo/SpecialPage.tsx',
   'src/containers/Home/marl/MarlVenue.tsx',
-  'src/containers/Tickets/TicketsMeScreen.tsx',
 ];
 
 // Files that still call an API object's plain verb methods; each leaves the list as it moves onto its

@@ -30,7 +30,36 @@ const LISTS: Record<string, Entry> = {
     path: 'kprod/v1/product/group/getShopkeeperOnlyList.htm',
     params: (page) => ({ page, pageSize: 10 }),
   },
+  // the coupon groups of a status are a few: pages of two give them more than one page
+  'tickets.unusedTickets': { path: 'kprod//v1/ticket/ticketGroupList.htm', params: (page) => groups('0', page) },
+  'tickets.usedTickets': { path: 'kprod//v1/ticket/ticketGroupList.htm', params: (page) => groups('1', page, 1) },
+  'tickets.expiredTickets': { path: 'kprod//v1/ticket/ticketGroupList.htm', params: (page) => groups('2', page, 1) },
+  'tickets.availableTickets': {
+    path: 'kprod/v1/ticket/userTicketList.htm',
+    params: (page) => ({ status: '0', page, pageSize: 10, amount: '1000', usable: 1 }),
+  },
+  'tickets.disabledTickets': {
+    path: 'kprod/v1/ticket/userTicketList.htm',
+    params: (page) => ({ status: '0', page, pageSize: 10, amount: '50', usable: 0 }),
+  },
+  'tickets.ticketsList': {
+    path: 'kprod/v1/ticket/ticketItemList.htm',
+    params: (page) => ({ status: '0', page, pageSize: 10, amount: '10', condition: '99' }),
+  },
+  gpGoodsList: {
+    path: 'kprod/v1/product/group/getCollageGroupProductList.htm',
+    params: (page) => ({ groupId: 803, page, pageSize: 10 }),
+  },
+  limitSale: {
+    path: 'kprod/v1/product/group/getLimitGroupProductList.htm',
+    params: (page) => ({ groupId: 403, status: 1, page, pageSize: 5 }),
+  },
 };
+
+/** A page of the coupon groups of one status (the used and expired ones are two groups: one a page). */
+function groups(status: string, page: number, pageSize = 2) {
+  return { status, page, pageSize };
+}
 
 // A reply that no envelope of the mall takes for a success.
 const REFUSAL = { status: '0', detail: '系统繁忙', errorCode: '9999', header: { rspCode: '9999', rspType: '9' } };

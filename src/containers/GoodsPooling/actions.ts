@@ -1,9 +1,20 @@
+import { declareList } from '../../lists/declareList';
 import type { AppThunk } from '../../store/hooks';
 import * as T from './actionTypes';
 import { GoodsPoolingAPI, type GroupPageQuery, type OpenGroupsQuery } from './api';
-import type { CollageGroup } from './types';
+import type { CollageGoodsPage, CollageGroup } from './types';
 
-const always = () => true;
+/** The market's goods of one time slot, a page at a time: a page of a slot left behind lands nowhere. */
+export const marketPages = declareList<GroupPageQuery, CollageGoodsPage>({
+  name: 'gpGoodsList',
+  send: (query) => GoodsPoolingAPI.fetchGoodsPoolingGroupList.request(query),
+  keyFields: ['groupId'],
+  pageOf: (query) => query.page,
+  rowsOf: (page) => page.data,
+  landed: (data) => ({ type: T.GP_GROUP_LIST, data }),
+  // a reply of another status replaces the market with the network view; no reply at all changes nothing
+  refused: (_message, _query, reply) => ({ type: T.GP_GROUP_NETWORK_ERROR, data: reply }),
+});
 
 /** The time slots; resolves with them on a passing reply, with nothing otherwise. Rejects when no reply came. */
 export const fetchGPGroupTags =
@@ -18,14 +29,14 @@ export const fetchGPGroupTags =
     return outcome.data;
   };
 
-/** A goods page of a time slot; `isCurrent` false drops the reply (a slot or a visit left since). */
+/**
+ * A goods page of a time slot; resolves with nothing, rejects when no reply came. `visit` is the market's
+ * visit of the list: a page asked on a visit or for a slot left since lands nowhere.
+ */
 export const fetchGPGroupList =
-  (params: GroupPageQuery, isCurrent: () => boolean = always): AppThunk<Promise<void>> =>
+  (params: GroupPageQuery, visit = ''): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await GoodsPoolingAPI.fetchGoodsPoolingGroupList.request(params);
-    if (!isCurrent()) return;
-    if (outcome.ok) dispatch({ type: T.GP_GROUP_LIST, data: outcome.data });
-    else dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply as unknown });
+    await dispatch(marketPages.fetch(params, visit));
   };
 
 export const resetGPGroupList = () => ({ type: T.GP_RESET_GROUP_LIST });

@@ -1,5 +1,6 @@
 import { createReducer } from '../../store/createReducer';
 import { pickCurrentSlot } from '../LimitBuy';
+import { marketPages } from './actions';
 import * as T from './actionTypes';
 import type { GpGoodsListState, GpProductInfoState } from './types';
 
@@ -31,7 +32,7 @@ export const goodsPoolingReducers = {
     },
     [T.GP_GROUP_LIST]: (state, { data: page }) => ({
       moreData: hasMorePages(page, state.pageSize),
-      goodsList: Number(page.page) > 1 ? [...state.goodsList, ...page.data] : page.data,
+      goodsList: marketPages.merge(state.goodsList, page.data, page.page),
       isFetching: false,
       networkError: false,
     }),

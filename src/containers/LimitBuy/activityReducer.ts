@@ -1,6 +1,7 @@
 import { createReducer } from '../../store/createReducer';
 import { hasMorePages } from '../../lists/pageRules';
 import { getTagImg, imageAddress, listStock, type ProductRecord } from '../../goods';
+import { saleGoodsPages } from './actions';
 import * as T from './actionTypes';
 import { labelledSlots } from './pickCurrentSlot';
 import { soldShare } from './soldShare';
@@ -34,7 +35,7 @@ export const activity = createReducer<ActivityState, T.LimitBuyActions>(activity
     // the sale counts its pages by 10, whatever page size it asked for
     const moreData = hasMorePages({ total: count, page, pageSize: 10 });
     const fresh = goods.map((g) => saleGoods(g, status));
-    return { list: Number(page) > 1 ? [...state.list, ...fresh] : fresh, moreData, isFetching: false };
+    return { list: saleGoodsPages.merge(state.list, fresh, page), moreData, isFetching: false };
   },
   [T.FETCH_LIMIT_UPDATE_TIME]: (_s, { data: slot }) => {
     const time = Number(slot.status) === 0 ? slot.startTime : slot.endTime;
