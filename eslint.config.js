@@ -16,7 +16,6 @@ const untypedYet = [
   '!src/containers/Tickets/**',
   '!src/containers/Activity/**',
   '!src/containers/LimitBuy/**',
-  'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
   'src/AppRoot.tsx',
   'src/appStore.test.ts',
   'src/appStore.ts',
@@ -58,7 +57,6 @@ const untypedYet = [
 const sessionThroughConfigYet = [
   'src/components/IncomeNoticeBanner/index.tsx',
   'src/components/CollagePosterPopup/index.tsx',
-  'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
   'src/containers/Workspace/GiftActivityScreen.tsx',
   'src/containers/Workspace/WorkspaceScreen.tsx',
   'src/containers/OrderManager/OrderListScreen.tsx',

@@ -5,7 +5,7 @@ import { slotGoods } from '../../../server/fixtures/goodsPooling';
 import { makeStore } from '../../appStore';
 import Toast from '../../components/Toast';
 import { renderWithStore } from '../../testing/goodsLists';
-import { fakeNavigation } from '../../testing/navigation';
+import { routedNavigation } from '../../testing/routedNavigation';
 import { withSampleMall } from '../../testing/sampleMall';
 import { GoodsDetailScreen } from './GoodsDetailScreen';
 
@@ -18,7 +18,7 @@ const STOCK = 'kprod/v1/product/productSkuInfo.htm';
 
 function mount(params: Record<string, unknown>) {
   const store = makeStore();
-  const navigation = fakeNavigation(params);
+  const navigation = routedNavigation<'GoodsDetails.detail'>(params);
   renderWithStore(<GoodsDetailScreen navigation={navigation} />, store);
   return { navigation, store };
 }

@@ -6,7 +6,7 @@ import { catalogue, goodsById } from '../../../server/fixtures/goods';
 import { makeStore } from '../../appStore';
 import { packagesLoaded } from '../../session';
 import { renderWithStore } from '../../testing/goodsLists';
-import { fakeNavigation } from '../../testing/navigation';
+import { routedNavigation } from '../../testing/routedNavigation';
 import { withSampleMall } from '../../testing/sampleMall';
 import { GoodsDetailScreen } from './GoodsDetailScreen';
 
@@ -23,7 +23,7 @@ const plain = catalogue.find((g) => g.groupId === '' && g.status === '20' && g.s
 const other = catalogue.find((g) => g.id !== plain.id && g.groupId === '' && g.status === '20')!;
 
 function mount(params: Record<string, unknown>, store = makeStore()) {
-  const navigation = fakeNavigation(params);
+  const navigation = routedNavigation<'GoodsDetails.detail'>(params);
   const view = renderWithStore(<GoodsDetailScreen navigation={navigation} />, store);
   return { ...view, navigation };
 }

@@ -23,8 +23,14 @@ const present = (v: unknown) => v !== undefined && v !== null;
 /** The product record of the detail: its texts made safe, its open groups a list (none when not one). */
 function detailProduct(value: unknown): DetailProduct | undefined {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const product = withTexts<DetailProduct>(value, DETAIL_TEXTS);
-  const groups = record(value).orderCollageList;
+  const source = record(value);
+  // the limited-time strip counts to these: a time that is no number is no time
+  const product: DetailProduct = {
+    ...withTexts<DetailProduct>(value, DETAIL_TEXTS),
+    actStartTime: num(source.actStartTime),
+    actEndTime: num(source.actEndTime),
+  };
+  const groups = source.orderCollageList;
   return present(groups) ? { ...product, orderCollageList: recordsWithTexts(groups, OPEN_GROUP_TEXTS) } : product;
 }
 

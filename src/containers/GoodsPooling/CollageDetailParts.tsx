@@ -239,6 +239,16 @@ export function CollageJoinPopup({
   );
 }
 
+/** 客服 of the goods detail's footers, 60 wide. */
+export function ServiceButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="客服" onPress={onPress} style={styles.service}>
+      <Icon name="message" size={20} color={colors.buy.text} />
+      <Text style={styles.serviceText}>客服</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The group-buy footer: 客服, the single price and the group price. */
 export function CollageFooter({
   data,
@@ -254,10 +264,7 @@ export function CollageFooter({
   const state = collageBlockState(data.actStatus);
   return (
     <View style={styles.footer}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="客服" onPress={onService} style={styles.service}>
-        <Icon name="message" size={20} color={colors.buy.text} />
-        <Text style={styles.serviceText}>客服</Text>
-      </TouchableOpacity>
+      <ServiceButton onPress={onService} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="单独购买"
