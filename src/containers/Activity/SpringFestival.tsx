@@ -1,9 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { SpringGood } from '../../api/activityPackages';
 import { text } from '../../api/parse';
 import { CountDown } from '../../components/CountDown';
+import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
+import { NoDataView } from '../../components/StatusViews';
 import { Back } from '../../components/Header';
 import { SocialShare } from '../../components/SocialShare';
 import { Text } from '../../components/Text';
@@ -12,10 +14,11 @@ import config from '../../config';
 import { selectShopId } from '../../session';
 import { GOODS_DETAIL, type ListGoods } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector, type RootState } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
 import { campaignColors, colors } from '../../theme';
 import { plainFen } from '../../utils/money';
 import { useMounted } from '../../utils/useMounted';
+import { homeActions } from '../Home';
 import { incShareCount } from '../Workspace';
 import { fetchSpringPackage } from './actions';
 import { groupLabel, springPictures } from './pictures';
@@ -51,22 +54,61 @@ export function SpringFestival({ navigation }: ScreenProps) {
   const { width } = useWindowDimensions();
   const mounted = useMounted();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   // a copy taken when the page is made: later limited-time goods do not reach it
-  const [limitData] = useState<ListGoods[]>(() => store.getState().home.limit.limitGoods ?? []);
+  const [limitData, setLimitData] = useState<ListGoods[]>(() => store.getState().home.limit.limitGoods ?? []);
   const endTime = useAppSelector((s) => s.home.limit.endTime);
   const shopId = useAppSelector(selectShopId);
   const [list, setList] = useState<SpringGood[][]>([]);
+  // the package without a list of groups, or without a usable reply (its retry reads it again)
+  const [noList, setNoList] = useState(false);
+  const [rejection, setRejection] = useState<Rejection | null>(null);
 
-  useEffect(() => {
-    fetchSpringPackage()
-      .then((groups) => mounted.current && groups && setList(groups))
-      .catch(ignore);
+  const load = useCallback(() => {
+    setRejection(null);
+    fetchSpringPackage().then(
+      (groups) => {
+        if (!mounted.current) return;
+        setList(groups ?? []);
+        setNoList(!groups);
+      },
+      (error: unknown) => mounted.current && setRejection(rejectionOf(error, load)),
+    );
   }, [mounted]);
+  useEffect(() => {
+    load();
+    // opened by a link before the hot page has loaded the limited-time goods: they are asked here, once
+    if (store.getState().home.limit.limitGoods !== undefined) return;
+    dispatch(homeActions.fetchLimitGoods({ page: 1, pageSize: 10 })).then(() => {
+      if (mounted.current) setLimitData(store.getState().home.limit.limitGoods ?? []);
+    }, ignore);
+  }, [load, store, dispatch, mounted]);
 
   const open = (id: string | number) => navigation.navigate(GOODS_DETAIL, { id });
   const label = { width: width * 0.8, height: (width * 5) / 42 };
   const cardWidth = width * 0.46;
   const hasEnd = endTime !== undefined && endTime !== null && endTime !== '';
+
+  const bar = (
+    <View style={styles.bar}>
+      <Back onPress={() => navigation.goBack()} iconStyle={styles.white} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="推广"
+        style={styles.promote}
+        onPress={() => share(shopId)}
+      >
+        <Text style={styles.promoteText}>推广</Text>
+      </TouchableOpacity>
+    </View>
+  );
+  if (rejection)
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <RejectedList rejection={rejection} />
+        {bar}
+      </View>
+    );
 
   return (
     <View style={styles.screen}>
@@ -122,6 +164,11 @@ export function SpringFestival({ navigation }: ScreenProps) {
           </ScrollView>
           <Image source={springPictures.borderBg} style={{ width, height: 12 }} resizeMode="stretch" />
         </View>
+        {noList ? (
+          <View style={styles.noData}>
+            <NoDataView />
+          </View>
+        ) : null}
         {list.map((group, gi) => (
           <View key={gi} testID="spring-group" style={styles.group}>
             <Image source={groupLabel(group)} style={label} resizeMode="contain" />
@@ -170,17 +217,7 @@ export function SpringFestival({ navigation }: ScreenProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <Back onPress={() => navigation.goBack()} iconStyle={styles.white} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="推广"
-          style={styles.promote}
-          onPress={() => share(shopId)}
-        >
-          <Text style={styles.promoteText}>推广</Text>
-        </TouchableOpacity>
-      </View>
+      {bar}
     </View>
   );
 }
@@ -237,6 +274,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   white: { color: colors.white },
+  failed: { paddingTop: 48 },
+  noData: { height: 160 },
   promote: { paddingHorizontal: 15, height: 48, justifyContent: 'center' },
   promoteText: { fontSize: 15, color: colors.white },
 });

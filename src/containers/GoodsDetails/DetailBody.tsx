@@ -175,18 +175,18 @@ export function SelectRow({ selectedText, onPress }: { selectedText: string; onP
   return (
     <>
       <View style={styles.gap} />
-      <View style={[styles.row, styles.line]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="选择规格"
+        onPress={onPress}
+        style={[styles.row, styles.line]}
+      >
         <Text style={styles.text}>{selectedText ? '已选择' : '请选择'}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="选择规格"
-          onPress={onPress}
-          style={styles.select}
-        >
+        <View style={styles.select}>
           <Text style={styles.muted}>{selectedText}</Text>
           <Icon name="forward" size={14} color={colors.buy.muted} />
-        </TouchableOpacity>
-      </View>
+        </View>
+      </TouchableOpacity>
     </>
   );
 }

@@ -103,7 +103,7 @@ describe('the group-buy form of the goods detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MeShop.order', {
       page: 'MeShop.detail',
       backTo: 'GoodsDetails.detail',
-      pintuanInfo: { isPintuanOrder: true },
+      pintuanInfo: { isPintuanOrder: true, collage_id: null },
     });
   });
 });

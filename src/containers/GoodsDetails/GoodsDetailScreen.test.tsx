@@ -118,6 +118,35 @@ describe('the SKU popup of the detail', () => {
     );
   });
 
+  it('立即购买 is held while an add to cart is on its way: nothing is stored, nothing opens', async () => {
+    const { navigation, store } = mount({ id: two.id });
+    const confirm = async (label: string) => {
+      fireEvent.click(await screen.findByRole('button', { name: '自己买' }));
+      const button = within(await screen.findByTestId('cart-popup')).getByRole('button', { name: label });
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.click(button);
+    };
+    mall.delay('korder/cart/saveCart.htm', 1500);
+    await confirm('加入购物车');
+    await waitFor(() => expect(asked('korder/cart/saveCart.htm')).toHaveLength(1));
+    await confirm('立即购买');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('MeShop.order', expect.anything());
+    expect(store.getState().card.immediateBuyData).toHaveLength(0);
+    // once the add has settled, 立即购买 buys again
+    await screen.findByText('恭喜，加入购物车成功', undefined, { timeout: 3000 });
+    await confirm('立即购买');
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MeShop.order',
+      expect.objectContaining({ page: 'MeShop.detail' }),
+    );
+  });
+
+  it('the whole select row opens the SKU popup, its label as much as its arrow', async () => {
+    mount({ id: two.id });
+    fireEvent.click(await screen.findByText('请选择'));
+    expect(await screen.findByTestId('cart-popup')).toBeInTheDocument();
+  });
+
   it('a value chosen takes the campaign area from the record, the opening from the route', async () => {
     serveDetail(two, { brand_product_area_id: 66 });
     mount({ id: two.id });
@@ -127,6 +156,36 @@ describe('the SKU popup of the detail', () => {
     fireEvent.click(screen.getByTestId('sku-chip-蓝'));
     await waitFor(() => expect(asked(STOCK)).toHaveLength(2));
     expect(asked(STOCK).map((r) => r.query.brand_product_area_id)).toEqual([undefined, '66']);
+  });
+});
+
+describe('a detail whose fields come in the wrong type', () => {
+  it.each([
+    ['a name sent as an object', { prodcut: { productName: { zh: '栗子' } } }],
+    ['a property name and value sent as objects', { prodcutPropList: [{ id: 1, propName: {}, propValue: ['产地'] }] }],
+    ['the properties sent as an object', { prodcutPropList: { propName: '产地' } }],
+    ['the delivery rule sent as an object', { supplyDeliverRule: { text: '48小时内发货' } }],
+    [
+      'prices and dates that are no amount or date',
+      { prodcut: { minPrice: '1e21', maxPrice: {} }, stageEffect: { proDate: 'x' } },
+    ],
+  ])('%s: the body shows, and 刷新 is never needed', async (_name, fault) => {
+    const { prodcut: productFault = {}, ...rest } = fault as { prodcut?: Record<string, unknown> };
+    serveDetail(plain, productFault, { stageEffect: { proDate: 0 }, ...rest });
+    mount({ id: plain.id });
+    await screen.findByText('商品信息');
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/\[object Object\]|NaN|Invalid Date|1e21/);
+  });
+
+  it('detail pictures sent as an object: the body shows without them', async () => {
+    mall.fail(IMAGES, 200, {
+      status: '1',
+      data: { showImgList: [{ id: 1, imgPath: {} }], detailImgList: { imgPath: 'a.png' } },
+    });
+    mount({ id: plain.id });
+    await screen.findByText(plain.productName);
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
   });
 });
 

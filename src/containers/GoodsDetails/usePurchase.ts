@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { headerOf, isRspCodeOk } from '../../api/envelopes';
 import { text } from '../../api/parse';
@@ -57,7 +57,8 @@ export type PurchaseOptions = {
 
 /**
  * The purchase of the detail: the SKU popup in its three kinds (the opening chain, the values chosen), and
- * its confirmation: add to cart (one at a time), buy now, or the group buy.
+ * its confirmation: add to cart, buy now, or the group buy. One confirmation at a time: while an add to
+ * cart is on its way, a confirmation (立即购买 too) does nothing, so no line is bought beside it.
  */
 export function usePurchase({ product, route, navigation, pinTuanId }: PurchaseOptions) {
   const dispatch = useAppDispatch();
@@ -67,6 +68,7 @@ export function usePurchase({ product, route, navigation, pinTuanId }: PurchaseO
   const [kind, setKind] = useState<Kind>('plain');
   const [isSkuPopupOpen, setSkuPopupOpen] = useState(false);
   const [selectedText, setSelectedText] = useState('');
+  const guard = useRef(false);
 
   const openSku = async (k: Kind = 'plain') => {
     if (!product) return;
@@ -124,7 +126,8 @@ export function usePurchase({ product, route, navigation, pinTuanId }: PurchaseO
       page: 'MeShop.detail',
       backTo: 'GoodsDetails.detail',
       ...(groupBuy
-        ? { pintuanInfo: { isPintuanOrder: true, ...(pinTuanId !== null ? { collage_id: pinTuanId } : {}) } }
+        ? // a null group starts a new one
+          { pintuanInfo: { isPintuanOrder: true, collage_id: pinTuanId } }
         : {}),
     });
   };
@@ -136,8 +139,14 @@ export function usePurchase({ product, route, navigation, pinTuanId }: PurchaseO
       alert('库存不足');
       return;
     }
-    if (button.id === 1) void add.submit(quantity, product);
-    else buyNow(quantity, product, button.id === 3);
+    // the press guard: held from an accepted confirmation until its add to cart has settled
+    if (guard.current) return;
+    if (button.id === 1) {
+      guard.current = true;
+      void add.submit(quantity, product).finally(() => {
+        guard.current = false;
+      });
+    } else buyNow(quantity, product, button.id === 3);
     setSelectedText(card.goodsSkuInfo.skuInfo ?? '');
   };
 

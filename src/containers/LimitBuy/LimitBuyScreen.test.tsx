@@ -133,3 +133,40 @@ describe('LimitBuy', () => {
     expect(within(screen.getByTestId(`limit-goods-${good.id}`)).getByText('已抢67%')).toBeInTheDocument();
   });
 });
+
+describe('LimitBuy when a request gets no usable reply', () => {
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a dropped connection', { drop: true }],
+  ])('the slots with %s: the network view, whose 重新加载 loads them', async (_name, fault) => {
+    mall.fail({ path: SLOTS, ...fault });
+    mount();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    expect(asked(SLOTS)).toHaveLength(2);
+  });
+
+  it('a slot’s goods with no reply: the network view, whose 重新加载 asks that slot again', async () => {
+    mall.fail({ path: GOODS, status: 500 });
+    mount();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    expect(asked(GOODS).map((r) => r.query.groupId)).toEqual(['404', '404']);
+  });
+
+  it('a slot name and a good’s name sent as objects draw nothing in their place', async () => {
+    const slots = (await import('../../../server/fixtures/limitBuy')).limitSlots(Date.now());
+    sale().slots = slots.map((s, i) => (i === 1 ? { ...s, groupName: { name: '午场' } } : s));
+    const goods = limitSlotGoods['404'];
+    mall.fail(GOODS, 200, {
+      status: '1',
+      data: { page: 1, count: 2, data: [{ ...goods[0], productName: { zh: '栗子' } }, goods[1]] },
+    });
+    mount();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
+});

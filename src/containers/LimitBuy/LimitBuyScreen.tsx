@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 import { useStore } from 'react-redux';
 import type { LabourDayPackage } from '../../api/activityPackages';
 import { CountDown } from '../../components/CountDown';
+import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
 import { Icon } from '../../components/Icon';
 import { SocialShare } from '../../components/SocialShare';
 import { LoadingView, NoDataView } from '../../components/StatusViews';
@@ -58,15 +59,28 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
 
   // the chosen tab follows the slice's pick
   useEffect(() => setSelectedIndex(pickedIndex), [pickedIndex]);
+  const selectedRef = useRef(selectedIndex);
+  selectedRef.current = selectedIndex;
+
+  // a request that got no usable reply: the network view in the goods' place, its retry asking it again
+  const [rejection, setRejection] = useState<Rejection | null>(null);
 
   const openSlot = (slot: LimitGroup) => {
     setCurrentActivity(slot);
+    setRejection(null);
     dispatch(updateLimitTime(slot));
-    dispatch(fetchLimitList({ page: 1, pageSize: 50, groupId: slot.groupId, status: slot.status })).catch(ignore);
+    dispatch(fetchLimitList({ page: 1, pageSize: 50, groupId: slot.groupId, status: slot.status })).catch(
+      (error: unknown) => {
+        // a reply for a slot left since is dropped, and so is its failure
+        if (mounted.current && store.getState().activity.group[selectedRef.current]?.groupId === slot.groupId)
+          setRejection(rejectionOf(error, () => openSlot(slot)));
+      },
+    );
   };
 
   const loadSlots = async () => {
     reloading.current = true;
+    setRejection(null);
     try {
       const reply = await dispatch(fetchLimitGroup());
       if (!mounted.current || !LimitBuyAPI.getLimitGroup.endpoint.check(reply)) return;
@@ -75,8 +89,8 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
       const slot = picked.group[picked.selectedIndex];
       setNoSlot(!slot);
       if (slot) openSlot(slot);
-    } catch {
-      // no reply: the page keeps what it shows
+    } catch (error) {
+      if (mounted.current) setRejection(rejectionOf(error, () => void loadSlots()));
     } finally {
       reloading.current = false;
     }
@@ -129,6 +143,7 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
     ) : null;
 
   const goods = () => {
+    if (rejection) return <RejectedList rejection={rejection} />;
     if (noSlot) return <NoDataView info="暂无数据..." />;
     if (isFetching && !moreData) return <LoadingView transparent text="数据加载中..." />;
     if (list.length === 0) return <NoDataView info="暂无数据..." />;
