@@ -78,7 +78,6 @@ const sessionThroughConfigYet = [
 // declarations.
 const rawRequestsYet = [
   'src/containers/Auth/actions.ts',
-  'src/containers/GoodsDetails/actions.ts',
   'src/containers/Home/list/homeListActions.ts',
   'src/containers/Home/marl/marlActions.ts',
   'src/containers/Home/rank/rankActions.ts',

@@ -90,7 +90,7 @@ export function SpringFestival({ navigation }: ScreenProps) {
   const hasEnd = endTime !== undefined && endTime !== null && endTime !== '';
 
   const bar = (
-    <View style={styles.bar}>
+    <View style={[styles.bar, rejection && styles.barOnFailure]}>
       <Back onPress={() => navigation.goBack()} iconStyle={styles.white} />
       <TouchableOpacity
         accessibilityRole="button"
@@ -274,7 +274,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   white: { color: colors.white },
-  failed: { paddingTop: 48 },
+  // the failure's texts on the page's plain ground, the bar keeping the festival's red under its white icons
+  failed: { paddingTop: 48, backgroundColor: colors.pageBackground },
+  barOnFailure: { backgroundColor: campaignColors.festivalGround },
   noData: { height: 160 },
   promote: { paddingHorizontal: 15, height: 48, justifyContent: 'center' },
   promoteText: { fontSize: 15, color: colors.white },
