@@ -39,7 +39,7 @@ export const fetchGPGroupList =
     await dispatch(marketPages.fetch(params, visit));
   };
 
-export const resetGPGroupList = () => ({ type: T.GP_RESET_GROUP_LIST });
+export const resetGPGroupList = () => ({ type: T.GP_RESET_GROUP_LIST }) as const;
 
 /** The open groups of a product; the slice holds them before this resolves with the whole reply. */
 export const fetchGPSpecificGoodsGroupList =

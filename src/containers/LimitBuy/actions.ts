@@ -37,9 +37,9 @@ export const fetchLimitList =
     return outcome.kind === 'landed' || outcome.kind === 'refused' ? outcome.reply : undefined;
   };
 
-export const updateLimitTime = (slot: LimitGroup) => ({ type: T.FETCH_LIMIT_UPDATE_TIME, data: slot });
+export const updateLimitTime = (slot: LimitGroup) => ({ type: T.FETCH_LIMIT_UPDATE_TIME, data: slot }) as const;
 
-export const limitCleanData = () => ({ type: T.LIMIT_CLEAN_DATA });
+export const limitCleanData = () => ({ type: T.LIMIT_CLEAN_DATA }) as const;
 
 /** The labour-day package, asked with the time so that no cache answers; it lands in the screen only. */
 export const fetchLabourDay = () => getMayOne(Date.now());
