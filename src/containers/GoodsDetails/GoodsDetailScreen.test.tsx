@@ -126,19 +126,20 @@ describe('the SKU popup of the detail', () => {
       await waitFor(() => expect(button).toBeEnabled());
       fireEvent.click(button);
     };
-    mall.delay('korder/cart/saveCart.htm', 1500);
+    const orders = () => navigation.navigate.mock.calls.filter((c: unknown[]) => c[0] === 'MeShop.order').length;
+    // an add that has settled lets 立即购买 go on
     await confirm('加入购物车');
-    await waitFor(() => expect(asked('korder/cart/saveCart.htm')).toHaveLength(1));
+    await screen.findByText('恭喜，加入购物车成功');
     await confirm('立即购买');
-    expect(navigation.navigate).not.toHaveBeenCalledWith('MeShop.order', expect.anything());
-    expect(store.getState().card.immediateBuyData).toHaveLength(0);
-    // once the add has settled, 立即购买 buys again
-    await screen.findByText('恭喜，加入购物车成功', undefined, { timeout: 3000 });
+    expect(orders()).toBe(1);
+    const bought = store.getState().card.immediateBuyData[0];
+    // while one is on its way, 立即购买 does nothing
+    mall.delay('korder/cart/saveCart.htm', 8000);
+    await confirm('加入购物车');
+    await waitFor(() => expect(asked('korder/cart/saveCart.htm')).toHaveLength(2));
     await confirm('立即购买');
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'MeShop.order',
-      expect.objectContaining({ page: 'MeShop.detail' }),
-    );
+    expect(orders()).toBe(1);
+    expect(store.getState().card.immediateBuyData[0]).toBe(bought);
   });
 
   it('the whole select row opens the SKU popup, its label as much as its arrow', async () => {
