@@ -63,10 +63,10 @@ describe('the goods detail’s renders', () => {
   });
 
   it('pictures held back by the server fill the carousel when they come', async () => {
-    mall.delay('kprod/v1/product/productImgList.htm', 300);
+    mall.delay('kprod/v1/product/productImgList.htm', 1500);
     renderWithStore(<GoodsDetailScreen navigation={routedNavigation<'GoodsDetails.detail'>({ id: good.id })} />);
     await screen.findByText(good.productName);
     expect(screen.queryAllByTestId('picture')).toHaveLength(0);
-    await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0), { timeout: 5000 });
   });
 });

@@ -101,7 +101,7 @@ describe('the SKU popup of the detail', () => {
   it('opens after the stock map and the option groups, before the stock, with its buttons off until the stock comes', async () => {
     mount({ id: two.id });
     const buy = await screen.findByRole('button', { name: '自己买' });
-    mall.delay(STOCK, 300);
+    mall.delay(STOCK, 1500);
     fireEvent.click(buy);
     await screen.findByTestId('cart-popup');
     expect(paths().filter((p) => p.includes('productSku') || p.includes('productSpec'))).toEqual([
@@ -110,7 +110,7 @@ describe('the SKU popup of the detail', () => {
       STOCK,
     ]);
     expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled(), { timeout: 5000 });
     fireEvent.click(screen.getByTestId('sku-chip-蓝'));
     await waitFor(() => expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK).length).toBe(2));
     expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK)[1].query.skuInfo).toBe(
