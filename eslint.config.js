@@ -12,6 +12,11 @@ const untypedYet = [
   'src/containers/**',
   '!src/containers/Me/**',
   '!src/containers/Workspace/**',
+  '!src/containers/GoodsDetails/**',
+  '!src/containers/GoodsPooling/**',
+  '!src/containers/Tickets/**',
+  '!src/containers/Activity/**',
+  '!src/containers/LimitBuy/**',
   'src/platform/clipboard.ts',
   'src/platform/deviceInfo.web.ts',
   'src/platform/dialler.web.ts',
@@ -34,14 +39,12 @@ const sessionThroughConfigYet = [
   'src/containers/Home/HomeScreen.tsx',
   'src/containers/Home/pavo/SpecialPage.tsx',
   'src/containers/Home/marl/MarlVenue.tsx',
-  'src/containers/Tickets/TicketsMeScreen.tsx',
 ];
 
 // Files that still call an API object's plain verb methods; each leaves the list as it moves onto its
 // declarations.
 const rawRequestsYet = [
   'src/containers/Auth/actions.ts',
-  'src/containers/GoodsDetails/actions.ts',
   'src/containers/Home/list/homeListActions.ts',
   'src/containers/Home/marl/marlActions.ts',
   'src/containers/Home/rank/rankActions.ts',

@@ -54,6 +54,30 @@ const LISTS: Record<string, Entry> = {
   ...accountTab('earning.store', INCOMES, 3),
   ...accountTab('bit.get', COINS, 0),
   ...accountTab('bit.used', COINS, 1, (mall) => addUsedCoins(mall, 20)),
+  // the coupon groups of a status are a few: pages of two give them more than one page
+  'tickets.unusedTickets': { path: 'kprod//v1/ticket/ticketGroupList.htm', params: (page) => groups('0', page) },
+  'tickets.usedTickets': { path: 'kprod//v1/ticket/ticketGroupList.htm', params: (page) => groups('1', page, 1) },
+  'tickets.expiredTickets': { path: 'kprod//v1/ticket/ticketGroupList.htm', params: (page) => groups('2', page, 1) },
+  'tickets.availableTickets': {
+    path: 'kprod/v1/ticket/userTicketList.htm',
+    params: (page) => ({ status: '0', page, pageSize: 10, amount: '1000', usable: 1 }),
+  },
+  'tickets.disabledTickets': {
+    path: 'kprod/v1/ticket/userTicketList.htm',
+    params: (page) => ({ status: '0', page, pageSize: 10, amount: '50', usable: 0 }),
+  },
+  'tickets.ticketsList': {
+    path: 'kprod/v1/ticket/ticketItemList.htm',
+    params: (page) => ({ status: '0', page, pageSize: 10, amount: '10', condition: '99' }),
+  },
+  gpGoodsList: {
+    path: 'kprod/v1/product/group/getCollageGroupProductList.htm',
+    params: (page) => ({ groupId: 803, page, pageSize: 10 }),
+  },
+  limitSale: {
+    path: 'kprod/v1/product/group/getLimitGroupProductList.htm',
+    params: (page) => ({ groupId: 403, status: 1, page, pageSize: 5 }),
+  },
 };
 
 /** One tab of an account list: 20 rows a page, the tab named by its income type (none for 全部). */
@@ -84,6 +108,11 @@ const addUsedCoins = (mall: MallServer, n: number) =>
       incomeStatus: 1,
     })),
   );
+
+/** A page of the coupon groups of one status (the used and expired ones are two groups: one a page). */
+function groups(status: string, page: number, pageSize = 2) {
+  return { status, page, pageSize };
+}
 
 // A reply that no envelope of the mall takes for a success.
 const REFUSAL = { status: '0', detail: '系统繁忙', errorCode: '9999', header: { rspCode: '9999', rspType: '9' } };

@@ -1,4 +1,5 @@
 import { replacePoint } from '../utils/listUtils';
+import { moneyText } from '../utils/money';
 
 /**
  * The price line of a goods card: "￥low", and "~￥high" only when the two texts differ as received
@@ -11,4 +12,18 @@ export function priceRangeText(low: unknown, high: unknown): string {
   const second = asText(high);
   if (second === '' || asText(low) === second) return first;
   return `${first}~￥${replacePoint(high)}`;
+}
+
+/**
+ * A price as a screen shows it: through the money helper ("12.5" reads "12.50", anything that is no amount
+ * "--"), without its ".00" ("12.00" reads "12").
+ */
+export const priceText = (value: unknown) => replacePoint(moneyText(value));
+
+/** "￥low", and "~￥high" when the two differ as received, each shown by `priceText`. */
+export function moneyRangeText(low: unknown, high: unknown): string {
+  const first = `￥${priceText(low)}`;
+  const second = asText(high);
+  if (second === '' || asText(low) === second) return first;
+  return `${first}~￥${priceText(high)}`;
 }

@@ -6,6 +6,7 @@ import type {
   PayStatusParams,
   ShopCartRouteParams,
 } from '../containers/MeShop/routes';
+import type { CollageOrderParams, CollagePaymentParams } from '../containers/GoodsPooling/routes';
 import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
@@ -27,6 +28,8 @@ type Declared = MeRouteParams & {
   'Tickets.order': TicketsOrderParams;
   'Tickets.list': TicketsListParams;
   'Tickets.details': TicketDetailsParams;
+  'GoodsPooling.OrderFinished': CollageOrderParams;
+  'GoodsPooling.Payment': CollagePaymentParams;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
-import { isStatusText1 } from '../../api/envelopes';
-import { EmptyComponent, LoadingView } from '../../components/StatusViews';
+import { EmptyComponent, LoadingView, NoDataView } from '../../components/StatusViews';
 import { GOODS_DETAIL } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
@@ -10,12 +9,14 @@ import { campaignColors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { marlPictures } from './marlPictures';
 import { marlActions, marlFoot, marlHead, venueGoodsParams, type FixedGoods } from '../Home';
+import { ActivityAPI } from '../Workspace';
 
 type Phase = 'loading' | 'shown' | 'refused' | 'network';
 
 /**
  * The fixed campaign page (Activity.Marl): shipped pictures, each standing by place for one good of the
- * partner list. A refusal shows the network view as it always has; a request with no reply offers a retry.
+ * partner list. A refusal shows the network view as it always has; a request with no reply offers a retry;
+ * a success without goods shows the no-data view.
  */
 export function MarlActivity({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -34,7 +35,7 @@ export function MarlActivity({ navigation }: ScreenProps) {
         pageSize: 8,
       }),
     ).then(
-      (reply) => mounted.current && setPhase(isStatusText1(reply) ? 'shown' : 'refused'),
+      (reply) => mounted.current && setPhase(ActivityAPI.fetchPavoList.endpoint.check(reply) ? 'shown' : 'refused'),
       () => mounted.current && setPhase('network'),
     );
   };
@@ -43,6 +44,8 @@ export function MarlActivity({ navigation }: ScreenProps) {
   if (phase === 'loading') return <LoadingView transparent text="数据加载中..." />;
   if (phase === 'refused') return <EmptyComponent type="network" />;
   if (phase === 'network') return <EmptyComponent type="network" onRefresh onClick={load} />;
+  // a success without goods (none, or a list that is none): the pictures would stand for nothing
+  if (goods.length === 0) return <NoDataView />;
   const full = (height: number) => ({ width, height: (height / 750) * width });
   const open = (good: FixedGoods) => navigation.navigate(GOODS_DETAIL, venueGoodsParams(good, false));
   return (

@@ -1,65 +1,114 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { SpringGood } from '../../api/activityPackages';
+import { text } from '../../api/parse';
 import { CountDown } from '../../components/CountDown';
+import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
+import { NoDataView } from '../../components/StatusViews';
 import { Back } from '../../components/Header';
 import { SocialShare } from '../../components/SocialShare';
 import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
 import config from '../../config';
+import { selectShopId } from '../../session';
 import { GOODS_DETAIL, type ListGoods } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector, type RootState } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
 import { campaignColors, colors } from '../../theme';
+import { plainFen } from '../../utils/money';
 import { useMounted } from '../../utils/useMounted';
+import { homeActions } from '../Home';
 import { incShareCount } from '../Workspace';
 import { fetchSpringPackage } from './actions';
 import { groupLabel, springPictures } from './pictures';
 
 const ignore = () => undefined;
 
-/** The festival's share link for this shop. */
-export const springShareLink = () =>
-  `${config.shareURL}spring_festival?kind=00&shopId=${encodeURIComponent(String(config.shopId ?? ''))}`;
+/** The festival's share link for a shop. */
+export const springShareLink = (shopId: unknown) =>
+  `${config.shareURL}spring_festival?kind=00&shopId=${encodeURIComponent(text(shopId) ?? '')}`;
 
-const share = () =>
+const share = (shopId: unknown) =>
   SocialShare({
     headerTitle: '',
     title: '[年货节]7天狂欢年货节，限时抢购低至一折起!',
     shopName: '全场购物满169赠栗禾大礼包。1.15-1.21',
     shareIcon: `${config.imageURL}tkmart_bonus_newyear_image.png`,
     shareType: 'activity',
-    shareURL: springShareLink(),
+    shareURL: springShareLink(shopId),
     onPress: () => config.dispatch?.(incShareCount({ type: 9 })),
   });
 
-/** A market price as a whole number: 59.9 reads 60. */
+/** A market price as a whole number: 59.9 reads 60; "--" for a value that is no amount. */
 export const wholePrice = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? String(Math.round(n)) : String(value ?? '');
+  const fen = plainFen(value);
+  return fen === undefined ? '--' : String(Math.round(fen / 100));
 };
+
+/** The festival price with its decimals as sent; "--" for a value that is no amount. */
+export const asSentPrice = (value: unknown) => (plainFen(value) === undefined ? '--' : String(text(value)));
 
 /** The new-year festival page (Activity.spring): the festival picture, coupons, the limited-time strip and the goods groups. */
 export function SpringFestival({ navigation }: ScreenProps) {
   const { width } = useWindowDimensions();
   const mounted = useMounted();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   // a copy taken when the page is made: later limited-time goods do not reach it
-  const [limitData] = useState<ListGoods[]>(() => store.getState().home.limit.limitGoods ?? []);
+  const [limitData, setLimitData] = useState<ListGoods[]>(() => store.getState().home.limit.limitGoods ?? []);
   const endTime = useAppSelector((s) => s.home.limit.endTime);
+  const shopId = useAppSelector(selectShopId);
   const [list, setList] = useState<SpringGood[][]>([]);
+  // the package without a list of groups, or without a usable reply (its retry reads it again)
+  const [noList, setNoList] = useState(false);
+  const [rejection, setRejection] = useState<Rejection | null>(null);
 
-  useEffect(() => {
-    fetchSpringPackage()
-      .then((pack) => mounted.current && Array.isArray(pack?.list) && setList(pack.list))
-      .catch(ignore);
+  const load = useCallback(() => {
+    setRejection(null);
+    fetchSpringPackage().then(
+      (groups) => {
+        if (!mounted.current) return;
+        setList(groups ?? []);
+        setNoList(!groups);
+      },
+      (error: unknown) => mounted.current && setRejection(rejectionOf(error, load)),
+    );
   }, [mounted]);
+  useEffect(() => {
+    load();
+    // opened by a link before the hot page has loaded the limited-time goods: they are asked here, once
+    if (store.getState().home.limit.limitGoods !== undefined) return;
+    dispatch(homeActions.fetchLimitGoods({ page: 1, pageSize: 10 })).then(() => {
+      if (mounted.current) setLimitData(store.getState().home.limit.limitGoods ?? []);
+    }, ignore);
+  }, [load, store, dispatch, mounted]);
 
   const open = (id: string | number) => navigation.navigate(GOODS_DETAIL, { id });
   const label = { width: width * 0.8, height: (width * 5) / 42 };
   const cardWidth = width * 0.46;
   const hasEnd = endTime !== undefined && endTime !== null && endTime !== '';
+
+  const bar = (
+    <View style={[styles.bar, rejection && styles.barOnFailure]}>
+      <Back onPress={() => navigation.goBack()} iconStyle={styles.white} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="推广"
+        style={styles.promote}
+        onPress={() => share(shopId)}
+      >
+        <Text style={styles.promoteText}>推广</Text>
+      </TouchableOpacity>
+    </View>
+  );
+  if (rejection)
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <RejectedList rejection={rejection} />
+        {bar}
+      </View>
+    );
 
   return (
     <View style={styles.screen}>
@@ -115,6 +164,11 @@ export function SpringFestival({ navigation }: ScreenProps) {
           </ScrollView>
           <Image source={springPictures.borderBg} style={{ width, height: 12 }} resizeMode="stretch" />
         </View>
+        {noList ? (
+          <View style={styles.noData}>
+            <NoDataView />
+          </View>
+        ) : null}
         {list.map((group, gi) => (
           <View key={gi} testID="spring-group" style={styles.group}>
             <Image source={groupLabel(group)} style={label} resizeMode="contain" />
@@ -137,7 +191,7 @@ export function SpringFestival({ navigation }: ScreenProps) {
                   <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
                     {g.name}
                   </Text>
-                  <Text style={styles.festivalPrice}>{`年货价: ￥${g.aprice}`}</Text>
+                  <Text style={styles.festivalPrice}>{`年货价: ￥${asSentPrice(g.aprice)}`}</Text>
                   <Text style={styles.struck}>{`市场价：${wholePrice(g.rprice)}`}</Text>
                   <TouchableOpacity
                     accessibilityRole="button"
@@ -154,7 +208,7 @@ export function SpringFestival({ navigation }: ScreenProps) {
                   <View style={styles.earn}>
                     <Text style={styles.earnText}>赚</Text>
                     <Text style={styles.earnText} numberOfLines={1}>
-                      {String(g.commission ?? '')}
+                      {asSentPrice(g.commission)}
                     </Text>
                   </View>
                 </TouchableOpacity>
@@ -163,12 +217,7 @@ export function SpringFestival({ navigation }: ScreenProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <Back onPress={() => navigation.goBack()} iconStyle={styles.white} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="推广" style={styles.promote} onPress={share}>
-          <Text style={styles.promoteText}>推广</Text>
-        </TouchableOpacity>
-      </View>
+      {bar}
     </View>
   );
 }
@@ -225,6 +274,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   white: { color: colors.white },
+  // the failure's texts on the page's plain ground, the bar keeping the festival's red under its white icons
+  failed: { paddingTop: 48, backgroundColor: colors.pageBackground },
+  barOnFailure: { backgroundColor: campaignColors.festivalGround },
+  noData: { height: 160 },
   promote: { paddingHorizontal: 15, height: 48, justifyContent: 'center' },
   promoteText: { fontSize: 15, color: colors.white },
 });

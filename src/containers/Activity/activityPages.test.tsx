@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import SharePopup from '../../components/SharePopup';
-import type { HostBridge } from '../../platform/hostBridge';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
@@ -67,7 +66,7 @@ describe('Activity.spring', () => {
     const expected = name === 'limit' ? springPictures.limit : undefined;
     const label = groupLabel(group);
     if (expected) expect(label).toBe(expected);
-    else expect(String(label)).toContain(name);
+    else expect(JSON.stringify(label)).toContain(name);
   });
 
   it.each([
@@ -96,7 +95,7 @@ describe('Activity.spring', () => {
       ],
     });
     const host = { share: vi.fn() };
-    vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
+    vi.spyOn(config, 'hostBridge').mockReturnValue(host);
     const store = setSession({ shopId: '10086' });
     config.dispatch = store.dispatch;
     renderWithStore(
@@ -109,8 +108,6 @@ describe('Activity.spring', () => {
     await waitFor(() => expect(screen.getAllByTestId('spring-group')).toHaveLength(2));
     expect(screen.getByText('年货价: ￥99.90')).toBeInTheDocument();
     expect(screen.getByText('市场价：60')).toBeInTheDocument();
-    // no limited-time record yet: the strip is empty and no countdown runs
-    expect(screen.queryByTestId(/^spring-limit-/)).toBeNull();
     expect(screen.getByText('限时区 距结束')).toBeInTheDocument();
 
     const before = mall.log().length;
@@ -130,5 +127,45 @@ describe('Activity.spring', () => {
     });
     await waitFor(() => expect(asked('usershop/shopShare/addShare.htm').map((r) => r.query.type)).toEqual(['9']));
     config.dispatch = undefined;
+  });
+});
+
+describe('the campaign pages with odd or no replies', () => {
+  it.each([
+    ['data null', { status: '1', data: null }],
+    ['a goods list that is no list', { status: '1', data: { data: { id: 1 }, count: 1 } }],
+    ['no goods', { status: '1', data: { data: [], count: 0 } }],
+  ])('Activity.Marl with %s: the no-data view', async (_name, body) => {
+    mall.fail(PAVO, 200, body);
+    renderWithStore(<MarlActivity navigation={openedNavigation({ id: 98 })} />);
+    await screen.findByText('暂无相关数据...');
+    expect(screen.queryByTestId('marl-activity')).toBeNull();
+  });
+
+  it.each([
+    ['HTTP 502 with a page for a body', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('Activity.spring whose package gets %s: the network view, whose 重新加载 draws the groups', async (_n, fault) => {
+    mall.fail({ path: SPRING, ...fault });
+    renderWithStore(<SpringFestival navigation={openedNavigation()} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getAllByTestId('spring-group').length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list that is no list', { list: { a: 1 } }],
+  ])('Activity.spring whose package has %s: the no-data view under the festival', async (_n, body) => {
+    mall.fail(SPRING, 200, body);
+    renderWithStore(<SpringFestival navigation={openedNavigation()} />);
+    await screen.findByText('暂无相关数据...');
+    expect(screen.getByTestId('spring-festival')).toBeInTheDocument();
+  });
+
+  it('Activity.spring opened by a link asks for the limited-time goods the hot page has not loaded', async () => {
+    renderWithStore(<SpringFestival navigation={openedNavigation()} />);
+    await waitFor(() => expect(screen.queryAllByTestId(/^spring-limit-/).length).toBeGreaterThan(0));
+    expect(asked('kprod/v1/product/group/findLimitTimeProductList.htm')).toHaveLength(1);
   });
 });

@@ -26,5 +26,6 @@ const groupLabels: Record<string, ImageSourcePropType> = {
 /** A festival group's label picture, by the category word of its first good; `limit` for any other. */
 export function groupLabel(group: readonly { type?: unknown }[] | undefined) {
   const type = group?.[0]?.type;
-  return (typeof type === 'string' && groupLabels[type]) || springPictures.limit;
+  // own words only: a category named like a property of every object is no label
+  return (typeof type === 'string' && Object.hasOwn(groupLabels, type) && groupLabels[type]) || springPictures.limit;
 }

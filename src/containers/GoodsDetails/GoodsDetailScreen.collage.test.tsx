@@ -5,7 +5,7 @@ import { slotGoods } from '../../../server/fixtures/goodsPooling';
 import { makeStore } from '../../appStore';
 import Toast from '../../components/Toast';
 import { renderWithStore } from '../../testing/goodsLists';
-import { fakeNavigation } from '../../testing/navigation';
+import { routedNavigation } from '../../testing/routedNavigation';
 import { withSampleMall } from '../../testing/sampleMall';
 import { GoodsDetailScreen } from './GoodsDetailScreen';
 
@@ -18,7 +18,7 @@ const STOCK = 'kprod/v1/product/productSkuInfo.htm';
 
 function mount(params: Record<string, unknown>) {
   const store = makeStore();
-  const navigation = fakeNavigation(params);
+  const navigation = routedNavigation<'GoodsDetails.detail'>(params);
   renderWithStore(<GoodsDetailScreen navigation={navigation} />, store);
   return { navigation, store };
 }
@@ -36,7 +36,7 @@ async function confirmIn(label: string) {
 describe('the group-buy form of the goods detail', () => {
   it('shows the group info and the open groups instead of the freight and select rows', async () => {
     mount(groupForm());
-    await screen.findByText(`已成团${open.finishCollageNum}个`);
+    await screen.findByText(`已成团${String(open.finishCollageNum)}个`);
     expect(screen.getByText('限购2件')).toBeInTheDocument();
     expect(screen.getByText('未满新团推荐')).toBeInTheDocument();
     expect(screen.queryByText('请选择')).toBeNull();
@@ -103,7 +103,7 @@ describe('the group-buy form of the goods detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MeShop.order', {
       page: 'MeShop.detail',
       backTo: 'GoodsDetails.detail',
-      pintuanInfo: { isPintuanOrder: true },
+      pintuanInfo: { isPintuanOrder: true, collage_id: null },
     });
   });
 });

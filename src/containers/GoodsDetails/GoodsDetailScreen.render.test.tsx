@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sampleCart } from '../../../server/fixtures/cart';
 import { catalogue } from '../../../server/fixtures/goods';
 import { renderWithStore } from '../../testing/goodsLists';
-import { fakeNavigation } from '../../testing/navigation';
+import { routedNavigation } from '../../testing/routedNavigation';
 import { withSampleMall } from '../../testing/sampleMall';
 import { GoodsDetailScreen } from './GoodsDetailScreen';
 
@@ -29,7 +29,9 @@ const good = catalogue.find((g) => g.groupId === '' && g.status === '20')!;
 
 describe('the goods detail’s renders', () => {
   it('an income notice renders the banner over the carousel, not the body', async () => {
-    const { store } = renderWithStore(<GoodsDetailScreen navigation={fakeNavigation({ id: good.id })} />);
+    const { store } = renderWithStore(
+      <GoodsDetailScreen navigation={routedNavigation<'GoodsDetails.detail'>({ id: good.id })} />,
+    );
     await screen.findByText(good.productName);
     await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0));
     const before = { ...counts };
@@ -42,7 +44,9 @@ describe('the goods detail’s renders', () => {
   });
 
   it('a cart load (a cart screen opened above the detail) redraws the badge alone', async () => {
-    const { store } = renderWithStore(<GoodsDetailScreen navigation={fakeNavigation({ id: good.id })} />);
+    const { store } = renderWithStore(
+      <GoodsDetailScreen navigation={routedNavigation<'GoodsDetails.detail'>({ id: good.id })} />,
+    );
     await screen.findByText(good.productName);
     await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0));
     const before = { ...counts };
@@ -59,10 +63,10 @@ describe('the goods detail’s renders', () => {
   });
 
   it('pictures held back by the server fill the carousel when they come', async () => {
-    mall.delay('kprod/v1/product/productImgList.htm', 300);
-    renderWithStore(<GoodsDetailScreen navigation={fakeNavigation({ id: good.id })} />);
+    mall.delay('kprod/v1/product/productImgList.htm', 1500);
+    renderWithStore(<GoodsDetailScreen navigation={routedNavigation<'GoodsDetails.detail'>({ id: good.id })} />);
     await screen.findByText(good.productName);
     expect(screen.queryAllByTestId('picture')).toHaveLength(0);
-    await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('picture').length).toBeGreaterThan(0), { timeout: 5000 });
   });
 });

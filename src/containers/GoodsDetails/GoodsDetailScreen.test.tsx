@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { skuCases } from '../../../server/fixtures/cart';
 import { catalogue, goodsById } from '../../../server/fixtures/goods';
-import type { SourcingState } from '../../../server/routes/sourcing';
 import { makeStore } from '../../appStore';
 import { packagesLoaded } from '../../session';
 import { renderWithStore } from '../../testing/goodsLists';
-import { fakeNavigation } from '../../testing/navigation';
+import { routedNavigation } from '../../testing/routedNavigation';
 import { withSampleMall } from '../../testing/sampleMall';
 import { GoodsDetailScreen } from './GoodsDetailScreen';
 
@@ -24,7 +23,7 @@ const plain = catalogue.find((g) => g.groupId === '' && g.status === '20' && g.s
 const other = catalogue.find((g) => g.id !== plain.id && g.groupId === '' && g.status === '20')!;
 
 function mount(params: Record<string, unknown>, store = makeStore()) {
-  const navigation = fakeNavigation(params);
+  const navigation = routedNavigation<'GoodsDetails.detail'>(params);
   const view = renderWithStore(<GoodsDetailScreen navigation={navigation} />, store);
   return { ...view, navigation };
 }
@@ -69,7 +68,7 @@ describe('the footer', () => {
     fireEvent.click(await screen.findByRole('button', { name: '推荐到店铺' }));
     await screen.findByRole('button', { name: '已推荐到店铺' });
     expect(screen.getByText('推荐成功')).toBeInTheDocument();
-    expect((mall.state.sourcing as SourcingState).shelf[String(plain.id)]).toBe('00');
+    expect(mall.state.sourcing.shelf[String(plain.id)]).toBe('00');
   });
 
   it('a refused recommendation leaves the button and shows the refusal', async () => {
@@ -89,7 +88,7 @@ describe('the footer', () => {
   });
 
   it('the route label "02" offers 加入购物车 even for a good in the shop', async () => {
-    (mall.state.sourcing as SourcingState).shelf[String(plain.id)] = '00';
+    mall.state.sourcing.shelf[String(plain.id)] = '00';
     mount({ id: plain.id, labelType: '02' });
     expect(await screen.findByRole('button', { name: '加入购物车' })).toBeInTheDocument();
   });
@@ -102,7 +101,7 @@ describe('the SKU popup of the detail', () => {
   it('opens after the stock map and the option groups, before the stock, with its buttons off until the stock comes', async () => {
     mount({ id: two.id });
     const buy = await screen.findByRole('button', { name: '自己买' });
-    mall.delay(STOCK, 300);
+    mall.delay(STOCK, 1500);
     fireEvent.click(buy);
     await screen.findByTestId('cart-popup');
     expect(paths().filter((p) => p.includes('productSku') || p.includes('productSpec'))).toEqual([
@@ -111,12 +110,42 @@ describe('the SKU popup of the detail', () => {
       STOCK,
     ]);
     expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled(), { timeout: 5000 });
     fireEvent.click(screen.getByTestId('sku-chip-蓝'));
     await waitFor(() => expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK).length).toBe(2));
     expect(mall.log().filter((r) => r.path.replace(/^\//, '') === STOCK)[1].query.skuInfo).toBe(
       `${two.productNo},蓝,S`,
     );
+  });
+
+  it('立即购买 is held while an add to cart is on its way: nothing is stored, nothing opens', async () => {
+    const { navigation, store } = mount({ id: two.id });
+    const confirm = async (label: string) => {
+      fireEvent.click(await screen.findByRole('button', { name: '自己买' }));
+      const button = within(await screen.findByTestId('cart-popup')).getByRole('button', { name: label });
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.click(button);
+    };
+    const orders = () => navigation.navigate.mock.calls.filter((c: unknown[]) => c[0] === 'MeShop.order').length;
+    // an add that has settled lets 立即购买 go on
+    await confirm('加入购物车');
+    await screen.findByText('恭喜，加入购物车成功');
+    await confirm('立即购买');
+    expect(orders()).toBe(1);
+    const bought = store.getState().card.immediateBuyData[0];
+    // while one is on its way, 立即购买 does nothing
+    mall.delay('korder/cart/saveCart.htm', 8000);
+    await confirm('加入购物车');
+    await waitFor(() => expect(asked('korder/cart/saveCart.htm')).toHaveLength(2));
+    await confirm('立即购买');
+    expect(orders()).toBe(1);
+    expect(store.getState().card.immediateBuyData[0]).toBe(bought);
+  });
+
+  it('the whole select row opens the SKU popup, its label as much as its arrow', async () => {
+    mount({ id: two.id });
+    fireEvent.click(await screen.findByText('请选择'));
+    expect(await screen.findByTestId('cart-popup')).toBeInTheDocument();
   });
 
   it('a value chosen takes the campaign area from the record, the opening from the route', async () => {
@@ -128,6 +157,36 @@ describe('the SKU popup of the detail', () => {
     fireEvent.click(screen.getByTestId('sku-chip-蓝'));
     await waitFor(() => expect(asked(STOCK)).toHaveLength(2));
     expect(asked(STOCK).map((r) => r.query.brand_product_area_id)).toEqual([undefined, '66']);
+  });
+});
+
+describe('a detail whose fields come in the wrong type', () => {
+  it.each([
+    ['a name sent as an object', { prodcut: { productName: { zh: '栗子' } } }],
+    ['a property name and value sent as objects', { prodcutPropList: [{ id: 1, propName: {}, propValue: ['产地'] }] }],
+    ['the properties sent as an object', { prodcutPropList: { propName: '产地' } }],
+    ['the delivery rule sent as an object', { supplyDeliverRule: { text: '48小时内发货' } }],
+    [
+      'prices and dates that are no amount or date',
+      { prodcut: { minPrice: '1e21', maxPrice: {} }, stageEffect: { proDate: 'x' } },
+    ],
+  ])('%s: the body shows, and 刷新 is never needed', async (_name, fault) => {
+    const { prodcut: productFault = {}, ...rest } = fault as { prodcut?: Record<string, unknown> };
+    serveDetail(plain, productFault, { stageEffect: { proDate: 0 }, ...rest });
+    mount({ id: plain.id });
+    await screen.findByText('商品信息');
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/\[object Object\]|NaN|Invalid Date|1e21/);
+  });
+
+  it('detail pictures sent as an object: the body shows without them', async () => {
+    mall.fail(IMAGES, 200, {
+      status: '1',
+      data: { showImgList: [{ id: 1, imgPath: {} }], detailImgList: { imgPath: 'a.png' } },
+    });
+    mount({ id: plain.id });
+    await screen.findByText(plain.productName);
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
   });
 });
 

@@ -143,15 +143,19 @@ describe('the share links', () => {
   });
 
   it('append the group, the campaign and, last, the group-buy group, each encoded', () => {
-    const shop = config.shopId === undefined ? '' : `shopId=${encodeURIComponent(String(config.shopId))}&`;
+    const shop = 'shopId=10086&';
     const { shareURL, qrcodeURL } = shareLinks(
       { id: '10&x', collageGroupId: 9 },
       product({ groupId: 7, groupItemId: 77 }),
+      10086,
     );
     expect(shareURL).toBe(`https://share.example/detail?${shop}productId=10%26x&kind=02&groupId=7&collageGroupId=9`);
     expect(qrcodeURL).toBe(
       `https://api.example/kprod/v1/qrcode/getQRCodeProduct.htm?${shop}productId=10%26x&kind=02&type=0&groupId=7&collageGroupId=9`,
     );
-    expect(shareLinks({ id: 10 }, product({ groupItemId: 77 })).shareURL).toMatch(/&groupItemId=77$/);
+    expect(shareLinks({ id: 10 }, product({ groupItemId: 77 }), 10086).shareURL).toMatch(/&groupItemId=77$/);
+    expect(shareLinks({ id: 10 }, product({}), undefined).shareURL).toBe(
+      'https://share.example/detail?productId=10&kind=02',
+    );
   });
 });

@@ -1,25 +1,28 @@
 // What the goods detail shows and does, from its product record and route: pure rules.
+import { text } from '../../api/parse';
 import config from '../../config';
-import { replacePoint } from '../../utils/listUtils';
+import { moneyRangeText, priceText } from '../../goods';
+import { moneyText } from '../../utils/money';
 import { appendQuery } from '../../utils/url';
 import type { DetailLoadParams, DetailProduct, ProductDetails } from './types';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** What the detail reads of its route (a link gives texts; a list passes its record's values). */
 export type DetailRoute = {
-  id?: string | number;
+  id?: unknown;
   groupId?: unknown;
   groupItemId?: unknown;
   brand_product_area_id?: unknown;
   collageGroupId?: unknown;
-  labelType?: string;
-  isClickRight?: boolean;
-  [field: string]: unknown;
+  labelType?: unknown;
+  isClickRight?: unknown;
 };
 
 /** The load parameters: only ids that are present and non-empty. */
 export function loadParams(route: DetailRoute): DetailLoadParams {
-  const params: DetailLoadParams = { productId: route.id as string | number };
+  const { id } = route;
+  const params: DetailLoadParams = { productId: typeof id === 'number' || typeof id === 'string' ? id : '' };
   for (const key of ['groupItemId', 'groupId', 'brand_product_area_id', 'collageGroupId'] as const) {
     if (present(route[key])) params[key] = route[key];
   }
@@ -37,15 +40,12 @@ export const notStarted = (p: DetailProduct) =>
 export const isLimitTimeProduct = (p: DetailProduct) =>
   p.groupType === '02' && present(p.actStartTime) && present(p.actEndTime) && p.actStatus !== 3 && p.actStatus !== 4;
 
-/** "￥12~￥15", or one price for equal texts. */
-export function priceRange(low: unknown, high: unknown): string {
-  const first = `￥${replacePoint(low)}`;
-  return low !== high && present(high) ? `${first}~￥${replacePoint(high)}` : first;
-}
+/** "￥12~￥15", or one price for equal texts; "--" for a price that is no amount. */
+export const priceRange = (low: unknown, high: unknown): string => moneyRangeText(low, high);
 
-/** The commission line: the first amount exactly as received. */
+/** The commission line: the first amount with its decimals, the second without its ".00". */
 export const commissionText = (p: DetailProduct) =>
-  `赚：¥ ${p.makeMoney ?? ''}${p.makeMoney !== p.maxMakeMoney && present(p.maxMakeMoney) ? `~￥${replacePoint(p.maxMakeMoney)}` : ''}`;
+  `赚：¥ ${moneyText(p.makeMoney)}${p.makeMoney !== p.maxMakeMoney && present(p.maxMakeMoney) ? `~￥${priceText(p.maxMakeMoney)}` : ''}`;
 
 /** The quantity shown: the campaign's, the group's remainder, else the virtual stock when not 0, else the stock. */
 export function quantityOf(p: DetailProduct, details: ProductDetails): number {
@@ -82,7 +82,7 @@ export function footerBlock(p: DetailProduct): FooterBlock {
 
 export type ShelfButton = { label: '加入购物车' | '已推荐到店铺' | '推荐到店铺'; press: 'sku' | 'none' | 'recommend' };
 
-export function shelfButton(routeLabel: string | undefined, p: DetailProduct): ShelfButton {
+export function shelfButton(routeLabel: unknown, p: DetailProduct): ShelfButton {
   if (routeLabel === '01' || routeLabel === '02') return { label: '加入购物车', press: 'sku' };
   if (p.selectStatus === '00') return { label: '已推荐到店铺', press: 'none' };
   return { label: '推荐到店铺', press: 'recommend' };
@@ -90,27 +90,36 @@ export function shelfButton(routeLabel: string | undefined, p: DetailProduct): S
 
 export const buyLabel = (p: DetailProduct) => (p.groupType === '01' ? '立即购买' : '自己买');
 
+type Id = string | number;
+/** The ids a SKU request carries beside the product. */
+export type SkuIds = { groupItemId?: Id; groupId?: Id; brand_product_area_id?: Id; collageGroupId?: Id };
+const idOf = (v: unknown): Id | undefined =>
+  (typeof v === 'number' || typeof v === 'string') && v !== '' ? v : undefined;
+
 /**
  * The ids of the SKU requests of a plain purchase: the record's group ids and the campaign area given (the
  * route's when the popup opens, the record's when a value is chosen in it).
  */
-export function skuIds(p: DetailProduct, area: unknown) {
-  const ids: Record<string, unknown> = {};
-  if (present(p.groupItemId)) ids.groupItemId = p.groupItemId;
-  if (present(p.groupId)) ids.groupId = p.groupId;
-  if (present(area)) ids.brand_product_area_id = area;
+export function skuIds(p: DetailProduct, area: unknown): SkuIds {
+  const ids: SkuIds = {};
+  const groupItemId = idOf(p.groupItemId);
+  const groupId = idOf(p.groupId);
+  const areaId = idOf(area);
+  if (groupItemId !== undefined) ids.groupItemId = groupItemId;
+  if (groupId !== undefined) ids.groupId = groupId;
+  if (areaId !== undefined) ids.brand_product_area_id = areaId;
   return ids;
 }
 
-/** The two share links, each value encoded. */
-export function shareLinks(route: DetailRoute, p: DetailProduct) {
+/** The two share links of the shop `shopId`, each value encoded. */
+export function shareLinks(route: DetailRoute, p: DetailProduct, shopId: unknown) {
   const extra = {
-    groupId: p.groupId as string | undefined,
-    groupItemId: present(route.collageGroupId) ? undefined : (p.groupItemId as string | undefined),
-    brand_product_area_id: p.brand_product_area_id as string | undefined,
-    collageGroupId: route.collageGroupId as string | undefined,
+    groupId: text(p.groupId),
+    groupItemId: present(route.collageGroupId) ? undefined : text(p.groupItemId),
+    brand_product_area_id: text(p.brand_product_area_id),
+    collageGroupId: text(route.collageGroupId),
   };
-  const base = { shopId: config.shopId as string | undefined, productId: route.id, kind: '02' };
+  const base = { shopId: text(shopId), productId: text(route.id), kind: '02' };
   return {
     shareURL: appendQuery(appendQuery(`${config.shareURL}detail`, base), extra),
     qrcodeURL: appendQuery(

@@ -1,5 +1,6 @@
-import { getTagImg, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QUERY_INFO } from '../../goods';
+import { getTagImg } from '../../goods';
 import { createReducer } from '../../store/createReducer';
+import * as T from './actionTypes';
 import type { GoodsDetailsState, ProductDetails } from './types';
 
 export type { GoodsDetailsState, ProductDetails, ProductImages } from './types';
@@ -13,31 +14,29 @@ export const initialState: GoodsDetailsState = {
 };
 
 /** The detail with its product's corner marks, as a new record (the reply is not changed). */
-function withMarks(data: unknown): ProductDetails {
-  const details = (data && typeof data === 'object' ? data : {}) as ProductDetails;
-  if (!details.prodcut || typeof details.prodcut !== 'object') return details;
+function withMarks(details: ProductDetails | undefined): ProductDetails {
+  if (!details) return {};
+  if (!details.prodcut) return details;
   return { ...details, prodcut: { ...details.prodcut, tagImg: getTagImg(details.prodcut) } };
 }
 
 // Each detail screen reads its own product by its load key; the last reply also stays where the
 // slice has always kept it.
-export const GoodsDetails = createReducer(initialState, {
-  [QUERY_INFO]: () => ({ isFetching: true }),
-  [PRODUCT_DETAILS]: (state, action) => {
-    const details = withMarks(action.data);
+export const GoodsDetails = createReducer<GoodsDetailsState, T.GoodsDetailsActions>(initialState, {
+  [T.QUERY_INFO]: () => ({ isFetching: true }),
+  [T.PRODUCT_DETAILS]: (state, { data, key }) => {
+    const details = withMarks(data);
     return {
       productDetails: details,
       isFetching: false,
-      ...(typeof action.key === 'string' ? { detailsByKey: { ...state.detailsByKey, [action.key]: details } } : {}),
+      ...(key !== undefined ? { detailsByKey: { ...state.detailsByKey, [key]: details } } : {}),
     };
   },
-  [PRODUCT_DETAILS_IMG]: (state, action) => {
-    const images = (
-      action.data && typeof action.data === 'object' ? action.data : {}
-    ) as GoodsDetailsState['productDetailsImg'];
+  [T.PRODUCT_DETAILS_IMG]: (state, { data, key }) => {
+    const images = data ?? {};
     return {
       productDetailsImg: images,
-      ...(typeof action.key === 'string' ? { imagesByKey: { ...state.imagesByKey, [action.key]: images } } : {}),
+      ...(key !== undefined ? { imagesByKey: { ...state.imagesByKey, [key]: images } } : {}),
     };
   },
 });

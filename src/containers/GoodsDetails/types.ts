@@ -1,4 +1,5 @@
 import type { CornerMark, ProductRecord } from '../../goods';
+import type { OpenCollage } from '../GoodsPooling';
 
 /** The product record of the detail, with the fields only the detail reads. */
 export type DetailProduct = ProductRecord & {
@@ -7,27 +8,33 @@ export type DetailProduct = ProductRecord & {
   minOriginalPrice?: string;
   collageGroupId?: string | number | null;
   collageNum?: string | number | null;
+  finishCollageNum?: string | number;
+  buyNum?: string | number;
   saleN?: number | string;
   actStartTime?: number;
   actEndTime?: number;
+  orderCollageList?: OpenCollage[];
   tagImg?: CornerMark[] | false;
 };
+
+/** One discount activity of the detail; only the first is shown. */
+export type DetailActivity = { activity_id?: unknown; activityTotal?: string | number; preferentAmt?: string | number };
+export type DetailProp = { id?: unknown; propName?: string; propValue?: string };
 
 /** The detail reply's `data` (`prodcut` and `prodcutPropList` are the server's own spellings). */
 export type ProductDetails = {
   prodcut?: DetailProduct;
-  activityList?: { activity_id?: unknown; activityTotal?: string | number; preferentAmt?: string | number }[];
-  virtualStock?: number | string;
-  stageEffect?: { proDate?: number; expireDate?: number } | null;
+  activityList?: DetailActivity[];
+  virtualStock?: number;
+  stageEffect?: { proDate?: number; expireDate?: number };
   freight?: unknown;
   supplyDeliverRule?: string;
-  prodcutPropList?: { id?: unknown; propName?: string; propValue?: string }[];
+  prodcutPropList?: DetailProp[];
   [field: string]: unknown;
 };
-export type ProductImages = {
-  showImgList?: { id: unknown; imgPath: string }[];
-  detailImgList?: { id: unknown; imgPath: string }[];
-};
+export type DetailPicture = { id?: unknown; imgPath: string };
+export type ProductImages = { showImgList?: DetailPicture[]; detailImgList?: DetailPicture[] };
+
 export type GoodsDetailsState = {
   productDetails: ProductDetails;
   isFetching: boolean;

@@ -14,7 +14,8 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { imageAddress } from '../../goods';
 import { colors, layers } from '../../theme';
-import { collageBlockState, joinSeats, limitText, missingOf } from './collageRules';
+import { moneyText } from '../../utils/money';
+import { collageBlockState, countText, joinSeats, limitText, missingOf } from './collageRules';
 import type { CollageDetail, CollageMember, OrderCollage } from './types';
 
 /** A product open for group buying, as the detail reads it. */
@@ -48,7 +49,7 @@ export function CollageInfoRow({ data }: { data: CollageProduct }) {
   return (
     <View style={styles.block} testID="collage-info">
       <View style={styles.between}>
-        <Text style={styles.text}>{`已成团${String(data.finishCollageNum ?? '')}个`}</Text>
+        <Text style={styles.text}>{`已成团${countText(data.finishCollageNum)}个`}</Text>
         <Text style={styles.text}>{limitText(data.buyNum)}</Text>
       </View>
       <View style={styles.rule} />
@@ -238,6 +239,16 @@ export function CollageJoinPopup({
   );
 }
 
+/** 客服 of the goods detail's footers, 60 wide. */
+export function ServiceButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="客服" onPress={onPress} style={styles.service}>
+      <Icon name="message" size={20} color={colors.buy.text} />
+      <Text style={styles.serviceText}>客服</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The group-buy footer: 客服, the single price and the group price. */
 export function CollageFooter({
   data,
@@ -253,17 +264,14 @@ export function CollageFooter({
   const state = collageBlockState(data.actStatus);
   return (
     <View style={styles.footer}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="客服" onPress={onService} style={styles.service}>
-        <Icon name="message" size={20} color={colors.buy.text} />
-        <Text style={styles.serviceText}>客服</Text>
-      </TouchableOpacity>
+      <ServiceButton onPress={onService} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="单独购买"
         onPress={onSingle}
         style={[styles.footerBlock, styles.single]}
       >
-        <Text style={styles.footerPrice}>{`￥${String(data.minOriginalPrice ?? '')}`}</Text>
+        <Text style={styles.footerPrice}>{`￥${moneyText(data.minOriginalPrice)}`}</Text>
         <View style={styles.twoLines}>
           <Text style={styles.footerWord}>单独</Text>
           <Text style={styles.footerWord}>购买</Text>
@@ -275,7 +283,7 @@ export function CollageFooter({
         onPress={onGroup}
         style={[styles.footerBlock, state.grey ? styles.groupGrey : styles.group]}
       >
-        <Text style={styles.footerPrice}>{`￥${String(data.minPrice ?? '')}`}</Text>
+        <Text style={styles.footerPrice}>{`￥${moneyText(data.minPrice)}`}</Text>
         <View style={styles.twoLines}>
           <Text style={styles.footerWord}>拼团</Text>
           <Text style={styles.footerWord}>{state.word}</Text>

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
-import config from '../../config';
+import { imageAddress } from '../../goods';
 import { orderColors } from '../../theme';
+import { moneyText } from '../../utils/money';
+import { countText, limitText } from './collageRules';
 import type { CollageGoods } from './types';
 
 export type CollageGoodsCardProps = { data: CollageGoods; onPreview: (goods: CollageGoods) => void };
@@ -13,37 +15,33 @@ const STATE_TEXT: Record<number, string> = { 0: ' 拼团未开启', 2: ' 拼团�
 export function CollageGoodsCard({ data, onPreview }: CollageGoodsCardProps) {
   const state = STATE_TEXT[Number(data.actStatus)];
   const grey = state !== undefined;
-  const limit = Number(data.buyNum) < 0 ? '' : `限购${data.buyNum ?? ''}件`;
+  const limit = limitText(data.buyNum);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={String(data.productName ?? '')}
+      accessibilityLabel={data.productName ?? ''}
       style={styles.card}
       onPress={() => onPreview(data)}
     >
-      <Image
-        source={{ uri: `${config.imageURL}${data.defaultImg ?? ''}` }}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <Image source={{ uri: imageAddress(data.defaultImg) }} resizeMode="contain" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
-          {String(data.productName ?? '')}
+          {data.productName ?? ''}
         </Text>
         <View style={styles.row}>
-          <Text style={styles.muted}>{`已成团${data.finishCollageNum ?? ''}人`}</Text>
+          <Text style={styles.muted}>{`已成团${countText(data.finishCollageNum)}人`}</Text>
           <Text style={styles.muted}>{limit}</Text>
         </View>
         <Text
           testID="collage-size"
           style={[styles.size, grey && styles.grey]}
-        >{`${data.collageNum ?? ''}人团${state ?? ''}`}</Text>
+        >{`${countText(data.collageNum)}人团${state ?? ''}`}</Text>
         <View style={styles.row}>
-          <Text style={styles.original}>{`￥${data.minOriginalPrice ?? ''}`}</Text>
+          <Text style={styles.original}>{`￥${moneyText(data.minOriginalPrice)}`}</Text>
           <View style={[styles.badge, grey && styles.badgeGrey]}>
             <Text style={styles.badgeText}>拼团价</Text>
           </View>
-          <Text style={[styles.price, grey && styles.grey]}>{`￥${data.minPrice ?? ''}`}</Text>
+          <Text style={[styles.price, grey && styles.grey]}>{`￥${moneyText(data.minPrice)}`}</Text>
         </View>
       </View>
     </TouchableOpacity>

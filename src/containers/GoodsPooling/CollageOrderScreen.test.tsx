@@ -69,7 +69,7 @@ describe('share and poster data', () => {
   } as unknown as Order;
 
   it('the title counts the seats left, the link names the group, the saving is in fen', () => {
-    vi.spyOn(config, 'site', 'get').mockReturnValue({ id: 10086 } as never);
+    vi.spyOn(config, 'site', 'get').mockReturnValue({ id: 10086 });
     const share = collageShareData(order)!;
     expect(share.title).toBe('【差2位成团】快来参加栗禾拼团');
     expect(share.content).toBe('我在栗禾城花79元拼了【甘栗仁】，非常超值！');

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { text } from '../../api/parse';
 import { CollagePosterPopup } from '../../components/CollagePosterPopup';
 import { CollageSharePopup } from '../../components/CollageSharePopup';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
@@ -14,8 +15,8 @@ import { collagePosterData, collageShareData } from './collageShare';
 import { CollageProgressView, CollageSuccessView } from './CollageViews';
 
 /** The group page of a group-buy order: the group in progress with its invitation, or the completed group. */
-export function CollageOrderScreen({ navigation }: ScreenProps) {
-  const { orderNo } = (navigation.state.params ?? {}) as { orderNo?: string };
+export function CollageOrderScreen({ navigation }: ScreenProps<'GoodsPooling.OrderFinished'>) {
+  const orderNo = text(navigation.state.params?.orderNo);
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [isLoading, setLoading] = useState(true);
@@ -62,7 +63,7 @@ export function CollageOrderScreen({ navigation }: ScreenProps) {
       {status === 2 ? <CollageSuccessView data={orderDetail} gotoHome={() => navigation.reset(['Main'])} /> : null}
       <CollageSharePopup
         isShow={isOpenSharePopUp}
-        data={orderDetail as unknown as Record<string, unknown>}
+        data={orderDetail}
         shareData={collageShareData(orderDetail)}
         onPress={(channel) => {
           setSharePopUp(false);

@@ -4,11 +4,11 @@ import type { ScreenProps } from '../../navigation/types';
 import { PaymentBody, usePaymentBackKey, type PaymentInfo } from '../MeShop';
 
 /** 确认付款 of a group-buy order: no cart clean-up; a paid order opens its group page. */
-export function CollagePaymentScreen({ navigation }: ScreenProps) {
-  const params = (navigation.state.params ?? {}) as { paymentInfo?: PaymentInfo };
+export function CollagePaymentScreen({ navigation }: ScreenProps<'GoodsPooling.Payment'>) {
+  const params = navigation.state.params;
   const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>({});
   usePaymentBackKey(navigation);
-  useEffect(() => setPaymentInfo(params.paymentInfo ?? {}), [params.paymentInfo]);
+  useEffect(() => setPaymentInfo(params?.paymentInfo ?? {}), [params?.paymentInfo]);
 
   return (
     <PaymentBody

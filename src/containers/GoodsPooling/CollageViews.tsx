@@ -7,6 +7,8 @@ import { Text } from '../../components/Text';
 import config from '../../config';
 import { orderColors } from '../../theme';
 import type { CollageMember, Order } from '../OrderManager';
+import { num, text } from '../../api/parse';
+import { missingOf } from './collageRules';
 import { firstGoods } from './collageShare';
 
 export const COLLAGE_RULES = [
@@ -74,8 +76,8 @@ export function CollageRulesPopup({ isShow, onPress, onCancel }: CollageRulesPop
 export function CollageProgressView({ data, handleInvite }: { data: Order; handleInvite: () => void }) {
   const [isOpenRulePopup, setRulePopup] = useState(false);
   const collage = data.collage ?? {};
-  const missing = Number(collage.expire_num) - Number(collage.cur_num);
-  const created = (collage as { create_time?: unknown }).create_time;
+  const missing = missingOf(collage.expire_num, collage.cur_num);
+  const created = num((collage as { create_time?: unknown }).create_time);
   return (
     <View style={styles.fill}>
       <View style={styles.head}>
@@ -97,12 +99,12 @@ export function CollageProgressView({ data, handleInvite }: { data: Order; handl
       <View style={styles.row}>
         <Text style={styles.muted}>商品名称</Text>
         <Text style={styles.value} numberOfLines={1}>
-          {firstGoods(data)?.prodName ?? ''}
+          {text(firstGoods(data)?.prodName) ?? ''}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.muted}>开团时间</Text>
-        <Text style={styles.value}>{created != null ? dayjs(Number(created)).format('YYYY-MM-DD HH:mm:ss') : ''}</Text>
+        <Text style={styles.value}>{created !== undefined ? dayjs(created).format('YYYY-MM-DD HH:mm:ss') : '--'}</Text>
       </View>
       <Text style={styles.notice}>拼单须知</Text>
       <View style={styles.row}>

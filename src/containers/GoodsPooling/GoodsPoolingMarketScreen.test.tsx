@@ -97,3 +97,26 @@ describe('栗禾拼团', () => {
     }
   });
 });
+
+describe('栗禾拼团 with fields of the wrong type', () => {
+  it('texts, counts and prices sent as objects or as no amount never show as "[object Object]"', async () => {
+    const [good, other] = slotGoods(803);
+    mall.fail(LIST, 200, {
+      status: '1',
+      data: {
+        page: 1,
+        count: 2,
+        pageSize: 10,
+        data: [
+          { ...good, productName: { zh: '栗子' }, finishCollageNum: { n: 3 }, collageNum: [3], buyNum: {} },
+          { ...other, minPrice: '1e21', minOriginalPrice: { yuan: 9 } },
+        ],
+      },
+    });
+    mount();
+    await screen.findByText(String(other.productName));
+    expect(document.body.textContent).not.toMatch(/\[object Object\]|1e21|NaN/);
+    expect(screen.getByText('已成团--人')).toBeInTheDocument();
+    expect(screen.getAllByText('￥--').length).toBeGreaterThanOrEqual(2);
+  });
+});

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
 import { orderColors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
-import { fetchGPGroupList, fetchGPGroupTags, resetGPGroupList } from './actions';
+import { fetchGPGroupList, fetchGPGroupTags, marketPages, resetGPGroupList } from './actions';
 import { CollageGoodsCard } from './CollageGoodsCard';
 import type { CollageGoods } from './types';
 
@@ -29,8 +29,6 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
   // a rejected request for the time slots (no reply at all): the network view with a way to load again
   const [failed, setFailed] = useState(false);
   const [slotsReady, setSlotsReady] = useState(false);
-  // the visit of the list shown now: a page asked for another slot, or before the screen was left, is dropped
-  const shownVisit = useRef('');
 
   // the screen follows the slice's choice of time slot (also an unchanged one, until the first change that keeps it)
   const startFlag = useRef(true);
@@ -53,17 +51,15 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
       const { gpGoodsList } = store.getState();
       const asked = gpGoodsList.tagList[selectedIndex];
       if (!asked) return Promise.resolve();
-      shownVisit.current = visit;
-      const current = () => mounted.current && shownVisit.current === visit;
       return dispatch(
-        fetchGPGroupList({ groupId: asked.groupId, page: pageNo, pageSize: gpGoodsList.pageSize }, current),
+        fetchGPGroupList({ groupId: asked.groupId, page: pageNo, pageSize: gpGoodsList.pageSize }, visit),
       );
     },
-    [store, dispatch, mounted, selectedIndex],
+    [store, dispatch, selectedIndex],
   );
   // one slot's goods at a time; the list starts once the slots have come (and again for another slot)
   const paging = usePagedList({
-    rows: gp.goodsList.length,
+    list: marketPages,
     key: `slot:${String(slot?.groupId ?? '')}`,
     fetchPage,
     hasMore: gp.moreData,
@@ -94,27 +90,26 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
   const open = (goods: CollageGoods) =>
     navigation.navigate('GoodsDetails.detail', {
       id: goods.id,
-      labelType: goods.groupType as string | undefined,
+      labelType: goods.groupType,
       collageGroupId: goods.collageGroupId,
-      ...(goods.groupId != null && goods.groupId !== '' ? { groupId: goods.groupId as string | number } : {}),
-      ...(goods.groupItemId != null && goods.groupItemId !== ''
-        ? { groupItemId: goods.groupItemId as string | number }
-        : {}),
+      ...(goods.groupId != null && goods.groupId !== '' ? { groupId: goods.groupId } : {}),
+      ...(goods.groupItemId != null && goods.groupItemId !== '' ? { groupItemId: goods.groupItemId } : {}),
     });
 
-  if (failed || (paging.failure && paging.failure.page <= 1))
+  // no reply to the time slots: the network view with a way to load again
+  if (failed)
     return (
       <EmptyComponent
         type="network"
         onRefresh
         onClick={() => {
-          if (paging.failure) return paging.failure.retry();
           setFailed(false);
           load();
         }}
       />
     );
   if (gp.isLoading) return <LoadingView text="数据加载中..." />;
+  // a reply of another status (time slots or goods): the network view, until the market is opened again
   if (gp.networkError) return <EmptyComponent type="network" />;
   if (gp.tagList.length === 0) return <NoDataView info="暂无数据..." />;
 
@@ -144,25 +139,23 @@ export function GoodsPoolingMarketScreen({ navigation }: ScreenProps) {
         </ScrollView>
       </View>
       <View style={styles.divider} />
-      {gp.isFetching && !gp.moreData ? (
-        <LoadingView text="数据加载中..." />
-      ) : (
-        <PagedList
-          testID="collage-goods"
-          paging={paging}
-          data={gp.goodsList}
-          keyOf={keyOf}
-          loadingText="数据加载中..."
-          empty={<NoDataView info="暂无数据..." />}
-          showNoMore={fiveOrMore}
-          refreshable={false}
-          renderItem={({ item }) => <CollageGoodsCard data={item} onPreview={open} />}
-          onEndReachedThreshold={0.3}
-          windowSize={7}
-          initialNumToRender={10}
-          removeClippedSubviews
-        />
-      )}
+      <PagedList
+        testID="collage-goods"
+        paging={paging}
+        data={gp.goodsList}
+        keyOf={keyOf}
+        // a first page on its way (after a tab's reset) shows the loading view; a page with no reply, its retry
+        loading={gp.isFetching && !gp.moreData}
+        loadingText="数据加载中..."
+        empty={<NoDataView info="暂无数据..." />}
+        showNoMore={fiveOrMore}
+        refreshable={false}
+        renderItem={({ item }) => <CollageGoodsCard data={item} onPreview={open} />}
+        onEndReachedThreshold={0.3}
+        windowSize={7}
+        initialNumToRender={10}
+        removeClippedSubviews
+      />
     </View>
   );
 }

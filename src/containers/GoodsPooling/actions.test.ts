@@ -116,7 +116,7 @@ describe('the open groups and one group', () => {
       fetchGPSpecificGoodsGroupList({ prod_id: slotGoods(803)[0].id, product_group_id: 803, page: 0, pageSize: 20 }),
     );
     const first = state().gpProductInfo.specialGPList[0];
-    expect((list.header as { rspCode: string }).rspCode).toBe('0000');
+    expect(list).toMatchObject({ header: { rspCode: '0000' } });
     await dispatch(fetchGPSpecificDetails({ collage_id: first.id }));
     expect(state().gpProductInfo.specialGPDetail.orderCollage?.id).toBe(first.id);
     expect(state().gpProductInfo.specialGPDetail.orderCollageRels).toHaveLength(Number(first.cur_num));

@@ -1,5 +1,12 @@
 // The group-buy rules of the goods detail: pure, so that the screen only wires them.
+import { num } from '../../api/parse';
 import type { CollageMember } from './types';
+
+/** A count as shown: "--" for a value that is no number (never "[object Object]" or "NaN"). */
+export const countText = (value: unknown) => {
+  const n = num(value);
+  return n === undefined ? '--' : String(n);
+};
 
 /** `actStatus` as the group-buy block reads it: null and the empty text are 0, a missing value is neither. */
 export function collageActStatus(actStatus: unknown): number | undefined {
@@ -40,7 +47,7 @@ export function joinSeats(members: readonly CollageMember[], expireNum: unknown)
 }
 
 /** The purchase limit's text: none when `buyNum` reads as a negative number. */
-export const limitText = (buyNum: unknown) => (Number(buyNum) < 0 ? '' : `限购${buyNum ?? ''}件`);
+export const limitText = (buyNum: unknown) => (Number(buyNum) < 0 ? '' : `限购${countText(buyNum)}件`);
 
 /** Members still missing from a group. */
-export const missingOf = (need: unknown, have: unknown) => (Number(need) || 0) - (Number(have) || 0);
+export const missingOf = (need: unknown, have: unknown) => (num(need) ?? 0) - (num(have) ?? 0);

@@ -14,6 +14,7 @@ export {
   CollageJoinPopup,
   CollageListPopup,
   OpenCollageList,
+  ServiceButton,
 } from './CollageDetailParts';
 export type { CollageProduct, OpenCollage } from './CollageDetailParts';
-export { collagePress } from './collageRules';
+export { collagePress, countText } from './collageRules';

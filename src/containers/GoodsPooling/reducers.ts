@@ -1,7 +1,8 @@
 import { createReducer } from '../../store/createReducer';
 import { pickCurrentSlot } from '../LimitBuy';
+import { marketPages } from './actions';
 import * as T from './actionTypes';
-import type { CollageGoods, CollageGroup, GpGoodsListState, GpProductInfoState } from './types';
+import type { GpGoodsListState, GpProductInfoState } from './types';
 
 export const gpGoodsListInitialState: GpGoodsListState = {
   isLoading: true,
@@ -15,8 +16,6 @@ export const gpGoodsListInitialState: GpGoodsListState = {
 };
 export const gpProductInfoInitialState: GpProductInfoState = { specialGPList: [], specialGPDetail: {} };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** Whether a goods page has pages after it: by `count` and the page size, never without a count. */
 export function hasMorePages(page: { page?: unknown; count?: unknown; pageSize?: unknown }, fallbackSize: number) {
   const size = Number(page.pageSize) || fallbackSize;
@@ -26,37 +25,22 @@ export function hasMorePages(page: { page?: unknown; count?: unknown; pageSize?:
 }
 
 export const goodsPoolingReducers = {
-  gpGoodsList: createReducer(gpGoodsListInitialState, {
+  gpGoodsList: createReducer<GpGoodsListState, T.GoodsPoolingActions>(gpGoodsListInitialState, {
     [T.GP_GROUP_TAGS]: (_state, { data }) => {
-      const { group, selectedIndex } = pickCurrentSlot(Array.isArray(data) ? (data as CollageGroup[]) : [], Date.now());
+      const { group, selectedIndex } = pickCurrentSlot(data, Date.now());
       return { isLoading: false, networkError: false, tagList: group, selectedIndex };
     },
-    [T.GP_GROUP_LIST]: (state, { data }) => {
-      const page = isRecord(data) ? data : {};
-      const list = (Array.isArray(page.data) ? page.data : []) as CollageGoods[];
-      return {
-        moreData: hasMorePages(page, state.pageSize),
-        goodsList: Number(page.page) > 1 ? [...state.goodsList, ...list] : list,
-        isFetching: false,
-        networkError: false,
-      };
-    },
+    [T.GP_GROUP_LIST]: (state, { data: page }) => ({
+      moreData: hasMorePages(page, state.pageSize),
+      goodsList: marketPages.merge(state.goodsList, page.data, page.page),
+      isFetching: false,
+      networkError: false,
+    }),
     [T.GP_GROUP_NETWORK_ERROR]: () => ({ isLoading: false, isFetching: false, networkError: true }),
     [T.GP_RESET_GROUP_LIST]: () => ({ goodsList: [], isFetching: true, networkError: false }),
   }),
-  gpProductInfo: createReducer(gpProductInfoInitialState, {
-    [T.GP_SPECIFICGOODS_GROUP_LIST]: (_state, { data }) => {
-      const body = isRecord(data) && isRecord(data.body) ? data.body : {};
-      return {
-        specialGPList: (Array.isArray(body.orderCollages)
-          ? body.orderCollages
-          : []) as GpProductInfoState['specialGPList'],
-      };
-    },
-    [T.GP_SPECIFIC_DETAILS]: (_state, { data }) => ({
-      specialGPDetail: (isRecord(data) && isRecord(data.body)
-        ? data.body
-        : {}) as GpProductInfoState['specialGPDetail'],
-    }),
+  gpProductInfo: createReducer<GpProductInfoState, T.GoodsPoolingActions>(gpProductInfoInitialState, {
+    [T.GP_SPECIFICGOODS_GROUP_LIST]: (_state, { data }) => ({ specialGPList: data.body.orderCollages }),
+    [T.GP_SPECIFIC_DETAILS]: (_state, { data }) => ({ specialGPDetail: data.body }),
   }),
 };

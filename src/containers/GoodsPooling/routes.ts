@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { PaymentRouteParams } from '../MeShop';
 import type { RouteMap } from '../../navigation/types';
 import { collagePaymentOptions, marketOptions, orderFinishedOptions } from './headers';
 
@@ -19,3 +20,8 @@ export const goodsPoolingRoutes: RouteMap = {
     ),
   },
 };
+
+/** The group page of a group-buy order: the order's number. */
+export type CollageOrderParams = { orderNo?: string | number };
+/** The group-buy payment: the order's `PaymentInfo`, as the plain payment takes it. */
+export type CollagePaymentParams = PaymentRouteParams;

@@ -18,12 +18,7 @@ export type CollageGoods = {
   [field: string]: unknown;
 };
 /** One page of a time slot's goods. */
-export type CollageGoodsPage = {
-  page?: number | string;
-  count?: number | string;
-  pageSize?: number | string;
-  data?: CollageGoods[];
-};
+export type CollageGoodsPage = { page?: number; count?: number; pageSize?: number; data: CollageGoods[] };
 /** An open group of a product, as the order service names its fields. */
 export type OrderCollage = {
   id: number | string;

@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { LimitBuyState } from '../../../server/routes/limitBuy';
 import { limitSlotGoods } from '../../../server/fixtures/limitBuy';
 import config from '../../config';
 import SharePopup from '../../components/SharePopup';
-import type { HostBridge } from '../../platform/hostBridge';
 import { withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
@@ -15,7 +13,7 @@ import { LimitBuyScreen } from './LimitBuyScreen';
 const SLOTS = 'kprod/v1/product/group/getLimitGroup.htm';
 const GOODS = 'kprod/v1/product/group/getLimitGroupProductList.htm';
 const mall = withSampleMall();
-const sale = () => mall.state.limitBuy as LimitBuyState;
+const sale = () => mall.state.limitBuy;
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
@@ -102,7 +100,7 @@ describe('LimitBuy', () => {
 
   it('立即分享 shares the sale link of the shop and counts each channel', async () => {
     const host = { share: vi.fn() };
-    vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
+    vi.spyOn(config, 'hostBridge').mockReturnValue(host);
     const store = setSession({
       shopId: '10086',
       site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' },
@@ -133,5 +131,42 @@ describe('LimitBuy', () => {
       groupItemId: good.groupItemId,
     });
     expect(within(screen.getByTestId(`limit-goods-${good.id}`)).getByText('已抢67%')).toBeInTheDocument();
+  });
+});
+
+describe('LimitBuy when a request gets no usable reply', () => {
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a dropped connection', { drop: true }],
+  ])('the slots with %s: the network view, whose 重新加载 loads them', async (_name, fault) => {
+    mall.fail({ path: SLOTS, ...fault });
+    mount();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    expect(asked(SLOTS)).toHaveLength(2);
+  });
+
+  it('a slot’s goods with no reply: the network view, whose 重新加载 asks that slot again', async () => {
+    mall.fail({ path: GOODS, status: 500 });
+    mount();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    expect(asked(GOODS).map((r) => r.query.groupId)).toEqual(['404', '404']);
+  });
+
+  it('a slot name and a good’s name sent as objects draw nothing in their place', async () => {
+    const slots = (await import('../../../server/fixtures/limitBuy')).limitSlots(Date.now());
+    sale().slots = slots.map((s, i) => (i === 1 ? { ...s, groupName: { name: '午场' } } : s));
+    const goods = limitSlotGoods['404'];
+    mall.fail(GOODS, 200, {
+      status: '1',
+      data: { page: 1, count: 2, data: [{ ...goods[0], productName: { zh: '栗子' } }, goods[1]] },
+    });
+    mount();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByText('加载数据出错.')).toBeNull();
+    expect(document.body.textContent).not.toContain('[object Object]');
   });
 });

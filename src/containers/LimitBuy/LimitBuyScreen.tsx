@@ -2,13 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { LabourDayPackage } from '../../api/activityPackages';
-import { isStatusText1 } from '../../api/envelopes';
 import { CountDown } from '../../components/CountDown';
+import { RejectedList, rejectionOf, type Rejection } from '../../components/ListFailure';
 import { Icon } from '../../components/Icon';
 import { SocialShare } from '../../components/SocialShare';
 import { LoadingView, NoDataView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
+import { text } from '../../api/parse';
 import config from '../../config';
+import { selectShopId, selectSite } from '../../session';
 import { goodsDetailParams, GOODS_DETAIL } from '../../goods';
 import type { ScreenProps } from '../../navigation/types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
@@ -19,6 +21,7 @@ import { useMounted } from '../../utils/useMounted';
 import { incShareCount } from '../Workspace';
 import { fetchLabourDay, fetchLimitGroup, fetchLimitList, limitCleanData, updateLimitTime } from './actions';
 import { activityInitialState } from './activityReducer';
+import { LimitBuyAPI } from './api';
 import { LimitGoodsCard } from './LimitGoodsCard';
 import type { ActivityGoods, LimitGroup } from './types';
 
@@ -26,8 +29,9 @@ const ignore = () => undefined;
 // the cleared slice's target: the moment the store was made, long past
 const CLEARED_TARGET = activityInitialState.limitTime.time;
 
-/** The sale page's link for this shop. */
-export const saleShareLink = () => appendQuery(`${config.shareURL}seckill`, { shopId: config.shopId, kind: '02' });
+/** The sale page's link for a shop. */
+export const saleShareLink = (shopId: unknown) =>
+  appendQuery(`${config.shareURL}seckill`, { shopId: text(shopId), kind: '02' });
 
 /** The limited-time sale: its slots as tabs, the countdown of the open one, its goods and the share. */
 export function LimitBuyScreen({ navigation }: ScreenProps) {
@@ -43,6 +47,8 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
     isFetching,
     moreData,
   } = useAppSelector((s) => s.activity);
+  const shopId = useAppSelector(selectShopId);
+  const site = useAppSelector(selectSite);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [currentActivity, setCurrentActivity] = useState<Partial<LimitGroup>>({});
   const [labourDay, setLabourDay] = useState<LabourDayPackage>({ visible: 'false', headImage: '' });
@@ -53,25 +59,38 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
 
   // the chosen tab follows the slice's pick
   useEffect(() => setSelectedIndex(pickedIndex), [pickedIndex]);
+  const selectedRef = useRef(selectedIndex);
+  selectedRef.current = selectedIndex;
+
+  // a request that got no usable reply: the network view in the goods' place, its retry asking it again
+  const [rejection, setRejection] = useState<Rejection | null>(null);
 
   const openSlot = (slot: LimitGroup) => {
     setCurrentActivity(slot);
+    setRejection(null);
     dispatch(updateLimitTime(slot));
-    dispatch(fetchLimitList({ page: 1, pageSize: 50, groupId: slot.groupId, status: slot.status })).catch(ignore);
+    dispatch(fetchLimitList({ page: 1, pageSize: 50, groupId: slot.groupId, status: slot.status })).catch(
+      (error: unknown) => {
+        // a reply for a slot left since is dropped, and so is its failure
+        if (mounted.current && store.getState().activity.group[selectedRef.current]?.groupId === slot.groupId)
+          setRejection(rejectionOf(error, () => openSlot(slot)));
+      },
+    );
   };
 
   const loadSlots = async () => {
     reloading.current = true;
+    setRejection(null);
     try {
       const reply = await dispatch(fetchLimitGroup());
-      if (!mounted.current || !isStatusText1(reply as Record<string, unknown>)) return;
+      if (!mounted.current || !LimitBuyAPI.getLimitGroup.endpoint.check(reply)) return;
       const picked = store.getState().activity;
       setSelectedIndex(picked.selectedIndex);
       const slot = picked.group[picked.selectedIndex];
       setNoSlot(!slot);
       if (slot) openSlot(slot);
-    } catch {
-      // no reply: the page keeps what it shows
+    } catch (error) {
+      if (mounted.current) setRejection(rejectionOf(error, () => void loadSlots()));
     } finally {
       reloading.current = false;
     }
@@ -105,8 +124,8 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
     SocialShare({
       headerTitle: '赚取佣金',
       shopName: '【有人@你】你有一个好友分享，快来点击查看吧~',
-      shareURL: saleShareLink(),
-      qrcodeURL: config.site?.shareShopQrcode,
+      shareURL: saleShareLink(shopId),
+      qrcodeURL: text(site?.shareShopQrcode),
       onPress: (channel) => config.dispatch?.(incShareCount({ type: channel.code })),
     });
 
@@ -124,6 +143,7 @@ export function LimitBuyScreen({ navigation }: ScreenProps) {
     ) : null;
 
   const goods = () => {
+    if (rejection) return <RejectedList rejection={rejection} />;
     if (noSlot) return <NoDataView info="暂无数据..." />;
     if (isFetching && !moreData) return <LoadingView transparent text="数据加载中..." />;
     if (list.length === 0) return <NoDataView info="暂无数据..." />;

@@ -4,7 +4,7 @@ import AmountTag from '../../components/AmountTag';
 import { SoldOutMask } from '../../components/SoldOutMask';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme';
-import { replacePoint } from '../../utils/listUtils';
+import { moneyRangeText } from '../../goods';
 import { SoldProgressBar } from './SoldProgressBar';
 import type { ActivityGoods } from './types';
 
@@ -13,12 +13,6 @@ export type LimitGoodsCardProps = {
   status?: number | string;
   onPress?: (good: ActivityGoods) => void;
 };
-
-/** "￥low", followed by "~￥high" when the two differ. */
-function range(low: unknown, high: unknown): string {
-  const from = `￥${replacePoint(low)}`;
-  return high !== undefined && high !== null && String(high) !== String(low) ? `${from}~￥${replacePoint(high)}` : from;
-}
 
 /** One good of a sale slot: picture with its marks, prices, the sold share, commission and the badge. */
 export function LimitGoodsCard({ data, status = 1, onPress }: LimitGoodsCardProps) {
@@ -52,11 +46,11 @@ export function LimitGoodsCard({ data, status = 1, onPress }: LimitGoodsCardProp
         </Text>
         <View style={styles.priceRow}>
           <Text style={[styles.tag, styles.saleTag]}>卖</Text>
-          <Text style={styles.price}>{range(data.minPrice, data.maxPrice)}</Text>
+          <Text style={styles.price}>{moneyRangeText(data.minPrice, data.maxPrice)}</Text>
         </View>
         <View style={styles.priceRow}>
           <Text style={[styles.tag, styles.marketTag]}>市</Text>
-          <Text style={styles.market}>{range(data.price, data.maxMarketPrice)}</Text>
+          <Text style={styles.market}>{moneyRangeText(data.price, data.maxMarketPrice)}</Text>
         </View>
         <SoldProgressBar percentage={data.percentage} />
         <AmountTag value={data.makeMoney} maxValue={data.maxMakeMoney} />

@@ -1,10 +1,11 @@
 import { createReducer } from '../../store/createReducer';
 import { hasMorePages } from '../../lists/pageRules';
 import { getTagImg, imageAddress, listStock, type ProductRecord } from '../../goods';
+import { saleGoodsPages } from './actions';
 import * as T from './actionTypes';
 import { labelledSlots } from './pickCurrentSlot';
 import { soldShare } from './soldShare';
-import type { ActivityGoods, ActivityState, LimitGroup } from './types';
+import type { ActivityGoods, ActivityState } from './types';
 
 export const activityInitialState: ActivityState = {
   group: [],
@@ -15,10 +16,6 @@ export const activityInitialState: ActivityState = {
   isFetching: true,
   moreData: false,
 };
-
-const asList = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** A good of a slot's reply as the sale list shows it. */
 export function saleGoods(good: ProductRecord, slotStatus: unknown): ActivityGoods {
@@ -31,18 +28,16 @@ export function saleGoods(good: ProductRecord, slotStatus: unknown): ActivityGoo
   };
 }
 
-export const activity = createReducer<ActivityState>(activityInitialState, {
-  [T.FETCH_LIMIT_GROUP]: (_s, { data }) => labelledSlots(asList<LimitGroup>(data), Date.now()),
-  [T.FETCH_LIMIT_GROUP_LIST]: (state, { data }) => {
-    const { res, status } = record(data);
-    const { page, count, data: goods } = record(res);
+export const activity = createReducer<ActivityState, T.LimitBuyActions>(activityInitialState, {
+  [T.FETCH_LIMIT_GROUP]: (_s, { data }) => labelledSlots(data, Date.now()),
+  [T.FETCH_LIMIT_GROUP_LIST]: (state, { data: { res, status } }) => {
+    const { page, count, data: goods } = res;
     // the sale counts its pages by 10, whatever page size it asked for
     const moreData = hasMorePages({ total: count, page, pageSize: 10 });
-    const fresh = asList<ProductRecord>(goods).map((g) => saleGoods(g, status));
-    return { list: Number(page) > 1 ? [...state.list, ...fresh] : fresh, moreData, isFetching: false };
+    const fresh = goods.map((g) => saleGoods(g, status));
+    return { list: saleGoodsPages.merge(state.list, fresh, page), moreData, isFetching: false };
   },
-  [T.FETCH_LIMIT_UPDATE_TIME]: (_s, { data }) => {
-    const slot = record(data) as LimitGroup;
+  [T.FETCH_LIMIT_UPDATE_TIME]: (_s, { data: slot }) => {
     const time = Number(slot.status) === 0 ? slot.startTime : slot.endTime;
     return { limitTime: { label: slot.TimeLabel ?? '', time: time === undefined ? undefined : Number(time) } };
   },

@@ -13,6 +13,9 @@ export type LimitGroup = {
   [field: string]: unknown;
 };
 
+/** One page of a slot's goods as the sale counts it. */
+export type LimitPage = { page?: number; count?: number; data: ProductRecord[] };
+
 /** A good of a slot, with the picture address, sold share and corner marks the list adds. */
 export type ActivityGoods = ProductRecord & { imgUrl?: string; percentage?: string; tagImg?: CornerMark[] | false };
 

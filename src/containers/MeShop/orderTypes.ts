@@ -115,7 +115,7 @@ export type PaymentInfo = {
 };
 
 /** The group-buy part of an order opened from the goods detail. */
-export type PintuanInfo = { isPintuanOrder?: boolean; collage_id?: Id; [field: string]: unknown };
+export type PintuanInfo = { isPintuanOrder?: boolean; collage_id?: Id | null; [field: string]: unknown };
 
 /** A coupon as the coupon chooser hands it back ("-1": no coupon). */
 export type ChosenTicket = { ticketNo?: string; [field: string]: unknown };

@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { text } from '../../api/parse';
 import type { ScreenProps } from '../../navigation/types';
+import { selectSite } from '../../session';
+import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { shareGiveAway } from './shares';
 import { TicketCard } from './TicketCard';
@@ -18,10 +21,11 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 /** 店主礼券: one coupon's terms, with 转赠 and 立即使用 while it is unused. */
-export function TicketDetailsScreen({ navigation }: ScreenProps) {
-  const params = navigation.state.params ?? {};
-  const data = (params.data ?? {}) as Ticket;
-  const status = String(params.status ?? '0');
+export function TicketDetailsScreen({ navigation }: ScreenProps<'Tickets.details'>) {
+  const params = navigation.state.params;
+  const data: Ticket = params?.data ?? {};
+  const status = text(params?.status) ?? '0';
+  const site = useAppSelector(selectSite);
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.body}>
@@ -56,7 +60,7 @@ export function TicketDetailsScreen({ navigation }: ScreenProps) {
             accessibilityRole="button"
             accessibilityLabel="立即使用"
             onPress={() => {
-              if (!isShopClosed()) navigation.navigate('MeShop.index');
+              if (!isShopClosed(site)) navigation.navigate('MeShop.index');
             }}
             style={[styles.button, styles.use]}
           >

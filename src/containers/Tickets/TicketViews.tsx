@@ -1,6 +1,9 @@
-import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { EmptyComponent, LoadingView } from '../../components/StatusViews';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { EmptyComponent } from '../../components/StatusViews';
+import { PagedList, usePagedList } from '../../lists';
+import type { PageOutcomes } from '../../lists/usePagedList';
+import type { Navigation } from '../../navigation/types';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme';
 import type { TicketListState, TicketRecord } from './types';
@@ -41,36 +44,64 @@ export function TicketTabs<S extends string>({
   );
 }
 
-const keyOf = (_record: TicketRecord, index: number) => String(index);
+// A coupon is known by its number; a group by what makes it a group.
+const keyOf = (row: TicketRecord) =>
+  row.ticketNo ?? `${row.name ?? ''}|${String(row.amount ?? '')}|${String(row.cond ?? '')}`;
+
+export type TicketPagesProps = {
+  /** The list's declaration: its pages' outcomes, and the key its visits are counted by. */
+  decl: PageOutcomes & { name: string };
+  /** The list as the slice holds it. */
+  list: TicketListState;
+  /** Asks for one page of the list, for this visit. */
+  fetchPage: (page: number, visit: string) => Promise<unknown>;
+  /** Only the tab shown draws its list; the others keep their pages and their failure. */
+  selected?: boolean;
+  /** The first page waits for the screen's opening transition (the tab shown first). */
+  navigation?: Navigation;
+  renderItem: ListRenderItem<TicketRecord>;
+  /** A failed first page offers 重新加载 (the chooser, which the order waits on); else the plain network view. */
+  retry?: boolean;
+  testID: string;
+};
 
 /**
- * A coupon list in its four states: loading, the network view (with 重新加载 when `onReload` is given),
- * the records, or the empty view.
+ * One coupon list on the list kit: loading, the network view, the records with their later pages, or the
+ * coupons' empty view. A tab chosen again after its first page failed asks for that page again.
  */
-export function TicketList({
+export function TicketPages({
+  decl,
   list,
+  fetchPage,
+  selected = true,
+  navigation,
   renderItem,
-  onEnd,
-  onReload,
+  retry = false,
   testID,
-}: {
-  list: TicketListState;
-  renderItem: ListRenderItem<TicketRecord>;
-  onEnd: () => void;
-  onReload?: () => void;
-  testID: string;
-}) {
-  if (list.isFetching) return <LoadingView text="数据加载中..." />;
-  if (list.networkError) return <EmptyComponent type="network" onRefresh={onReload !== undefined} onClick={onReload} />;
-  if (list.tickets.length === 0) return <EmptyComponent type="tickets" />;
+}: TicketPagesProps) {
+  const paging = usePagedList({ list: decl, key: decl.name, fetchPage, hasMore: list.moreData, navigation });
+  const shown = useRef(selected);
+  const { failure } = paging;
+  useEffect(() => {
+    const again = selected && !shown.current;
+    shown.current = selected;
+    if (again && failure && failure.page <= 1) failure.retry();
+  }, [selected, failure]);
+  if (!selected) return null;
   return (
-    <FlatList
+    <PagedList
       testID={testID}
+      paging={paging}
       data={list.tickets}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
+      loadingText="数据加载中..."
+      empty={<EmptyComponent type="tickets" />}
+      failureView={(f) =>
+        retry ? <EmptyComponent type="network" onRefresh onClick={f.retry} /> : <EmptyComponent type="network" />
+      }
+      refreshable={false}
       renderItem={renderItem}
       onEndReachedThreshold={0.3}
-      onEndReached={onEnd}
       initialNumToRender={10}
       windowSize={7}
       contentContainerStyle={styles.content}

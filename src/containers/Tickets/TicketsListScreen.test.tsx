@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import SharePopup from '../../components/SharePopup';
 import { withSampleMall } from '../../testing/sampleMall';
-import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
+import { renderWithStore } from '../../testing/goodsLists';
+import { routedNavigation } from '../../testing/routedNavigation';
 import { setSession } from '../../testing/session';
 import { TicketsListScreen } from './TicketsListScreen';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
@@ -13,14 +14,14 @@ const mall = withSampleMall();
 const invitations = () => mall.log().filter((r) => r.path === INVITE).length;
 
 function mount(params: Record<string, unknown>) {
-  const navigation = openedNavigation(params);
+  const navigation = routedNavigation<'Tickets.list'>(params);
   return { ...renderWithStore(<TicketsListScreen navigation={navigation} />), navigation };
 }
 const shared = () => vi.spyOn(SharePopup, 'shareSingle').mockImplementation(() => undefined);
 
 describe('a group’s coupons', () => {
   it('an ordinary unused coupon offers 转赠 and 立即使用 and opens its terms; the give-away link names it', async () => {
-    setSession({ shopId: '10086', site: { userName: '林小禾' } as never });
+    setSession({ shopId: '10086', site: { userName: '林小禾' } });
     const share = shared();
     const { navigation } = mount({ amount: '10', condition: '99', status: '0' });
     const card = (await screen.findAllByTestId(/^ticket-T/))[0];
@@ -35,7 +36,7 @@ describe('a group’s coupons', () => {
     expect(info.url).toMatch(/list\?kind=03&shopId=10086&ticketNo=T000001&start=10&end=99$/);
     fireEvent.click(within(card).getByRole('button', { name: '立即使用' }));
     fireEvent.click(card);
-    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(['MeShop.index', 'Tickets.details']);
+    expect(navigation.navigate.mock.calls.map((c: unknown[]) => c[0])).toEqual(['MeShop.index', 'Tickets.details']);
     expect(mall.log().filter((r) => r.path.includes('addShare'))).toHaveLength(0);
   });
 
@@ -75,9 +76,9 @@ describe('a group’s coupons', () => {
     within(card).getByTestId('ticket-stamp-used');
     expect(within(card).queryAllByRole('button', { name: /转赠|立即使用/ })).toHaveLength(0);
     fireEvent.click(card);
-    const [route, params] = navigation.navigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('Tickets.details');
-    renderWithStore(<TicketDetailsScreen navigation={openedNavigation(params)} />);
+    renderWithStore(<TicketDetailsScreen navigation={routedNavigation<'Tickets.details'>(params)} />);
     screen.getByText('订单金额满199元，使用此券抵扣20');
     expect(screen.queryByTestId('ticket-details-footer')).toBeNull();
   });
@@ -86,9 +87,12 @@ describe('a group’s coupons', () => {
     ['an open shop', 2, 1],
     ['a closed shop', 1, 0],
   ])('立即使用 of the terms on %s opens the shop front %s times', (_name, userStatus, times) => {
-    setSession({ site: { userStatus } as never });
-    const navigation = openedNavigation({ data: { ticketNo: 'T1', amount: '5', cond: '39' }, status: '0' });
-    renderWithStore(<TicketDetailsScreen navigation={navigation} />);
+    const store = setSession({ site: { userStatus } });
+    const navigation = routedNavigation<'Tickets.details'>({
+      data: { ticketNo: 'T1', amount: '5', cond: '39' },
+      status: '0',
+    });
+    renderWithStore(<TicketDetailsScreen navigation={navigation} />, store);
     fireEvent.click(within(screen.getByTestId('ticket-details-footer')).getByRole('button', { name: '立即使用' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(times);
   });

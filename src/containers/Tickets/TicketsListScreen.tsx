@@ -1,31 +1,35 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { text, record } from '../../api/parse';
+import { judge } from '../../api/endpoint';
 import type { ScreenProps } from '../../navigation/types';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
+import { ShopkeeperAPI } from '../Me';
 import { fetchTicketsList, getInvitationInfo } from './actions';
 import { shareGiveAway, shareInvite } from './shares';
 import { TicketCard } from './TicketCard';
-import { TicketList } from './TicketViews';
+import { itemList } from './ticketLists';
+import { TicketPages } from './TicketViews';
 import type { ServerTicketStatus, Ticket } from './types';
 
 const PAGE_SIZE = 10;
 const isShopOpening = (ticket: Ticket) => ticket.type === '2' || ticket.type === '3';
 const ignore = () => undefined;
+/** The group's status as a link may give it: one of the service's three, else 未使用. */
+const statusOf = (value: unknown): ServerTicketStatus => (value === '1' || value === '2' ? value : '0');
 
 /** 店主礼券: the coupons of one group, with their give-away and invite shares. */
-export function TicketsListScreen({ navigation }: ScreenProps) {
+export function TicketsListScreen({ navigation }: ScreenProps<'Tickets.list'>) {
   const dispatch = useAppDispatch();
   const { ticketsList, inviteInfo } = useAppSelector((s) => s.tickets);
-  const params = navigation.state.params ?? {};
-  const status = String(params.status ?? '0') as ServerTicketStatus;
-  const query = { pageSize: PAGE_SIZE, status, amount: params.amount, condition: params.condition };
+  const params = navigation.state.params;
+  const status = statusOf(params?.status);
+  const amount = params?.amount;
+  const condition = params?.condition;
   const waitingForLink = useRef(false);
 
   useAfterOpening(navigation, () => {
-    void dispatch(fetchTicketsList(query));
     if (!inviteInfo.inviteShopHref) dispatch(getInvitationInfo()).then(ignore, ignore);
   });
 
@@ -36,8 +40,8 @@ export function TicketsListScreen({ navigation }: ScreenProps) {
     waitingForLink.current = true;
     dispatch(getInvitationInfo())
       .then((reply) => {
-        const href = text(record(record(reply).data).inviteShopHref);
-        if (href && record(reply).status !== undefined && Number(record(reply).status) === 1) shareInvite(ticket, href);
+        const outcome = judge(ShopkeeperAPI.getInvitationInfo.endpoint, reply);
+        if (outcome.ok && outcome.data.inviteShopHref) shareInvite(ticket, outcome.data.inviteShopHref);
       }, ignore)
       .finally(() => {
         waitingForLink.current = false;
@@ -47,12 +51,14 @@ export function TicketsListScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <TicketList
+      <TicketPages
         testID="group-tickets"
+        decl={itemList}
         list={ticketsList}
-        onEnd={() => {
-          if (ticketsList.moreData) void dispatch(fetchTicketsList(query));
-        }}
+        navigation={navigation}
+        fetchPage={(page, visit) =>
+          dispatch(fetchTicketsList({ pageSize: PAGE_SIZE, status, amount, condition, page }, visit))
+        }
         renderItem={({ item }) => {
           const opening = isShopOpening(item);
           return (

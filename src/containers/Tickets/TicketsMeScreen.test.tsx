@@ -28,9 +28,9 @@ const groupsReply = (count: number, total = count) => ({
   },
 });
 
-function mount(params?: Record<string, unknown>) {
+function mount(params?: Record<string, unknown>, store?: ReturnType<typeof setSession>) {
   const navigation = openedNavigation(params);
-  const view = renderWithStore(<TicketsMeScreen navigation={navigation} />);
+  const view = renderWithStore(<TicketsMeScreen navigation={navigation} />, store);
   return { ...view, navigation };
 }
 
@@ -81,8 +81,7 @@ describe('店主礼券', () => {
     ['an open shop', 2, true],
     ['a closed shop', 1, false],
   ])('a group tap on %s opens its coupons: %s', async (_name, userStatus, opens) => {
-    setSession({ site: { userStatus } as never });
-    const { navigation } = mount();
+    const { navigation } = mount(undefined, setSession({ site: { userStatus } }));
     fireEvent.click(await screen.findByTestId('ticket-group-新店开张礼券'));
     if (opens)
       expect(navigation.navigate).toHaveBeenCalledWith('Tickets.list', { amount: '10', condition: '99', status: '0' });

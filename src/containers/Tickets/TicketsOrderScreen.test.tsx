@@ -2,14 +2,15 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withSampleMall } from '../../testing/sampleMall';
-import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
+import { renderWithStore } from '../../testing/goodsLists';
+import { routedNavigation } from '../../testing/routedNavigation';
 import { ticketsOrderOptions } from './ticketHeaders';
 import { TicketsOrderScreen } from './TicketsOrderScreen';
 
 const mall = withSampleMall();
 
 function mount(callback: unknown = vi.fn()) {
-  const navigation = openedNavigation({ amount: '120', callback });
+  const navigation = routedNavigation<'Tickets.order'>({ amount: '120', callback });
   const view = renderWithStore(<TicketsOrderScreen navigation={navigation} />);
   const cards = async () => screen.findAllByTestId(/^ticket-T/);
   return { ...view, navigation, callback, cards };
@@ -27,7 +28,7 @@ describe('使用现金券', () => {
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({
         ticketNo: first.getAttribute('data-testid')!.slice('ticket-'.length),
-        cond: expect.anything(),
+        cond: expect.anything() as unknown,
       }),
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

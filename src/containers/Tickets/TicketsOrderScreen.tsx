@@ -2,15 +2,14 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
-import { useAfterOpening } from '../../navigation/useAfterOpening';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { fetchTickets, resetTickets } from './actions';
-import { LIST_OF_STATUS } from './reducers';
+import { usableLists } from './ticketLists';
 import { TicketCard } from './TicketCard';
 import { TicketRulesPopup } from './TicketRulesPopup';
-import { TicketList, TicketTabs } from './TicketViews';
-import { NO_TICKET, type Ticket } from './types';
+import { TicketPages, TicketTabs } from './TicketViews';
+import { LIST_OF_STATUS, NO_TICKET, type Ticket } from './types';
 import { useRulesPopup } from './useRulesPopup';
 
 type Tab = 'available' | 'disabled';
@@ -21,19 +20,15 @@ const TABS = [
 const PAGE_SIZE = 10;
 
 /** 使用现金券: the coupons an order meets and those it does not; a choice goes back to the order. */
-export function TicketsOrderScreen({ navigation }: ScreenProps) {
+export function TicketsOrderScreen({ navigation }: ScreenProps<'Tickets.order'>) {
   const dispatch = useAppDispatch();
   const tickets = useAppSelector((s) => s.tickets);
   const [status, setStatus] = useState<Tab>('available');
+  const [opened, setOpened] = useState<readonly Tab[]>(['available']);
   const { isOpenPopup, close } = useRulesPopup(navigation);
   const { amount, callback } = navigation.state.params ?? {};
   const chosen = useRef(false);
 
-  const ask = (of: Tab) =>
-    void dispatch(fetchTickets({ status: of, pageSize: PAGE_SIZE, amount, usable: of === 'available' ? 1 : 0 }));
-  useAfterOpening(navigation, () => ask('available'));
-
-  const list = tickets[LIST_OF_STATUS[status]];
   const choose = (record: Ticket | typeof NO_TICKET) => {
     // only on 可用现金券, and only the first choice: a second tap must not leave the order too
     if (status !== 'available' || chosen.current) return;
@@ -51,28 +46,39 @@ export function TicketsOrderScreen({ navigation }: ScreenProps) {
         selected={status}
         onSelect={(next) => {
           setStatus(next);
-          if (tickets[LIST_OF_STATUS[next]].tickets.length === 0) ask(next);
+          setOpened((tabs) => (tabs.includes(next) ? tabs : [...tabs, next]));
         }}
       />
       <View style={styles.body}>
-        <TicketList
-          testID="ticket-choices"
-          list={list}
-          onEnd={() => {
-            if (list.moreData) ask(status);
-          }}
-          // the order waits on this choice: a failed list offers to ask again
-          onReload={() => ask(status)}
-          renderItem={({ item }) => (
-            <TicketCard
-              data={item}
-              available={status === 'available'}
-              isShowCond
-              onClick={() => choose(item)}
-              useTicket={() => choose(item)}
-            />
-          )}
-        />
+        {opened.map((tab) => (
+          <TicketPages
+            key={tab}
+            testID="ticket-choices"
+            decl={usableLists[tab]}
+            list={tickets[LIST_OF_STATUS[tab]]}
+            selected={tab === status}
+            navigation={tab === 'available' ? navigation : undefined}
+            // the order waits on this choice: a failed list offers to ask again
+            retry
+            fetchPage={(page, visit) =>
+              dispatch(
+                fetchTickets(
+                  { status: tab, pageSize: PAGE_SIZE, amount, usable: tab === 'available' ? 1 : 0, page },
+                  visit,
+                ),
+              )
+            }
+            renderItem={({ item }) => (
+              <TicketCard
+                data={item}
+                available={tab === 'available'}
+                isShowCond
+                onClick={() => choose(item)}
+                useTicket={() => choose(item)}
+              />
+            )}
+          />
+        ))}
       </View>
       {status === 'available' ? (
         <TouchableOpacity

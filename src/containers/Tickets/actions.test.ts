@@ -75,7 +75,9 @@ describe('the coupon requests', () => {
   it('marks a failed group-coupon request on the group’s list, not on the tab of the same status', async () => {
     const store = makeStore();
     mall.fail(ITEMS, 500, 'down');
-    await store.dispatch(fetchTicketsList({ pageSize: 10, status: '0', amount: '10', condition: '99' }));
+    await expect(
+      store.dispatch(fetchTicketsList({ pageSize: 10, status: '0', amount: '10', condition: '99' })),
+    ).rejects.toBeDefined();
     expect(store.getState().tickets.ticketsList.networkError).toBe(true);
     expect(store.getState().tickets.unusedTickets).toMatchObject({ isFetching: true, networkError: false });
   });

@@ -1,15 +1,17 @@
 import { apiTable, endpoint } from '../../api/endpoint';
-import { isStatusNonZero } from '../../api/envelopes';
+import { fieldsOf, isStatusNonZero } from '../../api/envelopes';
 import { num, record, recordsWithTexts } from '../../api/parse';
-import type { LegacyReply as Reply } from '../../api/AppAPI';
 import type { ServerTicketStatus, TicketPage } from './types';
 
 const TICKET_TEXTS = ['ticketNo', 'name', 'amount', 'cond', 'type', 'image', 'imageBackColor', 'count'] as const;
 
-/** A page of coupons; a reply without its list of records is no page at all. */
-export function ticketPageOf(reply: Reply): TicketPage | undefined {
-  const data = record(reply?.data);
-  if (!Array.isArray(data.userTicketList)) return undefined;
+/** A coupon list's success: a `status` that reads as a number other than 0, with its page of records. */
+export const isTicketPage = (reply: unknown) =>
+  isStatusNonZero(reply) && Array.isArray(record(fieldsOf(reply)?.data).userTicketList);
+
+/** A page of coupons, its figures as numbers and each record's texts made safe. */
+export function ticketPageOf(value: unknown): TicketPage {
+  const data = record(value);
   return {
     total: num(data.total),
     pageSize: num(data.pageSize),
@@ -24,7 +26,7 @@ export type GroupQuery = Page & { status: ServerTicketStatus };
 export type ItemQuery = Page & { status: ServerTicketStatus; amount: unknown; condition: unknown };
 
 const list = <Q>(path: string) =>
-  endpoint<Q, TicketPage | undefined>('GET', path, { check: isStatusNonZero, parse: ticketPageOf });
+  endpoint<Q, TicketPage>('GET', path, { check: isTicketPage, parse: (reply) => ticketPageOf(reply.data) });
 
 /** The shopkeeper's cash coupons. */
 export const TicketsAPI = apiTable({

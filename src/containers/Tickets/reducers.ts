@@ -1,8 +1,11 @@
-import { createReducer } from '../../store/createReducer';
 import { hasMorePages } from '../../lists/pageRules';
+import { createReducer } from '../../store/createReducer';
 import * as T from './actionTypes';
 import { completeTicket } from './ticketRecord';
-import type { TicketListName, TicketListState, TicketPage, TicketsState } from './types';
+import { ticketLists } from './ticketLists';
+import { listOfStatus, type TicketListName, type TicketListState, type TicketPage, type TicketsState } from './types';
+
+export { LIST_OF_STATUS } from './types';
 
 // Each list its own object: a list that is reset or filled must not change another.
 export const ticketListInitialState = (): TicketListState => ({
@@ -25,20 +28,11 @@ const freshTickets = (): TicketsState => ({
 
 export const ticketsInitialState: TicketsState = freshTickets();
 
-/** The list a status names. */
-export const LIST_OF_STATUS: Readonly<Record<string, TicketListName>> = {
-  '0': 'unusedTickets',
-  '1': 'usedTickets',
-  '2': 'expiredTickets',
-  available: 'availableTickets',
-  disabled: 'disabledTickets',
-};
-
-export function storePage(list: TicketListState, data: TicketPage): TicketListState {
+/** A page stored into its list: page 1 replaces, a later page goes behind; the next request asks the page after. */
+export function storePage(name: TicketListName, list: TicketListState, data: TicketPage): TicketListState {
   const page = Number(data.page) > 0 ? Number(data.page) : 1;
-  const records = data.userTicketList.map(completeTicket);
   return {
-    tickets: page > 1 ? [...list.tickets, ...records] : records,
+    tickets: ticketLists[name].merge(list.tickets, data.userTicketList.map(completeTicket), page),
     isFetching: false,
     networkError: false,
     moreData: hasMorePages({ total: data.total, page, pageSize: data.pageSize }),
@@ -50,21 +44,20 @@ export function storePage(list: TicketListState, data: TicketPage): TicketListSt
 export const markFailure = (list: TicketListState): TicketListState =>
   list.tickets.length > 0 ? list : { ...list, isFetching: false, networkError: true };
 
-export const tickets = createReducer<TicketsState>(ticketsInitialState, {
+export const tickets = createReducer<TicketsState, T.TicketsActions>(ticketsInitialState, {
   [T.FETCH_TICKETS]: (state, { data, status }) => {
-    const name = LIST_OF_STATUS[String(status)];
-    return name ? { [name]: storePage(state[name], data) } : {};
+    const name = listOfStatus(status);
+    return name ? { [name]: storePage(name, state[name], data) } : {};
   },
-  [T.FETCH_TICKETS_LIST]: (state, { data }) => ({ ticketsList: storePage(state.ticketsList, data) }),
+  [T.FETCH_TICKETS_LIST]: (state, { data }) => ({ ticketsList: storePage('ticketsList', state.ticketsList, data) }),
   // `list` names the list outright (the group's coupons have no status of their own)
   [T.FETCH_TICKETS_ERROR]: (state, { status, list }) => {
-    const name: TicketListName | undefined = list === 'ticketsList' ? 'ticketsList' : LIST_OF_STATUS[String(status)];
+    const name = list === 'ticketsList' ? 'ticketsList' : listOfStatus(status);
     return name ? { [name]: markFailure(state[name]) } : {};
   },
-  // fresh list objects, so a reply asked before the reset can tell that its list is gone
   [T.RESET_TICKETS]: () => freshTickets(),
   [T.RESET_LIST]: () => ({ ticketsList: ticketListInitialState() }),
-  [T.FETCH_INVITE]: (_state, { data }) => ({ inviteInfo: data && typeof data === 'object' ? data : {} }),
+  [T.FETCH_INVITE]: (_state, { data }) => ({ inviteInfo: data }),
 });
 
 export const ticketsReducers = { tickets };

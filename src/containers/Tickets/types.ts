@@ -57,3 +57,18 @@ export type TicketsState = Record<TicketListName, TicketListState> & {
 
 /** One page of a coupon list as the coupon service sends it. */
 export type TicketPage = { total?: number; pageSize?: number; page?: number; userTicketList: TicketRecord[] };
+
+/** The list a status names: the three of Tickets.me by the server's codes, the chooser's two by their names. */
+export const LIST_OF_STATUS = {
+  '0': 'unusedTickets',
+  '1': 'usedTickets',
+  '2': 'expiredTickets',
+  available: 'availableTickets',
+  disabled: 'disabledTickets',
+} as const satisfies Record<TicketStatusCode, TicketListName>;
+
+/** The list a status names, looked up as its own key only (a status from outside names no list otherwise). */
+export const listOfStatus = (status: unknown): TicketListName | undefined =>
+  typeof status === 'string' && Object.hasOwn(LIST_OF_STATUS, status)
+    ? LIST_OF_STATUS[status as TicketStatusCode]
+    : undefined;
