@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { journey } from '../harness';
-import { backFromTop, expectEqual, expectTrue, requestsTo, topCard, until } from '../helpers';
+import {
+  backFromTop,
+  expectEqual,
+  expectTrue,
+  hostCalled,
+  hostCallsTo,
+  requestsTo,
+  settled,
+  topCard,
+  until,
+} from '../helpers';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086', payResult: 'success' };
 const SIGN = 'usershop/shopKeeper/signAwardCoin.htm';
@@ -13,7 +23,7 @@ const coinFigure = (page: Page) => page.getByTestId('figure-2').filter({ visible
 export default [
   journey(
     'income and account: a withdrawal through the host, one daily sign-in seen on the panel, the paid upgrade and its gift-pack address, a member’s report',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await open(HOST);
       await tab(page, '栗禾收益').click();
       await visible(page, '林小禾').waitFor();
@@ -23,7 +33,7 @@ export default [
       await button(page, '我的收益').click();
       await page.getByTestId('income-row').first().waitFor();
       await button(page, '立即提现').click();
-      await until('the withdrawal', async () => (await hostCalls()).some((c) => c.method === 'invokeWithdraw'));
+      await hostCalled(page, 'invokeWithdraw');
       await until('the new balance', async () => (await page.getByTestId('earning-total').textContent()) === '100.00');
       expectEqual('withdrawn', await page.getByTestId('earning-withdrawn').textContent(), '历史提现20.00(元)');
       await shot('earning-after-withdrawal');
@@ -51,10 +61,7 @@ export default [
       await button(page, '升级白金店主').click();
       await page.getByTestId('action-sheet').getByRole('button', { name: '支付宝支付' }).click();
       await visible(page, '恭喜您付款成功！').waitFor();
-      expectTrue(
-        (await hostCalls()).some((c) => c.method === 'invokePay'),
-        'the host paid',
-      );
+      expectTrue((await hostCallsTo(page, 'invokePay')).length > 0, 'the host paid');
       await shot('upgrade-paid');
       await button(page, '确定').click();
       await until('the prefilled form', async () => (await page.getByTestId('recv-name').inputValue()) === '林小禾');
@@ -65,7 +72,7 @@ export default [
       expectEqual('addresses saved', requestsTo(mall, 'usershop/userAddress/addUserAddress.htm').length, 1);
 
       // the team list and a member's report
-      await page.waitForTimeout(500);
+      await settled(page);
       await button(page, '我的团队').click();
       const member = page.getByTestId('team-member').first();
       await member.waitFor();
@@ -74,7 +81,6 @@ export default [
       await page.getByTestId('member-card').waitFor();
       await visible(page, '本月').waitFor();
       expectTrue(await topCard(page).getByText(name).first().isVisible(), `the report of ${name}`);
-      await page.waitForTimeout(400);
       await shot('member-report');
     },
   ),

@@ -1,27 +1,12 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import { journey } from '../harness';
+import { expectTrue, requestsTo, until } from '../helpers';
 
 const SHELF = 'kprod/v1/goods/listProduct.htm';
 
-function check(ok: unknown, what: string) {
-  if (!ok) throw new Error(what);
-}
-
-async function until(what: string, test: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
 const header = (page: Page) => page.locator('[data-testid=stack-header]').filter({ visible: true });
-const shelfAsks = (mall: MallServer) =>
-  mall
-    .log()
-    .filter((r) => r.path === SHELF)
-    .map((r) => r.body as Record<string, unknown>);
+const shelfAsks = (mall: MallServer) => requestsTo(mall, SHELF).map((r) => r.body as Record<string, unknown>);
 
 async function openDashboard(
   page: Page,
@@ -48,7 +33,7 @@ export default [
       for (const text of ['总佣金 (元)', '86.5', '1,280.', '今日分享 3', '昨日浏览 25', '今日订单 6', '新手必读']) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
-      check(await page.getByTestId('trend-falling').count(), 'the views cell falls');
+      expectTrue(await page.getByTestId('trend-falling').count(), 'the views cell falls');
       await shot('dashboard');
       await header(page).getByRole('button', { name: '返回' }).click();
       await until('the host closes the mini-mall', async () =>
@@ -62,7 +47,10 @@ export default [
         .first()
         .waitFor();
       const ask = shelfAsks(mall)[0] ?? {};
-      check(ask.page === 1 && ask.status === '00' && ask.pageSize === 10, `first shelf ask: ${JSON.stringify(ask)}`);
+      expectTrue(
+        ask.page === 1 && ask.status === '00' && ask.pageSize === 10,
+        `first shelf ask: ${JSON.stringify(ask)}`,
+      );
       for (const text of ['已抢光', '已下架', '供应商已停止销售此商品', '当前商品已抢完', '数量：0', '品牌团']) {
         await list.getByText(text, { exact: true }).first().waitFor();
       }
@@ -79,7 +67,7 @@ export default [
       await shot('operation-bar');
       await second.getByRole('button', { name: '置顶' }).click();
       await until('the good leads the list', async () => (await rows.first().getAttribute('data-testid')) === secondId);
-      check((await page.getByTestId('shelf-operations').count()) === 0, 'the bar shuts');
+      expectTrue((await page.getByTestId('shelf-operations').count()) === 0, 'the bar shuts');
 
       const first = rows.first();
       await first.getByTestId('shelf-more').click();
@@ -90,13 +78,13 @@ export default [
 
       await page.getByRole('tab', { name: '下架商品' }).click();
       await list.getByTestId(secondId).waitFor();
-      check((await page.getByTestId('shelf-footer').count()) === 0, 'no footer on the taken-off tab');
+      expectTrue((await page.getByTestId('shelf-footer').count()) === 0, 'no footer on the taken-off tab');
       await list.getByText('店主已停止销售此商品').first().waitFor();
       await shot('shelf-off');
 
       await header(page).getByRole('button', { name: '增加商品' }).click();
       await page.getByTestId('home-header').waitFor();
-      check(
+      expectTrue(
         (await page.getByRole('tab', { name: '货源选品' }).getAttribute('aria-selected')) === 'true',
         'lands on 货源选品',
       );
@@ -106,7 +94,7 @@ export default [
     'the mall’s own app shows the dashboard without a back button; a failed shelf page offers 重新加载',
     async ({ page, open, mall, shot }) => {
       await openDashboard(page, open, { host: '1', origin: 'tkmart' });
-      check((await header(page).getByRole('button', { name: '返回' }).count()) === 0, 'no back button in tkmart');
+      expectTrue((await header(page).getByRole('button', { name: '返回' }).count()) === 0, 'no back button in tkmart');
       mall.fail(SHELF, 500, 'down');
       await page.getByRole('button', { name: '商品管理' }).click();
       await page.getByText('重新加载').waitFor();
