@@ -14,6 +14,20 @@ const nativeSyntax = [
   },
 ];
 
+// Journeys and tests share one set of helpers (e2e/helpers.ts, src/testing/): a file of its own does not
+// define another wait, request log or freeze.
+const sharedHelpers = ['until', 'calls', 'deepFreeze'];
+const localHelpers = [
+  {
+    selector: `FunctionDeclaration[id.name=/^(${sharedHelpers.join('|')})$/]`,
+    message: 'Use the shared helper (e2e/helpers.ts in journeys, src/testing/ in tests), not a local one.',
+  },
+  {
+    selector: `VariableDeclarator[id.name=/^(${sharedHelpers.join('|')})$/][init.type=/^(ArrowFunctionExpression|FunctionExpression)$/]`,
+    message: 'Use the shared helper (e2e/helpers.ts in journeys, src/testing/ in tests), not a local one.',
+  },
+];
+
 const colourLiterals = [
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a colour token from src/theme.' },
   { selector: 'Literal[value=/^rgba?\\(/i]', message: 'Use a colour token from src/theme.' },
@@ -63,6 +77,15 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...nativeSyntax, ...colourLiterals] },
+  },
+  {
+    files: ['e2e/**/*.ts', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    ignores: ['e2e/helpers.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...localHelpers] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...nativeSyntax, ...localHelpers] },
   },
   {
     // Font scaling is off for every text: screens use the app's own Text and TextInput.

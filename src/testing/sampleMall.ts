@@ -27,3 +27,7 @@ export function withSampleMall(): MallServer {
   afterEach(() => vi.restoreAllMocks());
   return mall;
 }
+
+/** The sample mall's log of calls to one endpoint (with or without its leading "/"), oldest first. */
+export const requestsTo = (mall: MallServer, path: string) =>
+  mall.log().filter((r) => r.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''));
