@@ -52,10 +52,18 @@ export default tseslint.config(
     },
   },
   {
-    // Requests go through the API client (src/api) and the platform layer; the server, the browser tests and
-    // the build scripts are outside the client.
+    // Requests go through the API client (src/api) and the platform layer; the server, the browser tests,
+    // the build scripts and the tests' own set-up (which watches the client's requests) are outside the client.
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['src/api/**', 'src/platform/**', 'server/**', 'e2e/**', 'scripts/**'],
+    ignores: [
+      'src/api/**',
+      'src/platform/**',
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      'src/testing/**',
+      'vitest.setup.ts',
+    ],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api (or src/platform).' }],
       'no-restricted-properties': [

@@ -59,7 +59,8 @@ describe('the goods detail’s renders', () => {
   });
 
   it('pictures held back by the server fill the carousel when they come', async () => {
-    mall.delay('kprod/v1/product/productImgList.htm', 300);
+    // held long enough that a busy machine still finds the detail drawn before them
+    mall.delay('kprod/v1/product/productImgList.htm', 1500);
     renderWithStore(<GoodsDetailScreen navigation={fakeNavigation({ id: good.id })} />);
     await screen.findByText(good.productName);
     expect(screen.queryAllByTestId('picture')).toHaveLength(0);

@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShopkeeperState } from '../../../server/routes/shopkeeper';
 import config from '../../config';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { EarningScreen } from './EarningScreen';
 
@@ -19,7 +19,6 @@ const asked = () =>
     .log()
     .filter((r) => r.path === INCOME)
     .map((r) => r.query);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rows = (n: number, incomeType = 3) =>
   Array.from({ length: n }, (_, i) => ({
     incomeType,
@@ -48,7 +47,7 @@ describe('我的收益 lists', () => {
     pressTab('团队收益');
     pressTab('全部');
     pressTab('店铺佣金');
-    await wait(50);
+    await repliesHandled();
     expect(asked().map((q) => q.incomeType ?? '')).toEqual(['', '3', '2']);
     expect(screen.getByRole('tab', { name: '店铺佣金', selected: true })).toBeInTheDocument();
   });
@@ -74,7 +73,7 @@ describe('我的收益 lists', () => {
     reachEnd('account-list');
     reachEnd('account-list');
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await wait(150);
+    await repliesHandled();
     expect(asked().map((q) => q.pageNumber)).toEqual(['1', '2']);
     pressTab('培训奖励');
     await screen.findByText(/暂无收益记录/);
@@ -110,7 +109,7 @@ describe('我的收益 lists', () => {
     const first = mount();
     await waitFor(() => expect(asked()).toHaveLength(1));
     first.unmount();
-    await wait(1100);
+    await repliesHandled();
     expect(first.store.getState().earning.all).toEqual(expect.objectContaining({ earningList: [], isFetching: true }));
     renderWithStore(<EarningScreen navigation={openedNavigation({ userGrade: '1' })} />, first.store);
     await waitFor(() => expect(shownRows()).toBeGreaterThan(0));

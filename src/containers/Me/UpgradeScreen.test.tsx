@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import Toast from '../../components/Toast';
 import config from '../../config';
 import { ActionSheetHost } from '../../components/ActionSheet';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { setSession } from '../../testing/session';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { data } from './giftPacks';
@@ -18,7 +18,6 @@ const records = () =>
     .log()
     .filter((r) => r.path === RECORD)
     .map((r) => r.body as Record<string, unknown>);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount(userGrade: string, upToGrade: string, prices: Record<string, unknown> = PRICES) {
   const store = setSession({ site: { ...config.site, userPhone: '13800138000' } });
@@ -75,7 +74,7 @@ describe('支付升级 packs', () => {
     closeAlert();
     mark('Pavo礼包6');
     mark('玛尔礼包2');
-    await wait(20);
+    await repliesHandled();
     payWith('支付宝支付');
     await waitFor(() => expect(records()).toHaveLength(2));
     expect(records().map((r) => [r.giftType, r.payWay, r.payAmount, r.userPhone])).toEqual([
@@ -154,11 +153,11 @@ describe('支付升级 payment', () => {
     payWith('支付宝支付');
     await waitFor(() => expect(answer).toBeDefined());
     payWith('支付宝支付');
-    await wait(50);
+    await repliesHandled();
     expect(records()).toHaveLength(1);
     act(() => answer?.());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    await wait(10);
+    await repliesHandled();
     payWith('支付宝支付');
     await waitFor(() => expect(records()).toHaveLength(2));
   });
@@ -186,7 +185,7 @@ describe('支付升级 payment', () => {
     fireEvent.click(screen.getByRole('button', { name: '升级白金店主' }));
     expect(sheet()).toBeNull();
     expect(toast).toHaveBeenCalledWith('升级价格获取中，请稍后再试');
-    await wait(20);
+    await repliesHandled();
     expect(records()).toHaveLength(0);
   });
 });

@@ -106,7 +106,7 @@ describe('the cart', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除所选' }));
     pressAlert('确定');
     // a busy machine may take a while for the delete's round trip
-    await waitFor(() => expect(screen.getByText('购物车还是空的哦！')).toBeInTheDocument(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByText('购物车还是空的哦！')).toBeInTheDocument());
     expect(screen.getByText('删除成功')).toBeInTheDocument();
     expect(screen.getByText('为您推荐')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { skuCases, skusOf } from '../../../server/fixtures/cart';
 import { goodsById } from '../../../server/fixtures/goods';
@@ -171,7 +172,7 @@ describe('the SKU chain and choices', () => {
     const other = goodsById(skuCases.firstSoldOut)!;
     mall.delay('kprod/v1/product/productSpecList.htm', 150);
     const first = dispatch(A.prepareSkuChoice({ goods: twoGoods }));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(requestsTo(mall, 'kprod/v1/product/productSpecList.htm')).toHaveLength(1));
     const second = await dispatch(
       A.prepareSkuChoice({ goods: { id: other.id, productNo: other.productNo, productName: other.productName } }),
     );
@@ -186,8 +187,9 @@ describe('the SKU chain and choices', () => {
     const { dispatch, card } = store();
     await (await dispatch(A.prepareSkuChoice({ goods: twoGoods })))!.stock;
     mall.delay(STOCK, 150);
+    const stocks = requestsTo(mall, STOCK).length;
     const colour = dispatch(A.updateGoodsInfo({ label: '颜色', index: 0, itemIndex: 1, itemValue: { label: '蓝' } }));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(requestsTo(mall, STOCK)).toHaveLength(stocks + 1));
     expect(A.skuReady(card())).toBe(false);
     const size = dispatch(A.updateGoodsInfo({ label: '尺码', index: 1, itemIndex: 1, itemValue: { label: 'M' } }));
     await Promise.all([colour, size]);

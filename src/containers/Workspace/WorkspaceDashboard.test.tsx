@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import config from '../../config';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
 import { INC_SHARE_COUNT } from './actionTypes';
@@ -37,7 +37,7 @@ describe('the 店铺管理 dashboard', () => {
     mall.state.workspace.mode = 'refuse';
     mount();
     await waitFor(() => expect(asks()).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     expect(screen.getByTestId('workspace-loading')).toBeInTheDocument();
     expect([figure('totalCommission'), figure('todayCommission'), figure('todayPerformance')]).toEqual([
       '0.',
@@ -86,7 +86,7 @@ describe('the 店铺管理 dashboard', () => {
     await waitFor(() => expect(asks()).toBe(2));
     unmount();
     config.channel.emit('Tabs.refresh.onpress', 3);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     expect(asks()).toBe(2);
   });
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { brandGroups } from '../../../../server/fixtures/goods';
 import type { SourcingState } from '../../../../server/routes/sourcing';
 import config from '../../../config';
-import { requestsTo, withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, requestsTo, withSampleMall } from '../../../testing/sampleMall';
 import { makeStore } from '../../../appStore';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { BrandDetails } from './BrandDetails';
@@ -36,7 +36,7 @@ describe('BrandZone', () => {
 
     renderWithStore(<BrandZone navigation={openedNavigation()} />, store);
     await screen.findByText('良品铺子');
-    await new Promise((r) => setTimeout(r, 30));
+    await repliesHandled();
     expect(requestsTo(mall, GROUPS)).toHaveLength(1);
   });
 
@@ -52,7 +52,7 @@ describe('BrandZone', () => {
     mall.fail(GROUPS, 200, { status: '0', data: null, detail: '' });
     renderWithStore(<BrandZone navigation={openedNavigation()} />);
     await waitFor(() => expect(requestsTo(mall, GROUPS)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await repliesHandled();
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
   });
 });
@@ -126,7 +126,7 @@ describe('brand goods', () => {
     mall.fail(GOODS, 200, { status: '0', detail: '', data: null });
     renderWithStore(<BrandDetails navigation={openedNavigation({ id: 152, brandsImg: 'c.png' })} />, store);
     await waitFor(() => expect(requestsTo(mall, GOODS)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 30));
+    await repliesHandled();
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     expect(screen.queryByTestId('brand-picture')).toBeNull();
     expect(screen.queryAllByTestId(/^goods-/)).toHaveLength(0);

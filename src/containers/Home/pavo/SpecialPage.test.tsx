@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import { deepFreeze } from '../../../testing/deepFreeze';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { setSession } from '../../../testing/session';
 import { pavo, pavoInitialState, rowsOfThree } from './pavoReducer';
@@ -21,7 +21,6 @@ const asks = () =>
     .log()
     .filter((r) => r.path === PAVO)
     .map((r) => r.body as Record<string, unknown>);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('the partner slice', () => {
   const list = (params: Record<string, unknown>, data: unknown, from = pavoInitialState) =>
@@ -98,7 +97,7 @@ describe('SpecialPage', () => {
     expect(mall.log().filter((r) => r.path === BANNER)).toHaveLength(1);
 
     act(() => config.channel.emit('Tabs.refresh.onpress', 2));
-    await wait(50);
+    await repliesHandled();
     expect(asks()).toHaveLength(before + 1);
     act(() => config.channel.emit('Tabs.refresh.onpress', 0));
     await waitFor(() => expect(asks()).toHaveLength(before + 3));
