@@ -23,8 +23,11 @@ export type JourneyContext = {
 
 export type Journey = { name: string; run(ctx: JourneyContext): Promise<void>; timeLimitMs?: number };
 
-/** How long one journey may take before the run fails it. */
-export const JOURNEY_TIME_LIMIT_MS = 60_000;
+/**
+ * How long one journey may take before the run fails it: a journey takes some 5 to 30 s, several times that
+ * when the machine is busy with other work; each of its waits has its own limit besides.
+ */
+export const JOURNEY_TIME_LIMIT_MS = 150_000;
 
 export function journey(name: string, run: Journey['run'], options: { timeLimitMs?: number } = {}): Journey {
   return { name, run, ...options };
@@ -43,6 +46,9 @@ async function withinTimeLimit(name: string, ms: number, run: () => Promise<void
   }
 }
 
+/** How long a picture waits for the page to stop moving: a countdown or a carousel never does. */
+const STILL_MS = 3000;
+
 async function stillFrame(page: Page): Promise<Buffer> {
   const end = Date.now() + WAIT_MS;
   // the stack at rest (a page without the stack, such as a start screen, has no card to wait for)
@@ -58,12 +64,13 @@ async function stillFrame(page: Page): Promise<Buffer> {
     .catch(() => undefined);
   while (requestsInFlight(page, 'image') > 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // spinners are held still for the picture; what moves by script is waited out
+  // spinners are held still for the picture; what moves by script is waited out, for a while
   const frame = () => page.screenshot({ animations: 'disabled' });
+  const still = Date.now() + STILL_MS;
   let last = await frame();
   for (;;) {
     const next = await frame();
-    if (next.equals(last) || Date.now() > end) return next;
+    if (next.equals(last) || Date.now() > still) return next;
     last = next;
   }
 }
@@ -82,8 +89,9 @@ export async function runJourney(browser: Browser, j: Journey, file: string): Pr
   try {
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     await context.tracing.start({ screenshots: true, snapshots: true });
+    // every page of the journey (some open more than one) keeps count of its requests on their way
+    context.on('page', watchRequests);
     const page = await context.newPage();
-    watchRequests(page);
     page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
     page.on('console', (m) => {
       if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);

@@ -4,8 +4,8 @@ import type { HostCall } from '../web/host/simulatedHost';
 
 // The one set of wait helpers of the journeys: each waits on the page's or the mall's state, never on time.
 
-/** How long a wait on state may take: enough for a machine whose every core is busy with other work. */
-export const WAIT_MS = 15_000;
+/** How long a wait on state may take (as long as Playwright's own waits): enough for a machine whose every core is busy. */
+export const WAIT_MS = 30_000;
 
 /** Waits until `check` holds, polling every 50 ms; fails with `what` after `ms`. */
 export async function until(what: string, check: () => boolean | Promise<boolean>, ms = WAIT_MS): Promise<void> {

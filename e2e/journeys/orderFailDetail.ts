@@ -99,7 +99,6 @@ export default journey(
     }
     await until('the badge', async () => (await page.getByTestId('cart-badge').textContent()) !== '0');
   },
-  { timeLimitMs: 60_000 },
 );
 
 /** Two pieces of the SKU the popup shows. */

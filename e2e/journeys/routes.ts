@@ -192,5 +192,4 @@ export default journey(
     }
     if (problems.length) throw new Error(`routes:\n  ${problems.join('\n  ')}`);
   },
-  { timeLimitMs: 50_000 },
 );
