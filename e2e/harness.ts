@@ -51,7 +51,8 @@ const STILL_MS = 3000;
 
 async function stillFrame(page: Page): Promise<Buffer> {
   const end = Date.now() + WAIT_MS;
-  // the stack at rest (a page without the stack, such as a start screen, has no card to wait for)
+  // the stack at rest (a page without the stack, such as a start screen, has no card to wait for); a
+  // picture is kept even so: the journey's own waits tell what went wrong
   await page
     .waitForFunction(
       () => {

@@ -13,7 +13,6 @@ vi.mock('react-native', async (importOriginal) =>
 
 const SEARCH = 'kprod/v1/goods/search.htm';
 const mall = withSampleMall();
-vi.setConfig({ testTimeout: 20_000 });
 const asks = () =>
   mall
     .log()

@@ -14,7 +14,6 @@ vi.mock('react-native', async (importOriginal) =>
 );
 
 const mall = withSampleMall();
-vi.setConfig({ testTimeout: 20_000 });
 const RECENT = 'kprod/v1/product/recentlyProductList.htm';
 const ten = (from: number) => Array.from({ length: 10 }, (_, i) => ({ id: from + i }));
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import config from '../../../config';
 import { deepFreeze } from '../../../testing/deepFreeze';
 import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
@@ -13,8 +13,6 @@ import { SpecialPage } from './SpecialPage';
 
 const PAVO = 'kprod/v1/product/pavoList.htm';
 const BANNER = 'usershop/common/activity/v1/findTkmartActivityPackage.htm';
-// these screens draw whole lists against the sample mall: slow when the suite runs in parallel
-vi.setConfig({ testTimeout: 20_000 });
 const mall = withSampleMall();
 const asks = () =>
   mall

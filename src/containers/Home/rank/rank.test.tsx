@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../testing/deepFreeze';
 import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
@@ -11,7 +11,6 @@ import { RankScreen } from './RankScreen';
 const LIST = 'kprod/choice/group/tag/product/list.htm';
 const INFO = 'kprod/choice/group/info.htm';
 const mall = withSampleMall();
-vi.setConfig({ testTimeout: 20_000 });
 const asks = () =>
   mall
     .log()
