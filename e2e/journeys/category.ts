@@ -2,7 +2,7 @@ import type { SourcingState } from '../../server/routes/sourcing';
 import { brandGroups } from '../../server/fixtures/goods';
 import { goodsData } from '../../src/goods/goodsData';
 import { journey } from '../harness';
-import { backFromTop, quiet, requestsTo, rowIds, scrollToEnd, until } from '../helpers';
+import { backFromTop, quiet, requestedTimes, requestsTo, rowIds, scrollToEnd, until } from '../helpers';
 
 const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';
 const GOODS = 'kprod/v1/product/group/getProductList.htm';
@@ -77,9 +77,10 @@ export default [
     await page.getByText('店主专享').first().waitFor();
     await shot('exclusive-first-page');
     // a second scroll while the page is on its way asks nothing more
-    mall.delay(EXCLUSIVE, 1500);
+    mall.delay(EXCLUSIVE, 3000);
     await scrollToEnd(page, grid);
-    await scrollToEnd(page, grid);
+    await requestedTimes(mall, EXCLUSIVE, 2);
+    await page.mouse.wheel(0, 4000);
     await page.getByText('没有更多了').waitFor();
     await scrollToEnd(page, grid);
     await quiet(page);

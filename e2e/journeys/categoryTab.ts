@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { goodsById } from '../../server/fixtures/goods';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { journey } from '../harness';
-import { quiet, requestsTo, rowIds as listRowIds, scrollToEnd as scrollListToEnd, until } from '../helpers';
+import {
+  quiet,
+  requestedTimes,
+  requestsTo,
+  rowIds as listRowIds,
+  scrollToEnd as scrollListToEnd,
+  until,
+} from '../helpers';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 
@@ -24,11 +31,12 @@ export default [
         throw new Error(`rows: ${first.join()}`);
       await shot('category-first-page');
 
-      // one scroll to the end asks for the next page once
-      // (the page is held long enough that a busy machine's slow scroll still comes while it is on its way)
+      // one scroll to the end asks for the next page once: a second one while it is on its way asks nothing
+      // (it is held long enough that a busy machine's second scroll still comes before it)
       mall.delay(LIST, 4000);
       await scrollToEnd(page);
-      await scrollToEnd(page);
+      await requestedTimes(mall, LIST, 2);
+      await page.mouse.wheel(0, 4000);
       await until('page 2 drawn', async () => (await rowIds(page)).length > first.length);
       const pages = requestsTo(mall, LIST).map((r) => (r.body as { page: number }).page);
       if (pages.join() !== '1,2') throw new Error(`pages: ${pages.join()}`);
