@@ -63,6 +63,20 @@ const nativeSyntax = [
   },
 ];
 
+// Journeys and tests share one set of helpers (e2e/helpers.ts, src/testing/): a file of its own does not
+// define another wait, request log or freeze.
+const sharedHelpers = ['until', 'calls', 'deepFreeze'];
+const localHelpers = [
+  {
+    selector: `FunctionDeclaration[id.name=/^(${sharedHelpers.join('|')})$/]`,
+    message: 'Use the shared helper (e2e/helpers.ts in journeys, src/testing/ in tests), not a local one.',
+  },
+  {
+    selector: `VariableDeclarator[id.name=/^(${sharedHelpers.join('|')})$/][init.type=/^(ArrowFunctionExpression|FunctionExpression)$/]`,
+    message: 'Use the shared helper (e2e/helpers.ts in journeys, src/testing/ in tests), not a local one.',
+  },
+];
+
 const colourLiterals = [
   { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a colour token from src/theme.' },
   { selector: 'Literal[value=/^rgba?\\(/i]', message: 'Use a colour token from src/theme.' },
@@ -96,10 +110,19 @@ export default tseslint.config(
     },
   },
   {
-    // Requests go through the API client (src/api) and the platform layer; the server, the browser tests and
-    // the build scripts are outside the client.
+    // Requests go through the API client (src/api) and the platform layer; the server, the browser tests,
+    // the build scripts and the tests' own set-up (which watches the client's requests) are outside the client.
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['src/api/**', 'src/platform/**', 'server/**', 'e2e/**', 'scripts/**', 'native-tests/**'],
+    ignores: [
+      'src/api/**',
+      'src/platform/**',
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      'src/testing/**',
+      'native-tests/**',
+      'vitest.setup.ts',
+    ],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api (or src/platform).' }],
       'no-restricted-properties': [
@@ -166,6 +189,15 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...nativeSyntax, ...colourLiterals] },
+  },
+  {
+    files: ['e2e/**/*.ts', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    ignores: ['e2e/helpers.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...localHelpers] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...nativeSyntax, ...localHelpers] },
   },
   {
     // Font scaling is off for every text: screens use the app's own Text and TextInput.

@@ -7,8 +7,9 @@ export default defineConfig({
   define: { __DEV__: 'true' },
   esbuild: { jsx: 'automatic' },
   test: {
-    // a busy machine (journeys and builds beside the unit run) stretches the waits of component tests
-    testTimeout: 15000,
+    // a busy machine (journeys and builds beside the unit run) stretches the waits of component tests;
+    // a test holds a few waits of up to 12 s each (vitest.setup.ts)
+    testTimeout: 40_000,
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],

@@ -1,6 +1,7 @@
 import type { CartState } from '../server/routes/cart';
 import type { PerfCheck } from './perfTypes';
-import { countRenders, withMallPage } from './renderCount';
+import { until } from './helpers';
+import { countRenders, drawingStopped, withMallPage } from './renderCount';
 
 /**
  * One more of one cart line (the 购物车 tab in edit mode, its line's "+"): React draws that line again and
@@ -24,13 +25,14 @@ export const cartLineCheck: PerfCheck = ({ browser }) =>
         { name: 'cart line renders', value: 1, budget: 0, unit: 'failure', note: 'the cart shows no lines to edit' },
       ];
     }
-    await page.waitForTimeout(500);
+    await drawingStopped(page);
     await page.clock.pauseAt(Date.now() + 1000);
-    await page.waitForTimeout(300);
-    const before = await line.innerText();
+    await drawingStopped(page);
+    const quantity = () => line.getByRole('textbox').first().inputValue();
+    const before = await quantity();
     const drawn = await countRenders(page, async () => {
       await line.getByRole('button', { name: '+' }).click();
-      for (let i = 0; i < 100 && (await line.innerText()) === before; i++) await page.waitForTimeout(20);
+      await until('the line’s new quantity', async () => (await quantity()) !== before);
     });
     const others = ids.filter((id) => id !== changed).map((id) => `[data-testid="cart-line-${id}"]`);
     const mounted = await page.locator(others.join(',')).count();

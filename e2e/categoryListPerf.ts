@@ -1,5 +1,6 @@
 import { startMallServer } from '../server/app';
 import { scrollPagedList } from './pagedListScroll';
+import { quiet } from './helpers';
 import type { PerfCheck } from './perfTypes';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
@@ -32,7 +33,7 @@ export const categoryListCheck: PerfCheck = async ({ browser }) => {
     }
     const asked = () => mall.log().filter((r) => r.path === LIST).length;
     const mostRows = await scrollPagedList(page, list, list.locator('[data-testid^="goods-"]'), asked, PAGES);
-    await page.waitForTimeout(300);
+    await quiet(page);
     const pages = mall
       .log()
       .filter((r) => r.path === LIST)

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { catalogue } from '../server/fixtures/goods';
 import type { PerfCheck } from './perfTypes';
+import { idle, quiet, settled, until } from './helpers';
 import { withMallPage } from './renderCount';
 
 const CARDS = 10;
@@ -10,7 +11,7 @@ const DETAIL = '[data-testid="card-GoodsDetails.detail"]';
 async function heapAfterGc(page: Page, cdp: CDPSession) {
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(100);
+    await idle(page);
   }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -33,7 +34,8 @@ async function popDetail(page: Page, depth: number) {
     .nth(depth - 1)
     .getByRole('button', { name: '返回' })
     .click();
-  for (let i = 0; i < 200 && (await page.locator(DETAIL).count()) >= depth; i++) await page.waitForTimeout(25);
+  await until('the card gone', async () => (await page.locator(DETAIL).count()) < depth);
+  await settled(page);
 }
 
 /**
@@ -54,13 +56,13 @@ export const detailMemoryCheck: PerfCheck = ({ browser }) =>
     } catch {
       return [{ name: 'goods detail memory', value: 1, budget: 0, unit: 'failure', note: 'no goods detail opened' }];
     }
-    await page.waitForTimeout(500);
+    await quiet(page);
     const before = await heapAfterGc(page, cdp);
     for (let i = 0; i < CARDS; i++) await pushDetail(page, goods[i], i + 1);
     const top = await heapAfterGc(page, cdp);
     for (let depth = CARDS; depth > 0; depth--) await popDetail(page, depth);
     const left = await page.locator(DETAIL).count();
-    await page.waitForTimeout(500);
+    await quiet(page);
     const after = await heapAfterGc(page, cdp);
     const mb = (b: number) => b / 1024 / 1024;
     return [

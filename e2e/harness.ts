@@ -1,8 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startMallServer, type MallServer } from '../server/app';
 import type { HostCall } from '../web/host/simulatedHost';
+import { requestsInFlight, WAIT_MS, watchRequests } from './helpers';
 
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 
@@ -11,7 +12,10 @@ export type JourneyContext = {
   mall: MallServer;
   /** Opens the client; `query` holds start properties (with host: '1' it starts inside the simulated host). */
   open(query?: Record<string, string>): Promise<void>;
-  /** Keeps a screenshot as a test artefact. */
+  /**
+   * Keeps a screenshot as a test artefact, once the page is still: the stack at rest, the pictures asked
+   * for loaded, and two frames in a row the same (popups and lists have finished moving).
+   */
   shot(name: string): Promise<void>;
   /** What the simulated host was asked to do. */
   hostCalls(): Promise<HostCall[]>;
@@ -19,8 +23,11 @@ export type JourneyContext = {
 
 export type Journey = { name: string; run(ctx: JourneyContext): Promise<void>; timeLimitMs?: number };
 
-/** How long one journey may take before the run fails it. */
-export const JOURNEY_TIME_LIMIT_MS = 60_000;
+/**
+ * How long one journey may take before the run fails it: a journey takes some 5 to 30 s, several times that
+ * when the machine is busy with other work; each of its waits has its own limit besides.
+ */
+export const JOURNEY_TIME_LIMIT_MS = 150_000;
 
 export function journey(name: string, run: Journey['run'], options: { timeLimitMs?: number } = {}): Journey {
   return { name, run, ...options };
@@ -39,6 +46,36 @@ async function withinTimeLimit(name: string, ms: number, run: () => Promise<void
   }
 }
 
+/** How long a picture waits for the page to stop moving: a countdown or a carousel never does. */
+const STILL_MS = 3000;
+
+async function stillFrame(page: Page): Promise<Buffer> {
+  const end = Date.now() + WAIT_MS;
+  // the stack at rest (a page without the stack, such as a start screen, has no card to wait for); a
+  // picture is kept even so: the journey's own waits tell what went wrong
+  await page
+    .waitForFunction(
+      () => {
+        const cards = document.querySelectorAll('[data-testid^="card-"]');
+        return cards.length === 0 || cards[cards.length - 1].hasAttribute('data-settled');
+      },
+      undefined,
+      { timeout: WAIT_MS },
+    )
+    .catch(() => undefined);
+  while (requestsInFlight(page, 'image') > 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // spinners are held still for the picture; what moves by script is waited out, for a while
+  const frame = () => page.screenshot({ animations: 'disabled' });
+  const still = Date.now() + STILL_MS;
+  let last = await frame();
+  for (;;) {
+    const next = await frame();
+    if (next.equals(last) || Date.now() > still) return next;
+    last = next;
+  }
+}
+
 /**
  * A journey in a fresh browser context against its own sample mall; any page error fails it, and so does
  * running past its time limit. A failed journey leaves a screenshot and a Playwright trace
@@ -53,6 +90,8 @@ export async function runJourney(browser: Browser, j: Journey, file: string): Pr
   try {
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     await context.tracing.start({ screenshots: true, snapshots: true });
+    // every page of the journey (some open more than one) keeps count of its requests on their way
+    context.on('page', watchRequests);
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
     page.on('console', (m) => {
@@ -71,7 +110,8 @@ export async function runJourney(browser: Browser, j: Journey, file: string): Pr
       },
       async shot(name) {
         shots += 1;
-        await page.screenshot({ path: join(dir, `${String(shots).padStart(2, '0')}-${name}.png`) });
+        const picture = await stillFrame(page);
+        writeFileSync(join(dir, `${String(shots).padStart(2, '0')}-${name}.png`), picture);
       },
       hostCalls: () => page.evaluate(() => window.__hostCalls ?? []),
     };

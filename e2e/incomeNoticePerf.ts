@@ -1,6 +1,6 @@
 import { until } from './helpers';
 import type { PerfCheck } from './perfTypes';
-import { countRenders, withMallPage } from './renderCount';
+import { countRenders, drawingStopped, withMallPage } from './renderCount';
 
 const notice = (user_name: string, timestamp: number) => ({
   status: '1',
@@ -34,7 +34,7 @@ export const incomeNoticeCheck: PerfCheck = ({ browser }) =>
       ];
     }
     await page.clock.pauseAt(Date.now() + 1000);
-    await page.waitForTimeout(300);
+    await drawingStopped(page);
     const drawn = await countRenders(page, async () => {
       mall.pushIncome(notice('张三', Date.now()));
       await page.getByText(/^张三小店/).waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { startMallServer, type MallServer } from '../server/app';
 import { goodsById } from '../server/fixtures/goods';
+import { quiet, settled, watchRequests } from './helpers';
 import type { PerfCheck } from './perfTypes';
 
 const RUNS = 5;
@@ -61,12 +62,13 @@ async function categoryPage(browser: Browser, mall: MallServer) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript('performance.setResourceTimingBufferSize(100000)');
   const page = await context.newPage();
+  watchRequests(page);
   await page.goto(`${mall.url}/?testHooks=1`);
   await page.getByText('美食生鲜', { exact: true }).click({ timeout: 20000 });
   const rows = page.getByTestId('category-goods').locator('[data-testid^="goods-"]');
   await rows.first().waitFor({ timeout: 20000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await settled(page);
+  await quiet(page);
   return { context, page, rows };
 }
 

@@ -34,8 +34,16 @@ export const paths = {
   orderList: 'korder/order/query/shopOrderList.htm',
 } as const;
 
-/** A request the client gives up on: the mall answers after the client's 15 s time-out. */
-export const LATE_MS = 20_000;
+/**
+ * A request the client gives up on: the mall holds it this long, while the journey moves the page's clock
+ * (installed with `page.clock.install()` before the client opens) past the client's time-out with `timeOut`.
+ */
+export const LATE_MS = 10_000;
+/** The client's request time-out (`REQUEST_TIMEOUT_MS` of the API client). */
+const CLIENT_TIMEOUT_MS = 15_000;
+
+/** The page's clock moved past the client's time-out: the request on its way is given up at once. */
+export const timeOut = (page: Page) => page.clock.fastForward(CLIENT_TIMEOUT_MS);
 export const TIMEOUT_TEXT = '服务器连接超时. 请检查网速连接';
 export const NETWORK_VIEW_TEXT = '信号可能已经跑到外星球了哦～';
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { quiet, scrollToEnd } from './helpers';
 
 /**
  * Scrolls a paged list to its end again and again until no new page is asked (or `pages` were), and
@@ -13,13 +14,11 @@ export async function scrollPagedList(
 ): Promise<number> {
   let mostRows = 0;
   for (let count = asked(); count < pages;) {
-    await list.hover();
-    await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
+    await scrollToEnd(page, list);
+    // what the end asks has been asked and answered once the page is quiet
+    await quiet(page);
     const before = count;
-    for (let i = 0; i < 100 && count === before; i++) {
-      await page.waitForTimeout(30);
-      count = asked();
-    }
+    count = asked();
     if (count === before) break;
     mostRows = Math.max(mostRows, await rows.count());
   }

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startMallServer, type MallServer } from '../server/app';
+import { requestsInFlight, until, watchRequests } from './helpers';
 
 /**
  * Counts what React drew again, in the production build and without touching the app: a stand-in for the
@@ -13,6 +14,8 @@ import { startMallServer, type MallServer } from '../server/app';
 const HOOK = `(() => {
   const HOST = 5, TEXT = 6;
   let on = false;
+  // every commit, counted or not: how a check tells that the page has stopped drawing
+  let seen = 0;
   // the elements of each commit, so a check can keep only the commits of its own action
   const commits = [];
   let drawn = [];
@@ -37,6 +40,7 @@ const HOOK = `(() => {
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
+      seen += 1;
       if (!on) return;
       commit = [];
       visit(root.current);
@@ -44,6 +48,7 @@ const HOOK = `(() => {
     },
   };
   window.__drawn = {
+    seen() { return seen; },
     start() { commits.length = 0; drawn = []; on = true; },
     /** with \`only\`, the commits that drew nothing matching it are left out */
     stop(only) {
@@ -78,6 +83,7 @@ const HOOK = `(() => {
 })();`;
 
 type Drawn = {
+  seen(): number;
   start(): void;
   stop(only?: string): { commits: number; kept: number };
   count(inside: string, except?: string): number;
@@ -112,15 +118,30 @@ const drawn = (page: Page) => ({
 export type RenderCount = ReturnType<typeof drawn>;
 
 /**
- * Counts what `act` makes React draw again, once the page has been still for `settleMs` after it. With
- * `only`, just the commits that drew something matching it count (the action's own, where timers elsewhere
- * keep drawing on their own).
+ * Waits until React has committed nothing for `stillPolls` polls in a row (50 ms apart, however the page's
+ * own clock runs: a check may have stopped it) and the page has no request on its way.
  */
-export async function countRenders(page: Page, act: () => Promise<void>, settleMs = 600, only?: string) {
+export async function drawingStopped(page: Page, stillPolls = 6): Promise<void> {
+  let last = -1;
+  let still = 0;
+  await until('the page to stop drawing', async () => {
+    const seen = await page.evaluate(() => (window as unknown as { __drawn: Drawn }).__drawn.seen());
+    still = seen === last && requestsInFlight(page) === 0 ? still + 1 : 0;
+    last = seen;
+    return still >= stillPolls;
+  });
+}
+
+/**
+ * Counts what `act` makes React draw again, once the page has stopped drawing after it. With `only`, just
+ * the commits that drew something matching it count (the action's own, where timers elsewhere keep drawing
+ * on their own).
+ */
+export async function countRenders(page: Page, act: () => Promise<void>, only?: string) {
   const d = drawn(page);
   await d.start();
   await act();
-  await page.waitForTimeout(settleMs);
+  await drawingStopped(page);
   const commits = await d.stop(only);
   return { ...d, commits };
 }
@@ -139,6 +160,7 @@ export async function withMallPage<T>(
   try {
     if (renders) await installRenderCount(context);
     const page = await context.newPage();
+    watchRequests(page);
     return await run({ page, mall, context });
   } finally {
     await context.close();

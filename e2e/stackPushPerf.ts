@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import type { PerfCheck } from './perfTypes';
-import { countRenders, withMallPage } from './renderCount';
+import { openedCard, settled } from './helpers';
+import { countRenders, drawingStopped, withMallPage } from './renderCount';
 
 const card = (route: string) => `[data-testid="card-${route}"]`;
 
 /**
  * What one push draws inside the cards beneath the pushed one (their own wrappers left out), counted until
- * the pushed screen has drawn what it loads (`ready`, inside the pushed card) and a while after.
+ * the pushed screen has drawn what it loads (`ready`, inside the pushed card), its card has settled and
+ * the page has stopped drawing.
  */
 async function pushOver(page: Page, beneath: string[], pushed: string, ready: string, press: () => Promise<void>) {
   const drawn = await countRenders(
@@ -17,8 +19,8 @@ async function pushOver(page: Page, beneath: string[], pushed: string, ready: st
         .locator(`${card(pushed)} ${ready}`)
         .first()
         .waitFor({ timeout: 20000 });
+      await openedCard(page, pushed);
     },
-    800,
     card(pushed),
   );
   const inside = beneath.map((r) => `${card(r)} *`).join(',');
@@ -40,7 +42,8 @@ export const stackPushCheck: PerfCheck = ({ browser }) =>
     } catch {
       return [{ name: 'pushed card renders', value: 1, budget: 0, unit: 'failure', note: 'no goods row to open' }];
     }
-    await page.waitForTimeout(500);
+    await settled(page);
+    await drawingStopped(page);
     const main = await page.locator('[data-testid^="card-"]').first().getAttribute('data-testid');
     const mainRoute = main!.slice('card-'.length);
     const first = await pushOver(page, [mainRoute], 'GoodsDetails.detail', '[data-testid="goods-detail"]', () =>

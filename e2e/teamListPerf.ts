@@ -1,6 +1,7 @@
 import { startMallServer } from '../server/app';
 import { sampleMembers } from '../server/fixtures/team';
 import { scrollPagedList } from './pagedListScroll';
+import { quiet } from './helpers';
 import type { PerfCheck } from './perfTypes';
 
 const TEAM = 'usershop/shopKeeper/getTeamInfo.htm';
@@ -32,7 +33,7 @@ export const teamListCheck: PerfCheck = async ({ browser }) => {
     }
     const asked = () => mall.log().filter((r) => r.path === TEAM).length;
     const mostRows = await scrollPagedList(page, list, list.getByTestId('team-member'), asked, PAGES);
-    await page.waitForTimeout(300);
+    await quiet(page);
     const pages = mall
       .log()
       .filter((r) => r.path === TEAM)

@@ -102,4 +102,20 @@ describe('the house lint rules', () => {
     const found = await findings(file, `import config from '../../config';\nexport const v = ${read};\n`);
     expect(found.some((f) => f.rule === 'local/session-reads')).toBe(reported);
   });
+
+  it.each([
+    // [file, code, reported]
+    ['e2e/journeys/x.ts', 'export async function until() {}', true],
+    ['e2e/journeys/x.ts', 'export const calls = (log: string[]) => log;', true],
+    ['e2e/orderRoad.ts', 'export const until = async function () {};', true],
+    ['src/containers/Workspace/reducers.test.ts', 'export const deepFreeze = <T>(v: T) => v;', true],
+    ['server/app.test.ts', 'export function deepFreeze() {}', true],
+    ['e2e/helpers.ts', 'export async function until() {}', false],
+    ['src/testing/deepFreeze.ts', 'export function deepFreeze() {}', false],
+    ['src/containers/Workspace/Thing.test.tsx', 'export const calls: string[] = [];', false],
+    ['src/utils/retry.ts', 'export async function until() {}', false],
+  ])('%s defining `%s` is refused as a local helper: %s', async (file, code, reported) => {
+    const found = await findings(file, `${code}\n`);
+    expect(found.some((f) => f.rule === 'no-restricted-syntax')).toBe(reported);
+  });
 });

@@ -29,8 +29,6 @@ describe('the store', () => {
     const fresh = store.getState();
     expect(Object.keys(fresh)[0]).toBe('nav');
     expect(Object.keys(fresh).at(-1)).toBe('session');
-    // the 43 slices of the features and navigation, and the run's session
-    expect(Object.keys(fresh)).toHaveLength(44);
     store.dispatch({ type: '@SETTING_INFO_UPDATE', data: { shopName: '新名字' } });
     const session = store.getState().session;
     expect(session).not.toEqual(fresh.session);

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from './testing/deepFreeze';
 import { navReducer } from './routes/navReducer';
 import { getRootReducer, makeStore } from './appStore';
 import type { AnyAction } from './store/createReducer';
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 describe('the first state of every slice', () => {
   const fresh = makeStore().getState() as unknown as Record<string, unknown>;

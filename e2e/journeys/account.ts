@@ -3,6 +3,7 @@ import type { MallServer } from '../../server/app';
 import { ledgerOf } from '../../server/routes/shopkeeper';
 import { partReader } from '../../server/state';
 import { journey } from '../harness';
+import { button, hostCalled, hostCallsTo, quiet, requestsTo, scrollUntil, until, visible } from '../helpers';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086' };
 const INFO = 'usershop/shopKeeper/getShopkeeperInfo.htm';
@@ -13,19 +14,8 @@ const SIGN = 'usershop/shopKeeper/signAwardCoin.htm';
 
 const account = (mall: MallServer) => mall.state.shopkeeper;
 const ledger = (mall: MallServer) => ledgerOf(partReader(mall.state));
-const calls = (mall: MallServer, path: string) => mall.log().filter((r) => r.path === path);
-
-async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function openIncomeTab(
   page: Page,
@@ -38,22 +28,20 @@ async function openIncomeTab(
   await visible(page, '林小禾').waitFor();
 }
 
-async function scrollListToEnd(page: Page, rows: string) {
-  for (let i = 0; i < 20; i++) {
-    await page.getByTestId(rows).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-    if (await page.getByText('没有更多了').filter({ visible: true }).count()) return;
-  }
-  throw new Error('the list never ended');
-}
+const scrollListToEnd = (page: Page, rows: string) =>
+  scrollUntil(
+    page,
+    page.getByTestId(rows).last(),
+    `the end of ${rows}`,
+    async () => (await page.getByText('没有更多了').filter({ visible: true }).count()) > 0,
+  );
 
 export default [
   journey(
     '栗禾收益: figures after the opening, the tab event reloads the record only, settings in the mall app',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await openIncomeTab(page, open, { origin: 'tkmart' });
-      await until('both loads', () => calls(mall, INFO).length === 1 && calls(mall, PRICE).length === 1);
+      await until('both loads', () => requestsTo(mall, INFO).length === 1 && requestsTo(mall, PRICE).length === 1);
       await visible(page, '我要升级白金店主').waitFor();
       await visible(page, `直开${mall.state.team.members.length}人`).waitFor();
       const total = await page.getByTestId('figure-1').filter({ visible: true }).textContent();
@@ -61,30 +49,31 @@ export default [
       await shot('income-tab');
       await tab(page, '货源选品').click();
       await tab(page, '栗禾收益').click();
-      await until('the tab event reload', () => calls(mall, INFO).length === 2);
-      if (calls(mall, PRICE).length !== 1) throw new Error('the prices were asked again');
+      await until('the tab event reload', () => requestsTo(mall, INFO).length === 2);
+      await quiet(page);
+      if (requestsTo(mall, PRICE).length !== 1) throw new Error('the prices were asked again');
       await button(page, '设置').filter({ visible: true }).click();
-      await until('the settings page', async () => (await hostCalls()).some((c) => c.method === 'openSettingPage'));
+      await hostCalled(page, 'openSettingPage');
     },
   ),
 
   journey(
     '我的收益: pages of 20, tabs by type, the footer rules and a withdrawal through the host',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await openIncomeTab(page, open);
       await button(page, '我的收益').filter({ visible: true }).click();
       await page.getByTestId('income-row').first().waitFor();
-      const first = calls(mall, INCOME)[0].query;
+      const first = requestsTo(mall, INCOME)[0].query;
       if (first.pageSize !== '20' || first.pageNumber !== '1' || 'incomeType' in first)
         throw new Error(`first page: ${JSON.stringify(first)}`);
       await shot('earning-all');
       await scrollListToEnd(page, 'income-row');
-      const pages = calls(mall, INCOME).map((r) => r.query.pageNumber);
+      const pages = requestsTo(mall, INCOME).map((r) => r.query.pageNumber);
       const all = Array.from({ length: Math.ceil(ledger(mall).incomes.length / 20) }, (_, i) => i + 1);
       if (pages.join() !== all.join()) throw new Error(`pages asked: ${pages.join()}`);
       await shot('earning-end');
       await tab(page, '店铺佣金').click();
-      await until('the store tab', () => calls(mall, INCOME).some((r) => r.query.incomeType === '3'));
+      await until('the store tab', () => requestsTo(mall, INCOME).some((r) => r.query.incomeType === '3'));
       await tab(page, '团队收益').click();
       await until('15 team rows', async () => (await page.getByTestId('income-row').count()) === 15);
       if (await page.getByText('没有更多了').filter({ visible: true }).count()) throw new Error('15 rows got a footer');
@@ -93,7 +82,7 @@ export default [
       // the host withdraws the whole balance at the mall and answers the mall's new figures
       const before = ledger(mall).balance;
       await button(page, '立即提现').click();
-      await until('the withdrawal', async () => (await hostCalls()).some((c) => c.method === 'invokeWithdraw'));
+      await hostCalled(page, 'invokeWithdraw');
       await until('the host figures', async () => (await page.getByTestId('earning-total').textContent()) === '0.00');
       const withdrawn = ((Math.round(Number(before.withdrawAmount) * 100) + before.balanceFen) / 100).toFixed(2);
       if ((await page.getByTestId('earning-withdrawn').textContent()) !== `历史提现${withdrawn}(元)`)
@@ -106,7 +95,7 @@ export default [
 
   journey(
     '我的收益 of an experience shopkeeper offers the upgrade instead of the withdrawal',
-    async ({ page, open, mall, hostCalls }) => {
+    async ({ page, open, mall }) => {
       account(mall).grade = '2';
       await openIncomeTab(page, open);
       await visible(page, '体验店主').waitFor();
@@ -119,7 +108,7 @@ export default [
       // the level card of the experience level, with its two pay buttons
       await page.getByTestId('level-card').waitFor();
       await page.getByRole('button', { name: '白金店主 支付399.00元' }).waitFor();
-      if ((await hostCalls()).some((c) => c.method === 'invokeWithdraw')) throw new Error('the host was asked');
+      if ((await hostCallsTo(page, 'invokeWithdraw')).length) throw new Error('the host was asked');
     },
   ),
 
@@ -134,7 +123,8 @@ export default [
       await page.getByTestId('coin-row').first().waitFor();
       await page.getByTestId('coin-sign').first().waitFor();
       await page.getByTestId('coin-pending').first().waitFor();
-      if (calls(mall, COINS)[0].query.incomeType !== '0') throw new Error('the received coins were not asked first');
+      if (requestsTo(mall, COINS)[0].query.incomeType !== '0')
+        throw new Error('the received coins were not asked first');
       await shot('coins-frozen');
       await tab(page, '使用记录').click();
       await until('the used coins', async () => (await page.getByTestId('coin-used').count()) === 3);
@@ -155,7 +145,7 @@ export default [
       await sign.click({ clickCount: 2 });
       await page.getByText('栗禾币领取成功').waitFor();
       await until('the new total', async () => (await page.getByTestId('sign-coins').textContent()) === '324.5');
-      if (calls(mall, SIGN).length !== 1) throw new Error(`sign-ins sent: ${calls(mall, SIGN).length}`);
+      if (requestsTo(mall, SIGN).length !== 1) throw new Error(`sign-ins sent: ${requestsTo(mall, SIGN).length}`);
       await visible(page, '明天也一定要来呦！').waitFor();
       await shot('signed-in');
       await button(page, '获取更多栗禾币').click();
@@ -165,7 +155,7 @@ export default [
 
   journey(
     '栗禾币 rules: 立即签到 leaves only the main tabs on 店主乐园, with no tab event',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       account(mall).signedIn = true;
       await open(HOST);
       await tab(page, '店主乐园').click();
@@ -173,12 +163,11 @@ export default [
       await page.getByRole('link', { name: '栗禾币详情规则' }).click();
       await visible(page, '立即获取栗禾币').waitFor();
       await shot('coin-rules');
-      const events = async () =>
-        (await hostCalls()).filter((c) => c.method === 'UMAnalyticsModule.onEventWithMap').length;
+      const events = async () => (await hostCallsTo(page, 'UMAnalyticsModule.onEventWithMap')).length;
       const before = await events();
-      const infoCalls = calls(mall, INFO).length;
+      const infoCalls = requestsTo(mall, INFO).length;
       await button(page, '立即签到').click();
-      await until('a fresh sign-in tab', () => calls(mall, INFO).length === infoCalls + 1);
+      await until('a fresh sign-in tab', () => requestsTo(mall, INFO).length === infoCalls + 1);
       await visible(page, '明天也一定要来呦！').waitFor();
       if ((await tab(page, '店主乐园').getAttribute('aria-selected')) !== 'true')
         throw new Error('店主乐园 not selected');

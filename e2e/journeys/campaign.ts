@@ -1,6 +1,15 @@
 import type { ShopState } from '../../server/routes/shop';
 import { journey } from '../harness';
-import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
+import {
+  backFromTop,
+  button,
+  expectEqual,
+  expectTrue,
+  hostCalled,
+  requestedTimes,
+  requestsTo,
+  scrollToEnd,
+} from '../helpers';
 
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 
@@ -17,11 +26,9 @@ export default [
     expectEqual('the campaign asked with the shop’s area', head, '61');
     // a picture the image host lacks keeps its placeholder after its one retry
     await page.getByTestId('auto-image-failed').waitFor();
-    await page.waitForTimeout(500);
     await shot('venue-tab');
     const height = await page.getByTestId('marl-venue').evaluate((el) => el.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(height + 150, 4000) });
-    await page.waitForTimeout(500);
     await shot('venue-tab-full');
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -29,47 +36,39 @@ export default [
     await page.getByText('零食专场').waitFor();
     await page.getByTestId('venue-detail').waitFor();
     await page.getByTestId('venue-carousel').waitFor();
-    await page.waitForTimeout(500);
     await shot('sub-venue');
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await backFromTop(page);
     await page.getByTestId('marl-venue').waitFor();
   }),
   journey('玛尔专场 and the fixed campaign page from links', async ({ page, open, shot }) => {
     await open({ ...hostStart, link: 'quillmart://Home.MarlDetail?id=61' });
     await page.getByText('玛尔年货节').waitFor();
     await page.getByTestId('marl-detail').getByTestId('goods-section-2').waitFor();
-    await page.waitForTimeout(500);
     await shot('marl-detail');
 
     await open({ ...hostStart, link: 'quillmart://Activity.Marl?id=98' });
     await page.getByTestId('marl-activity').waitFor();
     expectEqual('pictures standing for goods', await page.getByTestId(/^marl-goods-/).count(), 8);
-    await page.waitForTimeout(300);
     await shot('marl-activity');
   }),
   journey(
     '年货节: the festival page, the coupon toast and the share counted with type 9',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await open({ ...hostStart, link: 'quillmart://Activity.spring' });
       await page.getByTestId('spring-group').first().waitFor();
-      await page.waitForTimeout(300);
       await shot('spring-festival');
       await button(page, '领券').click();
       await page.getByText('领券活动已结束!').waitFor();
       await button(page, '推广').click();
       await button(page, '朋友圈').waitFor();
-      await page.waitForTimeout(600);
       await shot('spring-share');
       await button(page, '朋友圈').click();
-      await until('the share handed to the host', async () => (await hostCalls()).some((c) => c.method === 'share'));
-      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const call = await hostCalled(page, 'share');
       const url = (JSON.parse(String(call.args[0])) as { url: string }).url;
       expectTrue(url.includes('spring_festival?kind=00&shopId=10086'), `festival link: ${url}`);
-      await until('the share counted', () => requestsTo(mall, 'usershop/shopShare/addShare.htm').length === 1);
-      expectEqual('counted as', requestsTo(mall, 'usershop/shopShare/addShare.htm')[0].query.type, '9');
-      await page.getByTestId('spring-festival').hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(600);
+      const [share] = await requestedTimes(mall, 'usershop/shopShare/addShare.htm', 1);
+      expectEqual('counted as', share.query.type, '9');
+      await scrollToEnd(page, page.getByTestId('spring-festival'), 1500);
       await shot('spring-groups');
     },
   ),

@@ -3,6 +3,7 @@ import { goodsById } from '../../server/fixtures/goods';
 import type { AddressState } from '../../server/routes/address';
 import type { CartState } from '../../server/routes/cart';
 import { journey } from '../harness';
+import { quiet } from '../helpers';
 
 const two = goodsById(skuCases.twoGroups)!;
 
@@ -33,13 +34,12 @@ export default [
         .catch(() => undefined);
       await page.getByTestId('sku-chip-M').click();
       await page.getByText('有效期至：2027-06-30').waitFor();
-      await page.waitForTimeout(600);
       await shot('cart-sku-popup');
       await page.getByRole('button', { name: '确 定' }).click();
       await page.getByTestId('cart-line-1').getByText(`已选择:${two.productNo},蓝,M`).waitFor();
       await page.getByRole('button', { name: '完成' }).click();
       await page.getByRole('button', { name: '编辑' }).waitFor();
-      await page.waitForTimeout(300);
+      await quiet(page);
       const saved = (mall.state.cart as CartState).lines.find((l) => l.id === 1)!;
       if (saved.skuInfo !== `${two.productNo},蓝,M` || saved.prodNum !== 2)
         throw new Error(`saved line: ${saved.skuInfo} × ${saved.prodNum}`);
@@ -96,7 +96,7 @@ export default [
     await shot('address-form');
     await page.getByRole('button', { name: '保存' }).dblclick();
     await page.getByText('保存成功').waitFor();
-    await page.waitForTimeout(200);
+    await quiet(page);
     const book = (mall.state.address as AddressState).addresses;
     if (book.length !== 3 || book[0].recv_user_name !== '王禾' || book[0].is_default !== 1 || book[1].is_default !== 0)
       throw new Error(`address book: ${JSON.stringify(book.map((a) => [a.recv_user_name, a.is_default]))}`);

@@ -2,7 +2,7 @@ import type { SourcingState } from '../../server/routes/sourcing';
 import { brandGroups } from '../../server/fixtures/goods';
 import { goodsData } from '../../src/goods/goodsData';
 import { journey } from '../harness';
-import { requestsTo, rowIds, scrollToEnd, until } from '../helpers';
+import { backFromTop, quiet, requestedTimes, requestsTo, rowIds, scrollToEnd, until } from '../helpers';
 
 const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';
 const GOODS = 'kprod/v1/product/group/getProductList.htm';
@@ -29,17 +29,16 @@ export default [
         throw new Error(`partner goods: ${shownNos.join()}`);
       await shot('partner-goods');
 
-      await page.getByRole('button', { name: '返回' }).last().click();
+      await backFromTop(page);
       await page.getByRole('button', { name: '良品铺子' }).click();
       await until('the brand’s first page', () => requestsTo(mall, GOODS).length === 2);
       const brand = new Set(brandGroups.find((g) => g.groupId === 151)!.goods.map((g) => g.id));
       const list = page.getByTestId('brand-goods');
       let ids: number[] = [];
-      for (let i = 0; i < 100 && !(ids.length && ids.every((id) => brand.has(id))); i++) {
-        await page.waitForTimeout(50);
+      await until('rows of the brand only', async () => {
         ids = await rowIds(page);
-      }
-      if (!ids.length || !ids.every((id) => brand.has(id))) throw new Error(`rows of another brand: ${ids.join()}`);
+        return ids.length > 0 && ids.every((id) => brand.has(id));
+      });
       if (requestsTo(mall, GROUPS).length !== 1) throw new Error('the brand groups were asked for again');
 
       // the shelf: a good not on it is put on, and the server's text shows
@@ -62,7 +61,7 @@ export default [
       // one scroll to the end asks for the next page once
       await scrollToEnd(page, list);
       await until('the second page', () => requestsTo(mall, GOODS).length === 3);
-      await page.waitForTimeout(300);
+      await quiet(page);
       const pages = requestsTo(mall, GOODS)
         .slice(1)
         .map((r) => (r.body as { page: number }).page);
@@ -77,13 +76,14 @@ export default [
     await grid.waitFor();
     await page.getByText('店主专享').first().waitFor();
     await shot('exclusive-first-page');
-    mall.delay(EXCLUSIVE, 300);
+    // a second scroll while the page is on its way asks nothing more
+    mall.delay(EXCLUSIVE, 3000);
     await scrollToEnd(page, grid);
-    await page.waitForTimeout(50);
-    await scrollToEnd(page, grid);
+    await requestedTimes(mall, EXCLUSIVE, 2);
+    await page.mouse.wheel(0, 4000);
     await page.getByText('没有更多了').waitFor();
     await scrollToEnd(page, grid);
-    await page.waitForTimeout(300);
+    await quiet(page);
     const pages = requestsTo(mall, EXCLUSIVE).map((r) => r.body as { page: number; pageSize: number });
     if (pages.map((p) => `${p.page}/${p.pageSize}`).join() !== '1/10,2/10')
       throw new Error(`exclusive pages: ${JSON.stringify(pages)}`);

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { goodsById } from '../../server/fixtures/goods';
 import type { SourcingState } from '../../server/routes/sourcing';
 import { journey } from '../harness';
-import { rowIds as listRowIds, scrollToEnd as scrollListToEnd, until } from '../helpers';
+import {
+  quiet,
+  requestedTimes,
+  requestsTo,
+  rowIds as listRowIds,
+  scrollToEnd as scrollListToEnd,
+  until,
+} from '../helpers';
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 
@@ -24,17 +31,14 @@ export default [
         throw new Error(`rows: ${first.join()}`);
       await shot('category-first-page');
 
-      // one scroll to the end asks for the next page once
-      // (the page is held long enough that a busy machine's slow scroll still comes while it is on its way)
+      // one scroll to the end asks for the next page once: a second one while it is on its way asks nothing
+      // (it is held long enough that a busy machine's second scroll still comes before it)
       mall.delay(LIST, 4000);
       await scrollToEnd(page);
-      await page.waitForTimeout(50);
-      await scrollToEnd(page);
-      await until('page 2 drawn', async () => (await rowIds(page)).length > first.length, 10000);
-      const pages = mall
-        .log()
-        .filter((r) => r.path === LIST)
-        .map((r) => (r.body as { page: number }).page);
+      await requestedTimes(mall, LIST, 2);
+      await page.mouse.wheel(0, 4000);
+      await until('page 2 drawn', async () => (await rowIds(page)).length > first.length);
+      const pages = requestsTo(mall, LIST).map((r) => (r.body as { page: number }).page);
       if (pages.join() !== '1,2') throw new Error(`pages: ${pages.join()}`);
 
       // 推荐 turns to 已推荐 on the server's "1", and its detail shows
@@ -51,7 +55,7 @@ export default [
       mall.delay(LIST, 800);
       await scrollToEnd(page);
       await page.getByText('美妆个护', { exact: true }).click();
-      await page.waitForTimeout(1500);
+      await quiet(page);
       const after = await rowIds(page);
       if (!after.length || !after.every((id) => goodsById(id)?.categoryId === 2))
         throw new Error(`rows after the switch: ${after.join()}`);
@@ -73,10 +77,8 @@ export default [
       await shot('all-categories');
       await page.getByRole('button', { name: '休闲零食', exact: true }).click();
       await page.getByTestId('bazaar-header').getByText('休闲零食').waitFor();
-      const asked = mall
-        .log()
-        .filter((r) => r.path === 'kprod/v1/goods/listGoods.htm')
-        .at(-1)?.body as { categoryId?: unknown; secondCategoryId?: unknown } | undefined;
+      const asked = requestsTo(mall, LIST).at(-1)?.body as
+        { categoryId?: unknown; secondCategoryId?: unknown } | undefined;
       if (asked?.secondCategoryId !== 101 || asked?.categoryId === undefined)
         throw new Error(`Home.bazaar request: ${JSON.stringify(asked)}`);
     },

@@ -1,4 +1,5 @@
 import { journey } from '../harness';
+import { hostCalled, quiet, requestedTimes, requestsTo } from '../helpers';
 import { skuCases } from '../../server/fixtures/cart';
 import { goodsById } from '../../server/fixtures/goods';
 
@@ -21,7 +22,7 @@ export default [
       await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
       await page.getByTestId('goods-detail').waitFor();
       await page.getByText(two.productName).first().waitFor();
-      await page.waitForTimeout(400);
+      await quiet(page);
       await shot('detail');
       const sent = await page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
       const order = sent
@@ -41,11 +42,10 @@ export default [
       await page.getByTestId('sku-chip-蓝').click();
       await page.getByTestId('sku-chip-M').click();
       await page.getByText('有效期至：2027-06-30').waitFor();
-      await page.waitForTimeout(600);
       await shot('detail-sku-popup');
       await page.getByRole('button', { name: '加入购物车' }).last().dblclick();
       await page.getByText('恭喜，加入购物车成功').waitFor();
-      const saves = mall.log().filter((r) => r.path.replace(/^\//, '') === 'korder/cart/saveCart.htm');
+      const saves = requestsTo(mall, 'korder/cart/saveCart.htm');
       if (saves.length !== 1) throw new Error(`add-to-cart requests: ${saves.length}`);
       const keys = Object.keys(saves[0].body as object)
         .slice(0, 3)
@@ -68,29 +68,25 @@ export default [
       await page.getByText(two.productName).filter({ visible: true }).first().waitFor();
     },
   ),
-  journey(
-    '推广 shares the product inside the host and counts one share',
-    async ({ page, open, mall, hostCalls, shot }) => {
-      await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
-      await page.getByTestId('goods-detail').waitFor();
-      await page.getByRole('button', { name: '推广' }).click();
-      await page.getByText('赚取佣金').waitFor();
-      await page.waitForTimeout(700);
-      await shot('detail-share-sheet');
-      await page.getByRole('button', { name: '微信', exact: true }).click();
-      await page.waitForFunction(() => (window.__hostCalls ?? []).some((c) => c.method === 'share'));
-      const call = (await hostCalls()).find((c) => c.method === 'share')!;
-      const payload = JSON.parse(String(call.args[0])) as { url: string; title: string };
-      if (
-        !payload.url.includes(`detail?`) ||
-        !payload.url.includes(`productId=${two.id}&kind=02`) ||
-        !payload.url.endsWith('&type=0')
-      )
-        throw new Error(`share link ${payload.url}`);
-      if (payload.title !== two.productName) throw new Error(`share title ${payload.title}`);
-      const counted = () => mall.log().filter((r) => r.path.replace(/^\//, '') === 'usershop/shopShare/addShare.htm');
-      for (let i = 0; i < 20 && counted().length === 0; i++) await page.waitForTimeout(50);
-      if (counted().length !== 1) throw new Error(`share counts: ${counted().length}`);
-    },
-  ),
+  journey('推广 shares the product inside the host and counts one share', async ({ page, open, mall, shot }) => {
+    await open({ host: '1', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
+    await page.getByTestId('goods-detail').waitFor();
+    await page.getByRole('button', { name: '推广' }).click();
+    await page.getByText('赚取佣金').waitFor();
+    await shot('detail-share-sheet');
+    await page.getByRole('button', { name: '微信', exact: true }).click();
+    const call = await hostCalled(page, 'share');
+    const payload = JSON.parse(String(call.args[0])) as { url: string; title: string };
+    if (
+      !payload.url.includes(`detail?`) ||
+      !payload.url.includes(`productId=${two.id}&kind=02`) ||
+      !payload.url.endsWith('&type=0')
+    )
+      throw new Error(`share link ${payload.url}`);
+    if (payload.title !== two.productName) throw new Error(`share title ${payload.title}`);
+    await requestedTimes(mall, 'usershop/shopShare/addShare.htm', 1);
+    await quiet(page);
+    const counted = requestsTo(mall, 'usershop/shopShare/addShare.htm');
+    if (counted.length !== 1) throw new Error(`share counts: ${counted.length}`);
+  }),
 ];

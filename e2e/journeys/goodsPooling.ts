@@ -1,10 +1,18 @@
-import type { Page } from 'playwright-core';
 import { slotGoods } from '../../server/fixtures/goodsPooling';
 import type { GoodsPoolingState } from '../../server/routes/goodsPooling';
 import { journey } from '../harness';
-import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
+import {
+  button,
+  expectEqual,
+  expectTrue,
+  hostCalled,
+  quiet,
+  requestsTo,
+  scrollUntil,
+  until,
+  visible,
+} from '../helpers';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const LIST = 'kprod/v1/product/group/getCollageGroupProductList.htm';
 const GOODS = LIST;
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
@@ -23,17 +31,13 @@ export default [
       const tabs = page.getByTestId('slot-tabs').getByRole('tab');
       const selected = page.getByTestId('slot-tabs').getByRole('tab', { selected: true });
       if ((await tabs.count()) !== 3) throw new Error('three slots left');
-      await page.waitForTimeout(300);
       await shot('market');
       if ((await selected.innerText()) !== (await tabs.nth(1).innerText()))
         throw new Error('the running slot is chosen');
       await tabs.nth(2).click();
       await visible(page, String(slotGoods(804)[0].productName)).waitFor();
       await visible(page, '没有更多了').waitFor();
-      const asked = mall
-        .log()
-        .filter((r) => r.path.replace(/^\//, '') === LIST)
-        .map((r) => r.query.groupId);
+      const asked = requestsTo(mall, LIST).map((r) => r.query.groupId);
       if (asked.join() !== '803,804') throw new Error(`pages asked: ${asked.join()}`);
       if ((await selected.count()) !== 1) throw new Error('one tab selected');
       await shot('market-next-slot');
@@ -44,7 +48,7 @@ export default [
 
   journey(
     'paying a group-buy order again: 确认付款, 微信支付, the group page, 邀请好友拼单 and the poster',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await open({ host: '1', payResult: 'success', link: 'quillmart://OrderManager.Detail?orderId=LH2026122607' });
       await page.getByRole('button', { name: '立即支付' }).click();
       await visible(page, '付款人').waitFor();
@@ -57,13 +61,11 @@ export default [
       await visible(page, '距结束').waitFor();
       await visible(page, '还差2人，赶快邀请好友来参团吧').waitFor();
       await visible(page, '团长').waitFor();
-      await page.waitForTimeout(300);
       await shot('group-page');
 
       await page.getByRole('button', { name: '邀请好友拼单' }).click();
       await page.getByRole('button', { name: '微信', exact: true }).click();
-      await page.waitForFunction(() => (window.__hostCalls ?? []).some((c) => c.method === 'share'));
-      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const call = await hostCalled(page, 'share');
       const payload = JSON.parse(String(call.args[0])) as { title: string; url: string };
       if (
         payload.title !== '【差2位成团】快来参加栗禾拼团' ||
@@ -74,7 +76,6 @@ export default [
       await page.getByRole('button', { name: '邀请好友拼单' }).click();
       await page.getByRole('button', { name: '二维码' }).click();
       await page.getByTestId('collage-poster-popup').waitFor();
-      await page.waitForTimeout(700);
       await shot('group-poster');
     },
   ),
@@ -95,16 +96,15 @@ export default [
         [['803', '1', '10']],
       );
       await page.getByText('10人团 拼团已结束').first().waitFor();
-      await page.waitForTimeout(300);
       await shot('group-market');
 
       // scrolling asks each page once, to the end
-      for (let i = 0; i < 6; i++) {
-        await market.hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(250);
-      }
-      await market.getByText('没有更多了').waitFor();
+      await scrollUntil(
+        page,
+        market,
+        'the end of the slot',
+        async () => (await market.getByText('没有更多了').count()) > 0,
+      );
       expectEqual(
         'pages',
         requestsTo(mall, GOODS).map((r) => r.query.page),
@@ -116,7 +116,7 @@ export default [
       await tabs.nth(0).click();
       await tabs.nth(2).click();
       await page.getByText(String(slotGoods(804)[0].productName)).waitFor();
-      await page.waitForTimeout(500);
+      await quiet(page);
       expectTrue(
         (await page.getByText(String(slotGoods(802)[0].productName)).count()) === 0,
         'a late page of a slot left shows',
@@ -126,7 +126,7 @@ export default [
       await tabs.nth(0).click();
       await page.getByText(String(slotGoods(802)[0].productName)).waitFor();
       expectEqual('page 1 of the slot', requestsTo(mall, GOODS).at(-1)!.query.groupId, '802');
-      await page.waitForTimeout(200);
+      await quiet(page);
       expectTrue(
         (await page.getByTestId('collage-goods').getByText('没有更多了').count()) === 0,
         'a footer under 4 goods',
@@ -160,7 +160,6 @@ export default [
       );
       expectTrue((await page.getByText(/^数量：/).count()) === 0, 'the sale info in the group-buy form');
       await page.getByText('未满新团推荐').waitFor();
-      await page.waitForTimeout(300);
       await shot('group-detail');
 
       await button(page, '查看更多 >').click();
@@ -187,12 +186,10 @@ export default [
         [1, 2],
       );
       await page.getByTestId('collage-join-popup').getByText('团长').waitFor();
-      await page.waitForTimeout(300);
       await shot('group-join-popup');
       await button(page, '参与拼团').click();
       await page.getByTestId('cart-popup').waitFor();
       await page.getByTestId('sku-chip-加量装').click();
-      await page.waitForTimeout(300);
       await shot('group-sku');
       const stock = requestsTo(mall, 'kprod/v1/product/stock.htm');
       expectTrue(
@@ -207,7 +204,7 @@ export default [
 
   journey(
     'a new group end to end: market, detail, 发起拼团, order, payment and the group page with its invitation',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await open({ ...hostStart, payResult: 'success' });
       await button(page, 'GoodsPooling.Market').click();
       await page.getByText(String(buyable.productName)).first().click();
@@ -220,7 +217,6 @@ export default [
       await until('the preview', () => requestsTo(mall, 'korder/order/preSubmit').length === 1);
       const preview = requestsTo(mall, 'korder/order/preSubmit')[0].body as Record<string, unknown>;
       expectEqual('a group-buy order', [preview.order_type, preview.buy_type, 'collage_id' in preview], [3, 2, false]);
-      await page.waitForTimeout(300);
       await shot('group-confirm-order');
       await button(page, '提交订单').click();
       await page.getByText('付款人', { exact: true }).first().waitFor();
@@ -232,25 +228,21 @@ export default [
       await page.getByText('赶快邀请好友来参团吧', { exact: false }).waitFor();
       expectTrue((await page.getByText('还差2人，赶快邀请好友来参团吧').count()) > 0, 'two members missing');
       await page.getByTestId('collage-member').first().getByText('团长').waitFor();
-      await page.waitForTimeout(300);
       await shot('group-page');
 
       await button(page, '邀请好友拼单').click();
       await page.getByTestId('collage-share-popup').waitFor();
-      await page.waitForTimeout(300);
       await shot('group-invite');
       await button(page, '微信').click();
-      await until('the share handed to the host', async () => (await hostCalls()).some((c) => c.method === 'share'));
-      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const call = await hostCalled(page, 'share');
       const payload = JSON.parse(String(call.args[0])) as { title: string; url: string };
       expectEqual('share title', payload.title, '【差2位成团】快来参加栗禾拼团');
       expectTrue(payload.url.includes('join_group?collageGroupId=803'), `group link: ${payload.url}`);
       expectEqual('channel', call.args[1], 'wxFriend');
-      await page.waitForTimeout(600);
+      await page.getByTestId('collage-share-popup').waitFor({ state: 'detached' });
       await button(page, '邀请好友拼单').click();
       await button(page, '二维码').click();
       await page.getByTestId('collage-poster-popup').waitFor();
-      await page.waitForTimeout(500);
       await shot('group-poster');
     },
   ),
@@ -278,7 +270,6 @@ export default [
       await open({ host: '1', link: 'quillmart://OrderManager.Detail?orderId=LH2026122609' });
       await button(page, '拼单详情').click();
       await page.getByText('恭喜您！拼单成功！').waitFor();
-      await page.waitForTimeout(300);
       await shot('group-complete');
     },
   ),

@@ -1,7 +1,6 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { journey } from '../harness';
-import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
+import { button, expectEqual, expectTrue, requestsTo, scrollUntil, until, visible } from '../helpers';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086' };
 const ADD_SHARE = 'usershop/shopShare/addShare.htm';
@@ -11,7 +10,6 @@ const REGIMENTAL = 'tkc_bi/forTkc/getRegimental.action';
 const UPLOAD = 'usershop/shopKeeper/uploadMyQrcode.htm';
 const PICTURE = join(import.meta.dirname, '..', '..', 'src', 'containers', 'Me', 'team', 'img', 'gold.png');
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const link = (route: string) => ({ ...HOST, link: `quillmart://${route}` });
 
 export default [
@@ -69,11 +67,12 @@ export default [
       const first = requestsTo(mall, COURSES)[0];
       expectEqual('first page', [first.method, first.query.pageIndex, first.query.pageSize], ['POST', '1', '10']);
       await shot('courses');
-      for (let i = 0; i < 20 && !(await page.getByText('没有更多了').filter({ visible: true }).count()); i++) {
-        await page.getByTestId('course-card').last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(150);
-      }
+      await scrollUntil(
+        page,
+        page.getByTestId('course-card').last(),
+        'the end of the courses',
+        async () => (await page.getByText('没有更多了').filter({ visible: true }).count()) > 0,
+      );
       expectEqual(
         'pages',
         requestsTo(mall, COURSES).map((r) => r.query.pageIndex),

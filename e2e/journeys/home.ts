@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import { journey } from '../harness';
-import { until } from '../helpers';
+import { backFromTop, quiet, requestsTo, settled, until } from '../helpers';
 
 const HOT_REQUESTS = [
   'appnative/hotsale/limitTimePackage.json',
@@ -58,7 +58,6 @@ export default [
     if (!(bannerY < ys[0])) throw new Error('the banners are not first');
     const height = Math.ceil(await page.evaluate(() => document.querySelector('[data-testid=home-hot]')!.scrollHeight));
     await page.setViewportSize({ width: 390, height: height + 200 });
-    await page.waitForTimeout(300);
     await shot('hot-page-full');
     await page.setViewportSize({ width: 390, height: 844 });
   }),
@@ -70,7 +69,7 @@ export default [
     await page.getByTestId('home-tab').filter({ hasText: '品牌' }).click();
     await page.getByTestId('brand-zone').waitFor();
     await backToHome(page);
-    await page.waitForTimeout(800);
+    await quiet(page);
     if (count() !== 10) throw new Error(`reloaded under another Home tab: ${count()}`);
     await page.getByTestId('home-tab').filter({ hasText: '爆品' }).click();
     // mounted again: the slice's data shows at once, and it reloads
@@ -106,14 +105,15 @@ export default [
       await banner.waitFor();
       await banner.click();
       if (expect === null) {
-        await page.waitForTimeout(400);
+        await quiet(page);
+        await settled(page);
         if (await page.getByRole('button', { name: '返回' }).count()) throw new Error(`${name}: opened a screen`);
         continue;
       }
       if (name === 'the good') {
         // the detail is asked for with the banner good's ids; its route label "02" offers 加入购物车
         await page.getByTestId('goods-detail').getByRole('button', { name: '加入购物车' }).waitFor();
-        const asked = mall.log().find((r) => r.path.replace(/^\//, '') === 'kprod/v1/product/productInfo.htm');
+        const asked = requestsTo(mall, 'kprod/v1/product/productInfo.htm')[0];
         const query = JSON.stringify(asked?.query ?? {});
         if (
           !/"productId":"10123"/.test(query) ||
@@ -123,11 +123,13 @@ export default [
           throw new Error(`detail: ${query}`);
         await shot('banner-goods-detail');
       } else await page.getByText(expect, { exact: false }).first().waitFor();
-      await page.getByRole('button', { name: '返回' }).click();
+      await backFromTop(page);
       await page.getByTestId('home-header').waitFor();
     }
   }),
   journey('pushed income notices show, swap and fade over the carousel', async ({ page, open, mall, shot }) => {
+    // the page's clock, so the bar's hold is measured in the page's own time, however busy the machine
+    await page.clock.install();
     await openHot(page, open);
     await until('the socket', () => mall.socketMessages().length > 0);
     const bar = page.getByTestId('income-notice');
@@ -136,15 +138,17 @@ export default [
     const text = await bar.textContent();
     if (text !== '张三丰大...小店  刚完成一笔分享销售,赚12.50元佣金') throw new Error(`banner: ${text}`);
     await shot('income-notice');
-    await page.waitForTimeout(1000);
+    // from here the page's time moves only as the journey moves it: within the first one's hold, the next
+    // notice takes over and holds its own full time (500 ms fade in, 2 s, 500 ms fade out)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await page.clock.runFor(300);
     mall.pushIncome(income('李四', '3.00', 2));
-    const swapped = Date.now();
-    // (a busy machine may take a while to deliver and draw it; the timing checks below count from the push)
-    await page.getByText(/^李四小店/).waitFor({ timeout: 2000 });
-    await page.waitForTimeout(Math.max(0, 2300 - (Date.now() - swapped)));
+    await page.getByText(/^李四小店/).waitFor();
+    await page.clock.runFor(2800);
     if (!(await bar.isVisible())) throw new Error('gone before its own hold ended');
-    await bar.waitFor({ state: 'detached', timeout: 3000 });
-    if (Date.now() - swapped < 2900) throw new Error(`faded too early: ${Date.now() - swapped} ms`);
+    await page.clock.runFor(300);
+    await bar.waitFor({ state: 'detached' });
+    await page.clock.resume();
     // a press on the shown bar reaches the carousel beneath
     mall.pushIncome(income('王五', '1.00', 3));
     await bar.waitFor();
@@ -175,7 +179,7 @@ export default [
     Object.assign(mall.state.shop.site, { userStatus: 2, userGrade: 2 });
     await page.reload();
     await page.getByText('没有更多了').waitFor();
-    await page.waitForTimeout(300);
+    await quiet(page);
     if (await notice.count()) throw new Error('a notice for status 2');
   }),
   journey('a rejected banner request offers 重新加载, which loads the hot page', async ({ page, open, mall, shot }) => {

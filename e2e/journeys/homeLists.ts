@@ -1,5 +1,5 @@
 import { journey } from '../harness';
-import { expectEqual, requestsTo, until } from '../helpers';
+import { expectEqual, requestsTo, scrollToEnd, until } from '../helpers';
 
 const LIST = 'kprod/choice/group/tag/product/list.htm';
 const BAZAAR = 'kprod/v1/goods/listGoods.htm';
@@ -21,13 +21,10 @@ export default [
         requestsTo(mall, LIST).map((r) => [r.query.tag_id, r.query.pageSize]),
         [['11', '100']],
       );
-      await page.waitForTimeout(400);
       await shot('rank-first-tag');
       await page.getByTestId('rank-list').getByRole('button', { name: '美妆' }).click();
       await until('the tapped tag', () => requestsTo(mall, LIST).length === 2);
-      await page.getByTestId('rank-list').hover();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(400);
+      await scrollToEnd(page, page.getByTestId('rank-list'), 800);
       await shot('rank-pinned');
     },
   ),
@@ -40,7 +37,6 @@ export default [
         .getByTestId(/^grid-goods-/)
         .first()
         .waitFor();
-      await page.waitForTimeout(400);
       await shot('home-list-limit');
       await open({ host: '1', link: 'quillmart://Home.list?type=activity&id=401' });
       await page.getByTestId('list-head').waitFor();
@@ -48,7 +44,6 @@ export default [
         .getByTestId(/^grid-goods-/)
         .first()
         .waitFor();
-      await page.waitForTimeout(400);
       await shot('home-list-activity');
     },
   ),
@@ -71,7 +66,6 @@ export default [
         .getByTestId(/^goods-/)
         .first()
         .waitFor();
-      await page.waitForTimeout(300);
       await shot('bazaar-price-up');
       await page.getByTestId('bazaar-goods').hover();
       await page.mouse.wheel(0, 3000);

@@ -1,6 +1,15 @@
 import type { LimitBuyState } from '../../server/routes/limitBuy';
 import { journey } from '../harness';
-import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
+import {
+  button,
+  expectEqual,
+  expectTrue,
+  hostCalled,
+  quiet,
+  requestedTimes,
+  requestsTo,
+  scrollToEnd,
+} from '../helpers';
 
 const GOODS = 'kprod/v1/product/group/getLimitGroupProductList.htm';
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
@@ -8,7 +17,7 @@ const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', 
 export default [
   journey(
     '限时购: from the hot page to the running slot, another slot, the pinned slot block and the share',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await open(hostStart);
       await page.getByText('查看更多>').click();
       await page.getByRole('tab', { name: '午场' }).waitFor();
@@ -30,15 +39,12 @@ export default [
         { pageNo: '1', pageSize: '50', groupId: '404', status: '1' },
       );
       await page.getByTestId('labour-day-banner').waitFor();
-      await page.waitForTimeout(300);
       await shot('limit-buy-running');
 
       // the slot block stays at the top while the goods scroll
       const tabs = page.getByRole('tab', { name: '午场' });
       const before = (await tabs.boundingBox())!.y;
-      await page.getByTestId('limit-buy').hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
+      await scrollToEnd(page, page.getByTestId('limit-buy'), 600);
       const after = (await tabs.boundingBox())!.y;
       expectTrue(after < before && after >= 0 && after < 120, `slot block not pinned: ${before} → ${after}`);
       await shot('limit-buy-pinned');
@@ -50,16 +56,14 @@ export default [
 
       await button(page, '立即分享').click();
       await page.getByText('赚取佣金').waitFor();
-      await page.waitForTimeout(600);
       await shot('limit-buy-share');
       await button(page, '微信').click();
-      await until('the share handed to the host', async () => (await hostCalls()).some((c) => c.method === 'share'));
-      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const call = await hostCalled(page, 'share');
       const payload = JSON.parse(String(call.args[0])) as { url: string; content: string };
       expectTrue(payload.url.includes('seckill?shopId=10086&kind=02'), `share link: ${payload.url}`);
       expectEqual('share text', payload.content, '【有人@你】你有一个好友分享，快来点击查看吧~');
-      await until('one share counted', () => requestsTo(mall, 'usershop/shopShare/addShare.htm').length === 1);
-      expectEqual('counted channel', requestsTo(mall, 'usershop/shopShare/addShare.htm')[0].query.type, '0');
+      const [share] = await requestedTimes(mall, 'usershop/shopShare/addShare.htm', 1);
+      expectEqual('counted channel', share.query.type, '0');
     },
   ),
   journey(
@@ -69,7 +73,7 @@ export default [
       await open(hostStart);
       await page.getByText('查看更多>').click();
       await page.getByText('暂无数据...').waitFor();
-      await page.waitForTimeout(300);
+      await quiet(page);
       expectEqual('goods requests', requestsTo(mall, GOODS).length, 0);
       await shot('limit-buy-no-slot');
     },

@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 import { skuCases } from '../../server/fixtures/cart';
 import { goodsById } from '../../server/fixtures/goods';
-import type { MallServer } from '../../server/app';
 import { journey, type JourneyContext } from '../harness';
+import { hostCallsTo, requestedTimes, requestsTo, visible } from '../helpers';
 
 const two = goodsById(skuCases.twoGroups)!;
 type Body = Record<string, unknown> & { productDetail?: Record<string, unknown>[] };
-
-const asked = (mall: MallServer, path: string) => mall.log().filter((r) => r.path.replace(/^\//, '') === path);
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function until(what: string, check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 /** The goods detail's SKU popup with 蓝 / M chosen. */
 async function chooseSku(page: Page) {
@@ -30,23 +19,21 @@ async function chooseSku(page: Page) {
 /** From 确认订单 through 提交订单 to 确认付款 and the WeChat payment; answers the preview's body. */
 async function submitAndPay({ page, mall, shot }: JourneyContext, name: string) {
   await visible(page, '提交订单').waitFor();
-  await until('the preview', () => asked(mall, 'korder/order/preSubmit').length === 1);
-  await page.waitForTimeout(300);
+  await requestedTimes(mall, 'korder/order/preSubmit', 1);
   await shot(`${name}-confirm-order`);
   await page.getByRole('button', { name: '提交订单' }).dblclick();
   await visible(page, '恭喜，生成订单成功').waitFor();
   await visible(page, '付款人').waitFor();
-  if (asked(mall, 'korder/order/submit').length !== 1) throw new Error('one submit per press');
-  await page.waitForTimeout(300);
+  if (requestsTo(mall, 'korder/order/submit').length !== 1) throw new Error('one submit per press');
   await shot(`${name}-payment`);
   await page.getByRole('button', { name: '确认付款' }).click();
   await page.getByTestId('action-sheet').getByRole('button', { name: '微信支付' }).click();
-  return asked(mall, 'korder/order/preSubmit')[0].body as Body;
+  return requestsTo(mall, 'korder/order/preSubmit')[0].body as Body;
 }
 
 export default [
   journey('the cart road: 加入购物车, 结算, 确认订单, 提交订单, 确认付款, 微信支付 and 支付成功', async (ctx) => {
-    const { page, open, mall, shot, hostCalls } = ctx;
+    const { page, open, mall, shot } = ctx;
     await open({ host: '1', payResult: 'success', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
     await page.getByTestId('goods-detail').waitFor();
     await chooseSku(page);
@@ -61,7 +48,7 @@ export default [
     const preview = await submitAndPay(ctx, 'cart');
     const reads = mall
       .log()
-      .map((r) => r.path.replace(/^\//, ''))
+      .map((r) => r.path)
       .filter((p) => /userAddress\/(query|default)|preSubmit/.test(p));
     if (reads.join() !== 'korder/userAddress/query,korder/userAddress/default,korder/order/preSubmit')
       throw new Error(`requests: ${reads.join()}`);
@@ -74,14 +61,14 @@ export default [
       preview.ticket_no !== ''
     )
       throw new Error(`preview: ${JSON.stringify(preview)}`);
-    const deleted = asked(mall, 'korder/cart/delCart.htm')[0]?.body;
+    const deleted = requestsTo(mall, 'korder/cart/delCart.htm')[0]?.body;
     if (JSON.stringify((deleted as Body | undefined)?.ids) !== JSON.stringify([{ id: lineId }]))
       throw new Error(`delete: ${JSON.stringify(deleted)}`);
     if (mall.state.cart.lines.some((l) => l.id === lineId)) throw new Error('the bought line stays in the cart');
 
     await visible(page, '支付成功').waitFor();
     const order = mall.state.orders.orders[0];
-    const call = (await hostCalls()).find((c) => c.method === 'invokePay');
+    const [call] = await hostCallsTo(page, 'invokePay');
     const bill = JSON.parse(String(call?.args[1])) as Record<string, string>;
     const fee = String(Math.round(Number(order.payPrice) * 100));
     if (
@@ -94,7 +81,6 @@ export default [
     )
       throw new Error(`host payment: ${JSON.stringify(call)}`);
     await visible(page, `支付金额:  ￥${order.payPrice}`).waitFor();
-    await page.waitForTimeout(300);
     await shot('cart-paid');
     await page.getByRole('button', { name: '确定' }).click();
     await visible(page, '订单管理').waitFor();
@@ -105,7 +91,7 @@ export default [
   journey(
     'buy now with a failing host: no cart delete, 支付失败, 重新支付 to the order detail, paid again to 支付成功',
     async (ctx) => {
-      const { page, open, mall, shot, hostCalls } = ctx;
+      const { page, open, mall, shot } = ctx;
       await open({ host: '1', payResult: 'fail', link: `quillmart://GoodsDetails.detail?id=${two.id}` });
       await page.getByTestId('goods-detail').waitFor();
       await chooseSku(page);
@@ -116,14 +102,12 @@ export default [
       if (preview.buy_type !== 0 || line?.cart_id !== '') throw new Error(`preview: ${JSON.stringify(preview)}`);
       await visible(page, '订单支付失败').waitFor();
       await visible(page, '重新支付').waitFor();
-      if (asked(mall, 'korder/cart/delCart.htm').length) throw new Error('a buy-now order deletes no cart line');
-      await page.waitForTimeout(300);
+      if (requestsTo(mall, 'korder/cart/delCart.htm').length) throw new Error('a buy-now order deletes no cart line');
       await shot('buy-now-failed');
       await page.getByRole('button', { name: '重新支付' }).click();
       await visible(page, '订单详情').waitFor();
       const order = mall.state.orders.orders[0];
       await page.getByText(order.orderNo).filter({ visible: true }).first().waitFor();
-      await page.waitForTimeout(300);
       await shot('buy-now-order-detail');
 
       // the host pays this time: 立即支付 from the order detail, 确认付款, 微信支付, 支付成功, 确定
@@ -134,16 +118,16 @@ export default [
       await page.getByTestId('action-sheet').getByRole('button', { name: '微信支付' }).click();
       await visible(page, '支付成功').waitFor();
       await visible(page, '订单支付成功').waitFor();
-      const pays = (await hostCalls()).filter((c) => c.method === 'invokePay');
+      const pays = await hostCallsTo(page, 'invokePay');
       const bills = pays.map((c) => (JSON.parse(String(c.args[1])) as { bill_no: string }).bill_no);
       if (bills.join() !== [order.orderNo, order.orderNo].join()) throw new Error(`host payments: ${bills.join()}`);
       await visible(page, `支付金额:  ￥${order.payPrice}`).waitFor();
-      await page.waitForTimeout(300);
       await shot('buy-now-paid-again');
       await page.getByRole('button', { name: '确定' }).click();
       await visible(page, '订单管理').waitFor();
       await page.getByText(order.orderNo).filter({ visible: true }).first().waitFor();
-      if (asked(mall, 'korder/cart/delCart.htm').length) throw new Error('paying an order again deletes no cart line');
+      if (requestsTo(mall, 'korder/cart/delCart.htm').length)
+        throw new Error('paying an order again deletes no cart line');
       await shot('buy-now-order-list');
     },
   ),

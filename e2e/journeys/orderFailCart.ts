@@ -37,7 +37,6 @@ export default journey(
     const lists = asked(mall, paths.cartList);
     await page.getByTestId('cart-badge').click();
     await visible(page, NETWORK_VIEW_TEXT).waitFor();
-    await page.waitForTimeout(300);
     await shot('cart-failed');
     for (const fault of quickFaults.slice(1)) {
       mall.fail({ path: paths.cartList, ...fault.ask });
@@ -69,7 +68,6 @@ export default journey(
         if (path === paths.defaultAddress && asked(mall, paths.preview) > 0)
           throw new Error('a preview ran without the default address');
         if (path === paths.preview && fault === http500) {
-          await page.waitForTimeout(300);
           await shot('preview-failed');
         }
         await backFromTop(page);
@@ -96,7 +94,6 @@ export default journey(
     await button(page, '收货地址').click();
     await page.getByTestId('address-popup').getByText('陈栗', { exact: false }).first().waitFor();
     expectTrue(await page.getByTestId('address-popup').isVisible(), 'the address chooser');
-    await page.waitForTimeout(400);
     await shot('order-after-failures');
   },
 );

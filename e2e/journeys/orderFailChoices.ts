@@ -12,6 +12,7 @@ import {
   paths,
   quickFaults,
   TIMEOUT_TEXT,
+  timeOut,
   toastSeen,
   visible,
 } from '../orderRoad';
@@ -25,6 +26,7 @@ const lastPreview = (mall: Parameters<typeof asked>[0]) =>
 export default journey(
   '确认订单’s address and coupon choices with failing requests: each says why, nothing on the page is lost',
   async ({ page, open, mall, shot }) => {
+    await page.clock.install();
     await open(detailStart());
     await visible(page, '自己买').waitFor();
     await page.getByTestId('cart-badge').click();
@@ -54,7 +56,6 @@ export default journey(
     mall.fail({ path: paths.coupons, ...quickFaults[0].ask });
     await couponRow(page).click();
     await visible(page, NETWORK_VIEW_TEXT).waitFor();
-    await page.waitForTimeout(300);
     await shot('coupon-list-failed');
     mall.fail({ path: paths.coupons, ...quickFaults[1].ask });
     await button(page, '重新加载').click();
@@ -97,12 +98,11 @@ export default journey(
     }
     mall.delay({ path: paths.preview, ms: LATE_MS });
     await dropCoupon();
-    await page.waitForTimeout(300);
     await shot('preview-out');
     expectTrue(!(await page.getByTestId('loading-view').isVisible()), 'no spinner over the order');
-    await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor({ timeout: 17_000 });
+    await timeOut(page);
+    await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor();
     await unchanged('a late preview');
-    await page.waitForTimeout(200);
     await shot('preview-timed-out');
     await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor({ state: 'hidden' });
 

@@ -12,6 +12,7 @@ import {
   paths,
   quickFaults,
   TIMEOUT_TEXT,
+  timeOut,
   toastSeen,
   visible,
 } from '../orderRoad';
@@ -26,9 +27,9 @@ export default journey(
     mall.fail({ path: paths.detail, ...http500.ask });
     mall.fail({ path: paths.pictures, ...http500.ask, times: 3 });
     mall.fail({ path: paths.cartList, ...notJson.ask });
+    await page.clock.install();
     await open(detailStart());
     await visible(page, NETWORK_VIEW_TEXT).waitFor();
-    await page.waitForTimeout(300);
     await shot('detail-failed');
     mall.fail({ path: paths.detail, ...notJson.ask });
     await button(page, '重新加载').click();
@@ -61,7 +62,6 @@ export default journey(
     await page.getByTestId('sku-chip-M').click();
     await page.getByText('有效期至：2027-06-30').waitFor();
     await twoPieces(page);
-    await page.waitForTimeout(300);
     await shot('sku-popup-after-failures');
 
     // add to cart: each failure shows its text and unlocks. The popup closes on every confirmation and
@@ -81,9 +81,9 @@ export default journey(
     await pickAgain(page);
     expectTrue(await addButton().isDisabled(), '加入购物车 is locked while an add is out');
     await page.getByTestId('cart-popup').getByRole('button', { name: '关闭', exact: true }).click();
-    await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor({ timeout: 17_000 });
+    await timeOut(page);
+    await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor();
     expectEqual('adds while one was out', asked(mall, paths.addToCart), before + 1);
-    await page.waitForTimeout(200);
     await shot('add-to-cart-timed-out');
     await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor({ state: 'hidden' });
 
@@ -99,7 +99,6 @@ export default journey(
     }
     await until('the badge', async () => (await page.getByTestId('cart-badge').textContent()) !== '0');
   },
-  { timeLimitMs: 60_000 },
 );
 
 /** Two pieces of the SKU the popup shows. */

@@ -12,6 +12,7 @@ import {
   paths,
   quickFaults,
   TIMEOUT_TEXT,
+  timeOut,
   toastSeen,
   visible,
 } from '../orderRoad';
@@ -23,6 +24,7 @@ type SubmitBody = { user_name?: unknown; ticket_no?: unknown; virt_coin_reduce_p
 export default journey(
   '提交订单, the cart delete and the order list with failing requests: 提交订单 unlocks, the order goes through',
   async ({ page, open, mall, shot }) => {
+    await page.clock.install();
     await open(detailStart());
     await visible(page, '自己买').waitFor();
     await page.getByTestId('cart-badge').click();
@@ -54,15 +56,15 @@ export default journey(
     await submit().dblclick();
     await askedAgain(mall, paths.submit, before);
     await submit().click();
-    await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor({ timeout: 17_000 });
+    await timeOut(page);
+    await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor();
     expectEqual('submits while one was out', asked(mall, paths.submit), before + 1);
-    await page.waitForTimeout(200);
     await shot('submit-timed-out');
     await page.getByRole('alert').filter({ hasText: TIMEOUT_TEXT }).waitFor({ state: 'hidden' });
     await visible(page, '林小禾  13800138000').waitFor();
     // the mall still makes the order it was late with (the client cannot know): wait for it, so the order
     // the next submit makes is told apart from it
-    await until('the late submit handled', () => orderNos().length === ordersBefore + 1, 15_000);
+    await until('the late submit handled', () => orderNos().length === ordersBefore + 1);
     const lateOrders = new Set(orderNos());
 
     // the faults gone (but the cart delete after it fails): the order is made and paid
@@ -90,14 +92,12 @@ export default journey(
     mall.fail({ path: paths.orderList, ...quickFaults[1].ask });
     await button(page, '确定').click();
     await visible(page, NETWORK_VIEW_TEXT).waitFor();
-    await page.waitForTimeout(300);
     await shot('order-list-failed');
     await button(page, '重新加载').click();
     const made = orderNos().filter((no) => !lateOrders.has(no));
     expectEqual('orders made by the last submit', made.length, 1);
     const orderNo = made[0];
     await page.getByText(orderNo).filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(300);
     await shot('order-list');
   },
 );

@@ -1,37 +1,16 @@
 import type { Page } from 'playwright-core';
-import type { MallServer } from '../../server/app';
 import { journey } from '../harness';
+import { backFromTop, expectTrue, openedCard, quiet, requestsTo, scrollToEnd, until } from '../helpers';
 
 const TRACK = 'usershop/express/findExpressList.htm';
 const LIST = 'korder/order/query/shopOrderList.htm';
 const start = { host: '1', testHooks: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 const at = (route: string) => ({ ...start, link: `quillmart://${route}` });
 
-function check(ok: unknown, what: string) {
-  if (!ok) throw new Error(what);
-}
-
-async function until(what: string, test: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
-
-const calls = (mall: MallServer, path: string) => mall.log().filter((r) => r.path.endsWith(path));
-
 async function answerAlert(page: Page, title: string, button: string) {
   const box = page.getByRole('alertdialog', { name: title });
   await box.waitFor();
   await box.getByRole('button', { name: button }).click();
-}
-
-// A card that leaves stays last in the stack until its slide-out ends, so each back waits for that.
-async function goBack(page: Page) {
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await page.waitForTimeout(500);
 }
 
 const card = (page: Page, orderId: number) => page.getByTestId(`order-${orderId}`);
@@ -65,9 +44,9 @@ export default [
       await page.getByText('数据加载中...').waitFor();
       await shot('tracking-loading');
       await page.getByTestId('parcel-0').waitFor();
-      await until('three tracking requests', () => calls(mall, TRACK).length === 3);
-      check(
-        calls(mall, TRACK)
+      await until('three tracking requests', () => requestsTo(mall, TRACK).length === 3);
+      expectTrue(
+        requestsTo(mall, TRACK)
           .map((r) => r.query.number)
           .sort()
           .join() === 'SF1001,SF1003,ZT2002',
@@ -76,7 +55,7 @@ export default [
 
       await page.getByTestId('parcel-0').getByRole('button', { name: '展开物流' }).click();
       await page.getByText('Arrivedat hub').waitFor();
-      check((await page.getByText(/&nbsp;/i).count()) === 0, 'no entity is shown');
+      expectTrue((await page.getByText(/&nbsp;/i).count()) === 0, 'no entity is shown');
       await page.getByTestId('parcel-1').getByRole('button', { name: '展开物流' }).click();
       await page.getByText('暂无该运单的物流信息').waitFor();
       await page.getByTestId('parcel-2').getByRole('button', { name: '展开物流' }).click();
@@ -85,15 +64,15 @@ export default [
 
       await page.getByTestId('parcel-1').getByRole('button', { name: '复制' }).click();
       await page.getByText('已复制').waitFor();
-      check(
+      expectTrue(
         (await page.evaluate(() => navigator.clipboard.readText())) === 'ZT2002',
         'the waybill number is on the clipboard',
       );
       await shot('tracking-copied');
 
-      await page.getByRole('button', { name: '返回' }).first().click();
+      await backFromTop(page);
       await page.getByRole('tablist').waitFor();
-      check(calls(mall, TRACK).length === 3, 'no further tracking request');
+      expectTrue(requestsTo(mall, TRACK).length === 3, 'no further tracking request');
     },
   ),
   journey(
@@ -101,8 +80,8 @@ export default [
     async ({ page, open, mall, shot }) => {
       await open(at('OrderManager.List'));
       await card(page, 1000).waitFor();
-      check(
-        calls(mall, LIST)[0].query.orderStatus === '' && calls(mall, LIST)[0].query.pageSize === '10',
+      expectTrue(
+        requestsTo(mall, LIST)[0].query.orderStatus === '' && requestsTo(mall, LIST)[0].query.pageSize === '10',
         'page 1 of 全部, by 10',
       );
       await shot('order-list');
@@ -114,10 +93,10 @@ export default [
         'the 已完成 tab',
         async () => (await card(page, 1000).count()) === 0 && (await card(page, 1004).count()) === 1,
       );
-      await page.waitForTimeout(500);
-      check((await card(page, 1000).count()) === 0, 'the earlier tab never shows once the new one has answered');
-      check(
-        calls(mall, LIST)
+      await quiet(page);
+      expectTrue((await card(page, 1000).count()) === 0, 'the earlier tab never shows once the new one has answered');
+      expectTrue(
+        requestsTo(mall, LIST)
           .map((r) => r.query.orderStatus)
           .join() === ',0,3',
         'page 1 of each tab',
@@ -125,13 +104,12 @@ export default [
 
       await page.getByRole('tab', { name: '全部' }).click();
       await card(page, 1000).waitFor();
-      const before = calls(mall, LIST).length;
-      await page.getByTestId('order-list').hover();
-      for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 4000);
-      await until('page 2', () => calls(mall, LIST).length > before);
-      await page.waitForTimeout(300);
-      check(
-        calls(mall, LIST)
+      const before = requestsTo(mall, LIST).length;
+      for (let i = 0; i < 3; i++) await scrollToEnd(page, page.getByTestId('order-list'), 4000);
+      await until('page 2', () => requestsTo(mall, LIST).length > before);
+      await quiet(page);
+      expectTrue(
+        requestsTo(mall, LIST)
           .slice(before)
           .filter((r) => r.query.pageIndex === '2').length === 1,
         'the end asks page 2 once',
@@ -142,7 +120,7 @@ export default [
       await answerAlert(page, '提示', '确定');
       await page.getByText('取消操作成功').waitFor();
       await card(page, 1000).getByText('已取消').waitFor();
-      check(
+      expectTrue(
         (await card(page, 1000).getByRole('button', { name: '联系客服' }).count()) === 0,
         'a cancelled card has no buttons',
       );
@@ -151,26 +129,24 @@ export default [
       await card(page, 1002).getByRole('button', { name: '取消订单' }).click();
       await page.getByText('请选择取消原因').waitFor();
       await page.getByRole('checkbox', { name: '缺货' }).click();
-      await page.waitForTimeout(400);
       await shot('reason-sheet');
       await page.getByRole('button', { name: '确定' }).click();
       await page.getByText('取消订单已受理，等待客服审核中。').waitFor();
-      const refund = calls(mall, 'korder/order/refund/refundAll')[0].body as Record<string, unknown>;
-      check(
+      const refund = requestsTo(mall, 'korder/order/refund/refundAll')[0].body as Record<string, unknown>;
+      expectTrue(
         refund.order_no === 'LH2026122603' && refund.reason === '缺货' && refund.detail === '',
         'the refund carries the reason',
       );
-      await page.waitForTimeout(600);
       await shot('refund-result');
 
-      const lists = calls(mall, LIST).length;
-      await goBack(page);
+      const lists = requestsTo(mall, LIST).length;
+      await backFromTop(page);
       await card(page, 1002).waitFor();
-      check(
-        calls(mall, LIST).length === lists + 1 && calls(mall, LIST).at(-1)!.query.pageIndex === '1',
+      expectTrue(
+        requestsTo(mall, LIST).length === lists + 1 && requestsTo(mall, LIST).at(-1)!.query.pageIndex === '1',
         'a fresh list asks page 1',
       );
-      await goBack(page);
+      await backFromTop(page);
       await page.getByRole('tab', { name: '店铺管理', selected: true }).waitFor();
     },
   ),
@@ -180,14 +156,14 @@ export default [
     async ({ page, open, mall, shot }) => {
       await open(at('OrderManager.List'));
       await card(page, 1001).getByRole('button', { name: '订单 LH2026122602' }).click();
-      await page.getByText('超时订单，已自动取消').waitFor({ timeout: 4000 });
+      await page.getByText('超时订单，已自动取消').waitFor();
       await until(
         'the bar shows 已取消',
         async () => (await page.getByTestId('order-status').textContent()) === '已取消 ',
       );
-      check(calls(mall, 'korder/order/cancel').length === 1, 'one automatic cancel');
+      expectTrue(requestsTo(mall, 'korder/order/cancel').length === 1, 'one automatic cancel');
       await shot('detail-auto-cancelled');
-      await goBack(page);
+      await backFromTop(page);
 
       await card(page, 1003).getByRole('button', { name: '订单 LH2026122604' }).click();
       await page.getByText('品牌商配送').waitFor();
@@ -195,19 +171,18 @@ export default [
       await page.getByTestId('sub-order-0').getByRole('button', { name: '确认收货' }).click();
       await answerAlert(page, '提示', '确定');
       await page.getByTestId('sub-order-0').getByText('已签收').waitFor();
-      check(
+      expectTrue(
         (await page.getByTestId('order-status').textContent()) === '已发货 ',
         'the order waits for its second parcel',
       );
-      await page.waitForTimeout(300);
       await page.getByTestId('sub-order-0').getByRole('button', { name: '查看物流' }).click();
       await page.getByTestId('parcel-1').waitFor();
-      check(
+      expectTrue(
         (await page.getByText('运单编号: SF1001').count()) === 1 &&
           (await page.getByText('运单编号: ZT2002').count()) === 1,
         "the sub-order's own parcels",
       );
-      await goBack(page);
+      await backFromTop(page);
       await page.evaluate(() => {
         const w = window as unknown as { __dialled: string[] };
         w.__dialled = [];
@@ -217,21 +192,21 @@ export default [
         .getByRole('link', { name: `拨打 ${mall.state.shop.site.userPhone}` })
         .last()
         .click();
-      check(
+      expectTrue(
         (await page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled)).join() ===
           `tel:${mall.state.shop.site.userPhone}`,
         'the shop is dialled',
       );
-      check(page.url().startsWith(mall.url), 'the page stays');
-      await goBack(page);
+      expectTrue(page.url().startsWith(mall.url), 'the page stays');
+      await backFromTop(page);
 
       await card(page, 1004).getByRole('button', { name: '售后详情' }).click();
       await page.getByText('订单状态：退款成功').waitFor();
-      check((await page.getByTestId('refund-picture').count()) === 3, 'three pictures');
+      expectTrue((await page.getByTestId('refund-picture').count()) === 3, 'three pictures');
       await page.getByText('件商品', { exact: true }).waitFor();
       const pieces = mall.state.orders.refunds.LH2026122605.selectedProducts as { selected_prod_num: number }[];
       const count = String(pieces.reduce((n, p) => n + p.selected_prod_num, 0));
-      check((await page.getByText(count, { exact: true }).count()) === 1, `${count} pieces`);
+      expectTrue((await page.getByText(count, { exact: true }).count()) === 1, `${count} pieces`);
       await shot('after-sale-detail');
     },
   ),
@@ -247,7 +222,7 @@ export default [
       await page.getByRole('checkbox', { name: '仅退款' }).click();
       await page.getByRole('button', { name: '售后类型：' }).getByText('仅退款').waitFor();
       await page.getByLabel('备注').fill('x'.repeat(45));
-      check((await page.getByLabel('备注').inputValue()).length === 40, 'the remark stops at 40');
+      expectTrue((await page.getByLabel('备注').inputValue()).length === 40, 'the remark stops at 40');
       await page.getByRole('button', { name: '上传凭证' }).click();
       await page.getByText('选择方式').waitFor();
       await shot('voucher-sheet');
@@ -263,13 +238,14 @@ export default [
           'base64',
         ),
       });
-      await page.waitForTimeout(300);
-      check((await page.getByRole('alertdialog').count()) === 0, 'no upload is claimed');
+      await page.getByText('选择方式').waitFor({ state: 'detached' });
+      await quiet(page);
+      expectTrue((await page.getByRole('alertdialog').count()) === 0, 'no upload is claimed');
       await shot('apply-sale');
       await page.getByRole('button', { name: '售后商品' }).click();
       await page.getByText('请选择售后商品').first().waitFor();
-      await page.waitForTimeout(400);
-      await page.getByRole('button', { name: '提交申请' }).last().click();
+      const picker = await openedCard(page, 'OrderManager.SelectSaleGoods');
+      await picker.getByRole('button', { name: '提交申请' }).click();
       await answerAlert(page, '请选择售后商品', '确定');
       await shot('select-sale-goods');
     },

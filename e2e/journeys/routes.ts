@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { ARTIFACTS, journey } from '../harness';
+import { openedCard, quiet, until } from '../helpers';
 import { brandGroups, catalogue } from '../../server/fixtures/goods';
 import { routeNames, type RouteName } from '../../src/routes/routeNames';
 
@@ -124,14 +125,23 @@ async function visit(page: Page, base: string, route: RouteName, params: Record<
     const query = new URLSearchParams({ ...hostStart, link: deepLink(route, params) }).toString();
     await page.goto(`${base}/?${query}`);
     // a tab's name selects its tab on the main card
-    const card = page.getByTestId(`card-${TABS.includes(route) ? 'Main' : route}`);
+    let card: Locator;
     try {
-      await card.waitFor({ timeout: 8000 });
+      card = await openedCard(page, TABS.includes(route) ? 'Main' : route);
     } catch {
       return { route, problem: 'its card never opened' };
     }
-    // the slide in and the first replies
-    await page.waitForTimeout(900);
+    // its code and its first replies (a screen still blank after the wait is reported as such)
+    await until('the screen drawn', () =>
+      card.evaluate((el) => {
+        const body = el.lastElementChild as HTMLElement | null;
+        return (
+          !!body &&
+          (body.innerText.trim().length > 0 || body.querySelector('img, iframe, [style*="background-image"]') !== null)
+        );
+      }),
+    ).catch(() => undefined);
+    await quiet(page);
     const view = await card.evaluate((el) => {
       const body = el.lastElementChild as HTMLElement | null;
       return {
@@ -182,5 +192,4 @@ export default journey(
     }
     if (problems.length) throw new Error(`routes:\n  ${problems.join('\n  ')}`);
   },
-  { timeLimitMs: 50_000 },
 );

@@ -1,5 +1,5 @@
 import { journey } from '../harness';
-import { button, expectEqual, requestsTo, scrollToEnd, until } from '../helpers';
+import { button, expectEqual, requestsTo, scrollUntil, until } from '../helpers';
 
 const SEARCH = 'kprod/v1/goods/search.htm';
 
@@ -13,13 +13,13 @@ export default [
       await button(page, '搜索').click();
       const list = page.getByTestId('search-results');
       await list.waitFor();
-      await page.waitForTimeout(300);
       await shot('search-results');
-      for (let i = 0; i < 8 && (await list.getByText('没有更多了').count()) === 0; i++) {
-        await scrollToEnd(page, list);
-        await page.waitForTimeout(300);
-      }
-      await list.getByText('没有更多了').waitFor();
+      await scrollUntil(
+        page,
+        list,
+        'the end of the results',
+        async () => (await list.getByText('没有更多了').count()) > 0,
+      );
       expectEqual(
         'pages',
         requestsTo(mall, SEARCH).map((r) => r.query.page),
@@ -38,7 +38,6 @@ export default [
         'both terms kept',
         async () => (await page.getByTestId('search-history').getByRole('button').count()) === 3,
       );
-      await page.waitForTimeout(300);
       await shot('search-history');
     },
   ),

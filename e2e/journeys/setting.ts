@@ -78,7 +78,6 @@ export default [
         theme.type === 2 && JSON.stringify(jpegSize(theme.imgData)) === '{"height":360,"width":750}',
         `theme JPEG ${JSON.stringify(jpegSize(theme.imgData))}`,
       );
-      await page.waitForTimeout(300);
       await shot('decoration-after');
 
       // a failed upload tells so
@@ -91,7 +90,6 @@ export default [
       const name = page.getByTestId('shop-name-input');
       await name.waitFor();
       await name.fill('禾禾的山货小铺');
-      await page.waitForTimeout(300);
       await shot('rename');
       await page.getByRole('button', { name: '完成' }).last().click();
       await page.getByText('禾禾的山货小铺').first().waitFor();
@@ -100,7 +98,6 @@ export default [
       await page.getByRole('button', { name: '店铺简介' }).click();
       await page.getByTestId('shop-desc-input').waitFor();
       await page.getByRole('button', { name: '方案3' }).click();
-      await page.waitForTimeout(300);
       await shot('description');
       await page.getByRole('button', { name: '完成' }).last().click();
       await page.getByText('欢迎光临我的小店，海量国际一线品牌正品，祝您购物愉快！').first().waitFor();
@@ -118,7 +115,6 @@ export default [
       mall.log().some((r) => r.path === shopGuidePaths.article && r.query.code === '101'),
       'the article asked by its code',
     );
-    await page.waitForTimeout(300);
     await shot('article');
 
     await page.goto(`${mall.url}/?${new URLSearchParams({ ...hostStart, link: 'quillmart://CustomService.IM' })}`);

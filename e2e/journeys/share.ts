@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { journey } from '../harness';
-import { expectTrue } from '../helpers';
-import type { HostCall } from '../../web/host/simulatedHost';
+import { expectTrue, hostCalled, hostCallsTo, quiet, requestedTimes, requestsTo, until } from '../helpers';
 
 const hostStart = { host: '1', testHooks: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 
@@ -18,32 +17,20 @@ async function sharpen(page: Page) {
   });
 }
 
-// Read once the picture has loaded and the popup has faded in.
+// Read once the picture has loaded and the popup has come to rest (a moving popup reads as no code).
 async function readQR(page: Page): Promise<string> {
   const picture = page.getByTestId('qrcode-image');
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="qrcode-image"] img') as HTMLImageElement | null;
     return !!img && img.complete && img.naturalWidth > 0;
   });
-  for (let attempt = 0; attempt < 30; attempt++) {
+  let link = '';
+  await until('a QR code read from the picture on screen', async () => {
     const png = PNG.sync.read(await picture.screenshot());
-    const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-    if (found) return found.data;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no QR code could be read from the picture on screen');
-}
-
-// The popups fade and slide with the platform's default timing (500 ms); shots wait for the end.
-const settle = (page: Page) => page.waitForTimeout(700);
-
-async function waitForCall(page: Page, method: string, count = 1): Promise<HostCall> {
-  await page.waitForFunction(([m, n]) => (window.__hostCalls ?? []).filter((c) => c.method === m).length >= n, [
-    method,
-    count,
-  ] as const);
-  const calls = (await page.evaluate(() => window.__hostCalls ?? [])).filter((c) => c.method === method);
-  return calls[count - 1];
+    link = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? '';
+    return link !== '';
+  });
+  return link;
 }
 
 async function start(
@@ -93,11 +80,10 @@ export default [
 
       await share();
       await page.getByText('你就能获得佣金哦~').waitFor();
-      await settle(page);
       await shot('share-sheet');
       await page.getByRole('button', { name: '微信', exact: true }).click();
       await page.getByTestId('share-popup').waitFor({ state: 'detached' });
-      const call = await waitForCall(page, 'share');
+      const call = await hostCalled(page, 'share');
       const [text, type] = call.args as [string, string];
       expectTrue(type === 'wxFriend', `channel type ${type}`);
       const payload = JSON.parse(text) as Record<string, string>;
@@ -107,10 +93,9 @@ export default [
         payload.title === '东北板栗 500g' && payload.content === mall.state.shop.site.shopName,
         `payload texts ${text}`,
       );
-      await waitForCall(page, 'event:shareSuccess');
-      await page.waitForFunction(() => true);
-      const counted = () => mall.log().filter((r) => r.path === 'usershop/shopShare/addShare.htm');
-      for (let i = 0; i < 20 && counted().length === 0; i++) await page.waitForTimeout(50);
+      await hostCalled(page, 'event:shareSuccess');
+      const counted = () => requestsTo(mall, 'usershop/shopShare/addShare.htm');
+      await requestedTimes(mall, 'usershop/shopShare/addShare.htm', 1);
       expectTrue(
         counted()[0]?.query.type === '0' && counted()[0]?.query.shareType === '00',
         `share count ${JSON.stringify(counted())}`,
@@ -121,19 +106,19 @@ export default [
       await page.getByText('2月3日 09:05开抢').waitFor();
       for (const t of ['¥ 19.9', '¥ 39', '颗颗饱满，现炒现发', '限时特卖'])
         await page.getByText(t, { exact: true }).waitFor();
-      const shared = await waitForCall(page, 'share', 2);
+      const shared = await hostCalled(page, 'share', 2);
       expectTrue(shared.args[1] === 'qrcode', `QR channel type ${String(shared.args[1])}`);
       const link = await readQR(page);
       expectTrue(
         link === `${mall.url}/share/detail?shopId=10086&productId=7&kind=02&type=0&projectId=98&type=6`,
         `product QR reads ${link}`,
       );
-      await settle(page);
       await shot('product-poster');
       await page.getByRole('button', { name: '保存到相册' }).click();
-      const saved = await waitForCall(page, 'saveQRImageToLibraryByBase64String');
+      const saved = await hostCalled(page, 'saveQRImageToLibraryByBase64String');
       expectTrue(String(saved.args[0]).startsWith('/9j/'), `saved picture is no JPEG: ${String(saved.args[0])}`);
       await page.getByTestId('qrcode-popup').waitFor({ state: 'detached' });
+      await quiet(page);
       expectTrue(counted().length === 2, 'the QR press was not counted');
     },
   ),
@@ -154,10 +139,9 @@ export default [
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText('将二维码分享给好友').waitFor();
     expectTrue((await readQR(page)) === shopLink, 'plain card QR');
-    await settle(page);
     await shot('plain-card');
     await page.getByRole('button', { name: '保存到相册' }).click();
-    const download = await waitForCall(page, 'downLoadQRCodeImageByUrl');
+    const download = await hostCalled(page, 'downLoadQRCodeImageByUrl');
     // a picture address without a query takes the project but no channel code
     expectTrue(download.args[0] === `${picture}?projectId=98`, `saved by address ${String(download.args[0])}`);
     await page.getByTestId('qrcode-popup').waitFor({ state: 'detached' });
@@ -173,10 +157,9 @@ export default [
     await page.getByRole('button', { name: '二维码', exact: true }).click();
     await page.getByText(`店铺：${mall.state.shop.site.shopName}`).waitFor();
     expectTrue((await readQR(page)) === shopLink, 'shop poster QR');
-    await settle(page);
     await shot('shop-poster');
     await page.getByRole('button', { name: '保存到相册' }).click();
-    await waitForCall(page, 'saveQRImageToLibraryByBase64String');
+    await hostCalled(page, 'saveQRImageToLibraryByBase64String');
   }),
 
   journey(
@@ -215,10 +198,9 @@ export default [
 
       await show();
       await page.getByText('还差2人，赶紧邀请好友来参团吧').waitFor();
-      await settle(page);
       await shot('collage-invite');
       await page.getByRole('button', { name: '微信', exact: true }).click();
-      const call = await waitForCall(page, 'share');
+      const call = await hostCalled(page, 'share');
       expectTrue(
         JSON.parse(String(call.args[0])).url === join && call.args[1] === 'wxFriend',
         `join share ${JSON.stringify(call.args)}`,
@@ -229,15 +211,11 @@ export default [
       await page.getByText('拼团中，仅剩3个名额').waitFor();
       for (const t of ['￥15.9', '5人团', '拼单省4.00元']) await page.getByText(t, { exact: true }).waitFor();
       expectTrue((await readQR(page)) === join, 'join QR');
-      await settle(page);
       await shot('collage-poster');
       await page.getByRole('button', { name: '保存分享图片' }).click();
-      const saved = await waitForCall(page, 'saveQRImageToLibraryByBase64String');
+      const saved = await hostCalled(page, 'saveQRImageToLibraryByBase64String');
       expectTrue(String(saved.args[0]).startsWith('/9j/'), 'poster is no JPEG');
-      expectTrue(
-        (await page.evaluate(() => window.__hostCalls ?? [])).filter((c) => c.method === 'share').length === 1,
-        '二维码 shared through the host',
-      );
+      expectTrue((await hostCallsTo(page, 'share')).length === 1, '二维码 shared through the host');
     },
   ),
 
@@ -255,6 +233,7 @@ export default [
       await page.getByTestId('share-popup').waitFor({ state: 'detached' });
       expectTrue((await page.getByTestId('qrcode-popup').count()) === 0, 'a QR popup opened outside the host');
     }
-    expectTrue(!mall.log().some((r) => r.path === 'usershop/shopShare/addShare.htm'), 'counted outside the host');
+    await quiet(page);
+    expectTrue(requestsTo(mall, 'usershop/shopShare/addShare.htm').length === 0, 'counted outside the host');
   }),
 ];

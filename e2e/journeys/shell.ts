@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journey } from '../harness';
+import { hostCalled, hostCallsTo, idle, until } from '../helpers';
 
 const tabs = [
   { label: '货源选品', shows: '搜索高佣爆品' },
@@ -32,8 +33,9 @@ export default [
         if (tab.label === '店铺管理') {
           // in a host the tab's back button leaves the mini-mall, once
           await headerWith(page, tab.shows).getByRole('button', { name: '返回' }).click();
-          await page.waitForTimeout(100);
-          const closes = (await hostCalls()).filter((c) => c.method === 'closePage').length;
+          await hostCalled(page, 'closePage');
+          await idle(page);
+          const closes = (await hostCallsTo(page, 'closePage')).length;
           if (closes !== 1) throw new Error(`closePage called ${closes} times`);
         }
       }
@@ -43,7 +45,7 @@ export default [
       const names = events.map((e) => (e.args[1] as { name: string }).name);
       if (names.join() !== ['店主乐园', '购物车', '店铺管理', '栗禾收益', '货源选品'].join())
         throw new Error(`analytics: ${names.join()}`);
-      for (let i = 0; i < 50 && !mall.socketMessages().length; i++) await page.waitForTimeout(100);
+      await until('the socket’s greeting', () => mall.socketMessages().length > 0);
       if (mall.socketMessages().join() !== 'hello tkc') throw new Error(`socket got: ${mall.socketMessages().join()}`);
     },
   ),

@@ -1,6 +1,16 @@
 import type { ShopState } from '../../server/routes/shop';
 import { journey } from '../harness';
-import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
+import {
+  button,
+  expectEqual,
+  expectTrue,
+  hostCalled,
+  quiet,
+  requestedTimes,
+  requestsTo,
+  scrollToEnd,
+  until,
+} from '../helpers';
 
 const GOODS = 'kprod/v1/product/productList.htm';
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
@@ -15,14 +25,14 @@ const goodsAsks = (mall: Parameters<Parameters<typeof journey>[1]>[0]['mall']) =
 export default [
   journey(
     '我的店铺: 天天爆品 first, 店主优选 with its sort and categories, an add to the cart, 品牌专区 and the share',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await open(hostStart);
       await page.getByRole('tab', { name: '店铺管理' }).click();
       await page.getByText('我的店铺', { exact: true }).first().click();
       await page.getByTestId('shop-header').waitFor();
       await page.getByTestId('me-shop').getByText('没有更多了').waitFor();
-      await page.waitForTimeout(400);
       await shot('shop-front-hot');
+      await quiet(page);
       expectEqual('own goods asked on opening', requestsTo(mall, GOODS).length, 0);
 
       await page.getByRole('tab', { name: '店主优选' }).click();
@@ -31,23 +41,18 @@ export default [
         .first()
         .waitFor();
       expectEqual('first page', goodsAsks(mall), [{ page: '1', pageSize: '100', categoryId: '', sort: '' }]);
-      await page.waitForTimeout(400);
       await shot('shop-front-goods');
       // the tab bar stays at the top of the one list
-      await page.getByTestId('shop-goods').hover();
-      await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(400);
+      await scrollToEnd(page, page.getByTestId('shop-goods'), 900);
       const bar = (await page.getByTestId('shop-tab-bar').boundingBox())!;
       expectTrue(bar.y >= 40 && bar.y < 120, `tab bar not pinned: ${bar.y}`);
       await shot('shop-front-pinned');
-      await page.mouse.wheel(0, -5000);
-      await page.waitForTimeout(300);
+      await scrollToEnd(page, page.getByTestId('shop-goods'), -5000);
 
       await button(page, '商品价格').click();
       await until('the price order', () => requestsTo(mall, GOODS).length === 2);
       await button(page, '商品分类').click();
       await page.getByTestId('category-dropdown').waitFor();
-      await page.waitForTimeout(300);
       await shot('shop-front-categories');
       await page.getByTestId('category-dropdown').getByRole('button', { name: '美妆个护' }).click();
       await until('the category', () => requestsTo(mall, GOODS).length === 3);
@@ -62,7 +67,6 @@ export default [
         .getByRole('button', { name: '加入购物车' })
         .click();
       await button(page, '确 定').waitFor();
-      await page.waitForTimeout(600);
       await shot('shop-front-popup');
       await button(page, '确 定').click();
       await page.getByText('恭喜，加入购物车成功').waitFor();
@@ -70,7 +74,6 @@ export default [
 
       await page.getByRole('tab', { name: '品牌专区' }).click();
       await page.getByTestId('brand-zone').waitFor();
-      await page.waitForTimeout(300);
       await shot('shop-front-brands');
 
       await page
@@ -79,11 +82,10 @@ export default [
         .getByRole('button', { name: '推广' })
         .click();
       await button(page, '微信').click();
-      await until('the share handed to the host', async () => (await hostCalls()).some((c) => c.method === 'share'));
-      const call = (await hostCalls()).find((c) => c.method === 'share')!;
+      const call = await hostCalled(page, 'share');
       const url = (JSON.parse(String(call.args[0])) as { url: string }).url;
       expectTrue(url.includes('seckill?shopId=10086&kind=00'), `shop link: ${url}`);
-      await until('one share counted', () => requestsTo(mall, 'usershop/shopShare/addShare.htm').length === 1);
+      await requestedTimes(mall, 'usershop/shopShare/addShare.htm', 1);
     },
   ),
   journey(
@@ -94,7 +96,6 @@ export default [
       await page.getByTestId('special-page').waitFor();
       await page.getByText('[单品]').first().waitFor();
       await page.getByTestId('star-card').waitFor();
-      await page.waitForTimeout(500);
       await shot('partner-home');
       expectEqual('hot rows', await page.getByTestId('hot-sale-row').count(), 3);
       await page.getByRole('tab', { name: '店铺管理' }).click();
@@ -105,7 +106,6 @@ export default [
         await page.getByTestId('shop-header').getByRole('button').count(),
         0,
       );
-      await page.waitForTimeout(400);
       await shot('partner-shop-front');
     },
   ),
@@ -116,11 +116,9 @@ export default [
       .getByText(/^折扣价￥/)
       .first()
       .waitFor();
-    await page.waitForTimeout(400);
     await shot('everyday-goods');
     await open({ ...hostStart, link: 'quillmart://MeShop.selectedGoods' });
     await page.getByText('每人限购五件').first().waitFor();
-    await page.waitForTimeout(400);
     await shot('selected-goods');
   }),
 ];

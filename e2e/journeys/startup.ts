@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journey, type JourneyContext } from '../harness';
-import { button, expectEqual, until } from '../helpers';
+import { button, expectEqual, scrollStopped, until } from '../helpers';
 import type { MallServer } from '../../server/app';
 import type { ShopMode } from '../../server/routes/shop';
 import type { StartupState } from '../../server/routes/startup';
@@ -184,7 +184,7 @@ export default [
       const row = page.getByTestId(wheel).getByRole('button', { name, exact: true });
       await row.click();
       await until(`${name} chosen`, async () => (await row.getAttribute('aria-selected')) === 'true');
-      await page.waitForTimeout(200);
+      await scrollStopped(page, row);
       if ((await row.getAttribute('aria-selected')) !== 'true') throw new Error(`${name} did not stay chosen`);
     }
     await shot('address-picker');

@@ -3,36 +3,14 @@ import type { MallServer } from '../../server/app';
 import { statisticsPaths } from '../../server/routes/statistics';
 import { salesWithin } from '../../server/fixtures/statistics';
 import { journey } from '../harness';
+import { expectTrue, quiet, requestsTo, scrollToEnd, until } from '../helpers';
 
 const hostStart = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 const two = (n: number) => String(n).padStart(2, '0');
 /** Today's label on the charts' x axis. */
 const today = () => `${two(new Date().getMonth() + 1)}-${two(new Date().getDate())}`;
 
-function check(ok: unknown, what: string) {
-  if (!ok) throw new Error(what);
-}
-
-const asked = (mall: MallServer, path: string) =>
-  mall
-    .log()
-    .filter((r) => r.path === path)
-    .map((r) => r.query);
-
-/** Scrolls a list to its end with the mouse wheel. */
-async function scrollToEnd(page: Page, testId: string) {
-  const list = page.getByTestId(testId);
-  await list.hover();
-  await page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
-}
-
-async function until(check: () => boolean, what: string, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
+const asked = (mall: MallServer, path: string) => requestsTo(mall, path).map((r) => r.query);
 
 async function hoverDay(page: Page, fraction: number) {
   const box = (await page.getByTestId('line-chart').boundingBox())!;
@@ -46,7 +24,7 @@ export default [
     async ({ page, open, mall, shot }) => {
       await open({ ...hostStart, link: 'quillmart://Statistics.Chart?mode=income' });
       await page.getByText('销售业绩明细').waitFor();
-      check(
+      expectTrue(
         asked(mall, statisticsPaths.revenue)
           .map((q) => q.day)
           .join() === '7',
@@ -54,13 +32,16 @@ export default [
       );
       await hoverDay(page, 1);
       const tip = await page.getByTestId('chart-tooltip').innerText();
-      check(tip.includes(today()) && /销售总额: [\d.]+/.test(tip) && /佣金总额: [\d.]+/.test(tip), `tooltip: ${tip}`);
+      expectTrue(
+        tip.includes(today()) && /销售总额: [\d.]+/.test(tip) && /佣金总额: [\d.]+/.test(tip),
+        `tooltip: ${tip}`,
+      );
       await shot('income-hover');
 
       await page.getByRole('tab', { name: '30天' }).click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="line-chart"] text').length > 0);
       await page.mouse.move(0, 0);
-      check(
+      expectTrue(
         asked(mall, statisticsPaths.revenue)
           .map((q) => q.day)
           .join() === '7,30',
@@ -79,12 +60,12 @@ export default [
       await page.getByRole('tab', { name: '访客' }).click();
       await page.getByText('微信好友').waitFor();
       await hoverDay(page, 0.5);
-      check(
+      expectTrue(
         (await page.getByTestId('chart-tooltip').innerText()).includes('浏览次数'),
         'three series in the visitor pop-up',
       );
       await shot('visitor');
-      check(
+      expectTrue(
         asked(mall, statisticsPaths.visitor)
           .map((q) => q.day)
           .join() === '7',
@@ -101,24 +82,24 @@ export default [
     await shot('order-list');
     // Ten rows do not fill the window, so the list goes on to its next pages by itself.
     for (const pages of [2, 3]) {
-      await scrollToEnd(page, 'sale-list');
-      await until(() => asked(mall, statisticsPaths.orderDetail).length >= pages, `page ${pages}`);
+      await scrollToEnd(page, page.getByTestId('sale-list'));
+      await until(`page ${pages}`, () => asked(mall, statisticsPaths.orderDetail).length >= pages);
     }
     await page.getByText('没有更多了').waitFor();
-    await scrollToEnd(page, 'sale-list');
-    await page.waitForTimeout(300);
+    await scrollToEnd(page, page.getByTestId('sale-list'));
+    await quiet(page);
     const orderPages = asked(mall, statisticsPaths.orderDetail).map((q) => `${q.day}:${q.pageIndex}/${q.pageSize}`);
-    check(orderPages.join() === '7:1/10,7:2/10,7:3/10', `order pages: ${orderPages.join()}`);
-    check((await page.getByText(/^23$/).count()) === 1, 'the 23rd row numbered 23');
+    expectTrue(orderPages.join() === '7:1/10,7:2/10,7:3/10', `order pages: ${orderPages.join()}`);
+    expectTrue((await page.getByText(/^23$/).count()) === 1, 'the 23rd row numbered 23');
     await shot('order-list-end');
 
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByText('销售佣金明细').click();
     await page.getByText('总佣金').waitFor();
     // the week's 23 sales: a page of 15, then the rest
-    await scrollToEnd(page, 'sale-list');
+    await scrollToEnd(page, page.getByTestId('sale-list').last());
     await page.getByText('没有更多了').waitFor();
-    check(
+    expectTrue(
       asked(mall, statisticsPaths.commDetail)
         .map((q) => `${q.day}:${q.pageIndex}/${q.pageSize}`)
         .join() === '7:1/15,7:2/15',

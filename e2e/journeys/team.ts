@@ -3,7 +3,7 @@ import type { MallServer } from '../../server/app';
 import type { SampleMember } from '../../server/fixtures/team';
 import { teamOrdersOf } from '../../server/routes/team';
 import { journey } from '../harness';
-import { button, expectEqual, expectTrue, requestsTo, until } from '../helpers';
+import { button, expectEqual, expectTrue, quiet, requestsTo, scrollUntil, until, visible } from '../helpers';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086' };
 const TEAM = 'usershop/shopKeeper/getTeamInfo.htm';
@@ -11,7 +11,6 @@ const PARTNERS = 'usershop/shopKeeper/getTeamInfoByUserId.htm';
 const ORDERS = 'usershop/shopKeeper/getTeamOrderInfo.htm';
 const BASIC = 'tkc_bi/forTkc/getShopBasicData.action';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openTile(page: Page, open: (q?: Record<string, string>) => Promise<void>, tile: string, query = HOST) {
@@ -32,13 +31,9 @@ const shownNames = async (page: Page, n = 3) =>
     n,
   );
 
-async function scrollToEnd(page: Page, rows: string, until: () => Promise<boolean>) {
-  for (let i = 0; i < 20 && !(await until()); i++) {
-    await page.getByTestId(rows).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
-}
+/** Scrolls the list of `rows` to its end until `done` holds. */
+const scrollToEnd = (page: Page, rows: string, done: () => Promise<boolean>) =>
+  scrollUntil(page, page.getByTestId(rows).last(), `the end of ${rows}`, done);
 
 export default [
   journey(
@@ -159,12 +154,12 @@ export default [
       // the 近30天 reply has no page size: its 8 orders count as pages of 3, so its end asks pages 2 and 3
       // (the end is reached by itself when the rows are short of the screen; a scroll makes sure of it on a busy machine)
       await scrollToEnd(page, 'team-order', async () => requestsTo(mall, ORDERS).length >= 6);
-      await until('近30天 pages', () => requestsTo(mall, ORDERS).length === 6, 15000);
+      await until('近30天 pages', () => requestsTo(mall, ORDERS).length === 6);
       mall.delay({ path: ORDERS, ms: 800 });
       await tab(page, '待收货(6)').click();
       await tab(page, '异常(1)').click();
       await until('one abnormal order', async () => (await page.getByTestId('team-order').count()) === 1);
-      await page.waitForTimeout(900);
+      await quiet(page);
       expectEqual('rows after the slow reply', await page.getByTestId('team-order').count(), 1);
       await visible(page, '异常').waitFor();
       await shot('team-orders-abnormal');

@@ -2,27 +2,14 @@ import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import type { HostCall } from '../../web/host/simulatedHost';
 import { journey } from '../harness';
+import { expectTrue, hostCalled, quiet, requested, requestsTo } from '../helpers';
 
 const hostStart = { host: '1', testHooks: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 const GROUPS = 'kprod//v1/ticket/ticketGroupList.htm';
 
-function check(ok: unknown, what: string) {
-  if (!ok) throw new Error(what);
-}
-
 const header = (page: Page) => page.locator('[data-testid=stack-header]').filter({ visible: true });
-const asked = (mall: MallServer, path: string) =>
-  mall
-    .log()
-    .filter((r) => r.path === path)
-    .map((r) => r.query as Record<string, string>);
-// the sheets slide in with the platform's default timing
-const settle = (page: Page) => page.waitForTimeout(600);
-
-async function shareCall(page: Page, count: number): Promise<HostCall> {
-  await page.waitForFunction((n) => (window.__hostCalls ?? []).filter((c) => c.method === 'share').length >= n, count);
-  return (await page.evaluate(() => window.__hostCalls ?? [])).filter((c) => c.method === 'share')[count - 1];
-}
+const asked = (mall: MallServer, path: string) => requestsTo(mall, path).map((r) => r.query);
+const shareCall = (page: Page, count: number) => hostCalled(page, 'share', count);
 const linkOf = (call: HostCall) => (JSON.parse(String(call.args[0])) as { url: string }).url;
 
 async function start(page: Page, open: (q: Record<string, string>) => Promise<void>) {
@@ -38,7 +25,7 @@ export default [
       await page.getByRole('tab', { name: '栗禾收益' }).click();
       await page.getByText('店主礼券', { exact: true }).first().click();
       await page.getByText('共23张').waitFor();
-      check(
+      expectTrue(
         JSON.stringify(asked(mall, GROUPS).map((q) => [q.status, q.page])) === JSON.stringify([['0', '1']]),
         `group asks: ${JSON.stringify(asked(mall, GROUPS))}`,
       );
@@ -46,7 +33,6 @@ export default [
       await header(page).getByRole('button', { name: '说明' }).click();
       await page.getByText('使用说明').waitFor();
       await page.getByText('4.现金券金额大于订单金额时，差额不予退回').waitFor();
-      await settle(page);
       await shot('rules');
       await page.getByRole('button', { name: '我知道了' }).click();
       await page.getByTestId('ticket-rules').waitFor({ state: 'detached' });
@@ -54,22 +40,23 @@ export default [
       await page.getByTestId('ticket-stamp-used').first().waitFor();
       await page.getByRole('tab', { name: '未使用' }).click();
       await page.getByText('共23张').waitFor();
-      check(asked(mall, GROUPS).length === 2, 'a filled tab shows without a request');
+      await quiet(page);
+      expectTrue(asked(mall, GROUPS).length === 2, 'a filled tab shows without a request');
 
       await page.getByText('新店开张礼券').first().click();
       await page.getByText('满99元可用').first().waitFor();
       await shot('tickets-list');
       await page.getByRole('button', { name: '转赠', exact: true }).first().click();
       await page.getByText('转赠后的现金券在您的账户不能使用了哦').waitFor();
-      await settle(page);
       await shot('give-away');
       await page.getByRole('button', { name: '微信', exact: true }).click();
       const link = linkOf(await shareCall(page, 1));
-      check(
+      await quiet(page);
+      expectTrue(
         /\/share\/list\?kind=03&shopId=10086&ticketNo=T000001&start=10&end=99&projectId=1&type=0$/.test(link),
         `give-away link: ${link}`,
       );
-      check(
+      expectTrue(
         !mall.log().some((r) => r.path.includes('addShare') || r.path.includes('snatch')),
         'a give-away sends nothing to the coupon service or the counter',
       );
@@ -87,20 +74,20 @@ export default [
       await page.evaluate(() => window.__shareTest!.openTicketChooser('120'));
       await page.getByText('满99元可用').first().waitFor();
       const asks = asked(mall, 'kprod/v1/ticket/userTicketList.htm');
-      check(
+      expectTrue(
         asks[0]?.status === '0' && asks[0]?.usable === '1' && asks[0]?.amount === '120',
         `chooser ask: ${JSON.stringify(asks)}`,
       );
       await shot('chooser-available');
       await page.getByRole('tab', { name: '待用现金券' }).click();
       await page.getByText('订单不满足使用条件').first().waitFor();
-      check((await page.getByRole('button', { name: '不使用现金券' }).count()) === 0, 'no footer on 待用现金券');
+      expectTrue((await page.getByRole('button', { name: '不使用现金券' }).count()) === 0, 'no footer on 待用现金券');
       await shot('chooser-disabled');
       await page.getByRole('tab', { name: '可用现金券' }).click();
       await page.getByRole('button', { name: '立即使用', exact: true }).first().dblclick();
       await page.getByTestId('ticket-choices').waitFor({ state: 'detached' });
       const chosen = (await page.evaluate(() => window.__shareTest!.chosenTickets)) as { ticketNo?: string }[];
-      check(chosen.length === 1 && /^T0/.test(chosen[0].ticketNo ?? ''), `chosen: ${JSON.stringify(chosen)}`);
+      expectTrue(chosen.length === 1 && /^T0/.test(chosen[0].ticketNo ?? ''), `chosen: ${JSON.stringify(chosen)}`);
 
       // a shop-opening coupon invites on the shopkeeper's link
       await page.evaluate(() =>
@@ -108,11 +95,10 @@ export default [
       );
       await page.getByRole('button', { name: '邀请开店', exact: true }).first().click();
       await page.getByText('好友可通过此分享链接，直接开通栗禾城店铺，无需再支付开店费用。').waitFor();
-      await settle(page);
       await shot('invite');
       await page.getByRole('button', { name: '微信', exact: true }).click();
       const invite = linkOf(await shareCall(page, 1));
-      check(
+      expectTrue(
         invite ===
           'https://share.example.com/help_open_shop?from=app&code=LH2026XY9&kind=03&shopId=10086&ticketNo=T002001&projectId=1&type=0',
         `invite link: ${invite}`,
@@ -120,34 +106,18 @@ export default [
 
       await page.evaluate(() => window.__shareTest!.openRoute('Activity'));
       await page.getByText('限100份·先抢先得').waitFor();
-      await until(() => mall.log().some((r) => r.path === 'usershop/system/config/getInviteShopInfo.htm'));
-      await page.waitForTimeout(200);
+      await requested(mall, 'usershop/system/config/getInviteShopInfo.htm');
       await shot('gift-page');
       await page.getByRole('button', { name: '立即分享' }).click();
       await page.getByRole('button', { name: '朋友圈', exact: true }).waitFor();
-      await settle(page);
       await shot('gift-share');
       await page.getByRole('button', { name: '朋友圈', exact: true }).click();
       const gift = linkOf(await shareCall(page, 2));
-      check(
+      expectTrue(
         /\/share\/help_open_shop\?kind=00&shopId=10086&invite_code=LH2026XY9&projectId=1&type=2$/.test(gift),
         `gift link: ${gift}`,
       );
-      await until(() =>
-        mall
-          .log()
-          .some(
-            (r) => r.path === 'usershop/shopShare/addShare.htm' && (r.query as Record<string, string>).type === '8',
-          ),
-      );
+      await requested(mall, 'usershop/shopShare/addShare.htm', (r) => r.query.type === '8');
     },
   ),
 ];
-
-async function until(test: () => boolean, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (test()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('timed out');
-}

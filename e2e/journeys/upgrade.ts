@@ -1,26 +1,15 @@
 import type { Page } from 'playwright-core';
 import type { MallServer } from '../../server/app';
 import { journey, type JourneyContext } from '../harness';
+import { requestsTo, until, visible } from '../helpers';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086' };
 const RECORD = 'usershop/invite/record/addUpgradePayRecord.htm';
 const SAVE = 'usershop/userAddress/addUserAddress.htm';
 
-const calls = (mall: MallServer, path: string) =>
-  mall
-    .log()
-    .filter((r) => r.path === path)
-    .map((r) => ({ ...r, body: r.body as Record<string, unknown> }));
+/** The bodies the client sent to `path`, oldest first. */
+const bodies = (mall: MallServer, path: string) => requestsTo(mall, path).map((r) => r.body as Record<string, unknown>);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 /** The level card of a shopkeeper of `grade`, opened from the 栗禾收益 header. */
 async function openLevelCard({ page, open, mall }: JourneyContext, grade: string, payResult: string) {
@@ -57,7 +46,7 @@ export default [
       await shot('one-pack');
       await pay(page, '支付宝支付');
       await visible(page, '恭喜您付款成功！').waitFor();
-      const record = calls(mall, RECORD)[0].body;
+      const record = bodies(mall, RECORD)[0];
       if (record.giftType !== 'openshopGift2' || record.payAmount !== '200.00' || record.payWay !== 2) {
         throw new Error(`record: ${JSON.stringify(record)}`);
       }
@@ -80,8 +69,8 @@ export default [
       await button(page, '确认').click();
       await visible(page, '保存成功').waitFor();
       await page.getByTestId('mine-header').waitFor();
-      const saved = calls(mall, SAVE);
-      if (saved.length !== 1 || saved[0].body.city !== '杭州市') throw new Error(`saved: ${JSON.stringify(saved)}`);
+      const saved = bodies(mall, SAVE);
+      if (saved.length !== 1 || saved[0].city !== '杭州市') throw new Error(`saved: ${JSON.stringify(saved)}`);
     },
   ),
 
@@ -105,7 +94,7 @@ export default [
       await shot('two-packs');
       await pay(page, '微信支付');
       await visible(page, '支付失败').waitFor();
-      const record = calls(mall, RECORD)[0].body;
+      const record = bodies(mall, RECORD)[0];
       if (record.giftType !== 'openshopGift6,openshopGift4' || record.payWay !== 1 || record.payAmount !== '399.00') {
         throw new Error(`record: ${JSON.stringify(record)}`);
       }

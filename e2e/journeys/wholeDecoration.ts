@@ -37,7 +37,6 @@ export default [
       const address = shop.uploads[0].address;
       const file = address.slice(address.lastIndexOf('/') + 1);
       await page.locator(`[data-testid="avatar-thumbnail"] img[src$="${file}"]`).waitFor({ state: 'attached' });
-      await page.waitForTimeout(300);
       await shot('decoration-new-avatar');
 
       // 完成 goes back at once and saves behind: a rename the server fails leaves the old name, the next one shows once saved
@@ -57,7 +56,6 @@ export default [
       await page.getByRole('button', { name: '完成' }).last().click();
       await page.getByRole('button', { name: '店铺名称' }).getByText('禾禾的山货小铺').waitFor();
       expectTrue(shop.site.shopName === '禾禾的山货小铺', 'the name saved');
-      await page.waitForTimeout(500);
       await shot('decoration-renamed');
 
       // the shop front's header: the new avatar and the new name
@@ -67,7 +65,6 @@ export default [
       await front.waitFor();
       await front.locator(`img[src$="${file}"]`).waitFor({ state: 'attached' });
       await front.getByText('禾禾的山货小铺').waitFor();
-      await page.waitForTimeout(400);
       await shot('shop-front-header');
     },
   ),

@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 import { ledgerOf } from '../../server/routes/shopkeeper';
 import { partReader } from '../../server/state';
 import { journey } from '../harness';
-import { backFromTop, expectEqual, expectTrue, requestsTo, topCard, until } from '../helpers';
+import {
+  backFromTop,
+  expectEqual,
+  expectTrue,
+  hostCalled,
+  hostCallsTo,
+  requestsTo,
+  settled,
+  topCard,
+  until,
+} from '../helpers';
 
 const HOST = { host: '1', accessToken: 'sample-session', shopId: '10086', payResult: 'success' };
 const SIGN = 'usershop/shopKeeper/signAwardCoin.htm';
@@ -15,7 +25,7 @@ const coinFigure = (page: Page) => page.getByTestId('figure-2').filter({ visible
 export default [
   journey(
     'income and account: a withdrawal through the host, one daily sign-in seen on the panel, the paid upgrade and its gift-pack address, a member’s report',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await open(HOST);
       await tab(page, '栗禾收益').click();
       await visible(page, '林小禾').waitFor();
@@ -26,7 +36,7 @@ export default [
       await page.getByTestId('income-row').first().waitFor();
       const before = ledgerOf(partReader(mall.state)).balance;
       await button(page, '立即提现').click();
-      await until('the withdrawal', async () => (await hostCalls()).some((c) => c.method === 'invokeWithdraw'));
+      await hostCalled(page, 'invokeWithdraw');
       await until('the new balance', async () => (await page.getByTestId('earning-total').textContent()) === '0.00');
       const withdrawn = ((Math.round(Number(before.withdrawAmount) * 100) + before.balanceFen) / 100).toFixed(2);
       expectEqual('withdrawn', await page.getByTestId('earning-withdrawn').textContent(), `历史提现${withdrawn}(元)`);
@@ -55,10 +65,7 @@ export default [
       await button(page, '升级白金店主').click();
       await page.getByTestId('action-sheet').getByRole('button', { name: '支付宝支付' }).click();
       await visible(page, '恭喜您付款成功！').waitFor();
-      expectTrue(
-        (await hostCalls()).some((c) => c.method === 'invokePay'),
-        'the host paid',
-      );
+      expectTrue((await hostCallsTo(page, 'invokePay')).length > 0, 'the host paid');
       await shot('upgrade-paid');
       await button(page, '确定').click();
       await until('the prefilled form', async () => (await page.getByTestId('recv-name').inputValue()) === '林小禾');
@@ -69,7 +76,7 @@ export default [
       expectEqual('addresses saved', requestsTo(mall, 'usershop/userAddress/addUserAddress.htm').length, 1);
 
       // the team list and a member's report
-      await page.waitForTimeout(500);
+      await settled(page);
       await button(page, '我的团队').click();
       const member = page.getByTestId('team-member').first();
       await member.waitFor();
@@ -78,7 +85,6 @@ export default [
       await page.getByTestId('member-card').waitFor();
       await visible(page, '本月').waitFor();
       expectTrue(await topCard(page).getByText(name).first().isVisible(), `the report of ${name}`);
-      await page.waitForTimeout(400);
       await shot('member-report');
     },
   ),

@@ -22,7 +22,6 @@ export default [
       await page.getByTestId('sub-order-0').getByRole('button', { name: '查看物流' }).click();
       await page.getByTestId('parcel-0').waitFor();
       await until('its tracking asked', () => requestsTo(mall, 'usershop/express/findExpressList.htm').length > 0);
-      await page.waitForTimeout(400);
       await shot('logistics');
       await backFromTop(page);
       await backFromTop(page);
@@ -39,7 +38,6 @@ export default [
         { order: refund.order_no, reason: refund.reason },
         { order: 'LH2026122603', reason: '缺货' },
       );
-      await page.waitForTimeout(500);
       await shot('refund-result');
       const lists = requestsTo(mall, LIST).length;
       await backFromTop(page);
@@ -69,7 +67,6 @@ export default [
       await page.getByText('订单详情', { exact: true }).first().waitFor();
       await topCard(page).getByText(orderNo).first().waitFor();
       expectTrue(await page.getByTestId('order-status').first().isVisible(), 'the order detail shows its state');
-      await page.waitForTimeout(500);
       await shot('message-order-detail');
     },
   ),

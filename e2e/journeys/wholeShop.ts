@@ -28,8 +28,6 @@ export default [
       const card = page.getByTestId(/^portal-card-/).first();
       const goodId = await idOf(card.getAttribute('data-testid'), 'portal-card-');
       await card.getByRole('button', { name: '加入购物车' }).click();
-      await button(page, '确 定').waitFor();
-      await page.waitForTimeout(400);
       await button(page, '确 定').click();
       await page.getByText('恭喜，加入购物车成功').waitFor();
       await shot('added-from-shop-front');
@@ -40,7 +38,6 @@ export default [
       await backFromTop(page);
       await page.getByRole('tab', { name: '购物车' }).click();
       await page.getByTestId(`cart-line-${line!.id}`).waitFor();
-      await page.waitForTimeout(300);
       await shot('cart-with-the-good');
 
       // the shelf: the same good taken off
@@ -95,7 +92,6 @@ export default [
         (await page.getByRole('tab', { name: '货源选品' }).getAttribute('aria-selected')) === 'true',
         'lands on 货源选品',
       );
-      await page.waitForTimeout(300);
       await shot('goods-source');
     },
   ),

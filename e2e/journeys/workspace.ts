@@ -3,31 +3,16 @@ import type { MallServer } from '../../server/app';
 import { dashboardFigures } from '../../server/routes/workspace';
 import { partReader } from '../../server/state';
 import { journey } from '../harness';
+import { expectTrue, hostCalled, requestsTo, until } from '../helpers';
 
 const SHELF = 'kprod/v1/goods/listProduct.htm';
-
-function check(ok: unknown, what: string) {
-  if (!ok) throw new Error(what);
-}
-
-async function until(what: string, test: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await test()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out: ${what}`);
-}
 
 /** A money figure as the dashboard shows it: commas in the whole part, the fraction as it is. */
 const money = (n: number) => `${Math.trunc(n).toLocaleString('en-US')}.${String(n).split('.')[1] ?? ''}`;
 const figures = (mall: MallServer) => dashboardFigures(partReader(mall.state));
 
 const header = (page: Page) => page.locator('[data-testid=stack-header]').filter({ visible: true });
-const shelfAsks = (mall: MallServer) =>
-  mall
-    .log()
-    .filter((r) => r.path === SHELF)
-    .map((r) => r.body as Record<string, unknown>);
+const shelfAsks = (mall: MallServer) => requestsTo(mall, SHELF).map((r) => r.body as Record<string, unknown>);
 
 async function openDashboard(
   page: Page,
@@ -50,7 +35,7 @@ async function confirm(page: Page, question: string) {
 export default [
   journey(
     'the dashboard shows the figures, opens the shelf, takes a good off and moves one to the top',
-    async ({ page, open, mall, shot, hostCalls }) => {
+    async ({ page, open, mall, shot }) => {
       await openDashboard(page, open, { host: '1' }, mall);
       const f = figures(mall);
       for (const text of [
@@ -64,12 +49,10 @@ export default [
       ]) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
-      check(await page.getByTestId('trend-falling').count(), 'the views cell falls');
+      expectTrue(await page.getByTestId('trend-falling').count(), 'the views cell falls');
       await shot('dashboard');
       await header(page).getByRole('button', { name: '返回' }).click();
-      await until('the host closes the mini-mall', async () =>
-        (await hostCalls()).some((c) => c.method === 'closePage'),
-      );
+      await hostCalled(page, 'closePage');
 
       await page.getByRole('button', { name: '商品管理' }).click();
       const list = page.getByTestId('shelf-goods');
@@ -78,7 +61,10 @@ export default [
         .first()
         .waitFor();
       const ask = shelfAsks(mall)[0] ?? {};
-      check(ask.page === 1 && ask.status === '00' && ask.pageSize === 10, `first shelf ask: ${JSON.stringify(ask)}`);
+      expectTrue(
+        ask.page === 1 && ask.status === '00' && ask.pageSize === 10,
+        `first shelf ask: ${JSON.stringify(ask)}`,
+      );
       for (const text of ['已抢光', '已下架', '供应商已停止销售此商品', '当前商品已抢完', '数量：0', '品牌团']) {
         await list.getByText(text, { exact: true }).first().waitFor();
       }
@@ -95,7 +81,7 @@ export default [
       await shot('operation-bar');
       await second.getByRole('button', { name: '置顶' }).click();
       await until('the good leads the list', async () => (await rows.first().getAttribute('data-testid')) === secondId);
-      check((await page.getByTestId('shelf-operations').count()) === 0, 'the bar shuts');
+      expectTrue((await page.getByTestId('shelf-operations').count()) === 0, 'the bar shuts');
 
       const first = rows.first();
       await first.getByTestId('shelf-more').click();
@@ -106,13 +92,13 @@ export default [
 
       await page.getByRole('tab', { name: '下架商品' }).click();
       await list.getByTestId(secondId).waitFor();
-      check((await page.getByTestId('shelf-footer').count()) === 0, 'no footer on the taken-off tab');
+      expectTrue((await page.getByTestId('shelf-footer').count()) === 0, 'no footer on the taken-off tab');
       await list.getByText('店主已停止销售此商品').first().waitFor();
       await shot('shelf-off');
 
       await header(page).getByRole('button', { name: '增加商品' }).click();
       await page.getByTestId('home-header').waitFor();
-      check(
+      expectTrue(
         (await page.getByRole('tab', { name: '货源选品' }).getAttribute('aria-selected')) === 'true',
         'lands on 货源选品',
       );
@@ -122,7 +108,7 @@ export default [
     'the mall’s own app shows the dashboard without a back button; a failed shelf page offers 重新加载',
     async ({ page, open, mall, shot }) => {
       await openDashboard(page, open, { host: '1', origin: 'tkmart' }, mall);
-      check((await header(page).getByRole('button', { name: '返回' }).count()) === 0, 'no back button in tkmart');
+      expectTrue((await header(page).getByRole('button', { name: '返回' }).count()) === 0, 'no back button in tkmart');
       mall.fail(SHELF, 500, 'down');
       await page.getByRole('button', { name: '商品管理' }).click();
       await page.getByText('重新加载').waitFor();

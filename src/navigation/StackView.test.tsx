@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from '../components/Text';
@@ -9,6 +9,15 @@ import type { NavState, Navigation, RouteMap } from './types';
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
+
+const options = {
+  mode: 'card',
+  headerMode: 'screen',
+  gesturesEnabled: false,
+  navigationOptions: {},
+  transitionDuration: 100,
+} as const;
+const deps = { dispatch: vi.fn(), getState: vi.fn(), router: {} as never };
 
 describe('StackView', () => {
   it('a popped screen slides out without mounting again, so its first load does not run again', async () => {
@@ -21,24 +30,43 @@ describe('StackView', () => {
       return <Text>pushed</Text>;
     }
     const routes: RouteMap = { Base: { screen: () => <Text>base</Text> }, Pushed: { screen: Pushed } };
-    const options = {
-      mode: 'card',
-      headerMode: 'screen',
-      gesturesEnabled: false,
-      navigationOptions: {},
-      transitionDuration: 100,
-    } as const;
-    const deps = { dispatch: vi.fn(), getState: vi.fn(), router: {} as never };
     const base = { key: 'a', routeName: 'Base' };
     const both: NavState = { index: 1, routes: [base, { key: 'b', routeName: 'Pushed' }] };
     const view = render(<StackView state={{ index: 0, routes: [base] }} routes={routes} options={options} {...deps} />);
     view.rerender(<StackView state={both} routes={routes} options={options} {...deps} />);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
-    expect(counts).toEqual({ mounts: 1, loads: 1 });
+    await waitFor(() => expect(counts).toEqual({ mounts: 1, loads: 1 }));
 
     view.rerender(<StackView state={{ index: 0, routes: [base] }} routes={routes} options={options} {...deps} />);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(screen.getByText('pushed')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('pushed')).toBeNull());
     expect(counts).toEqual({ mounts: 1, loads: 1 });
-    expect(screen.queryByText('pushed')).toBeNull();
+  });
+
+  it('marks a card settled once its opening slide has ended, and a leaving card not', async () => {
+    const routes: RouteMap = {
+      Base: { screen: () => <Text>base</Text> },
+      Pushed: { screen: () => <Text>pushed</Text> },
+    };
+    const settled = () =>
+      screen.queryAllByTestId(/^card-/).map((c) => [c.dataset.testid, c.dataset.settled === 'true']);
+    const base = { key: 'a', routeName: 'Base' };
+    const both: NavState = { index: 1, routes: [base, { key: 'b', routeName: 'Pushed' }] };
+    const view = render(<StackView state={{ index: 0, routes: [base] }} routes={routes} options={options} {...deps} />);
+    expect(settled()).toEqual([['card-Base', false]]);
+    await waitFor(() => expect(settled()).toEqual([['card-Base', true]]));
+
+    view.rerender(<StackView state={both} routes={routes} options={options} {...deps} />);
+    expect(settled()).toEqual([
+      ['card-Base', true],
+      ['card-Pushed', false],
+    ]);
+    await waitFor(() => expect(settled()[1]).toEqual(['card-Pushed', true]));
+
+    view.rerender(<StackView state={{ index: 0, routes: [base] }} routes={routes} options={options} {...deps} />);
+    expect(settled()).toEqual([
+      ['card-Base', true],
+      ['card-Pushed', false],
+    ]);
+    await waitFor(() => expect(settled()).toEqual([['card-Base', true]]));
   });
 });

@@ -17,8 +17,11 @@ export type StackOptions = {
 };
 
 type Props = NavigationDeps & { state: NavState; routes: RouteMap; options: StackOptions };
-/** `shown` is the stack as last drawn, so a popped card is kept from the very render that pops it. */
-type StackViewState = { leaving: NavRoute[]; shown?: NavState };
+/**
+ * `shown` is the stack as last drawn, so a popped card is kept from the very render that pops it;
+ * `settled` holds the cards whose opening transition has ended (a leaving card is not settled).
+ */
+type StackViewState = { leaving: NavRoute[]; shown?: NavState; settled: ReadonlySet<string> };
 
 /** A screen's header options laid over the stack's: styles are merged, everything else replaced. */
 export function resolveOptions(
@@ -58,10 +61,11 @@ export function Header({ options }: { options: NavigationOptions }) {
 /**
  * The card stack: every entry stays mounted; each card draws its screen's own header; a push slides the
  * new card in from the right and a pop slides the top card out. A card's opening transition end is
- * what its screen's first load waits for.
+ * what its screen's first load waits for; from then on the card carries `data-settled` in the web build,
+ * which is what the browser journeys wait on instead of a slide's time.
  */
 export class StackView extends React.Component<Props, StackViewState> {
-  state: StackViewState = { leaving: [] };
+  state: StackViewState = { leaving: [], settled: new Set() };
 
   // A popped card stays mounted (as leaving) from the first render without it, so its screen is not
   // unmounted and mounted again, which would rerun its first load.
@@ -75,7 +79,7 @@ export class StackView extends React.Component<Props, StackViewState> {
       !props.state.routes.some((r) => r.key === before.key) &&
       prev.routes.some((r) => r.key === now?.key);
     if (popped && !state.leaving.some((r) => r.key === before.key))
-      return { shown: props.state, leaving: [...state.leaving, before] };
+      return { shown: props.state, leaving: [...state.leaving, before], settled: without(state.settled, before.key) };
     return { shown: props.state };
   }
   private events = new Map<string, CardEvents>();
@@ -123,6 +127,7 @@ export class StackView extends React.Component<Props, StackViewState> {
   }
 
   private forget(key: string) {
+    if (this.state.settled.has(key) && !this.unmounted) this.setState((s) => ({ settled: without(s.settled, key) }));
     this.events.delete(key);
     this.offsets.delete(key);
     this.navigations.delete(key);
@@ -147,6 +152,9 @@ export class StackView extends React.Component<Props, StackViewState> {
     setTimeout(() => {
       e.emit('transitionEnd');
       e.emit('didFocus');
+      // unless the card has left the stack meanwhile
+      if (!this.unmounted && this.events.get(route.key) === e && !this.state.settled.has(route.key))
+        this.setState((s) => ({ settled: new Set(s.settled).add(route.key) }));
     }, 0);
   }
 
@@ -190,6 +198,7 @@ export class StackView extends React.Component<Props, StackViewState> {
               key={route.key}
               testID={`card-${route.routeName}`}
               pointerEvents={i === topAt ? 'auto' : 'none'}
+              {...settledMark(!leaving && this.state.settled.has(route.key))}
               style={[styles.card, !shown && styles.hidden, { transform: [{ translateX: this.offsetOf(route.key) }] }]}
             >
               <CardContent screen={screen} navigation={navigation} stackOptions={options.navigationOptions} />
@@ -200,6 +209,16 @@ export class StackView extends React.Component<Props, StackViewState> {
     );
   }
 }
+
+function without(keys: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  if (!keys.has(key)) return keys;
+  const next = new Set(keys);
+  next.delete(key);
+  return next;
+}
+
+// react-native-web writes a `dataSet` as data-* attributes; the native views ignore it
+const settledMark = (settled: boolean) => (settled ? { dataSet: { settled: 'true' } } : {}) as object;
 
 type CardContentProps = {
   screen: ScreenComponent | undefined;

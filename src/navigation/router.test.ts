@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../testing/deepFreeze';
 import {
   backAction,
   backToPaths,
@@ -21,13 +22,6 @@ const router = createRouter({
 const run = (...actions: NavAction[]) =>
   actions.reduce((s, a) => router.reducer(s, a), router.reducer(undefined, { type: '@@INIT' }));
 const names = (s: NavState) => s.routes.map((r) => r.routeName);
-const deepFreeze = <T>(o: T): T => {
-  if (o && typeof o === 'object') {
-    Object.values(o).forEach(deepFreeze);
-    Object.freeze(o);
-  }
-  return o;
-};
 
 describe('stack router', () => {
   it('starts on the first route of the table', () => {

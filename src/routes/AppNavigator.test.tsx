@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -91,7 +91,7 @@ describe('the app navigator', () => {
     fireEvent.click(tab('店主乐园'));
     fireEvent.click(await screen.findByText('taps 0'));
     await screen.findByText('taps 1');
-    await vi.waitFor(() => expect(mounts.loads).toEqual(['Shopkeeper']));
+    await waitFor(() => expect(mounts.loads).toEqual(['Shopkeeper']));
 
     fireEvent.click(tab('栗禾收益'));
     expect(screen.getAllByText('栗禾收益').length).toBeGreaterThan(1);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import config from '../config';
@@ -47,13 +48,13 @@ describe('income socket on loopback', () => {
     config.websocket = `ws://127.0.0.1:${(wss.address() as { port: number }).port}/ws`;
     const dispatch = vi.fn();
     connectSocket(dispatch);
-    await vi.waitFor(() => expect(received).toEqual(['hello tkc']));
+    await waitFor(() => expect(received).toEqual(['hello tkc']));
 
     const ws = clients[0];
     ws.send('not json');
     ws.send(JSON.stringify({ status: 1, data: { data: [notice(9)] } }));
     ws.send(JSON.stringify({ status: '1', data: { data: [notice(1), notice(2), notice(3)] } }));
-    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
     expect(dispatch).toHaveBeenCalledWith({ type: NOTIFY_ACTION, data: notice(1) });
 
     ws.close();

@@ -1,8 +1,15 @@
-/** Freezes a value and everything it holds, so a reducer that changes its input throws. */
+/**
+ * Freezes a value and everything it holds (also beneath a part frozen already, shallowly), so a reducer
+ * that changes its input throws.
+ */
 export function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value as object).forEach(deepFreeze);
-  }
+  const seen = new WeakSet<object>();
+  const freeze = (v: unknown) => {
+    if (!v || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    Object.values(v).forEach(freeze);
+    Object.freeze(v);
+  };
+  freeze(value);
   return value;
 }

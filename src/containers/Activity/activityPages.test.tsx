@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import SharePopup from '../../components/SharePopup';
-import { withSampleMall } from '../../testing/sampleMall';
+import type { HostBridge } from '../../platform/hostBridge';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
 import { pavoGoods } from '../../../server/fixtures/activity';
@@ -113,7 +114,7 @@ describe('Activity.spring', () => {
     const before = mall.log().length;
     fireEvent.click(screen.getByRole('button', { name: '领券' }));
     expect(screen.getByText('领券活动已结束!')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     expect(mall.log()).toHaveLength(before);
 
     fireEvent.click(screen.getByRole('button', { name: '推广' }));

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { exclusiveGoods } from '../../../server/fixtures/goods';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { pullToRefresh } from '../../testing/flatListSpy';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { ExclusiveList } from './ExclusiveList';
@@ -22,7 +22,6 @@ const pages = () =>
     .log()
     .filter((r) => r.path === PATH)
     .map((r) => r.body as Record<string, unknown>);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount() {
   const navigation = openedNavigation();
@@ -40,7 +39,7 @@ describe('Exclusive.list', () => {
     reachEnd('exclusive-goods');
     await waitFor(() => expect(loaded()).toBe(17));
     reachEnd('exclusive-goods');
-    await wait(30);
+    await repliesHandled();
     expect(pages().map((b) => [b.page, b.pageSize])).toEqual([
       [1, 10],
       [2, 10],
@@ -122,7 +121,7 @@ describe('Exclusive.list visited again', () => {
     reachEnd('exclusive-goods');
     first.unmount();
     renderWithStore(<ExclusiveList navigation={openedNavigation()} />, first.store);
-    await wait(300);
+    await repliesHandled();
     const ids = first.store.getState().exclusive.list.map((g) => g.id);
     expect(ids).toHaveLength(10);
     expect(new Set(ids).size).toBe(10);

@@ -63,6 +63,7 @@ describe('the goods detail’s renders', () => {
   });
 
   it('pictures held back by the server fill the carousel when they come', async () => {
+    // held long enough that a busy machine still finds the detail drawn before them
     mall.delay('kprod/v1/product/productImgList.htm', 1500);
     renderWithStore(<GoodsDetailScreen navigation={routedNavigation<'GoodsDetails.detail'>({ id: good.id })} />);
     await screen.findByText(good.productName);

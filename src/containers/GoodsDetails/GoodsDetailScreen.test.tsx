@@ -101,6 +101,7 @@ describe('the SKU popup of the detail', () => {
   it('opens after the stock map and the option groups, before the stock, with its buttons off until the stock comes', async () => {
     mount({ id: two.id });
     const buy = await screen.findByRole('button', { name: '自己买' });
+    // held long enough that a busy machine still finds the popup open before it comes
     mall.delay(STOCK, 1500);
     fireEvent.click(buy);
     await screen.findByTestId('cart-popup');

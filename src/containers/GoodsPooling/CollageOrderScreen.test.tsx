@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import { renderWithStore } from '../../testing/goodsLists';
 import { fakeNavigation } from '../../testing/navigation';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import type { Order } from '../OrderManager';
 import { CollageOrderScreen } from './CollageOrderScreen';
 import { CollagePaymentScreen } from './CollagePaymentScreen';
@@ -42,7 +42,7 @@ describe('the group page', () => {
   it('a group neither in progress nor complete shows only the header', async () => {
     open('LH2026122607');
     await waitFor(() => expect(mall.log().some((r) => r.path.includes(DETAIL))).toBe(true));
-    await new Promise((r) => setTimeout(r, 100));
+    await repliesHandled();
     expect(screen.queryByText('距结束')).toBeNull();
     expect(screen.queryByText('数据加载中...')).toBeNull();
   });

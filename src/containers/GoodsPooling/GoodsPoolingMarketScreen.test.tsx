@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { slotGoods } from '../../../server/fixtures/goodsPooling';
 import { renderWithStore, reachEnd } from '../../testing/goodsLists';
 import { fakeNavigation } from '../../testing/navigation';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { GoodsPoolingMarketScreen } from './GoodsPoolingMarketScreen';
 
 vi.mock('react-native', async (importOriginal) =>
@@ -38,7 +38,7 @@ describe('栗禾拼团', () => {
     mall.delay(LIST, 100);
     reachEnd('collage-goods');
     reachEnd('collage-goods');
-    await new Promise((r) => setTimeout(r, 200));
+    await repliesHandled();
     expect(pages()).toEqual(['803:1', '803:2']);
     reachEnd('collage-goods');
     await waitFor(() => expect(pages()).toEqual(['803:1', '803:2', '803:3']));
@@ -62,7 +62,7 @@ describe('栗禾拼团', () => {
     fireEvent.click(tabs()[0]);
     fireEvent.click(tabs()[2]);
     await screen.findByText(first(804));
-    await new Promise((r) => setTimeout(r, 400));
+    await repliesHandled();
     expect(screen.queryByText(first(802))).toBeNull();
     screen.getByText(first(804));
   });

@@ -1,21 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../testing/deepFreeze';
 import config from '../../config';
 import { combineReducers } from 'redux';
 import * as T from './actionTypes';
 import { bazaarInitialState, homeInitialState, homeReducers } from './reducers';
 
-/** Deep-frozen, so a handler that changes its input throws. */
-function frozen<V>(value: V): V {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(frozen);
-    Object.freeze(value);
-  }
-  return value;
-}
-
 const reduce = combineReducers(homeReducers);
-const start = () => frozen(reduce(undefined, { type: '@@INIT' }));
-const run = (state: ReturnType<typeof reduce>, type: string, data: unknown) => reduce(state, frozen({ type, data }));
+const start = () => deepFreeze(reduce(undefined, { type: '@@INIT' }));
+const run = (state: ReturnType<typeof reduce>, type: string, data: unknown) =>
+  reduce(state, deepFreeze({ type, data }));
 
 const goods = (id: number, more: Record<string, unknown> = {}) => ({
   id,

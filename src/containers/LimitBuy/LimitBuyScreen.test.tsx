@@ -1,10 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { limitSlotGoods } from '../../../server/fixtures/limitBuy';
 import config from '../../config';
 import SharePopup from '../../components/SharePopup';
-import { withSampleMall } from '../../testing/sampleMall';
+import type { HostBridge } from '../../platform/hostBridge';
+import { passTime, useTestClock } from '../../testing/clock';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
 import { makeStore } from '../../appStore';
@@ -15,7 +17,6 @@ const GOODS = 'kprod/v1/product/group/getLimitGroupProductList.htm';
 const mall = withSampleMall();
 const sale = () => mall.state.limitBuy;
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount(store = makeStore()) {
   const navigation = openedNavigation();
@@ -54,7 +55,7 @@ describe('LimitBuy', () => {
     expect(screen.getByText('距开始')).toBeInTheDocument();
     // the chosen tab pressed again asks nothing
     fireEvent.click(tab('晚场'));
-    await wait(50);
+    await repliesHandled();
     expect(asked(GOODS)).toHaveLength(2);
   });
 
@@ -72,7 +73,7 @@ describe('LimitBuy', () => {
     expect(cards()).toHaveLength(12);
     fireEvent.click(tab('午场'));
     await waitFor(() => expect(cards()).toHaveLength(8));
-    await wait(500);
+    await repliesHandled();
     expect(cards()).toHaveLength(8);
     expect(cards()[0]).toBe(`limit-goods-${limitSlotGoods['404'][0].id}`);
   });
@@ -87,16 +88,21 @@ describe('LimitBuy', () => {
   });
 
   it('a countdown that ends picks and opens the slots again, once per end', async () => {
+    useTestClock();
     const now = Date.now();
-    sale().slots = [{ groupId: 9, groupName: '快场', status: 1, startTime: now - 60_000, endTime: now + 1200 }];
+    sale().slots = [{ groupId: 9, groupName: '快场', status: 1, startTime: now - 60_000, endTime: now + 60_000 }];
     mount();
-    await waitFor(() => expect(cards()).toHaveLength(0));
-    await waitFor(() => expect(asked(SLOTS)).toHaveLength(2), { timeout: 3500 });
+    await waitFor(() => expect(asked(GOODS)).toHaveLength(1));
+    await repliesHandled();
+    await passTime(60_000);
+    await waitFor(() => expect(asked(SLOTS)).toHaveLength(2));
+    await repliesHandled();
     // the slot comes back with the same past end: no further reload
-    await wait(2500);
+    await passTime(60_000);
+    await repliesHandled();
     expect(asked(SLOTS)).toHaveLength(2);
     expect(asked(GOODS)).toHaveLength(2);
-  }, 10_000);
+  });
 
   it('立即分享 shares the sale link of the shop and counts each channel', async () => {
     const host = { share: vi.fn() };

@@ -1,20 +1,13 @@
 import { combineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { meReducers } from './reducers';
-
-/** Deep-frozen, so a handler that changes its input throws. */
-function frozen<V>(value: V): V {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(frozen);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const reduce = combineReducers(meReducers);
 type State = ReturnType<typeof reduce>;
-const start = () => frozen(reduce(undefined, { type: '@@INIT' }));
-const run = (state: State, action: Record<string, unknown>) => frozen(reduce(state, frozen({ type: '', ...action })));
+const start = () => deepFreeze(reduce(undefined, { type: '@@INIT' }));
+const run = (state: State, action: Record<string, unknown>) =>
+  deepFreeze(reduce(state, deepFreeze({ type: '', ...action })));
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ incomeDesc: `r${from + i}` }));
 
 describe('the account record', () => {

@@ -5,14 +5,13 @@ import { sampleCart, skuCases } from '../../../server/fixtures/cart';
 import { goodsById } from '../../../server/fixtures/goods';
 import { renderWithStore } from '../../testing/goodsLists';
 import { fakeNavigation } from '../../testing/navigation';
-import { withSampleMall } from '../../testing/sampleMall';
+import { requestsTo, withSampleMall } from '../../testing/sampleMall';
 import { CartScreen } from './CartScreen';
 import type { CardState, CartLine } from './types';
 
 const mall = withSampleMall();
 const two = goodsById(skuCases.twoGroups)!;
 const LIST = 'korder/cart/findCartList';
-const calls = (path: string) => mall.log().filter((r) => r.path.replace(/^\//, '') === path);
 
 afterEach(() => document.querySelectorAll('[data-testid="system-alert"]').forEach((a) => a.remove()));
 
@@ -90,7 +89,7 @@ describe('the cart', () => {
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('库存不足')).toBeInTheDocument());
-    const sent = calls('korder/cart/editCart.htm')[0].body as { cartList: CartLine[] };
+    const sent = requestsTo(mall, 'korder/cart/editCart.htm')[0].body as { cartList: CartLine[] };
     expect(sent.cartList.length).toBe(7);
     expect(sent.cartList[0].prodNum).toBe(3);
   });
@@ -107,7 +106,7 @@ describe('the cart', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除所选' }));
     pressAlert('确定');
     // a busy machine may take a while for the delete's round trip
-    await waitFor(() => expect(screen.getByText('购物车还是空的哦！')).toBeInTheDocument(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByText('购物车还是空的哦！')).toBeInTheDocument());
     expect(screen.getByText('删除成功')).toBeInTheDocument();
     expect(screen.getByText('为您推荐')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
@@ -193,6 +192,6 @@ describe('the cart', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '确 定' })).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: '确 定' }));
     await waitFor(() => expect(card().shoppingCardList.map((l) => [l.id, l.prodNum])).toEqual([[1, 3]]));
-    expect(calls('korder/cart/delCart.htm')[0].body).toMatchObject({ cartIdList: [2] });
+    expect(requestsTo(mall, 'korder/cart/delCart.htm')[0].body).toMatchObject({ cartIdList: [2] });
   });
 });

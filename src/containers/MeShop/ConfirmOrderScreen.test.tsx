@@ -6,7 +6,7 @@ import { skuCases, skusOf } from '../../../server/fixtures/cart';
 import { makeStore } from '../../appStore';
 import { renderWithStore } from '../../testing/goodsLists';
 import { fakeNavigation } from '../../testing/navigation';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { setSession } from '../../testing/session';
 import { immediateBuy } from './actions';
 import { NOT_USE_TICKET } from './actionTypes';
@@ -219,7 +219,7 @@ describe('choices kept across runs', () => {
     fireEvent.click(screen.getByRole('button', { name: '优惠活动：' }));
     fireEvent.click(await screen.findByLabelText('选择满99减10'));
     await waitFor(() => expect(sent(PREVIEW)).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 450));
+    await repliesHandled();
     expect(within(screen.getByRole('button', { name: '现金券：' })).queryByText('可选')).toBeNull();
   });
 });

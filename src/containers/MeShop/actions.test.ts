@@ -1,9 +1,10 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { skuCases, skusOf } from '../../../server/fixtures/cart';
 import { goodsById } from '../../../server/fixtures/goods';
 import config from '../../config';
 import { makeStore } from '../../appStore';
-import { withSampleMall } from '../../testing/sampleMall';
+import { requestsTo, withSampleMall } from '../../testing/sampleMall';
 import * as A from './actions';
 import type { CardState } from './types';
 
@@ -15,7 +16,6 @@ function store() {
   return { dispatch: s.dispatch, card };
 }
 
-const calls = (path: string) => mall.log().filter((r) => r.path.replace(/^\//, '') === path);
 const CART = 'korder/cart/findCartList';
 const SAVE = 'korder/cart/saveCart.htm';
 const DELETE = 'korder/cart/delCart.htm';
@@ -66,7 +66,7 @@ describe('the cart action creators against the sample mall', () => {
         .shoppingCardList.filter((l) => l.skuInfo === sku.skuInfo)
         .map((l) => l.prodNum),
     ).toEqual([3]);
-    expect(calls(SAVE)[0].body).toMatchObject({ prodNum: 2, prodId: two.id, skuId: sku.id });
+    expect(requestsTo(mall, SAVE)[0].body).toMatchObject({ prodNum: 2, prodId: two.id, skuId: sku.id });
   });
 
   it('deletes one line, deletes the selection, and cleans up the ordered lines', async () => {
@@ -80,7 +80,7 @@ describe('the cart action creators against the sample mall', () => {
     dispatch(A.selectedAllCardList(true));
     await dispatch(A.resetCardData({ ids: card().selectShopArr.map((l) => ({ id: l.id })) }));
     expect(card().shoppingCardList).toEqual([]);
-    expect(calls(DELETE).map((r) => r.body)).toMatchObject([
+    expect(requestsTo(mall, DELETE).map((r) => r.body)).toMatchObject([
       { cartIdList: [1] },
       { cartIdList: [2] },
       { ids: [{ id: 3 }, { id: 4 }, { id: 5 }, { id: 6 }, { id: 7 }] },
@@ -150,8 +150,8 @@ describe('the SKU chain and choices', () => {
     expect(card().goodsSkuInfo.skuInfo).toBe(`${two.productNo},蓝,M`);
     expect(card().options.map((o) => o.selectIndex)).toEqual([1, 1]);
     expect(card().options[1].stocks).toEqual([true, true, false]);
-    expect(calls(STOCK)[0].query).toMatchObject({ skuInfo: `${two.productNo},蓝,M`, groupId: '5' });
-    expect(calls(STOCK)[0].query).not.toHaveProperty('brand_product_area_id');
+    expect(requestsTo(mall, STOCK)[0].query).toMatchObject({ skuInfo: `${two.productNo},蓝,M`, groupId: '5' });
+    expect(requestsTo(mall, STOCK)[0].query).not.toHaveProperty('brand_product_area_id');
     // its own picture and expiry
     expect(card().goods).toMatchObject({
       poster: `${config.imageURL}sku-${two.id}-blue_400x400.png`,
@@ -164,7 +164,7 @@ describe('the SKU chain and choices', () => {
     mall.fail('kprod/v1/product/productSpecList.htm', 200, { status: '0', detail: '规格加载失败' });
     await expect(dispatch(A.prepareSkuChoice({ goods: twoGoods }))).rejects.toBe('规格加载失败');
     expect(card().options).toEqual([]);
-    expect(calls(STOCK)).toEqual([]);
+    expect(requestsTo(mall, STOCK)).toEqual([]);
   });
 
   it('a later chain drops the replies of the one before', async () => {
@@ -172,7 +172,7 @@ describe('the SKU chain and choices', () => {
     const other = goodsById(skuCases.firstSoldOut)!;
     mall.delay('kprod/v1/product/productSpecList.htm', 150);
     const first = dispatch(A.prepareSkuChoice({ goods: twoGoods }));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(requestsTo(mall, 'kprod/v1/product/productSpecList.htm')).toHaveLength(1));
     const second = await dispatch(
       A.prepareSkuChoice({ goods: { id: other.id, productNo: other.productNo, productName: other.productName } }),
     );
@@ -187,8 +187,9 @@ describe('the SKU chain and choices', () => {
     const { dispatch, card } = store();
     await (await dispatch(A.prepareSkuChoice({ goods: twoGoods })))!.stock;
     mall.delay(STOCK, 150);
+    const stocks = requestsTo(mall, STOCK).length;
     const colour = dispatch(A.updateGoodsInfo({ label: '颜色', index: 0, itemIndex: 1, itemValue: { label: '蓝' } }));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(requestsTo(mall, STOCK)).toHaveLength(stocks + 1));
     expect(A.skuReady(card())).toBe(false);
     const size = dispatch(A.updateGoodsInfo({ label: '尺码', index: 1, itemIndex: 1, itemValue: { label: 'M' } }));
     await Promise.all([colour, size]);
@@ -259,7 +260,7 @@ describe('changing a line’s SKU into another line', () => {
     ]);
     await change;
     expect(card().shoppingCardList.map((l) => [l.id, l.prodNum])).toEqual([[1, 3]]);
-    expect(calls(DELETE)[0].body).toMatchObject({ cartIdList: [2] });
+    expect(requestsTo(mall, DELETE)[0].body).toMatchObject({ cartIdList: [2] });
   });
 
   it.each([
@@ -281,7 +282,7 @@ describe('changing a line’s SKU into another line', () => {
   ])('no merge for %s: only the line at the index changes', async (_name, change) => {
     const { dispatch, card } = await cartWithTwoRed();
     await dispatch(A.updateCardSku({ ...toRed, ...change }));
-    expect(calls(DELETE)).toEqual([]);
+    expect(requestsTo(mall, DELETE)).toEqual([]);
     expect(card().shoppingCardList.length).toBe(2);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { messagePaths, type MessagesState } from '../../../server/routes/messages';
 import { makeStore } from '../../appStore';
 import { reachEnd } from '../../testing/flatListSpy';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { renderStack, standInRoutes } from '../../testing/stackHarness';
 import { getUnreadMsgCount } from './actions';
 import { messageRoutes } from './routes';
@@ -116,7 +116,9 @@ describe('the message centre', () => {
     expect(asked(messagePaths.setOrderRead)).toHaveLength(1);
 
     const order = messages().orderPushes[2];
-    tap(screen.getAllByRole('button', { name: `订单消息 ${order.orderNo}` })[0]);
+    // (the list's card may lie beneath two tracking cards by now: a tap later than the stack's guard
+    // against a double tap opens tracking again)
+    tap(screen.getAllByRole('button', { name: `订单消息 ${order.orderNo}`, hidden: true })[0]);
     expect(nav().routes.at(-1)).toMatchObject({ routeName: 'OrderManager.Detail', params: { orderId: order.orderNo } });
     expect(asked(messagePaths.setOrderRead)).toHaveLength(1);
   });
@@ -168,7 +170,7 @@ describe('the message centre’s paging and failures', () => {
     tap(tab('优惠活动'));
     tap(tab('物流信息'));
     await screen.findAllByText('顺丰速运正在派送');
-    await new Promise((r) => setTimeout(r, 300));
+    await repliesHandled();
     expect(store.getState().messageList.list.every((m) => 'exCode' in m)).toBe(true);
 
     const counts = store.getState().messageList.unreadCountInfo;

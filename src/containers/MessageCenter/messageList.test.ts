@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { startMallServer, type MallServer } from '../../../server/app';
 import type { MessagesState } from '../../../server/routes/messages';
 import config from '../../config';
@@ -19,10 +20,6 @@ import { messageList, messageListInitialState } from './reducers';
 import type { MessageListState } from './types';
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, content: `m${from + i}` }));
-const deepFreeze = <T>(s: T): T => {
-  Object.values(s as object).forEach((v) => v && typeof v === 'object' && deepFreeze(v));
-  return Object.freeze(s);
-};
 const run = (state: MessageListState, ...actions: { type: string; [k: string]: unknown }[]) =>
   actions.reduce((s, a) => messageList(deepFreeze(s), a), state);
 const counted = (gift: number, system: number, logistics: number) =>

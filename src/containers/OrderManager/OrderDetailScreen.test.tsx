@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleOrders } from '../../../server/fixtures/orders';
 import { sampleSite } from '../../../server/fixtures/shop';
 import config from '../../config';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
-import { withSampleMall } from '../../testing/sampleMall';
+import { passTime, useTestClock } from '../../testing/clock';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../appStore';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { setSession } from '../../testing/session';
@@ -60,12 +61,14 @@ describe('订单详情', () => {
   });
 
   it('cancels an overdue unpaid order once, a second after it shows, even on two screens', async () => {
+    useTestClock();
     const store = makeStore();
     mount('LH2026122602', store);
     mount('LH2026122602', store);
     await waitFor(() => expect(screen.getAllByText('剩余')).toHaveLength(2));
     expect(posted('korder/order/cancel')).toHaveLength(0);
-    expect(await screen.findByText('超时订单，已自动取消', {}, { timeout: 3000 })).toBeInTheDocument();
+    await passTime(1000);
+    expect(await screen.findByText('超时订单，已自动取消')).toBeInTheDocument();
     await waitFor(() => expect(texts().filter((t) => t === '已取消 ')).toHaveLength(2));
     expect(posted('korder/order/cancel')).toEqual([
       expect.objectContaining({ order_no: 'LH2026122602', orderStatus: 4, chOrderStatus: '已取消' }),
@@ -78,15 +81,21 @@ describe('订单详情', () => {
   ])(
     'sends a %s overdue cancel once on its screen, and again when the order is opened again',
     async (_, code, body, why) => {
+      useTestClock();
       mall.fail('korder/order/cancel', code, body);
       const first = mount('LH2026122602');
-      expect(await screen.findByText(why, {}, { timeout: 3000 })).toBeInTheDocument();
-      await act(() => new Promise((r) => setTimeout(r, 1200)));
+      await screen.findByText('剩余');
+      await passTime(1000);
+      expect(await screen.findByText(why)).toBeInTheDocument();
+      await passTime(2000);
+      await repliesHandled();
       expect(posted('korder/order/cancel')).toHaveLength(1);
       expect(screen.getByText('剩余')).toBeInTheDocument();
       first.unmount();
       mount('LH2026122602');
-      expect(await screen.findByText('超时订单，已自动取消', {}, { timeout: 3000 })).toBeInTheDocument();
+      await screen.findByText('剩余');
+      await passTime(1000);
+      expect(await screen.findByText('超时订单，已自动取消')).toBeInTheDocument();
       await waitFor(() => expect(texts()).toContain('已取消 '));
       expect(posted('korder/order/cancel')).toHaveLength(2);
     },
@@ -106,10 +115,11 @@ describe('订单详情', () => {
   });
 
   it('re-renders neither the screen nor the status bar on a countdown tick', async () => {
+    useTestClock();
     mount('LH2026122601');
     await screen.findByText('剩余');
     const before = iconRenders.count;
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await passTime(2100);
     expect(iconRenders.count).toBe(before);
   });
 

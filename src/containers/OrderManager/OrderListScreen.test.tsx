@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleSite } from '../../../server/fixtures/shop';
 import config from '../../config';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { collagePosterData } from './collageShare';
 import { OrderListScreen } from './OrderListScreen';
 import { setSession } from '../../testing/session';
@@ -82,7 +82,7 @@ describe('订单管理: tabs and pages', () => {
     tab('待付款');
     tab('已完成');
     await waitFor(() => expect(screen.queryByTestId('order-1000')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await repliesHandled();
     const statuses = screen
       .getAllByTestId(/^order-\d+$/)
       .map((c) => within(c).getByText(/^(已完成|待付款|待发货|已发货|已取消)$/).textContent);

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../testing/deepFreeze';
 import * as types from './actionTypes';
 import { orderDetailInitialState, orderDetailReducer, ordersInitialState, ordersReducer } from './reducers';
 import type { Order, OrderDetailState, OrderListItem, OrdersState } from './types';
 
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
 const items = (from: number, n: number): OrderListItem[] =>
   Array.from({ length: n }, (_, i) => ({ orderId: from + i, orderNo: `NO${from + i}`, chOrderStatus: '待付款' }));
 const listAction = (payload: Record<string, unknown>) => ({ type: types.ORDER_LIST, payload });

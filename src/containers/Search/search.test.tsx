@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefixedStorage } from '../../platform/prefixedStorage';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { addToHistory, historyTerms, withTerm } from './searchHistory';
 import { SearchScreen } from './SearchScreen';
@@ -13,7 +13,6 @@ vi.mock('react-native', async (importOriginal) =>
 
 const SEARCH = 'kprod/v1/goods/search.htm';
 const mall = withSampleMall();
-vi.setConfig({ testTimeout: 20_000 });
 const asks = () =>
   mall
     .log()
@@ -71,7 +70,7 @@ describe('Search.index', () => {
     reachEnd('search-results');
     reachEnd('search-results');
     await waitFor(() => expect(asks()).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await repliesHandled();
     reachEnd('search-results');
     await screen.findByText('没有更多了');
     expect(asks().map((q) => q.page)).toEqual(['1', '2', '3']);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ShopState } from '../../../server/routes/shop';
 import config from '../../config';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { renderStack } from '../../testing/stackHarness';
 import { introduce } from './DescriptionScreen';
 import { settingRoutes } from './routes';
@@ -131,7 +131,7 @@ describe('店铺装饰', () => {
     sheet.pick = sheet.pick === 2 ? 2 : 0;
     press('店铺头像');
     if (toast) await screen.findByText(toast);
-    else await new Promise((r) => setTimeout(r, 100));
+    else await repliesHandled();
     if (!toast) expect(uploads()).toEqual([]);
     if (toast === null) expect(screen.queryByText(/请求失败|没有相机权限/)).toBeNull();
     expect(shop().site.shopImg).toBe(before);
@@ -231,7 +231,7 @@ describe('the description editor', () => {
       expect(nav().routes.at(-1)?.routeName).toBe('Setting.Description');
     } else {
       await waitFor(() => expect(nav().routes).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 50));
+      await repliesHandled();
     }
     expect(updates().map((b) => (b as { shopDesc?: string }).shopDesc)).toEqual(typeof sent === 'string' ? [sent] : []);
   });

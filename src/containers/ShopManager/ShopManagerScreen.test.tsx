@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../appStore';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import type { ShelfGoods } from './types';
 import { ShopManagerScreen } from './ShopManagerScreen';
@@ -19,7 +19,6 @@ const asks = () =>
     .log()
     .filter((r) => r.path === LIST)
     .map((r) => r.body as Record<string, unknown>);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rows = () => screen.queryAllByTestId(/^shelf-row-/);
 const rowOf = (id: ShelfGoods['id']) => within(screen.getByTestId(`shelf-row-${id}`));
 
@@ -76,7 +75,7 @@ describe('商品管理', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.click(screen.getByRole('checkbox', { name: '全选' }));
     fireEvent.click(screen.getByRole('tab', { name: '货架商品' }));
-    await wait(20);
+    await repliesHandled();
     expect([asks().length, shelf().isSelectedAll]).toEqual([1, true]);
     fireEvent.click(screen.getByRole('tab', { name: '下架商品' }));
     expect(shelf().isSelectedAll).toBe(false);
@@ -154,7 +153,7 @@ describe('商品管理', () => {
     fireEvent.click(rowOf(good.id).getByTestId('shelf-more'));
     fireEvent.click(rowOf(good.id).getByRole('button', { name: '取消推荐' }));
     await answer('确定取消推荐当前商品？', '取消');
-    await wait(20);
+    await repliesHandled();
     expect(mall.log().some((r) => r.path === 'kprod/v1/goods/offSelectGoods.htm')).toBe(false);
     fireEvent.click(rowOf(good.id).getByRole('button', { name: '取消推荐' }));
     await answer('确定取消推荐当前商品？', '确定');

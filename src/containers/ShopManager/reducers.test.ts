@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { GoodsManager, GoodsManagerInitialState } from './reducers';
 import * as T from './actionTypes';
 import type { GoodsManagerState, ShelfGoods } from './types';
-
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const good = (id: number, more: Partial<ShelfGoods> = {}): ShelfGoods => ({
   id,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { statisticsPaths, type StatisticsState } from '../../../server/routes/statistics';
 import { makeStore } from '../../appStore';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { reachEnd } from '../../testing/flatListSpy';
 import { renderStack } from '../../testing/stackHarness';
 import { statisticsRoutes } from './routes';
@@ -129,7 +129,7 @@ describe('the sales lists', () => {
     mall.fail(statisticsPaths.orderDetail, 200, { status: '1', data: page(25, 'M', 10) });
     open('Statistics.OrderList', 30, store);
     await screen.findAllByText(/^M/);
-    await new Promise((r) => setTimeout(r, 400));
+    await repliesHandled();
     expect(store.getState().saleOrder.saleList.every((r) => r.orderNo.startsWith('M'))).toBe(true);
   });
 });

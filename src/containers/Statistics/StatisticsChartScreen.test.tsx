@@ -45,7 +45,7 @@ describe('the chart screen', () => {
 
     act(() => fireEvent.click(screen.getByRole('link', { name: '销售业绩明细' })));
     expect(nav().routes.at(-1)).toMatchObject({ routeName: 'Statistics.OrderList', params: { day: 7 } });
-  }, 15000);
+  });
 
   it('order mode: no third total or series, dates as YYYY-MM-DD', async () => {
     const { container } = open('order');

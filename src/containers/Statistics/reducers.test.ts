@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../testing/deepFreeze';
 import type { AnyAction } from '../../store/createReducer';
 import {
   INITIALIZE_DATA,
@@ -12,10 +13,6 @@ import {
 import { dataChartInitialState, saleChargeInitialState, saleOrderInitialState, statisticsReducers } from './reducers';
 import type { SaleRecord } from './types';
 
-const deepFreeze = <T>(s: T): T => {
-  Object.values(s as object).forEach((v) => v && typeof v === 'object' && deepFreeze(v));
-  return Object.freeze(s);
-};
 function runner<S>(reducer: (s: S | undefined, a: AnyAction) => S) {
   return (state: S, ...actions: AnyAction[]) => actions.reduce((s, a) => reducer(deepFreeze(s), a), state);
 }

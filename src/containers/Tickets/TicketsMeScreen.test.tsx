@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
 import { ticketsMeOptions } from './ticketHeaders';
@@ -18,7 +18,6 @@ const asks = () =>
     .log()
     .filter((r) => r.path === GROUPS)
     .map((r) => [r.query.status, r.query.page]);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const groupsReply = (count: number, total = count) => ({
   status: '1',
   data: {
@@ -63,7 +62,7 @@ describe('店主礼券', () => {
     fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
     await screen.findAllByTestId('ticket-stamp-used');
     fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
-    await wait(20);
+    await repliesHandled();
     expect(asks()).toEqual([
       ['0', '1'],
       ['1', '1'],
@@ -105,7 +104,7 @@ describe('店主礼券', () => {
     renderWithStore(<>{headerRight}</>);
     fireEvent.click(screen.getByRole('button', { name: '说明' }));
     await screen.findByText('使用说明');
-    await wait(20);
+    await repliesHandled();
     expect(asks()).toHaveLength(1);
     screen.getByText('1.每个订单仅可使用一张现金券，不可叠加使用');
     fireEvent.click(screen.getByRole('button', { name: '我知道了' }));

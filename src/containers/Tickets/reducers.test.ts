@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { makeStore } from '../../appStore';
 import { ticketDate, completeTicket } from './ticketRecord';
 import * as T from './actionTypes';
 import type { Ticket } from './types';
-
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 const page = (pageNo: number, total: unknown, records: object[] = [{ ticketNo: `p${pageNo}` }], pageSize?: number) => ({
   page: pageNo,

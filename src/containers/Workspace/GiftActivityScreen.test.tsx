@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import SharePopup from '../../components/SharePopup';
 import type { AppStore } from '../../appStore';
 import config from '../../config';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
 import { GiftActivityScreen } from './GiftActivityScreen';
@@ -20,7 +20,7 @@ async function shareAfterInvitation(store?: AppStore) {
   const view = renderWithStore(<GiftActivityScreen navigation={openedNavigation()} />, store);
   config.dispatch = view.store.dispatch as never;
   await waitFor(() => expect(mall.log().some((r) => r.path === INVITE)).toBe(true));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await repliesHandled();
   fireEvent.click(screen.getByRole('button', { name: '立即分享' }));
   return { ...view, info: share.mock.calls[0][0] };
 }

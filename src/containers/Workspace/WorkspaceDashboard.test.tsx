@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import Toast from '../../components/Toast';
 import config from '../../config';
-import { withSampleMall } from '../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { setSession } from '../../testing/session';
 import { INC_SHARE_COUNT } from '../Me';
@@ -58,7 +58,7 @@ describe('the 店铺管理 dashboard', () => {
     mall.state.workspace.mode = 'refuse';
     mount();
     await waitFor(() => expect(asks()).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     expect(screen.getByTestId('workspace-loading')).toBeInTheDocument();
     expect([figure('totalCommission'), figure('todayCommission'), figure('todayPerformance')]).toEqual([
       '0.',
@@ -108,7 +108,7 @@ describe('the 店铺管理 dashboard', () => {
     await waitFor(() => expect(asks()).toBe(2));
     unmount();
     config.channel.emit('Tabs.refresh.onpress', 3);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     expect(asks()).toBe(2);
   });
 

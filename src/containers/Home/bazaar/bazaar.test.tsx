@@ -11,7 +11,6 @@ vi.mock('react-native', async (importOriginal) =>
 
 const LIST = 'kprod/v1/goods/listGoods.htm';
 const mall = withSampleMall();
-vi.setConfig({ testTimeout: 20_000 });
 const bodies = () =>
   mall
     .log()

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { brandGroups } from '../../../../server/fixtures/goods';
 import type { SourcingState } from '../../../../server/routes/sourcing';
 import config from '../../../config';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, requestsTo, withSampleMall } from '../../../testing/sampleMall';
 import { makeStore } from '../../../appStore';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { BrandDetails } from './BrandDetails';
@@ -19,8 +19,6 @@ const GROUPS = 'kprod/v1/product/group/getProductGroupList.htm';
 const GOODS = 'kprod/v1/product/group/getProductList.htm';
 
 const mall = withSampleMall();
-
-const calls = (path: string) => mall.log().filter((r) => r.path === path);
 
 describe('BrandZone', () => {
   it('loads the groups once per run and opens a brand with its picture', async () => {
@@ -38,8 +36,8 @@ describe('BrandZone', () => {
 
     renderWithStore(<BrandZone navigation={openedNavigation()} />, store);
     await screen.findByText('良品铺子');
-    await new Promise((r) => setTimeout(r, 30));
-    expect(calls(GROUPS)).toHaveLength(1);
+    await repliesHandled();
+    expect(requestsTo(mall, GROUPS)).toHaveLength(1);
   });
 
   it('a rejected request shows the network view, and 重新加载 asks again', async () => {
@@ -47,14 +45,14 @@ describe('BrandZone', () => {
     renderWithStore(<BrandZone navigation={openedNavigation()} />);
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await screen.findByText('良品铺子');
-    expect(calls(GROUPS)).toHaveLength(2);
+    expect(requestsTo(mall, GROUPS)).toHaveLength(2);
   });
 
   it('a reply of another status keeps the loading view', async () => {
     mall.fail(GROUPS, 200, { status: '0', data: null, detail: '' });
     renderWithStore(<BrandZone navigation={openedNavigation()} />);
-    await waitFor(() => expect(calls(GROUPS)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(requestsTo(mall, GROUPS)).toHaveLength(1));
+    await repliesHandled();
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
   });
 });
@@ -72,7 +70,7 @@ describe('brand goods', () => {
     reachEnd('brand-goods');
     reachEnd('brand-goods');
     await waitFor(() => expect(loaded()).toHaveLength(20));
-    expect(calls(GOODS).map((r) => r.body)).toEqual([
+    expect(requestsTo(mall, GOODS).map((r) => r.body)).toEqual([
       expect.objectContaining({ page: 1, pageSize: 10, groupId: 151 }),
       expect.objectContaining({ page: 2, pageSize: 10, groupId: 151 }),
     ]);
@@ -82,7 +80,7 @@ describe('brand goods', () => {
   it('the partner group asks 50 at a time and shows only its fixed goods, in their order', async () => {
     const { loaded } = open({ id: '157' });
     await waitFor(() => expect(loaded().length).toBeGreaterThan(0));
-    expect(calls(GOODS)[0].body).toMatchObject({ page: 1, pageSize: 50, groupId: '157' });
+    expect(requestsTo(mall, GOODS)[0].body).toMatchObject({ page: 1, pageSize: 50, groupId: '157' });
     const served = brandGroups
       .find((g) => g.groupId === 157)!
       .goods.slice(0, 50)
@@ -105,7 +103,7 @@ describe('brand goods', () => {
     const off = loaded().find((g) => g.selectStatus === '01')!;
     fireEvent.click(within(screen.getByTestId(`goods-${off.id}`)).getByRole('button', { name: '推荐' }));
     await within(screen.getByTestId(`goods-${off.id}`)).findByRole('button', { name: '已推荐' });
-    expect(calls('kprod/v1/goods/addSelectGoods.htm')).toHaveLength(1);
+    expect(requestsTo(mall, 'kprod/v1/goods/addSelectGoods.htm')).toHaveLength(1);
     expect((mall.state.sourcing as SourcingState).shelf[String(off.id)]).toBe('00');
   });
 
@@ -127,8 +125,8 @@ describe('brand goods', () => {
     first.unmount();
     mall.fail(GOODS, 200, { status: '0', detail: '', data: null });
     renderWithStore(<BrandDetails navigation={openedNavigation({ id: 152, brandsImg: 'c.png' })} />, store);
-    await waitFor(() => expect(calls(GOODS)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 30));
+    await waitFor(() => expect(requestsTo(mall, GOODS)).toHaveLength(2));
+    await repliesHandled();
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     expect(screen.queryByTestId('brand-picture')).toBeNull();
     expect(screen.queryAllByTestId(/^goods-/)).toHaveLength(0);

@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogue, goodsById } from '../../../../server/fixtures/goods';
 import type { SourcingState } from '../../../../server/routes/sourcing';
 import Toast from '../../../components/Toast';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { CategoryGoodsList } from './CategoryGoodsList';
 
@@ -55,30 +55,82 @@ describe('CategoryGoodsList', () => {
     expect(shownIds().every((id) => goodsById(id)?.secondCategoryId === 101)).toBe(true);
 
     const good = goodsById(shownIds()[0])!;
-    const row = within(screen.getByTestId(`goods-${good.id}`));
-    row.getByText(good.productName);
-    row.getByText(`数量 ${good.groupId ? good.actStock - good.actSale : good.stock}`);
+    within(screen.getByTestId(`goods-${good.id}`)).getByText(good.productName);
   });
 
   it('draws the row from the record: label, one or two prices, the sold-out mask and the button', async () => {
+    const record = (id: number, fields: Record<string, unknown>) => ({
+      id,
+      productNo: `LH9${id}`,
+      defaultImg: `goods-${id}_400x400.png`,
+      price: '50.00',
+      maxMarketPrice: '50.00',
+      makeMoney: '1.00',
+      maxMakeMoney: '1.00',
+      stock: 0,
+      virtualStock: 0,
+      actStock: 0,
+      actSale: 0,
+      groupId: '',
+      groupItemId: '',
+      groupType: '',
+      labelType: '00',
+      status: '20',
+      actStatus: '0',
+      percentage: 0,
+      cornerMarkList: [],
+      categoryId: 1,
+      secondCategoryId: 101,
+      ...fields,
+    });
+    const three = [
+      // a plain good in stock, not on the shelf
+      record(1, { productName: '手剥板栗 500g', minPrice: '39.00', maxPrice: '39.00', stock: 8, selectStatus: '-1' }),
+      // a limited-time group sold out (its own stock counts), on the shelf, with a price range
+      record(2, {
+        productName: '栗子糕 礼盒',
+        minPrice: '12.00',
+        maxPrice: '15.50',
+        stock: 99,
+        groupId: 301,
+        groupItemId: 9301,
+        groupType: '02',
+        actStock: 10,
+        actSale: 10,
+        selectStatus: '00',
+      }),
+      // a shopkeeper-only group with stock left, taken off the shelf
+      record(3, {
+        productName: '栗子酥',
+        minPrice: '9.90',
+        maxPrice: '9.90',
+        groupId: 302,
+        groupItemId: 9302,
+        groupType: '01',
+        actStock: 20,
+        actSale: 5,
+        selectStatus: '01',
+      }),
+    ];
+    mall.fail(LIST, 200, { status: '1', data: { page: 1, total: 3, productList: three }, detail: '' });
     mount(1);
-    await waitFor(() => expect(shownIds()).toHaveLength(10));
-    for (const id of shownIds()) {
-      const good = goodsById(id)!;
-      const row = within(screen.getByTestId(`goods-${id}`));
-      const stock = good.groupId ? good.actStock - good.actSale : good.stock;
-      expect(row.queryByTestId('sold-out-mask') !== null).toBe(stock <= 0);
-      const sale =
-        good.minPrice === good.maxPrice
-          ? `￥${good.minPrice.replace('.00', '')}`
-          : `￥${good.minPrice.replace('.00', '')}~￥${good.maxPrice.replace('.00', '')}`;
-      row.getByText(sale);
-      const offer = good.selectStatus === '-1' || good.selectStatus === '01' ? '推荐' : '已推荐';
-      row.getByRole('button', { name: offer });
-      const labels = { '00': '品牌团', '01': '店主专享', '02': '限时', '03': '爆品' } as Record<string, string>;
-      if (good.groupId) row.getByText(labels[good.groupType]);
-      else Object.values(labels).forEach((l) => expect(row.queryByText(l)).toBeNull());
-    }
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    const row = (id: number) => within(screen.getByTestId(`goods-${id}`));
+    const labels = ['品牌团', '店主专享', '限时', '爆品'];
+    const seen = (id: number) => ({
+      labels: labels.filter((l) => row(id).queryByText(l)),
+      soldOut: row(id).queryByTestId('sold-out-mask') !== null,
+      button: row(id).getByRole('button', { name: /推荐/ }).getAttribute('aria-label'),
+    });
+    row(1).getByText('￥39');
+    row(1).getByText('数量 8');
+    expect(seen(1)).toEqual({ labels: [], soldOut: false, button: '推荐' });
+    row(2).getByText('￥12~￥15.50');
+    row(2).getByText('数量 0');
+    expect(seen(2)).toEqual({ labels: ['限时'], soldOut: true, button: '已推荐' });
+    row(3).getByText('￥9.90');
+    row(3).getByText('数量 15');
+    expect(seen(3)).toEqual({ labels: ['店主专享'], soldOut: false, button: '推荐' });
   });
 
   it('asks for each next page once, however often the end is reached while it is on its way', async () => {
@@ -104,7 +156,7 @@ describe('CategoryGoodsList', () => {
       store.getState().bazaar.bazaarList.list.forEach((g) => seen.add(Number(g.categoryId))),
     );
     await waitFor(() => expect(shownIds()).toHaveLength(10));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await repliesHandled();
     unsubscribe();
     expect(shownIds().every((id) => goodsById(id)?.categoryId === 2)).toBe(true);
     expect([...seen]).toEqual([2]);
@@ -146,7 +198,7 @@ describe('CategoryGoodsList', () => {
     mall.fail(LIST, 200, { status: 1, data: { page: 1, total: 3, productList: catalogue.slice(0, 3) }, detail: '' });
     mount(1);
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     expect(shownIds()).toHaveLength(0);
   });
@@ -184,7 +236,7 @@ describe('CategoryGoodsList visited again', () => {
     renderWithStore(<CategoryGoodsList tabId={1} navigation={openedNavigation()} />, first.store);
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     // the page of the visit left has come back by now
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await repliesHandled();
     expect(loaded()).toBe(10);
     reachEnd('category-goods');
     await waitFor(() => expect(loaded()).toBe(20));

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../testing/deepFreeze';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { homeList, homeListInitialState } from './homeListReducer';
 import * as T from './homeListActionTypes';
@@ -14,7 +14,6 @@ vi.mock('react-native', async (importOriginal) =>
 );
 
 const mall = withSampleMall();
-vi.setConfig({ testTimeout: 20_000 });
 const RECENT = 'kprod/v1/product/recentlyProductList.htm';
 const ten = (from: number) => Array.from({ length: 10 }, (_, i) => ({ id: from + i }));
 
@@ -117,7 +116,7 @@ describe('Home.list', () => {
   it('a kind it does not know asks nothing and keeps the loading view', async () => {
     renderWithStore(<HomeListScreen navigation={openedNavigation({ type: 'other' })} />);
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesHandled();
     expect(mall.log().filter((r) => r.path.startsWith('kprod/'))).toHaveLength(0);
   });
 

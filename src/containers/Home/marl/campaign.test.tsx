@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions, Image } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { marlArea } from '../../../../server/fixtures/goods';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { setSession } from '../../../testing/session';
 import { AutoHeightImage } from './AutoHeightImage';
@@ -132,7 +132,7 @@ describe('MarlVenue', () => {
     mall.fail('kprod/brandcustomer.htm', 200, { status: '0', detail: '活动已结束', data: null });
     renderWithStore(<MarlVenue navigation={openedNavigation()} />);
     await waitFor(() => expect(asked('kprod/brandcustomer.htm')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(asked('kprod/brandcustomer/child/group/list.htm')).toHaveLength(0);
   });
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import config from '../../../config';
 import { deepFreeze } from '../../../testing/deepFreeze';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { setSession } from '../../../testing/session';
 import { pavo, pavoInitialState, rowsOfThree } from './pavoReducer';
@@ -13,15 +13,12 @@ import { SpecialPage } from './SpecialPage';
 
 const PAVO = 'kprod/v1/product/pavoList.htm';
 const BANNER = 'usershop/common/activity/v1/findTkmartActivityPackage.htm';
-// these screens draw whole lists against the sample mall: slow when the suite runs in parallel
-vi.setConfig({ testTimeout: 20_000 });
 const mall = withSampleMall();
 const asks = () =>
   mall
     .log()
     .filter((r) => r.path === PAVO)
     .map((r) => r.body as Record<string, unknown>);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('the partner slice', () => {
   const list = (params: Record<string, unknown>, data: unknown, from = pavoInitialState) =>
@@ -98,7 +95,7 @@ describe('SpecialPage', () => {
     expect(mall.log().filter((r) => r.path === BANNER)).toHaveLength(1);
 
     act(() => config.channel.emit('Tabs.refresh.onpress', 2));
-    await wait(50);
+    await repliesHandled();
     expect(asks()).toHaveLength(before + 1);
     act(() => config.channel.emit('Tabs.refresh.onpress', 0));
     await waitFor(() => expect(asks()).toHaveLength(before + 3));

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../testing/deepFreeze';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { rank, rankInitialState } from './rankReducer';
 import { RANK_LIST } from './rankActionTypes';
@@ -11,7 +11,6 @@ import { RankScreen } from './RankScreen';
 const LIST = 'kprod/choice/group/tag/product/list.htm';
 const INFO = 'kprod/choice/group/info.htm';
 const mall = withSampleMall();
-vi.setConfig({ testTimeout: 20_000 });
 const asks = () =>
   mall
     .log()
@@ -58,7 +57,7 @@ describe('Home.rank', () => {
     fireEvent.click(screen.getByRole('button', { name: '美食' }));
     fireEvent.click(screen.getByRole('button', { name: '美妆' }));
     await waitFor(() => expect(asks()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 450));
+    await repliesHandled();
     const { catalogue } = await import('../../../../server/fixtures/goods');
     const shown = screen.getAllByTestId(/^goods-/).map((e) => Number(e.getAttribute('data-testid')!.slice(6)));
     expect(shown.every((id) => catalogue.find((g) => g.id === id)?.categoryId === 2)).toBe(true);

@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetHost } from '../../../components/ActionSheet';
 import { imagePicker, PICKER_CANCELLED } from '../../../platform/imagePicker';
 import { makeStore } from '../../../appStore';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { MineQRCodeScreen } from './MineQRCodeScreen';
 
@@ -12,7 +12,6 @@ const UPLOAD = 'usershop/shopKeeper/uploadMyQrcode.htm';
 const mall = withSampleMall();
 const uploads = () => mall.log().filter((r) => r.path === UPLOAD);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 const picture = { path: 'p', width: 150, height: 150, mime: 'image/jpeg', data: 'QUJD' };
 
 /** The page over a store holding the account record (`myQrcodePath` none), or none yet (opened by a link). */
@@ -68,7 +67,7 @@ describe('我的二维码', () => {
     mount();
     press('上传自己的二维码');
     choose();
-    await settle();
+    await repliesHandled();
     expect(uploads()).toHaveLength(0);
     expect(screen.getByTestId('no-qrcode')).toBeInTheDocument();
     expect(document.body.textContent).not.toMatch(/失败|cancelled/);
@@ -81,7 +80,7 @@ describe('我的二维码', () => {
     press('上传自己的二维码');
     press('手机相册上传');
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    await settle();
+    await repliesHandled();
     expect(screen.getByTestId('no-qrcode')).toBeInTheDocument();
     expect(screen.queryByText('上传失败')).toBeNull();
     mall.fail(UPLOAD, 500, 'not json');

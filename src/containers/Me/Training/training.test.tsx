@@ -5,7 +5,7 @@ import config from '../../../config';
 import { makeStore } from '../../../appStore';
 import { reportPaths } from '../../../../server/routes/team';
 import { setSession } from '../../../testing/session';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { CourseDetailScreen } from './CourseDetailScreen';
 import { TrainCoursesScreen } from './TrainCoursesScreen';
@@ -20,7 +20,6 @@ const INFO = 'usershop/train/course/getTrainCourseInfo.htm';
 const TEACHER = 'usershop/shopKeeper/getTeacherInfo.htm';
 const mall = withSampleMall();
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
-const settle = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
 const course = (i: number) => {
   const c = mall.state.training.courses[i];
   return { ...c, portrait: `http://pictures.test/${c.portrait}` };
@@ -31,7 +30,7 @@ describe('培训课程', () => {
     const { store } = renderWithStore(<TrainCoursesScreen navigation={openedNavigation()} />);
     await screen.findAllByTestId('course-card');
     expect(asked(LIST)[0].query).toEqual(expect.objectContaining({ pageIndex: '1', pageSize: '10' }));
-    await settle();
+    await repliesHandled();
     mall.delay(LIST, 80);
     reachEnd('course-list');
     reachEnd('course-list');
@@ -39,7 +38,7 @@ describe('培训课程', () => {
     reachEnd('course-list');
     await waitFor(() => expect(store.getState().Course.content).toHaveLength(25));
     reachEnd('course-list');
-    await settle();
+    await repliesHandled();
     expect(asked(LIST).map((r) => r.query.pageIndex)).toEqual(['1', '2', '3']);
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
   });
@@ -62,11 +61,11 @@ describe('培训课程', () => {
   it('a refused page 2 is asked once and replaces the list with the network view; no page past it goes out', async () => {
     renderWithStore(<TrainCoursesScreen navigation={openedNavigation()} />);
     await screen.findAllByTestId('course-card');
-    await settle();
+    await repliesHandled();
     mall.fail(LIST, 200, { status: '0', detail: '系统繁忙' });
     reachEnd('course-list');
     await screen.findByTestId('empty-network');
-    await settle(100);
+    await repliesHandled();
     expect(asked(LIST).map((r) => r.query.pageIndex)).toEqual(['1', '2']);
     expect(screen.queryByTestId('course-card')).toBeNull();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();

@@ -5,7 +5,7 @@ import { ledgerOf } from '../../../../server/routes/shopkeeper';
 import { partReader } from '../../../../server/state';
 import Toast from '../../../components/Toast';
 import config from '../../../config';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { HOST_ANSWER_MS } from '../hostAnswer';
 import { EarningScreen } from './EarningScreen';
@@ -24,7 +24,6 @@ const asked = () =>
     .log()
     .filter((r) => r.path === INCOME)
     .map((r) => r.query);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rows = (n: number, incomeType = 3) =>
   Array.from({ length: n }, (_, i) => ({
     incomeType,
@@ -53,7 +52,7 @@ describe('我的收益 lists', () => {
     pressTab('团队收益');
     pressTab('全部');
     pressTab('店铺佣金');
-    await wait(50);
+    await repliesHandled();
     expect(asked().map((q) => q.incomeType ?? '')).toEqual(['', '3', '2']);
     expect(screen.getByRole('tab', { name: '店铺佣金', selected: true })).toBeInTheDocument();
   });
@@ -79,7 +78,7 @@ describe('我的收益 lists', () => {
     reachEnd('account-list');
     reachEnd('account-list');
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await wait(150);
+    await repliesHandled();
     expect(asked().map((q) => q.pageNumber)).toEqual(['1', '2']);
     pressTab('培训奖励');
     await screen.findByText(/暂无收益记录/);
@@ -115,7 +114,7 @@ describe('我的收益 lists', () => {
     const first = mount();
     await waitFor(() => expect(asked()).toHaveLength(1));
     first.unmount();
-    await wait(1100);
+    await repliesHandled();
     expect(first.store.getState().earning.all).toEqual(expect.objectContaining({ earningList: [], isFetching: true }));
     renderWithStore(<EarningScreen navigation={openedNavigation({ userGrade: '1' })} />, first.store);
     await waitFor(() => expect(shownRows()).toBeGreaterThan(0));
@@ -213,13 +212,13 @@ describe('立即提现', () => {
     const invoke = hostWithdraw((result, fail) => answers.push({ result, fail }));
     mount('1');
     for (let i = 0; i < 4; i++) fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
-    await wait(20);
+    await repliesHandled();
     expect(invoke).toHaveBeenCalledTimes(1);
     act(() => answers[0].fail());
-    await wait(10);
+    await repliesHandled();
     fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
     fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
-    await wait(20);
+    await repliesHandled();
     expect(invoke).toHaveBeenCalledTimes(2);
   });
 
@@ -230,14 +229,14 @@ describe('立即提现', () => {
       const invoke = hostWithdraw(() => undefined);
       mount('1');
       fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
-      await wait(10);
+      await repliesHandled();
       act(() => {
         vi.advanceTimersByTime(HOST_ANSWER_MS);
       });
       expect(toast).toHaveBeenCalledWith('未收到提现结果，可再次提现');
-      await wait(10);
+      await repliesHandled();
       fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
-      await wait(10);
+      await repliesHandled();
       expect(invoke).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();

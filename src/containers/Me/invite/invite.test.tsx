@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import QRcodePopup from '../../../components/QRcodePopup';
 import SharePopup from '../../../components/SharePopup';
 import config from '../../../config';
 import { makeStore } from '../../../appStore';
 import { setSession } from '../../../testing/session';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { getIncomeRecordList, getShareRecordList } from './actions';
 import { campaignLink, ExperienceShopScreen } from './ExperienceShopScreen';
@@ -22,7 +22,6 @@ const counts = () =>
     .filter((r) => r.path === ADD_SHARE)
     .map((r) => [r.query.type, r.query.shareType]);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
 let host: { share: ReturnType<typeof vi.fn<(payload: string, type: number | string) => void>> };
 
 beforeEach(() => {
@@ -90,7 +89,7 @@ describe('邀请开店', () => {
     await screen.findByTestId('poster-platinum');
     press('立即邀请');
     press('朋友圈');
-    await settle();
+    await repliesHandled();
     expect(counts()).toEqual([]);
     expect(mall.log().filter((r) => r.path === INVITE)).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import type { AppStore } from '../../../appStore';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { mineTabOptions } from './headers';
 import MineScreen from './MineScreen';
@@ -14,7 +14,6 @@ const PRICE = 'usershop/system/config/getUpgradeShopPrice.htm';
 const mall = withSampleMall();
 const account = () => mall.state.shopkeeper;
 const paths = () => mall.log().map((r) => r.path);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount(store?: AppStore) {
   const navigation = openedNavigation();
@@ -47,7 +46,7 @@ describe('栗禾收益', () => {
       store.dispatch({ type: 'SHOPKEEPER_INFO', data: { userGrade: '2', userGradeStr: '黄金店主' } });
     });
     expect(screen.getByTestId('mine-level').textContent).toBe('体验店主');
-    await wait(150);
+    await repliesHandled();
   });
 
   it('loads price and record after the opening; the tab event with index 4 reloads the record alone', async () => {
@@ -62,7 +61,7 @@ describe('栗禾收益', () => {
     act(() => config.channel.emit('Tabs.refresh.onpress', 1));
     act(() => config.channel.emit('Tabs.refresh.onpress', 4));
     await waitFor(() => expect(paths().filter((p) => p === INFO)).toHaveLength(2));
-    await wait(30);
+    await repliesHandled();
     expect(paths().filter((p) => p === PRICE)).toHaveLength(1);
   });
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PortalGate, PortalProvider } from '../../../components/Portal';
 import Toast from '../../../components/Toast';
 import config from '../../../config';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation } from '../../../testing/goodsLists';
 import ShopkeeperScreen from './ShopkeeperScreen';
 import { setSession } from '../../../testing/session';
@@ -15,7 +15,6 @@ const SIGN = 'usershop/shopKeeper/signAwardCoin.htm';
 const mall = withSampleMall();
 const account = () => mall.state.shopkeeper;
 const count = (path: string) => mall.log().filter((r) => r.path === path).length;
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function mount() {
   setSession({ site: { ...config.site, userId: 'u20261226', userGrade: 1 } });
@@ -42,11 +41,11 @@ describe('店主乐园', () => {
     mount();
     await screen.findByTestId('sign-line');
     await waitFor(() => expect(count(STATE)).toBe(1));
-    await wait(30);
+    await repliesHandled();
     expect(line()).toBe(text);
     if (status !== '0') return;
     fireEvent.click(signButton());
-    await wait(30);
+    await repliesHandled();
     expect(count(SIGN)).toBe(0);
   });
 
@@ -54,7 +53,7 @@ describe('店主乐园', () => {
     mall.fail(INFO, 200, { status: 1, data: { userName: '数字状态' } });
     const { container } = mount();
     await waitFor(() => expect(count(INFO)).toBe(1));
-    await wait(30);
+    await repliesHandled();
     expect(container.textContent).toBe('');
     act(() => config.channel.emit('Tabs.refresh.onpress', 4));
     act(() => config.channel.emit('Tabs.refresh.onpress', 1));
@@ -98,7 +97,7 @@ describe('店主乐园', () => {
     fault();
     fireEvent.click(signButton());
     await waitFor(() => expect(count(SIGN)).toBe(1));
-    await wait(30);
+    await repliesHandled();
     expect(shown.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
     expect(line()).toBe('签到获取0.5栗禾币');
     // the notice opens once per run (it did above), so the signed-in line tells the success

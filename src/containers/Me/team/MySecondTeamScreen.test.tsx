@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { MySecondTeamScreen } from './MySecondTeamScreen';
 
@@ -27,7 +27,7 @@ describe('我的伙伴', () => {
     expect(first).toEqual(expect.objectContaining({ flag: 'true', userId: 'u9', pageSize: '20', pageNumber: '1' }));
     expect(screen.getByTestId('partner-strip').textContent).toBe('王小禾(28)');
     expect(screen.getAllByTestId('partner-default-avatar').length).toBeGreaterThan(0);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     mall.delay(PARTNERS, 100);
     reachEnd('partner-list');
     reachEnd('partner-list');
@@ -44,11 +44,11 @@ describe('我的伙伴', () => {
   it('leaving empties the list, a late page lands nowhere, and the next visit starts again at page 1', async () => {
     const first = renderWithStore(<MySecondTeamScreen navigation={openedNavigation(params)} />);
     await screen.findAllByTestId('partner-row');
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     mall.delay(PARTNERS, 150);
     reachEnd('partner-list');
     first.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await repliesHandled();
     expect(first.store.getState().mySecondTeam).toEqual(expect.objectContaining({ teamList: [], isFetching: true }));
     renderWithStore(<MySecondTeamScreen navigation={openedNavigation(params)} />, first.store);
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
@@ -72,11 +72,11 @@ describe('我的伙伴', () => {
   ])('%s of page 2 asks it once, then shows the network view (with 重新加载: %s)', async (_n, reload, fault) => {
     const { store } = renderWithStore(<MySecondTeamScreen navigation={openedNavigation(params)} />);
     await screen.findAllByTestId('partner-row');
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesHandled();
     fault();
     reachEnd('partner-list');
     await screen.findByTestId('empty-network');
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    await repliesHandled();
     expect(asked().map((a) => a[1])).toEqual(['1', '2']);
     expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(reload);
     if (!reload) return;

@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetHost } from '../../../components/ActionSheet';
 import { DIAL_EVENT } from '../../../platform/dialler.web';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { pullToRefresh } from '../../../testing/flatListSpy';
 import { MyTeamScreen } from './MyTeamScreen';
@@ -32,7 +32,6 @@ const asked = () =>
     .log()
     .filter((r) => r.path === TEAM)
     .map((r) => `${r.query.orderByName}:${r.query.orderType}:${r.query.pageNumber}`);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const rows = () => screen.queryAllByTestId('team-member');
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 /** Whether the list's pull control shows its spinner. */
@@ -63,7 +62,7 @@ describe('我的团队', () => {
     fireEvent.click(screen.getByText('店主'));
     for (const name of ['月单/月额', '月单/月额', '月单/月额', '总额']) {
       press(name);
-      await wait(30);
+      await repliesHandled();
     }
     await waitFor(() => expect(asked()).toHaveLength(5));
     expect(asked()).toEqual([
@@ -82,7 +81,7 @@ describe('我的团队', () => {
     press('佣金');
     await waitFor(() => expect(asked()).toContain('totalIncomeAmount:desc:1'));
     await waitFor(() => expect(screen.getByTestId('arrow-down-on')).toBeInTheDocument());
-    await wait(30);
+    await repliesHandled();
     reachEnd('team-list');
     await waitFor(() => expect(store.getState().myTeam.teamList).toHaveLength(20));
     pullToRefresh('team-list');
@@ -91,10 +90,11 @@ describe('我的团队', () => {
 
     // a slow answer for one sort must not land after the next sort's answer
     mall.delay(TEAM, 300);
+    const sorts = asked().length;
     press('栗禾币');
-    await wait(20);
+    await waitFor(() => expect(asked()).toHaveLength(sorts + 1));
     press('直开/全部');
-    await wait(400);
+    await repliesHandled();
     const byInvite = [...mall.state.team.members].sort(
       (a, b) => a.inviteNumber - b.inviteNumber || a.shopId - b.shopId,
     );
@@ -105,17 +105,17 @@ describe('我的团队', () => {
     const { store } = mount();
     const loaded = () => store.getState().myTeam.teamList.length;
     await waitFor(() => expect(loaded()).toBe(10));
-    await wait(30);
+    await repliesHandled();
     mall.delay(TEAM, 100);
     reachEnd('team-list');
     reachEnd('team-list');
     await waitFor(() => expect(loaded()).toBe(20));
-    await wait(30);
+    await repliesHandled();
     reachEnd('team-list');
     await waitFor(() => expect(loaded()).toBe(30));
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
     reachEnd('team-list');
-    await wait(50);
+    await repliesHandled();
     expect(asked()).toEqual(['inviteNumber:asc:1', 'inviteNumber:asc:2', 'inviteNumber:asc:3']);
   });
 
@@ -151,12 +151,12 @@ describe('我的团队', () => {
     async function failPageTwo(fault: () => void) {
       const view = mount();
       await waitFor(() => expect(rows().length).toBe(10));
-      await wait(30);
+      await repliesHandled();
       fault();
       reachEnd('team-list');
       await screen.findByTestId('empty-network');
       // the end of a list that is not shown any more asks nothing
-      await wait(80);
+      await repliesHandled();
       expect(asked()).toEqual(['inviteNumber:asc:1', 'inviteNumber:asc:2']);
       expect(screen.queryByText('没有更多了')).toBeNull();
       return view;
@@ -174,7 +174,7 @@ describe('我的团队', () => {
       press('重新加载');
       await waitFor(() => expect(members()).toHaveLength(20));
       await screen.findByTestId('team-list');
-      await wait(30);
+      await repliesHandled();
       reachEnd('team-list');
       await waitFor(() => expect(members()).toHaveLength(30));
       expect(asked()).toEqual(['inviteNumber:asc:1', 'inviteNumber:asc:2', 'inviteNumber:asc:2', 'inviteNumber:asc:3']);
@@ -189,7 +189,7 @@ describe('我的团队', () => {
     pullToRefresh('team-list');
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(refreshing('team-list')).toBe(false);
-    await wait(250);
+    await repliesHandled();
     expect(rows().length).toBe(10);
   });
 

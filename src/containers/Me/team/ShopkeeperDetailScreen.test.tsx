@@ -4,7 +4,7 @@ import { ActionSheetHost } from '../../../components/ActionSheet';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import { reportPaths } from '../../../../server/routes/team';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { ShopkeeperDetailScreen } from './ShopkeeperDetailScreen';
 
@@ -61,7 +61,7 @@ describe('店主详情', () => {
     fault();
     mount();
     await screen.findByText(/请求数据出错/);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(screen.queryByText(/请求失败/)).toBeNull();
   });
 

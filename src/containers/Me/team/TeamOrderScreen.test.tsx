@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setSession } from '../../../testing/session';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { teamOrdersOf } from '../../../../server/routes/team';
 import { TeamOrderScreen } from './TeamOrderScreen';
@@ -14,7 +14,6 @@ vi.mock('react-native', async (importOriginal) =>
 const ORDERS = 'usershop/shopKeeper/getTeamOrderInfo.htm';
 const mall = withSampleMall();
 const asked = () => mall.log().filter((r) => r.path === ORDERS);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
 const mount = (store?: ReturnType<typeof setSession>) => {
   const navigation = openedNavigation();
@@ -30,10 +29,10 @@ describe('伙伴订单', () => {
     ).toHaveLength(4);
     expect(asked()[0].query).toEqual(expect.objectContaining({ pageSize: '10', pageNumber: '1', status: '01' }));
     expect(asked()[0].query).not.toHaveProperty('dateType');
-    await wait(30);
+    await repliesHandled();
     reachEnd('team-order-list');
     await waitFor(() => expect(store.getState().teamOrder.teamList).toHaveLength(20));
-    await wait(30);
+    await repliesHandled();
     reachEnd('team-order-list');
     await waitFor(() => expect(store.getState().teamOrder.teamList).toHaveLength(25));
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
@@ -47,10 +46,11 @@ describe('伙伴订单', () => {
     const { store } = mount();
     await screen.findAllByTestId('team-order');
     mall.delay(ORDERS, 200);
+    const tabs = asked().length;
     fireEvent.click(tab(/待收货/));
-    await wait(20);
+    await waitFor(() => expect(asked()).toHaveLength(tabs + 1));
     fireEvent.click(tab(/异常/));
-    await wait(300);
+    await repliesHandled();
     expect(store.getState().teamOrder.teamList.map((o) => o.status)).toEqual(['异常']);
     expect(screen.getAllByTestId('team-order')).toHaveLength(1);
   });

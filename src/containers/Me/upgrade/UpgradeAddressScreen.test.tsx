@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Toast from '../../../components/Toast';
 import { makeStore } from '../../../appStore';
@@ -15,7 +15,6 @@ const saves = () =>
     .log()
     .filter((r) => r.path === SAVE)
     .map((r) => r.body);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const field = (id: string) => screen.getByTestId<HTMLInputElement>(id);
 const type = (id: string, value: string) => fireEvent.change(field(id), { target: { value } });
 
@@ -30,9 +29,10 @@ describe('the gift-pack address', () => {
   it('fills from the default address it asked for, never from one held before', async () => {
     const store = makeStore();
     store.dispatch({ type: 'FETCH_ADDRESS_INFO', data: { recv_user_name: '旧地址', province: '旧省' } });
-    mall.delay(DEFAULT, 100);
+    // held long enough that a busy machine still finds the form while it is on its way
+    mall.delay(DEFAULT, 1500);
     mount(store);
-    await wait(30);
+    await waitFor(() => expect(mall.log().filter((r) => r.path === DEFAULT)).toHaveLength(1));
     expect(field('recv-name').value).toBe('');
     expect(screen.getByTestId('recv-area-text').textContent).toBe('');
     await waitFor(() => expect(field('recv-name').value).toBe('林小禾'));

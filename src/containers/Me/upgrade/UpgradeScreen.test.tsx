@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import Toast from '../../../components/Toast';
 import config from '../../../config';
 import { ActionSheetHost } from '../../../components/ActionSheet';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { setSession } from '../../../testing/session';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import type { UpgradeShopPrice } from '../types';
@@ -22,7 +22,6 @@ const records = () =>
     .log()
     .filter((r) => r.path === RECORD)
     .map((r) => r.body);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** The screen over a store holding `prices` (none: as opened by a link before 栗禾收益 was ever shown). */
 function mount(userGrade: string, upToGrade: string, prices: UpgradeShopPrice | null = PRICES) {
@@ -78,7 +77,7 @@ describe('支付升级 packs', () => {
     closeAlert();
     mark('Pavo礼包6');
     mark('玛尔礼包2');
-    await wait(20);
+    await repliesHandled();
     payWith('支付宝支付');
     await waitFor(() => expect(records()).toHaveLength(2));
     expect(records().map((r) => [r.giftType, r.payWay, r.payAmount, r.userPhone])).toEqual([
@@ -157,11 +156,11 @@ describe('支付升级 payment', () => {
     payWith('支付宝支付');
     await waitFor(() => expect(answer).toBeDefined());
     payWith('支付宝支付');
-    await wait(50);
+    await repliesHandled();
     expect(records()).toHaveLength(1);
     act(() => answer?.());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    await wait(10);
+    await repliesHandled();
     payWith('支付宝支付');
     await waitFor(() => expect(records()).toHaveLength(2));
   });
@@ -191,7 +190,7 @@ describe('支付升级 payment', () => {
     fireEvent.click(screen.getByRole('button', { name: '升级白金店主' }));
     expect(sheet()).toBeNull();
     expect(toast).toHaveBeenCalledWith(says);
-    await wait(20);
+    await repliesHandled();
     expect(records()).toHaveLength(0);
   });
 
@@ -216,13 +215,13 @@ describe('支付升级 payment', () => {
       payWith('微信支付');
       await waitFor(() => expect(payment).toHaveBeenCalledTimes(1));
       payWith('微信支付');
-      await wait(30);
+      await repliesHandled();
       expect(records()).toHaveLength(1);
       act(() => {
         vi.advanceTimersByTime(HOST_ANSWER_MS);
       });
       expect(toast).toHaveBeenCalledWith('未收到支付结果，可重新支付');
-      await wait(10);
+      await repliesHandled();
       payWith('支付宝支付');
       await waitFor(() => expect(payment).toHaveBeenCalledTimes(2));
     } finally {
@@ -234,7 +233,7 @@ describe('支付升级 payment', () => {
     vi.spyOn(config, 'isHost').mockReturnValue(false);
     mount('1', '0', null);
     await waitFor(() => expect(mall.log().some((r) => r.path === PRICE)).toBe(true));
-    await wait(30);
+    await repliesHandled();
     payWith('微信支付');
     await waitFor(() => expect(records()).toHaveLength(1));
     expect(records()[0].payAmount).toBe('200.00');

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import SharePopup from '../../../components/SharePopup';
 import type { HostBridge } from '../../../platform/hostBridge';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { setSession } from '../../../testing/session';
 import { makeStore } from '../../../appStore';
@@ -19,12 +19,9 @@ import { ShopTabBar } from './ShopTabBar';
 import { ShopHeader } from './ShopHeader';
 
 const GOODS = 'kprod/v1/product/productList.htm';
-// these screens draw whole lists against the sample mall: slow when the suite runs in parallel
-vi.setConfig({ testTimeout: 20_000 });
 const mall = withSampleMall();
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
 const goodsAsks = () => asked(GOODS).map((r) => [r.query.page, r.query.pageSize, r.query.categoryId, r.query.sort]);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const goods = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 9000 + i, productName: `货${i}`, minPrice: '1.00', stock: 5 }));
 
@@ -65,7 +62,7 @@ describe('MeShop.index', () => {
     const dropdown = screen.getByTestId('category-dropdown');
     // 全部 while no category is chosen asks nothing
     fireEvent.click(within(dropdown).getByRole('button', { name: '全部' }));
-    await wait(50);
+    await repliesHandled();
     expect(asked(GOODS)).toHaveLength(4);
     expect(screen.getByTestId('arrow-up')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '商品分类' }));
@@ -146,7 +143,7 @@ describe('MeShop.index', () => {
     mount();
     await waitFor(() => expect(asked('kprod/v1/product/shopRecommendList.htm')).toHaveLength(1));
     act(() => config.channel.emit('Tabs.refresh.onpress', 1));
-    await wait(50);
+    await repliesHandled();
     expect(asked(GOODS)).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '店主优选' }));
     await waitFor(() => expect(asked(GOODS)).toHaveLength(1));
@@ -206,7 +203,7 @@ describe('the add rules of a cart button', () => {
     const { hook, stocks } = await opened();
     act(() => hook().popup.onPress({ id: 1, label: '确 定' }, stocks + 1));
     expect(await screen.findByText('库存不足')).toBeInTheDocument();
-    await wait(30);
+    await repliesHandled();
     expect(asked('korder/cart/saveCart.htm')).toHaveLength(0);
     act(() => hook().popup.onPress({ id: 1, label: '确 定' }, stocks));
     await screen.findByText('恭喜，加入购物车成功');

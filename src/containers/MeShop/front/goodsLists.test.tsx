@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { EverydayGoodsScreen } from './EverydayGoodsScreen';
 import { SelectedGoodsScreen } from './SelectedGoodsScreen';
@@ -12,15 +12,12 @@ vi.mock('react-native', async (importOriginal) =>
 
 const DAILY = 'kprod/v1/product/findHotProductList.htm';
 const SHOP = 'kprod/v1/product/productList.htm';
-// these screens draw whole lists against the sample mall: slow when the suite runs in parallel
-vi.setConfig({ testTimeout: 20_000 });
 const mall = withSampleMall();
 const asks = (path: string) =>
   mall
     .log()
     .filter((r) => r.path === path)
     .map((r) => [r.query.page, r.query.pageSize]);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 beforeEach(() => document.querySelectorAll('[data-testid=system-alert]').forEach((a) => a.remove()));
 
@@ -55,19 +52,19 @@ describe('MeShop.everydayGoods', () => {
 describe('MeShop.selectedGoods', () => {
   it('pages of 10; the cart button over five pieces of a product refuses', async () => {
     const { store } = renderWithStore(<SelectedGoodsScreen navigation={openedNavigation()} />);
-    await waitFor(() => expect(screen.getAllByText('每人限购五件')).toHaveLength(10), { timeout: 8000 });
+    await waitFor(() => expect(screen.getAllByText('每人限购五件')).toHaveLength(10));
     expect(asks(SHOP)).toEqual([['1', '10']]);
     const first = store.getState().selectedGoods.selectedGoodsList[0];
     // the cart holds 3 of the first good in one line
     store.dispatch({ type: 'SHOPPING_CARD_LIST', data: { body: [{ id: 1, prodId: first.id, prodNum: 3 }] } });
     fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[0]);
-    const ok = await screen.findByRole('button', { name: '确 定' }, { timeout: 8000 });
-    await waitFor(() => expect(ok).toBeEnabled(), { timeout: 8000 });
+    const ok = await screen.findByRole('button', { name: '确 定' });
+    await waitFor(() => expect(ok).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: '+' }));
     fireEvent.click(screen.getByRole('button', { name: '+' }));
     fireEvent.click(ok);
-    await screen.findByText('每人限制购买五件', undefined, { timeout: 8000 });
-    await wait(30);
+    await screen.findByText('每人限制购买五件');
+    await repliesHandled();
     expect(mall.log().filter((r) => r.path === 'korder/cart/saveCart.htm')).toHaveLength(0);
-  }, 20_000);
+  });
 });

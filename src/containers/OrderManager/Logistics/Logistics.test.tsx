@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import Toast from '../../../components/Toast';
 import { fakeNavigation } from '../../../testing/navigation';
-import { withSampleMall } from '../../../testing/sampleMall';
+import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { LogisticsScreen } from './LogisticsScreen';
 import { cleanStep, traceFound } from './trace';
 
@@ -36,7 +36,7 @@ describe('parcel tracking', () => {
     render(<LogisticsScreen navigation={nav} />);
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     expect(screen.getByTestId('parcel-1')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 30));
+    await repliesHandled();
     expect(asked()).toEqual([]);
     slideIn();
     await waitFor(() => expect(screen.getByTestId('parcel-0')).toBeInTheDocument());
