@@ -10,6 +10,8 @@ import { sessionReads } from './scripts/eslint-session-reads.js';
 // hold everywhere else, and each area leaves this list as it moves.
 const untypedYet = [
   'src/containers/**',
+  '!src/containers/OrderManager/**',
+  '!src/containers/MessageCenter/**',
   'src/AppRoot.tsx',
   'src/appStore.test.ts',
   'src/appStore.ts',
@@ -55,7 +57,6 @@ const sessionThroughConfigYet = [
   'src/containers/Activity/SpringFestival.tsx',
   'src/containers/Workspace/GiftActivityScreen.tsx',
   'src/containers/Workspace/WorkspaceScreen.tsx',
-  'src/containers/OrderManager/OrderListScreen.tsx',
   'src/containers/Me/team/TeamOrderScreen.tsx',
   'src/containers/Me/UpgradePayBar.tsx',
   'src/containers/Me/headers.tsx',
@@ -82,7 +83,6 @@ const rawRequestsYet = [
   'src/containers/Home/rank/rankActions.ts',
   'src/containers/MeShop/actions.ts',
   'src/containers/MeShop/front/frontActions.ts',
-  'src/containers/MessageCenter/actions.ts',
   'src/containers/Setting/actions.ts',
   'src/containers/Workspace/actions.ts',
   'src/containers/Home/actions.test.ts',

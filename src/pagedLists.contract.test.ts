@@ -30,6 +30,14 @@ const LISTS: Record<string, Entry> = {
     path: 'kprod/v1/product/group/getShopkeeperOnlyList.htm',
     params: (page) => ({ page, pageSize: 10 }),
   },
+  orders: {
+    path: 'korder/order/query/shopOrderList.htm',
+    params: (page) => ({ pageIndex: page, pageSize: 10, orderStatus: '' }),
+  },
+  messageList: {
+    path: 'usershop/push/um/getPushList.htm',
+    params: (page) => ({ pushType: '', pageNumber: page, pageSize: 10, orderPushes: false }),
+  },
 };
 
 // A reply that no envelope of the mall takes for a success.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { messagePaths, type MessagesState } from '../../../server/routes/messages';
+import { messagePaths } from '../../../server/routes/messages';
 import { makeStore } from '../../appStore';
 import { reachEnd } from '../../testing/flatListSpy';
 import { withSampleMall } from '../../testing/sampleMall';
@@ -28,11 +28,11 @@ vi.mock('../../components/Text', async (original) => {
 });
 
 const mall = withSampleMall();
-const messages = () => mall.state.messages as MessagesState;
+const messages = () => mall.state.messages;
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
 const pages = (path: string) => asked(path).map((r) => `${r.query.pushType}:${r.query.pageNumber}/${r.query.pageSize}`);
 const tab = (name: string) => screen.getByRole('tab', { name });
-const tap = (el: HTMLElement) => act(() => fireEvent.click(el));
+const tap = (el: HTMLElement) => void act(() => fireEvent.click(el));
 
 /** The counts of the review: no unread offer, two unread notices, one unread logistics message. */
 function countsZeroTwoOne() {
@@ -101,7 +101,11 @@ describe('the message centre', () => {
       routeName: 'OrderManager.Logistics',
       params: {
         expressList: [
-          { image: expect.stringMatching(/scarf_200x200\.png$/), expressName: '顺丰速运', expressNo: 'SF1001' },
+          {
+            image: expect.stringMatching(/scarf_200x200\.png$/) as unknown,
+            expressName: '顺丰速运',
+            expressNo: 'SF1001',
+          },
         ],
       },
     });

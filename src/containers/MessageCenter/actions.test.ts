@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { messagePaths, type MessagesState } from '../../../server/routes/messages';
+import { messagePaths } from '../../../server/routes/messages';
 import { makeStore } from '../../appStore';
 import type { AnyAction } from '../../store/createReducer';
 import type { AppDispatch } from '../../store/hooks';
@@ -7,7 +7,7 @@ import { withSampleMall } from '../../testing/sampleMall';
 import { fetchMessageList, getOrderPushList, setOrderMsgStatus, setRead } from './actions';
 
 const mall = withSampleMall();
-const messages = () => mall.state.messages as MessagesState;
+const messages = () => mall.state.messages;
 
 function recorder() {
   const store = makeStore();

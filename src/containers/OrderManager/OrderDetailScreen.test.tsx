@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleSite } from '../../../server/fixtures/shop';
 import config from '../../config';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { withSampleMall } from '../../testing/sampleMall';
-import { makeStore } from '../../appStore';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { setSession } from '../../testing/session';
 
@@ -30,15 +29,15 @@ const answerAlert = async (title: string, button: string) => {
   fireEvent.click(within(box).getByRole('button', { name: button }));
 };
 
-function mount(orderId: unknown, store = makeStore()) {
+/** A store whose session holds the sample shop, whose user's orders are own purchases. */
+const shopStore = () => setSession({ site: { ...sampleSite } });
+
+function mount(orderId: unknown, store = shopStore()) {
   const navigation = openedNavigation({ orderId });
-  const view = renderWithStore(<OrderDetailScreen navigation={navigation} />, store);
+  const view = renderWithStore(<OrderDetailScreen navigation={navigation as never} />, store);
   return { ...view, navigation };
 }
 
-beforeEach(() => {
-  setSession({ site: { ...sampleSite } });
-});
 afterEach(() => {
   vi.useRealTimers();
   document.querySelectorAll('[data-testid="system-alert"]').forEach((n) => n.remove());
@@ -55,7 +54,7 @@ describe('订单详情', () => {
   });
 
   it('cancels an overdue unpaid order once, a second after it shows, even on two screens', async () => {
-    const store = makeStore();
+    const store = shopStore();
     mount('LH2026122602', store);
     mount('LH2026122602', store);
     await waitFor(() => expect(screen.getAllByText('剩余')).toHaveLength(2));
@@ -180,13 +179,13 @@ describe('订单详情', () => {
           orderNo: 'LH2026122607',
           payName: '林小禾',
           payTitle: sampleSite.shopName,
-        }),
+        }) as unknown,
       },
     ],
     [
       'LH2026122601',
       'MeShop.payment',
-      { paymentInfo: expect.objectContaining({ goodsName: '手剥板栗 2.5kg 家庭装' }), isImmediateBuy: true },
+      { paymentInfo: expect.objectContaining({ goodsName: '手剥板栗 2.5kg 家庭装' }) as unknown, isImmediateBuy: true },
     ],
   ])('立即支付 on %s opens %s', async (orderId, route, params) => {
     const { navigation } = mount(orderId);

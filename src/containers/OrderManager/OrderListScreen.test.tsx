@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleSite } from '../../../server/fixtures/shop';
 import config from '../../config';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
@@ -36,13 +36,10 @@ const answerAlert = async (title: string, button: string) => {
 
 function mount() {
   const navigation = openedNavigation();
-  const view = renderWithStore(<OrderListScreen navigation={navigation} />);
+  const view = renderWithStore(<OrderListScreen navigation={navigation} />, setSession({ site: { ...sampleSite } }));
   return { ...view, navigation };
 }
 
-beforeEach(() => {
-  setSession({ site: { ...sampleSite } });
-});
 afterEach(() => document.querySelectorAll('[data-testid="system-alert"]').forEach((n) => n.remove()));
 
 describe('订单管理: tabs and pages', () => {
@@ -60,8 +57,8 @@ describe('订单管理: tabs and pages', () => {
     tab('全部');
     await screen.findByTestId('order-1000');
     expect(listAsks()).toEqual(
-      ['', '0', '1', '3', '6', ''].map((orderStatus) =>
-        expect.objectContaining({ pageIndex: '1', pageSize: '10', orderStatus }),
+      ['', '0', '1', '3', '6', ''].map(
+        (orderStatus) => expect.objectContaining({ pageIndex: '1', pageSize: '10', orderStatus }) as unknown,
       ),
     );
     mall.delay(LIST, 100);
@@ -232,7 +229,7 @@ describe('订单管理: the cards', () => {
     expect(posted('korder/order/refund/refundAll')).toEqual([
       expect.objectContaining({ order_no: 'LH2026122603', reason: '缺货', detail: '' }),
     ]);
-    const [, params] = navigation.navigate.mock.calls.at(-1)!;
+    const params = navigation.navigate.mock.calls.at(-1)?.[1] as { returnOrder?: unknown };
     expect(params.returnOrder).toMatchObject({ order_no: 'LH2026122603', reason: '缺货' });
     press(1002, '取消订单');
     fireEvent.click(screen.getByRole('checkbox', { name: '其他原因' }));
@@ -249,14 +246,17 @@ describe('订单管理: the cards', () => {
           orderNo: 'LH2026122607',
           payTitle: sampleSite.shopName,
           payName: sampleSite.userName,
-        }),
+        }) as unknown,
       },
     ],
     [
       1000,
       'MeShop.payment',
       {
-        paymentInfo: expect.objectContaining({ orderNo: 'LH2026122601', goodsName: expect.any(String) }),
+        paymentInfo: expect.objectContaining({
+          orderNo: 'LH2026122601',
+          goodsName: expect.any(String) as unknown,
+        }) as unknown,
         isImmediateBuy: true,
       },
     ],
@@ -280,22 +280,43 @@ describe('订单管理: the cards', () => {
 });
 
 describe('the group-buy share of an order', () => {
-  it('builds the join link from encoded values, the saving in fen, and a description when there is none', () => {
-    config.shareURL = 'https://share.example/';
-    const data = collagePosterData(
-      { id: 'c 1', cur_num: 1, expire_num: 3, collagePrice: 19.9, product_group_id: 11 },
-      { prodName: '栗子', image: 'x.png', productGroupId: 11, productId: '7&x=1', oldSalePrice: 49.3, price: 39 },
-      '这是描述，最多两行',
-    );
-    expect(data).toMatchObject({
+  const collage = { id: 'c 1', cur_num: 1, expire_num: 3, collagePrice: 19.9, product_group_id: 11 };
+  const goods = {
+    prodName: '栗子',
+    image: 'x.png',
+    productGroupId: 11,
+    productId: '7&x=1',
+    oldSalePrice: 49.3,
+    price: 39,
+  };
+
+  it('builds the saving in fen, and a description when there is none', () => {
+    expect(collagePosterData(collage, goods, '这是描述，最多两行', 10086)).toMatchObject({
       productDesc: '这是描述，最多两行',
       saveMoney: '29.40',
       payedNum: 1,
       totalNum: 3,
       price: 39,
     });
-    expect(data.qrcodeURL).toBe(
-      'https://share.example/join_group?collageGroupId=11&collageId=c%201&productId=7%26x%3D1&type=0&shopId=10086',
-    );
+  });
+
+  it.each([
+    [
+      'every value encoded',
+      collage,
+      goods,
+      10086,
+      'collageGroupId=11&collageId=c%201&productId=7%26x%3D1&type=0&shopId=10086',
+    ],
+    [
+      'a value the order lacks as an empty key',
+      { ...collage, id: undefined },
+      { ...goods, productGroupId: '' },
+      undefined,
+      'collageGroupId=&collageId=&productId=7%26x%3D1&type=0&shopId=',
+    ],
+  ])('keeps all five keys of the join link: %s', (_, c, g, shopId, query) => {
+    config.shareURL = 'https://share.example/';
+    expect(collagePosterData(c, g, '', shopId).qrcodeURL).toBe(`https://share.example/join_group?${query}`);
   });
 });

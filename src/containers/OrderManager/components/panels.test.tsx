@@ -33,11 +33,11 @@ describe('the status bar', () => {
     expect(screen.getByText(', 超时订单自动取消')).toBeInTheDocument();
     expect(texts().join('')).toContain('00分30秒');
     const before = iconRenders.count;
-    act(() => vi.advanceTimersByTime(29_000));
+    void act(() => vi.advanceTimersByTime(29_000));
     expect(onEnd).not.toHaveBeenCalled();
     expect(texts().join('')).toContain('00分01秒');
     expect(iconRenders.count).toBe(before);
-    act(() => vi.advanceTimersByTime(5_000));
+    void act(() => vi.advanceTimersByTime(5_000));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -54,9 +54,9 @@ describe('the status bar', () => {
     const onEnd = vi.fn();
     render(<OrderStatusBar order={{ orderStatus: 0, createTime: Date.now() + age, ...extra }} onEnd={onEnd} />);
     expect(texts().join('')).toContain(shown);
-    act(() => vi.advanceTimersByTime(endsAfter - 1));
+    void act(() => vi.advanceTimersByTime(endsAfter - 1));
     expect(onEnd).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
