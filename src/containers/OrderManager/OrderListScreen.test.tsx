@@ -140,6 +140,68 @@ describe('订单管理: tabs and pages', () => {
   });
 });
 
+describe('订单管理: a failed or late page', () => {
+  const pagesAsked = () => listAsks().map((q) => `${q.orderStatus}:${q.pageIndex}`);
+  const cardIds = () => screen.getAllByTestId(/^order-\d+$/).map((c) => c.getAttribute('data-testid'));
+
+  it('a later page without a reply offers its retry under the cards, asks nothing past it, and the retry asks it again', async () => {
+    const { store } = mount();
+    await screen.findByTestId('order-1000');
+    mall.fail(LIST, 500);
+    reachEnd('order-list');
+    fireEvent.click(await within(await screen.findByTestId('page-failure')).findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(store.getState().orders.list).toHaveLength(20));
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(pagesAsked()).toEqual([':1', ':2', ':2']);
+    const ids = store.getState().orders.list.map((o) => o.orderId);
+    expect(new Set(ids).size).toBe(20);
+  });
+
+  it('the end asks nothing while a later page has failed', async () => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.fail(LIST, 500);
+    reachEnd('order-list');
+    await screen.findByTestId('page-failure');
+    reachEnd('order-list');
+    reachEnd('order-list');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(pagesAsked()).toEqual([':1', ':2']);
+  });
+
+  it('a refused later page shows the network view without a retry, and asks nothing past it', async () => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.fail(LIST, 200, { header: { rspCode: '9999', rspType: '1', rspDesc: '系统繁忙' } });
+    reachEnd('order-list');
+    expect(await screen.findByText(/信号可能已经跑到外星球了哦/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(pagesAsked()).toEqual([':1', ':2']);
+    tab('待付款');
+    await screen.findByTestId('order-1000');
+  });
+
+  it.each([
+    ['a refusal with an empty page', 200, { header: { rspCode: '9999', rspType: '1' }, body: { items: [] } }],
+    ['a refusal', 200, { header: { rspCode: '9999', rspType: '1', rspDesc: '系统繁忙' } }],
+    ['a rejection', 500, undefined],
+  ])('%s of a tab left since leaves the shown tab as it is', async (_, status, body) => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.fail(LIST, status, body);
+    mall.delay(LIST, 250);
+    tab('待发货');
+    tab('已完成');
+    await waitFor(() => expect(screen.queryByTestId('order-1000')).toBeNull());
+    await screen.findByTestId('order-1004');
+    const shown = cardIds();
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(cardIds()).toEqual(shown);
+    expect(screen.queryByText(/信号可能已经跑到外星球了哦|暂时没有订单哦/)).toBeNull();
+    expect(screen.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 describe('订单管理: the cards', () => {
   it('puts buttons on own purchases only, and badges 省 and 赚', async () => {
     mount();
