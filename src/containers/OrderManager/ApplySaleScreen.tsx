@@ -58,7 +58,7 @@ function Row({
  * 申请售后: goods, type, reason, remark and vouchers. The form only checks its choices: it uploads and
  * sends nothing, so it claims no upload and no application.
  */
-export function ApplySaleScreen({ navigation }: ScreenProps) {
+export function ApplySaleScreen({ navigation }: ScreenProps<'OrderManager.ApplySale'>) {
   const [isOpenPopup, setOpenPopup] = useState(false);
   const [reasons, setReasons] = useState<readonly ReasonEntry[]>(reasonTable);
   const [afterSaleType, setAfterSaleType] = useState('');
