@@ -65,6 +65,14 @@ describe('申请成功', () => {
     expect(navigation.reset).toHaveBeenCalledWith(['ShopManage', 'OrderManager.List']);
   });
 
+  it.each([
+    [{ refund_virt_coin_reduce_price: '1e21', refundAmount: 'abc' }, ['栗禾币：￥--', '退款金额：￥--']],
+    [{ refund_virt_coin_reduce_price: '00002', refundAmount: 0.30000000000000004 }, ['栗禾币：￥2', '退款金额：￥0.3']],
+  ])('shows amounts that are none as "--", and odd figures to the fen: %j', (money, rows) => {
+    render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: { ...application, ...money } }) as never} />);
+    expect(texts()).toEqual(expect.arrayContaining(rows));
+  });
+
   it('shows no data without an application', () => {
     render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: 'x' }) as never} />);
     expect(screen.getByText('暂无相关数据...')).toBeInTheDocument();
