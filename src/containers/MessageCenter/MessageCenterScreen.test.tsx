@@ -222,6 +222,18 @@ describe('the message centre’s paging and failures', () => {
     expect(pages(messagePaths.list).at(-1)).toBe(':1/10');
   });
 
+  it('a visit after one that had more pages shows the loading view, not the empty view, until its page lands', async () => {
+    const store = makeStore();
+    const first = await open(store);
+    expect(store.getState().messageList.moreData).toBe(true);
+    first.unmount();
+    mall.delay(messagePaths.list, 300);
+    renderStack(routes, 'Message.index', undefined, store);
+    await screen.findByText('数据加载中...');
+    expect(screen.queryByText('~ 空空如也 ~', { exact: false })).toBeNull();
+    await screen.findByTestId('message-list');
+  });
+
   it('a read mark or a page redraws only the tabs whose properties changed', async () => {
     const { store } = await open();
     drawn.clear();

@@ -53,8 +53,10 @@ export function MessageCenterScreen({ navigation }: ScreenProps<'Message.index'>
     [dispatch, status],
   );
   const paging = usePagedList({ list: messagePages, key: status, fetchPage, hasMore: moreData, navigation });
-  // A new tab's first page keeps the list shown while more pages followed it; otherwise the loading view shows.
-  const shown = useMemo(() => ({ ...paging, loadingFirst: paging.loadingFirst && !moreData }), [paging, moreData]);
+  // A new tab's first page keeps the list shown while more pages followed it; otherwise (an emptied list too)
+  // the loading view shows until it lands, never the empty view.
+  const keep = moreData && list.length > 0;
+  const shown = useMemo(() => ({ ...paging, loadingFirst: paging.loadingFirst && !keep }), [paging, keep]);
 
   useEffect(() => () => void dispatch(resetMsg()), [dispatch]);
 

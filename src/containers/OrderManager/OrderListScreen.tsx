@@ -57,8 +57,9 @@ export function OrderListScreen({ navigation }: ScreenProps<'OrderManager.List'>
   );
   const paging = usePagedList({ list: orderPages, key: status, fetchPage, hasMore: moreData, navigation });
   // A new tab's first page keeps the cards shown while more pages followed them, a spinner at their foot;
-  // otherwise the loading view shows until it lands.
-  const shown = useMemo(() => ({ ...paging, loadingFirst: paging.loadingFirst && !moreData }), [paging, moreData]);
+  // otherwise (no cards kept either) the loading view shows until it lands, never the empty view.
+  const keep = moreData && list.length > 0;
+  const shown = useMemo(() => ({ ...paging, loadingFirst: paging.loadingFirst && !keep }), [paging, keep]);
 
   const onPreview = useCallback(
     (item: OrderListItem) => navigation.navigate('OrderManager.Detail', { orderId: item.orderNo }),
