@@ -17,6 +17,8 @@ const untypedYet = [
   '!src/containers/Tickets/**',
   '!src/containers/Activity/**',
   '!src/containers/LimitBuy/**',
+  '!src/containers/OrderManager/**',
+  '!src/containers/MessageCenter/**',
   'src/platform/clipboard.ts',
   'src/platform/deviceInfo.web.ts',
   'src/platform/dialler.web.ts',
@@ -50,7 +52,6 @@ const rawRequestsYet = [
   'src/containers/Home/rank/rankActions.ts',
   'src/containers/MeShop/actions.ts',
   'src/containers/MeShop/front/frontActions.ts',
-  'src/containers/MessageCenter/actions.ts',
   'src/containers/Setting/actions.ts',
   'src/containers/Home/actions.test.ts',
 ];

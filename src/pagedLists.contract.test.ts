@@ -78,6 +78,14 @@ const LISTS: Record<string, Entry> = {
     path: 'kprod/v1/product/group/getLimitGroupProductList.htm',
     params: (page) => ({ groupId: 403, status: 1, page, pageSize: 5 }),
   },
+  orders: {
+    path: 'korder/order/query/shopOrderList.htm',
+    params: (page) => ({ pageIndex: page, pageSize: 10, orderStatus: '' }),
+  },
+  messageList: {
+    path: 'usershop/push/um/getPushList.htm',
+    params: (page) => ({ pushType: '', pageNumber: page, pageSize: 10, orderPushes: false }),
+  },
 };
 
 /** One tab of an account list: 20 rows a page, the tab named by its income type (none for 全部). */

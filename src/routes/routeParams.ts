@@ -7,6 +7,7 @@ import type {
   ShopCartRouteParams,
 } from '../containers/MeShop/routes';
 import type { CollageOrderParams, CollagePaymentParams } from '../containers/GoodsPooling/routes';
+import type { OrderManagerRouteParams as OrderRoutes } from '../containers/OrderManager/routes';
 import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
@@ -30,6 +31,11 @@ type Declared = MeRouteParams & {
   'Tickets.details': TicketDetailsParams;
   'GoodsPooling.OrderFinished': CollageOrderParams;
   'GoodsPooling.Payment': CollagePaymentParams;
+  'OrderManager.Detail': OrderRoutes['OrderManager.Detail'];
+  'OrderManager.Logistics': OrderRoutes['OrderManager.Logistics'];
+  'OrderManager.AfterSalesDetails': OrderRoutes['OrderManager.AfterSalesDetails'];
+  'OrderManager.RefundOrderDetail': OrderRoutes['OrderManager.RefundOrderDetail'];
+  'OrderManager.SelectSaleGoods': OrderRoutes['OrderManager.SelectSaleGoods'];
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */

@@ -37,6 +37,7 @@ describe('routes opened from outside', () => {
     'GoodsPooling.Payment',
     'GoodsPooling.OrderFinished',
     'OrderManager.AfterSalesDetails',
+    'OrderManager.Logistics',
     'OrderManager.SelectSaleGoods',
     'MeShop.order',
     'Nope',

@@ -21,6 +21,7 @@ const flowOnly = [
   'GoodsPooling.Payment',
   'GoodsPooling.OrderFinished',
   'OrderManager.AfterSalesDetails',
+  'OrderManager.Logistics',
   'OrderManager.SelectSaleGoods',
   'Tickets.order',
   'Tickets.details',

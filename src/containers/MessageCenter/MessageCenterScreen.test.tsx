@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { messagePaths, type MessagesState } from '../../../server/routes/messages';
+import { messagePaths } from '../../../server/routes/messages';
 import { makeStore } from '../../appStore';
 import { reachEnd } from '../../testing/flatListSpy';
 import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
@@ -28,11 +28,11 @@ vi.mock('../../components/Text', async (original) => {
 });
 
 const mall = withSampleMall();
-const messages = () => mall.state.messages as MessagesState;
+const messages = () => mall.state.messages;
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
 const pages = (path: string) => asked(path).map((r) => `${r.query.pushType}:${r.query.pageNumber}/${r.query.pageSize}`);
 const tab = (name: string) => screen.getByRole('tab', { name });
-const tap = (el: HTMLElement) => act(() => fireEvent.click(el));
+const tap = (el: HTMLElement) => void act(() => fireEvent.click(el));
 
 /** The counts of the review: no unread offer, two unread notices, one unread logistics message. */
 function countsZeroTwoOne() {
@@ -102,7 +102,7 @@ describe('the message centre', () => {
       params: {
         expressList: [
           {
-            image: expect.stringMatching(new RegExp(`${first.imageUrl}$`)),
+            image: expect.stringMatching(new RegExp(`${first.imageUrl}$`)) as unknown,
             expressName: '顺丰速运',
             expressNo: 'SF1001',
           },
@@ -163,6 +163,49 @@ describe('the message centre’s paging and failures', () => {
     expect(pages(messagePaths.list)).toEqual([':1/10', ':1/10', ':1/10']);
   });
 
+  it('a later page without a reply offers its retry at the foot, asks nothing past it, and paging goes on after it', async () => {
+    const { store } = await open();
+    mall.fail(messagePaths.list, 500, { errorCode: '5000' });
+    reachEnd('message-list');
+    const foot = await screen.findByTestId('page-failure');
+    reachEnd('message-list');
+    expect(pages(messagePaths.list)).toEqual([':1/10', ':2/10']);
+    expect(store.getState().messageList.list).toHaveLength(10);
+    tap(within(foot).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(store.getState().messageList.list).toHaveLength(20));
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    reachEnd('message-list');
+    await waitFor(() => expect(store.getState().messageList.list).toHaveLength(30));
+    expect(pages(messagePaths.list)).toEqual([':1/10', ':2/10', ':2/10', ':3/10']);
+    const ids = store.getState().messageList.list.map((m) => m.id);
+    expect(new Set(ids).size).toBe(30);
+  });
+
+  it('a refused later page empties the list into the network view and asks nothing past it', async () => {
+    await open();
+    messages().refused.list = true;
+    reachEnd('message-list');
+    await screen.findByText('信号可能已经跑到外星球了哦～', { exact: false });
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(pages(messagePaths.list)).toEqual([':1/10', ':2/10']);
+  });
+
+  it.each([
+    ['a refusal', () => mall.fail(messagePaths.list, 200, { errorCode: '1001', errormsg: '消息服务暂不可用' })],
+    ['a rejection', () => mall.fail(messagePaths.list, 500, { errorCode: '5000' })],
+  ])('%s of a kind left since leaves the shown list', async (_, fault) => {
+    const { store } = await open();
+    fault();
+    mall.delay(messagePaths.list, 250);
+    tap(tab('优惠活动'));
+    tap(tab('物流信息'));
+    await screen.findAllByText('顺丰速运正在派送');
+    const shown = store.getState().messageList;
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(store.getState().messageList).toBe(shown);
+    expect(screen.queryByText('信号可能已经跑到外星球了哦～', { exact: false })).toBeNull();
+  });
+
   it('a late page of a kind left since lands nowhere; leaving empties the list and keeps the counts', async () => {
     const store = makeStore();
     const view = await open(store);
@@ -179,6 +222,18 @@ describe('the message centre’s paging and failures', () => {
     renderStack(routes, 'Message.index', undefined, store);
     await screen.findByTestId('message-list');
     expect(pages(messagePaths.list).at(-1)).toBe(':1/10');
+  });
+
+  it('a visit after one that had more pages shows the loading view, not the empty view, until its page lands', async () => {
+    const store = makeStore();
+    const first = await open(store);
+    expect(store.getState().messageList.moreData).toBe(true);
+    first.unmount();
+    mall.delay(messagePaths.list, 300);
+    renderStack(routes, 'Message.index', undefined, store);
+    await screen.findByText('数据加载中...');
+    expect(screen.queryByText('~ 空空如也 ~', { exact: false })).toBeNull();
+    await screen.findByTestId('message-list');
   });
 
   it('a read mark or a page redraws only the tabs whose properties changed', async () => {

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { text } from '../../api/parse';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import config from '../../config';
-import { usePagedList } from '../../lists';
+import { PagedList, usePagedList, type PageFailure } from '../../lists';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
-import { fetchMessageList, getOrderPushList, resetMsg, setOrderMsgStatus, setRead } from './actions';
+import { fetchMessageList, getOrderPushList, messagePages, resetMsg, setOrderMsgStatus, setRead } from './actions';
 import { isOrderMessage, LogisticsRow, MessageRow } from './MessageRows';
 import { MessageTab } from './MessageTab';
 import type { OrderPushMessage, PushMessage, UnreadCountInfo } from './types';
@@ -18,12 +19,28 @@ type PushCode = (typeof pushTypeCodes)[keyof typeof pushTypeCodes];
 
 const PAGE_SIZE = 10;
 
-const rowKey = (_item: unknown, index: number) => String(index);
+// Rows are keyed by their message's id where it has one; rows that repeat a key get one of their own
+// occurrence, so a list without ids keys by position.
+const keyOf = (m: PushMessage | OrderPushMessage) => text(m.id) ?? '';
+
+/**
+ * A failed page: a refused one has emptied the list into the network view, without a retry (another tab loads
+ * again); one that got no usable reply offers "重新加载" for that page.
+ */
+const failureView = (failure: PageFailure) =>
+  failure.refused ? (
+    <EmptyComponent type="network" />
+  ) : (
+    <EmptyComponent type="network" onRefresh onClick={failure.retry} />
+  );
+// The list has no footer: nothing while pages follow, nothing at the end (a failed later page's retry aside).
+const noFooter = <View />;
+const never = () => false;
 
 /** 消息中心: all pushes first, then offers, system notices or order and logistics messages by tab. */
-export function MessageCenterScreen({ navigation }: ScreenProps) {
+export function MessageCenterScreen({ navigation }: ScreenProps<'Message.index'>) {
   const dispatch = useAppDispatch();
-  const { list, isFetching, moreData, networkError, unreadCountInfo } = useAppSelector((s) => s.messageList);
+  const { list, moreData, networkError, unreadCountInfo } = useAppSelector((s) => s.messageList);
   const [status, setStatus] = useState<PushCode>(pushTypeCodes.all);
 
   const fetchPage = useCallback(
@@ -35,7 +52,11 @@ export function MessageCenterScreen({ navigation }: ScreenProps) {
     },
     [dispatch, status],
   );
-  const paging = usePagedList({ rows: list.length, key: status, fetchPage, hasMore: moreData, navigation });
+  const paging = usePagedList({ list: messagePages, key: status, fetchPage, hasMore: moreData, navigation });
+  // A new tab's first page keeps the list shown while more pages followed it; otherwise (an emptied list too)
+  // the loading view shows until it lands, never the empty view.
+  const keep = moreData && list.length > 0;
+  const shown = useMemo(() => ({ ...paging, loadingFirst: paging.loadingFirst && !keep }), [paging, keep]);
 
   useEffect(() => () => void dispatch(resetMsg()), [dispatch]);
 
@@ -80,36 +101,35 @@ export function MessageCenterScreen({ navigation }: ScreenProps) {
     [dispatch, navigation],
   );
 
-  const renderMessage = useCallback(({ item }: { item: PushMessage }) => <MessageRow item={item} />, []);
-  const renderLogistics = useCallback(
-    ({ item }: { item: OrderPushMessage }) => <LogisticsRow item={item} onPress={openRow} />,
-    [openRow],
+  // the rows follow the tab shown, whatever kind the items on screen are (a page of another kind may still show)
+  const logistics = status === pushTypeCodes.logistics;
+  const renderItem = useCallback(
+    ({ item }: { item: PushMessage | OrderPushMessage }) =>
+      logistics ? <LogisticsRow item={item} onPress={openRow} /> : <MessageRow item={item} />,
+    [logistics, openRow],
   );
 
-  let content: React.ReactNode;
-  if (paging.failure && paging.failure.page <= 1) {
-    // A first page that got no reply: the network view with a retry, not a loading view without end.
-    content = <EmptyComponent type="network" onRefresh onClick={paging.failure.retry} />;
-  } else if (isFetching && !moreData) {
-    content = <LoadingView transparent text="数据加载中..." />;
-  } else if (networkError) {
-    content = <EmptyComponent type="network" />;
-  } else if (list.length > 0) {
-    const common = {
-      testID: 'message-list',
-      keyExtractor: rowKey,
-      onEndReachedThreshold: 0.3,
-      onEndReached: () => paging.loadMore(),
-    };
-    content =
-      status === pushTypeCodes.logistics ? (
-        <FlatList {...common} data={list as OrderPushMessage[]} renderItem={renderLogistics} />
-      ) : (
-        <FlatList {...common} data={list as PushMessage[]} renderItem={renderMessage} />
-      );
-  } else {
-    content = <EmptyComponent />;
-  }
+  // A refused read mark empties the list into the network view too, whatever page landed.
+  const content =
+    networkError && !paging.failure && !shown.loadingFirst ? (
+      <EmptyComponent type="network" />
+    ) : (
+      <PagedList
+        testID="message-list"
+        paging={shown}
+        data={list}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        loadingView={<LoadingView transparent text="数据加载中..." />}
+        empty={<EmptyComponent />}
+        refreshable={false}
+        moreFooter={noFooter}
+        showNoMore={never}
+        laterFailure={paging.failure?.refused ? 'replace' : 'footer'}
+        failureView={failureView}
+        onEndReachedThreshold={0.3}
+      />
+    );
 
   return (
     <View style={styles.screen}>

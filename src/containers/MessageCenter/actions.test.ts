@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { messagePaths, type MessagesState } from '../../../server/routes/messages';
+import { messagePaths } from '../../../server/routes/messages';
 import { makeStore } from '../../appStore';
-import type { AnyAction } from '../../store/createReducer';
+import type { AppAction } from '../../store/actions';
 import type { AppDispatch } from '../../store/hooks';
 import { withSampleMall } from '../../testing/sampleMall';
 import { fetchMessageList, getOrderPushList, setOrderMsgStatus, setRead } from './actions';
 
 const mall = withSampleMall();
-const messages = () => mall.state.messages as MessagesState;
+const messages = () => mall.state.messages;
 
 function recorder() {
   const store = makeStore();
-  const sent: AnyAction[] = [];
-  const dispatch = ((a: AnyAction | ((d: AppDispatch, g: typeof store.getState) => unknown)) => {
+  const sent: { type: string }[] = [];
+  const dispatch = ((a: AppAction | ((d: AppDispatch, g: typeof store.getState) => unknown)) => {
     if (typeof a === 'function') return a(dispatch, store.getState);
     sent.push(a);
     return store.dispatch(a);

@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { deepFreeze } from '../../testing/deepFreeze';
 import { startMallServer, type MallServer } from '../../../server/app';
-import type { MessagesState } from '../../../server/routes/messages';
 import config from '../../config';
 import { makeStore } from '../../appStore';
 import { fetchMessageList, getOrderPushList, getUnreadMsgCount, resetMsg, setOrderMsgStatus } from './actions';
-import { trimPushTime } from './api';
+import { trimPushTime, unreadCount } from './api';
 import {
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,
@@ -18,6 +16,7 @@ import {
 } from './actionTypes';
 import { messageList, messageListInitialState } from './reducers';
 import type { MessageListState } from './types';
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, content: `m${from + i}` }));
 const run = (state: MessageListState, ...actions: { type: string; [k: string]: unknown }[]) =>
@@ -72,13 +71,21 @@ describe('messageList page merge', () => {
 });
 
 describe('messageList counts', () => {
-  it('totals the three counts, and takes counts sent as text as numbers', () => {
-    expect(counted(2, 0, 3).unreadCount).toBe(5);
-    const s = run(messageListInitialState, {
-      type: FETCH_UNREAD_COUNT,
-      payload: { gift: '2', system: '1', logistics: null },
-    });
-    expect(s).toMatchObject({ unreadCount: 3, unreadCountInfo: { gift: 2, system: 1, logistics: 0 } });
+  it('totals the three counts', () => {
+    expect(counted(2, 0, 3)).toMatchObject({ unreadCount: 5, unreadCountInfo: { gift: 2, system: 0, logistics: 3 } });
+  });
+
+  it.each([
+    ['2', 2],
+    [3, 3],
+    [2.7, 2],
+    [null, 0],
+    [undefined, 0],
+    [-1, 0],
+    ['abc', 0],
+    [{}, 0],
+  ])('reads the count %j as %j, so the total is never a joined text or below 0', (sent, count) => {
+    expect(unreadCount(sent)).toBe(count);
   });
 
   it.each([
@@ -146,7 +153,7 @@ describe('messageList counts', () => {
 
 describe('getUnreadMsgCount against the sample server', () => {
   let mall: MallServer;
-  const messages = () => mall.state.messages as MessagesState;
+  const messages = () => mall.state.messages;
   beforeAll(async () => {
     mall = await startMallServer();
     config.serverURL = `${mall.url}/`;
@@ -182,7 +189,7 @@ describe('getUnreadMsgCount against the sample server', () => {
       const sent: { type: string }[] = [];
       mall.fail(path, 200, { errorCode: '1001', errormsg: '消息服务异常' });
       const recording = (a: { type: string }) => (sent.push(a), store.dispatch(a));
-      await expect(getUnreadMsgCount()(recording as never)).resolves.toBeUndefined();
+      await expect(getUnreadMsgCount()(recording as never, store.getState)).resolves.toBeUndefined();
       expect(sent).toEqual([{ type: FETCH_MESSAGE_ERROR, errorMsg }]);
       expect(store.getState().messageList).toMatchObject({
         unreadCount: 0,
@@ -204,7 +211,7 @@ describe('getUnreadMsgCount against the sample server', () => {
 
 describe('the message list action creators against the sample server', () => {
   let mall: MallServer;
-  const messages = () => mall.state.messages as MessagesState;
+  const messages = () => mall.state.messages;
   beforeAll(async () => {
     mall = await startMallServer();
     config.serverURL = `${mall.url}/`;

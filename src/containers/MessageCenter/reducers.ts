@@ -1,6 +1,6 @@
 import { hasMorePages } from '../../lists/pageRules';
-import { mergePage } from '../../lists/pageState';
-import { createReducer, type AnyAction } from '../../store/createReducer';
+import { createReducer } from '../../store/createReducer';
+import { messagePages } from './actions';
 import {
   FETCH_LOGISTICS_LIST,
   FETCH_LOGISTICS_LIST_ERROR,
@@ -11,8 +11,9 @@ import {
   RESET_ALL_MSG_INFO,
   SET_MSG_READ,
   SET_ORDER_MSG_STATUS,
+  type MessageActions,
 } from './actionTypes';
-import type { MessageListState, MessagePage, OrderPushMessage, UnreadCountInfo } from './types';
+import type { MessageListState, MessagePage, UnreadCountInfo } from './types';
 
 export const messageListInitialState: MessageListState = {
   list: [],
@@ -23,24 +24,20 @@ export const messageListInitialState: MessageListState = {
   unreadCountInfo: { system: 0, logistics: 0, gift: 0 },
 };
 
-// The service may send a count as text; a count that is not a number 0 or more counts as none,
-// so the total can never become a joined text or a negative figure.
-const toCount = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-};
-
 const withTotal = (info: UnreadCountInfo) => ({
   unreadCountInfo: info,
   unreadCount: info.gift + info.system + info.logistics,
 });
 
-// no check for duplicates, nor of the kind of the items already listed
-const landMessages = (state: MessageListState, action: AnyAction): Partial<MessageListState> => {
-  const page: MessagePage = action.payload ?? {};
+// no check for duplicates, nor of the kind of the items already listed; the reply's own page number decides
+// whether a page replaces the list or is appended
+const landMessages = (
+  state: MessageListState,
+  { payload: page }: { payload: MessagePage },
+): Partial<MessageListState> => {
   if (!Array.isArray(page.list)) return { list: [], isFetching: false };
   return {
-    list: mergePage(state.list, page.list, page.pageIndex),
+    list: messagePages.merge(state.list, page.list, page.pageIndex),
     moreData: hasMorePages({ total: page.total, page: page.pageIndex, pageSize: page.pageSize }),
     isFetching: false,
     networkError: false,
@@ -55,27 +52,24 @@ const failList = (): Partial<MessageListState> => ({
   unreadCount: 0,
 });
 
-export const messageList = createReducer(messageListInitialState, {
+export const messageList = createReducer<MessageListState, MessageActions>(messageListInitialState, {
   [FETCH_MESSAGE_REQ]: () => ({ isFetching: true }),
   [FETCH_MESSAGE_LIST]: landMessages,
   [FETCH_LOGISTICS_LIST]: landMessages,
   [FETCH_MESSAGE_ERROR]: failList,
   [FETCH_LOGISTICS_LIST_ERROR]: failList,
-  [FETCH_UNREAD_COUNT]: (_state, action) => {
-    const p = action.payload ?? {};
-    return withTotal({ gift: toCount(p.gift), system: toCount(p.system), logistics: toCount(p.logistics) });
-  },
-  [SET_MSG_READ]: (state, action) => {
+  [FETCH_UNREAD_COUNT]: (_state, { payload }) => withTotal({ ...payload }),
+  [SET_MSG_READ]: (state, { data }) => {
     const info = { ...state.unreadCountInfo };
-    const pushType = action.data?.pushType;
+    const pushType = data.pushType;
     if (pushType === '2') info.gift = 0;
     else if (pushType === '1') info.system = 0;
     return withTotal(info);
   },
-  [SET_ORDER_MSG_STATUS]: (state, action) => {
-    const id = action.data?.id;
+  [SET_ORDER_MSG_STATUS]: (state, { data }) => {
+    const { id } = data;
     const info = { ...state.unreadCountInfo, logistics: Math.max(0, state.unreadCountInfo.logistics - 1) };
-    const list = state.list.map((item) => ((item as OrderPushMessage).id === id ? { ...item, isread: '1' } : item));
+    const list = state.list.map((item) => (item.id === id ? { ...item, isread: '1' } : item));
     return { ...withTotal(info), list };
   },
   [RESET_ALL_MSG_INFO]: () => ({ list: [], isFetching: true }),

@@ -8,7 +8,7 @@ export type PushMessage = {
 
 /** An order or logistics push: `pushType` '2' is an order message, anything else logistics. */
 export type OrderPushMessage = {
-  id: unknown;
+  id?: unknown;
   pushType?: string;
   pushTypeStr?: string;
   content?: string;
@@ -32,10 +32,10 @@ export type MessageListState = {
   unreadCountInfo: UnreadCountInfo;
 };
 
-/** What a page reply hands the slice: its items and the reply's own paging figures. */
+/** What a page reply hands the slice: its items (none when the reply has no list) and its own paging figures. */
 export type MessagePage = {
-  list?: (PushMessage | OrderPushMessage)[] | null;
-  pageIndex?: number | string;
-  pageSize?: number | string;
-  total?: number | string;
+  list?: (PushMessage | OrderPushMessage)[];
+  pageIndex?: number;
+  pageSize?: number;
+  total?: number;
 };

@@ -10,16 +10,15 @@ import { useMounted } from '../../utils/useMounted';
 import { fetchRefundRecord } from './actions';
 import { Gap, RefundFoot, RefundGoodsPanel, RefundMoney, RefundRow, StatusStrip } from './components/RefundParts';
 import { applyTypeText, fieldText } from './refundRecord';
+import type { RefundApplication } from './types';
 
 type Load =
-  | { state: 'loading' }
-  | { state: 'shown'; record: Record<string, unknown> }
-  | { state: 'refused' }
-  | { state: 'failed' };
+  { state: 'loading' } | { state: 'shown'; record: RefundApplication } | { state: 'refused' } | { state: 'failed' };
 
 /** 售后详情: the after-sale case of one order with its audit, asked once the screen has slid in. */
-export function AfterSaleDetailScreen({ navigation }: ScreenProps) {
-  const param = navigation.state.params?.order_no;
+export function AfterSaleDetailScreen({ navigation }: ScreenProps<'OrderManager.RefundOrderDetail'>) {
+  // a link hands a text; a flow its order's number
+  const param: unknown = navigation.state.params?.order_no;
   const orderNo = typeof param === 'string' || typeof param === 'number' ? String(param) : '';
   const mounted = useMounted();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -32,7 +31,7 @@ export function AfterSaleDetailScreen({ navigation }: ScreenProps) {
       (error: unknown) => {
         if (!mounted.current) return;
         const message = replyMessage(error, '');
-        if (typeof message === 'string' && message) Toast.show(message);
+        if (message) Toast.show(message);
         setLoad({ state: 'failed' });
       },
     );

@@ -10,10 +10,7 @@ import { imagePicker, PICKER_CANCELLED, type PickError } from '../../platform/im
 import { orderColors } from '../../theme';
 import { ReasonPicker } from './components/ReasonPicker';
 import { reasons as reasonTable, types as typeTable } from './constants';
-import type { ReasonEntry } from './types';
-
-/** One goods entry of the after-sale form and its goods picker. */
-export type AfterSaleGoodsItem = { id: unknown; uri: string; number: number; selected: boolean; name?: string };
+import type { AfterSaleGoodsItem, ReasonEntry } from './types';
 
 const PICTURE = { width: 72, height: 72, cropping: true, includeBase64: true };
 const SHEET = {
@@ -61,7 +58,7 @@ function Row({
  * 申请售后: goods, type, reason, remark and vouchers. The form only checks its choices: it uploads and
  * sends nothing, so it claims no upload and no application.
  */
-export function ApplySaleScreen({ navigation }: ScreenProps) {
+export function ApplySaleScreen({ navigation }: ScreenProps<'OrderManager.ApplySale'>) {
   const [isOpenPopup, setOpenPopup] = useState(false);
   const [reasons, setReasons] = useState<readonly ReasonEntry[]>(reasonTable);
   const [afterSaleType, setAfterSaleType] = useState('');
@@ -81,9 +78,14 @@ export function ApplySaleScreen({ navigation }: ScreenProps) {
 
   const pickVoucher = () =>
     showActionSheetWithOptions(SHEET, (index) => {
-      const open = index === 0 ? imagePicker.openCamera : index === 1 ? imagePicker.openPicker : undefined;
+      const open =
+        index === 0
+          ? () => imagePicker.openCamera(PICTURE)
+          : index === 1
+            ? () => imagePicker.openPicker(PICTURE)
+            : undefined;
       // the picture is neither kept nor sent
-      open?.(PICTURE).then(() => undefined, pickerFailed);
+      open?.().then(() => undefined, pickerFailed);
     });
 
   const applyOrder = () => {

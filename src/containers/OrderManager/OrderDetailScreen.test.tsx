@@ -1,14 +1,14 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleOrders } from '../../../server/fixtures/orders';
 import { sampleSite } from '../../../server/fixtures/shop';
 import config from '../../config';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';
 import { passTime, useTestClock } from '../../testing/clock';
 import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
-import { makeStore } from '../../appStore';
 import { OrderDetailScreen } from './OrderDetailScreen';
+import { NOT_PAYABLE_TEXT } from './orderFlows';
 import { setSession } from '../../testing/session';
 
 const iconRenders = vi.hoisted(() => ({ count: 0 }));
@@ -20,7 +20,6 @@ vi.mock('../../components/Icon', () => ({
 }));
 
 const mall = withSampleMall();
-const sampleOrder = (orderNo: string) => mall.state.orders.orders.find((o) => o.orderNo === orderNo)!;
 /** The name of an order's first goods line, as the sample mall starts (read before it runs). */
 const lineName = (orderNo: string) =>
   sampleOrders().find((o) => o.orderNo === orderNo)!.supplierList[0].productList[0].prodName;
@@ -31,20 +30,26 @@ const posted = (path: string) =>
     .log()
     .filter((r) => r.path.endsWith(path))
     .map((r) => r.body);
+/** The sample mall's own record of an order, to change what the service answers for it. */
+function sampleOrder(orderNo: string) {
+  const order = mall.state.orders.orders.find((o) => o.orderNo === orderNo);
+  if (!order) throw new Error(`sample order ${orderNo} is missing`);
+  return order;
+}
 const answerAlert = async (title: string, button: string) => {
   const box = await screen.findByRole('alertdialog', { name: title });
   fireEvent.click(within(box).getByRole('button', { name: button }));
 };
 
-function mount(orderId: unknown, store = makeStore()) {
+/** A store whose session holds the sample shop, whose user's orders are own purchases. */
+const shopStore = () => setSession({ site: { ...sampleSite } });
+
+function mount(orderId: unknown, store = shopStore()) {
   const navigation = openedNavigation({ orderId });
-  const view = renderWithStore(<OrderDetailScreen navigation={navigation} />, store);
+  const view = renderWithStore(<OrderDetailScreen navigation={navigation as never} />, store);
   return { ...view, navigation };
 }
 
-beforeEach(() => {
-  setSession({ site: { ...sampleSite } });
-});
 afterEach(() => {
   vi.useRealTimers();
   document.querySelectorAll('[data-testid="system-alert"]').forEach((n) => n.remove());
@@ -62,7 +67,7 @@ describe('订单详情', () => {
 
   it('cancels an overdue unpaid order once, a second after it shows, even on two screens', async () => {
     useTestClock();
-    const store = makeStore();
+    const store = shopStore();
     mount('LH2026122602', store);
     mount('LH2026122602', store);
     await waitFor(() => expect(screen.getAllByText('剩余')).toHaveLength(2));
@@ -112,6 +117,54 @@ describe('订单详情', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(within(screen.getByTestId('sub-order-0')).getByRole('button', { name: '查看物流' }));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderManager.Logistics', { expressList: [] });
+  });
+
+  it('shows an unpaid order whose reply has no creation time as 待付款 without a countdown, and never cancels it', async () => {
+    const sample = sampleOrder('LH2026122602');
+    delete (sample as { createTime?: unknown }).createTime;
+    mount('LH2026122602');
+    await screen.findByText('订单编号： LH2026122602');
+    expect(screen.getAllByText('待付款').length).toBeGreaterThan(0);
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    expect(screen.queryByText('剩余')).toBeNull();
+    expect(posted('korder/order/cancel')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '取消订单' })).toBeInTheDocument();
+  });
+
+  it('draws a sub-order without a goods list with neither 确认收货 nor 查看物流; an empty goods list keeps them', async () => {
+    const sample = sampleOrder('LH2026122604');
+    delete (sample.supplierList[0] as { productList?: unknown }).productList;
+    sample.supplierList[1].productList = [];
+    mount('LH2026122604');
+    await screen.findByText('订单编号： LH2026122604');
+    const absent = within(screen.getByTestId('sub-order-0'));
+    expect(absent.queryByRole('button', { name: '确认收货' })).toBeNull();
+    expect(absent.queryByRole('button', { name: '查看物流' })).toBeNull();
+    const empty = within(screen.getByTestId('sub-order-1'));
+    expect(empty.getByRole('button', { name: '确认收货' })).toBeInTheDocument();
+    expect(empty.getByRole('button', { name: '查看物流' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['1.005', '1.01'],
+    ['1.015', '1.02'],
+    ['-1', undefined],
+    ['1e21', undefined],
+    ['abc', undefined],
+  ])('立即支付 of a payPrice of %s bills what the total shows (%s), or offers no payment', async (payPrice, billed) => {
+    Object.assign(sampleOrder('LH2026122601'), { payPrice });
+    const { navigation } = mount('LH2026122601');
+    fireEvent.click(await screen.findByRole('button', { name: '立即支付' }));
+    if (billed) {
+      expect(screen.getByText(`订单总价： ¥ ${billed}`, { exact: false })).toBeInTheDocument();
+      expect(navigation.navigate).toHaveBeenCalledWith('MeShop.payment', {
+        paymentInfo: expect.objectContaining({ payPrice: billed, orderNo: 'LH2026122601' }) as unknown,
+        isImmediateBuy: true,
+      });
+    } else {
+      expect(await screen.findByText(NOT_PAYABLE_TEXT)).toBeInTheDocument();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('re-renders neither the screen nor the status bar on a countdown tick', async () => {
@@ -199,13 +252,16 @@ describe('订单详情', () => {
           orderNo: 'LH2026122607',
           payName: '林小禾',
           payTitle: sampleSite.shopName,
-        }),
+        }) as unknown,
       },
     ],
     [
       'LH2026122601',
       'MeShop.payment',
-      { paymentInfo: expect.objectContaining({ goodsName: lineName('LH2026122601') }), isImmediateBuy: true },
+      {
+        paymentInfo: expect.objectContaining({ goodsName: lineName('LH2026122601') }) as unknown,
+        isImmediateBuy: true,
+      },
     ],
   ])('立即支付 on %s opens %s', async (orderId, route, params) => {
     const { navigation } = mount(orderId);

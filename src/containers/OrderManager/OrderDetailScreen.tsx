@@ -1,7 +1,7 @@
 import type { GoodsDetailParams } from '../../goods';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isRspCodeOk, replyMessage } from '../../api/envelopes';
+import { replyMessage } from '../../api/envelopes';
 import { CollagePosterPopup } from '../../components/CollagePosterPopup';
 import { CollageSharePopup } from '../../components/CollageSharePopup';
 import { Icon } from '../../components/Icon';
@@ -13,10 +13,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { dial } from '../../platform/dialler';
 import { useSubmit } from '../../screen/useSubmit';
+import { selectSite } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { orderColors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { cancelOrder, confirmOrder, fetchOrderDetail } from './actions';
+import { OrderManagerAPI } from './api';
 import { collagePosterData, collageShareData, type CollageGoods } from './collageShare';
 import { CollageMembersPanel } from './components/CollageMembersPanel';
 import { OrderAddressCard } from './components/OrderAddressCard';
@@ -27,17 +29,9 @@ import { OrderNumberRow } from './components/OrderNumberRow';
 import { OrderStatusBar, unpaidDeadline } from './components/OrderStatusBar';
 import { CANCELLED_TEXT, SIGNED_TEXT } from './constants';
 import { statusNumber } from './orderButtons';
-import { contactService, isSelfPurchase, openPayment } from './orderFlows';
+import { isSelfPurchase, orderFlows } from './orderFlows';
 import { pictureAddress } from './pictureAddress';
-import type {
-  Order,
-  OrderDetailState,
-  OrderProduct,
-  OrderReply,
-  ParcelInfo,
-  PressedButton,
-  SupplierOrder,
-} from './types';
+import type { Order, OrderProduct, ParcelInfo, SupplierOrder } from './types';
 import { useCancelFlows } from './useCancelFlows';
 
 // Orders whose overdue cancel is in flight: two detail screens of one order that run out together send it
@@ -87,12 +81,16 @@ const requestOf = (order: Order, sub: { subOrderNo?: string }, orderStatus: 3 | 
 });
 
 /** 订单详情: one order, its goods per supplier, parcels, money and, for an own purchase, its actions. */
-export function OrderDetailScreen({ navigation }: ScreenProps) {
+export function OrderDetailScreen({ navigation }: ScreenProps<'OrderManager.Detail'>) {
   const orderId = navigation.state.params?.orderId;
   const orderNo = typeof orderId === 'string' || typeof orderId === 'number' ? String(orderId) : '';
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const order = useAppSelector((s) => (s as { orderDetail: OrderDetailState }).orderDetail.byOrderNo[orderNo]);
+  const site = useAppSelector(selectSite);
+  const order = useAppSelector((s) => {
+    const kept = s.orderDetail.byOrderNo;
+    return Object.prototype.hasOwnProperty.call(kept, orderNo) ? kept[orderNo] : undefined;
+  });
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [sharing, setSharing] = useState(false);
@@ -118,7 +116,7 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
 
   const receipt = useSubmit(async (request: ReturnType<typeof requestOf>) => {
     const reply = await dispatch(confirmOrder(request));
-    Toast.show(isRspCodeOk(reply) ? '操作成功' : (reply.header?.rspDesc ?? ''), 1000);
+    Toast.show(OrderManagerAPI.confirmOrder.endpoint.check(reply) ? '操作成功' : replyMessage(reply), 1000);
   });
 
   // The deadline whose countdown this screen has cancelled for: once per countdown, never twice on one screen.
@@ -127,16 +125,19 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
     const no = order?.orderNo;
     if (!order || !no) return;
     const deadline = unpaidDeadline(order);
-    if (cancelledFor.current === deadline || autoCancelling.has(no)) return;
+    if (deadline === undefined || cancelledFor.current === deadline || autoCancelling.has(no)) return;
     cancelledFor.current = deadline;
     autoCancelling.add(no);
     dispatch(cancelOrder(requestOf(order, order, 4)))
       .then(
-        (reply: OrderReply) =>
-          Toast.show(isRspCodeOk(reply) ? '超时订单，已自动取消' : (reply.header?.rspDesc ?? ''), 1000),
+        (reply) =>
+          Toast.show(
+            OrderManagerAPI.cancelOrder.endpoint.check(reply) ? '超时订单，已自动取消' : replyMessage(reply),
+            1000,
+          ),
         (error: unknown) => {
           const message = replyMessage(error, '');
-          if (typeof message === 'string' && message) Toast.show(message, 1000);
+          if (message) Toast.show(message, 1000);
         },
       )
       .finally(() => autoCancelling.delete(no));
@@ -144,52 +145,39 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
 
   const goods = useMemo(() => (order ? goodsOfFirstLine(order) : undefined), [order]);
   const shareData = useMemo(
-    () => (order?.collage && goods ? collageShareData(order.collage, goods) : undefined),
-    [order, goods],
+    () => (order?.collage && goods ? collageShareData(order.collage, goods, site.id) : undefined),
+    [order, goods, site.id],
   );
   const qrData = useMemo(
-    () => (order?.collage && goods ? collagePosterData(order.collage, goods, '') : undefined),
-    [order, goods],
+    () => (order?.collage && goods ? collagePosterData(order.collage, goods, '', site.id) : undefined),
+    [order, goods, site.id],
   );
 
-  const handleBtn = (pressed: PressedButton<Order>) => {
-    if (!order) return;
-    switch (pressed.buttonId) {
-      case 1:
-        askCancel(pressed);
-        break;
-      case 2:
-        contactService(navigation);
-        break;
-      case 6:
-        navigation.navigate('OrderManager.RefundOrderDetail', { order_no: order.orderNo });
-        break;
-      case 7:
-        openPayment(navigation, order.collage, {
-          payTitle: order.shopName,
-          goodsName: firstLine(order)?.prodName ?? '',
-          payName: order.username,
-          payPrice: order.payPrice,
-          orderNo: order.orderNo,
-        });
-        break;
-      case 8:
-        setSharing(true);
-        break;
-      case 9: {
-        const line = firstLine(order);
-        if (line) navigation.navigate('GoodsDetails.detail', goodsDetailParams(line, order));
-        break;
-      }
-      default:
-    }
-  };
+  const handleBtn = useMemo(
+    () =>
+      orderFlows<Order>(navigation, site, {
+        cancel: askCancel,
+        share: () => setSharing(true),
+        paymentInfo: (pressed) => ({
+          payTitle: pressed.shopName,
+          goodsName: firstLine(pressed)?.prodName ?? '',
+          payName: pressed.username,
+          payPrice: pressed.payPrice,
+          orderNo: pressed.orderNo,
+        }),
+        buyAgain: (pressed) => {
+          const line = firstLine(pressed);
+          return line ? goodsDetailParams(line, pressed) : undefined;
+        },
+      }),
+    [askCancel, navigation, site],
+  );
 
   if (!orderNo) return <NoDataView />;
   if (failed && loading) return <EmptyComponent type="network" onRefresh onClick={load} />;
   if (loading || !order) return <LoadingView text="数据加载中..." />;
 
-  const own = isSelfPurchase(order);
+  const own = isSelfPurchase(order, site);
   const status = statusNumber(order.orderStatus);
   const group = statusNumber(order.collage?.status);
   const address = [order.province, order.city, order.district, order.detail_address].map((p) => p ?? '').join(' ');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleSite } from '../../../server/fixtures/shop';
 import config from '../../config';
 import { openedNavigation, reachEnd, renderWithStore } from '../../testing/goodsLists';
@@ -36,13 +36,10 @@ const answerAlert = async (title: string, button: string) => {
 
 function mount() {
   const navigation = openedNavigation();
-  const view = renderWithStore(<OrderListScreen navigation={navigation} />);
+  const view = renderWithStore(<OrderListScreen navigation={navigation} />, setSession({ site: { ...sampleSite } }));
   return { ...view, navigation };
 }
 
-beforeEach(() => {
-  setSession({ site: { ...sampleSite } });
-});
 afterEach(() => document.querySelectorAll('[data-testid="system-alert"]').forEach((n) => n.remove()));
 
 describe('订单管理: tabs and pages', () => {
@@ -60,8 +57,8 @@ describe('订单管理: tabs and pages', () => {
     tab('全部');
     await screen.findByTestId('order-1000');
     expect(listAsks()).toEqual(
-      ['', '0', '1', '3', '6', ''].map((orderStatus) =>
-        expect.objectContaining({ pageIndex: '1', pageSize: '10', orderStatus }),
+      ['', '0', '1', '3', '6', ''].map(
+        (orderStatus) => expect.objectContaining({ pageIndex: '1', pageSize: '10', orderStatus }) as unknown,
       ),
     );
     mall.delay(LIST, 100);
@@ -140,6 +137,67 @@ describe('订单管理: tabs and pages', () => {
     mount();
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await screen.findByTestId('order-1000');
+  });
+});
+
+describe('订单管理: a failed or late page', () => {
+  const pagesAsked = () => listAsks().map((q) => `${q.orderStatus}:${q.pageIndex}`);
+  const cardIds = () => screen.getAllByTestId(/^order-\d+$/).map((c) => c.getAttribute('data-testid'));
+
+  it('a later page without a reply offers its retry under the cards, asks nothing past it, and the retry asks it again', async () => {
+    const { store } = mount();
+    await screen.findByTestId('order-1000');
+    mall.fail(LIST, 500);
+    reachEnd('order-list');
+    fireEvent.click(await within(await screen.findByTestId('page-failure')).findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(store.getState().orders.list).toHaveLength(20));
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(pagesAsked()).toEqual([':1', ':2', ':2']);
+    const ids = store.getState().orders.list.map((o) => o.orderId);
+    expect(new Set(ids).size).toBe(20);
+  });
+
+  it('the end asks nothing while a later page has failed', async () => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.fail(LIST, 500);
+    reachEnd('order-list');
+    await screen.findByTestId('page-failure');
+    reachEnd('order-list');
+    reachEnd('order-list');
+    await repliesHandled();
+    expect(pagesAsked()).toEqual([':1', ':2']);
+  });
+
+  it('a refused later page shows the network view without a retry, and asks nothing past it', async () => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.fail(LIST, 200, { header: { rspCode: '9999', rspType: '1', rspDesc: '系统繁忙' } });
+    reachEnd('order-list');
+    expect(await screen.findByText(/信号可能已经跑到外星球了哦/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(pagesAsked()).toEqual([':1', ':2']);
+    tab('待付款');
+    await screen.findByTestId('order-1000');
+  });
+
+  it.each([
+    ['a refusal with an empty page', 200, { header: { rspCode: '9999', rspType: '1' }, body: { items: [] } }],
+    ['a refusal', 200, { header: { rspCode: '9999', rspType: '1', rspDesc: '系统繁忙' } }],
+    ['a rejection', 500, undefined],
+  ])('%s of a tab left since leaves the shown tab as it is', async (_, status, body) => {
+    mount();
+    await screen.findByTestId('order-1000');
+    mall.fail({ path: LIST, status, body, ms: 250 });
+    tab('待发货');
+    tab('已完成');
+    await waitFor(() => expect(screen.queryByTestId('order-1000')).toBeNull());
+    await screen.findByTestId('order-1004');
+    const shown = cardIds();
+    await repliesHandled();
+    expect(cardIds()).toEqual(shown);
+    expect(screen.queryByText(/信号可能已经跑到外星球了哦|暂时没有订单哦/)).toBeNull();
+    expect(screen.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
@@ -232,7 +290,7 @@ describe('订单管理: the cards', () => {
     expect(posted('korder/order/refund/refundAll')).toEqual([
       expect.objectContaining({ order_no: 'LH2026122603', reason: '缺货', detail: '' }),
     ]);
-    const [, params] = navigation.navigate.mock.calls.at(-1)!;
+    const params = navigation.navigate.mock.calls.at(-1)?.[1] as { returnOrder?: unknown };
     expect(params.returnOrder).toMatchObject({ order_no: 'LH2026122603', reason: '缺货' });
     press(1002, '取消订单');
     fireEvent.click(screen.getByRole('checkbox', { name: '其他原因' }));
@@ -249,14 +307,17 @@ describe('订单管理: the cards', () => {
           orderNo: 'LH2026122607',
           payTitle: sampleSite.shopName,
           payName: sampleSite.userName,
-        }),
+        }) as unknown,
       },
     ],
     [
       1000,
       'MeShop.payment',
       {
-        paymentInfo: expect.objectContaining({ orderNo: 'LH2026122601', goodsName: expect.any(String) }),
+        paymentInfo: expect.objectContaining({
+          orderNo: 'LH2026122601',
+          goodsName: expect.any(String) as unknown,
+        }) as unknown,
         isImmediateBuy: true,
       },
     ],
@@ -284,22 +345,43 @@ describe('订单管理: the cards', () => {
 });
 
 describe('the group-buy share of an order', () => {
-  it('builds the join link from encoded values, the saving in fen, and a description when there is none', () => {
-    config.shareURL = 'https://share.example/';
-    const data = collagePosterData(
-      { id: 'c 1', cur_num: 1, expire_num: 3, collagePrice: 19.9, product_group_id: 11 },
-      { prodName: '栗子', image: 'x.png', productGroupId: 11, productId: '7&x=1', oldSalePrice: 49.3, price: 39 },
-      '这是描述，最多两行',
-    );
-    expect(data).toMatchObject({
+  const collage = { id: 'c 1', cur_num: 1, expire_num: 3, collagePrice: 19.9, product_group_id: 11 };
+  const goods = {
+    prodName: '栗子',
+    image: 'x.png',
+    productGroupId: 11,
+    productId: '7&x=1',
+    oldSalePrice: 49.3,
+    price: 39,
+  };
+
+  it('builds the saving in fen, and a description when there is none', () => {
+    expect(collagePosterData(collage, goods, '这是描述，最多两行', 10086)).toMatchObject({
       productDesc: '这是描述，最多两行',
       saveMoney: '29.40',
       payedNum: 1,
       totalNum: 3,
       price: 39,
     });
-    expect(data.qrcodeURL).toBe(
-      'https://share.example/join_group?collageGroupId=11&collageId=c%201&productId=7%26x%3D1&type=0&shopId=10086',
-    );
+  });
+
+  it.each([
+    [
+      'every value encoded',
+      collage,
+      goods,
+      10086,
+      'collageGroupId=11&collageId=c%201&productId=7%26x%3D1&type=0&shopId=10086',
+    ],
+    [
+      'a value the order lacks as an empty key',
+      { ...collage, id: undefined },
+      { ...goods, productGroupId: '' },
+      undefined,
+      'collageGroupId=&collageId=&productId=7%26x%3D1&type=0&shopId=',
+    ],
+  ])('keeps all five keys of the join link: %s', (_, c, g, shopId, query) => {
+    config.shareURL = 'https://share.example/';
+    expect(collagePosterData(c, g, '', shopId).qrcodeURL).toBe(`https://share.example/join_group?${query}`);
   });
 });

@@ -1,21 +1,20 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isRspTypeOk } from '../../api/envelopes';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CollagePosterPopup } from '../../components/CollagePosterPopup';
 import { CollageSharePopup } from '../../components/CollageSharePopup';
-import { EmptyComponent, LoadingView, NoMoreFooter } from '../../components/StatusViews';
+import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
-import config from '../../config';
-import { usePagedList } from '../../lists';
+import { PagedList, usePagedList, type PageFailure } from '../../lists';
 import type { ScreenProps } from '../../navigation/types';
+import { selectSite } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { orderColors } from '../../theme';
-import { fetchOrderList } from './actions';
+import { fetchOrderList, orderPages } from './actions';
 import { collagePosterData, collageShareData, type CollageGoods } from './collageShare';
 import { OrderCard } from './components/OrderCard';
 import { tabs } from './constants';
-import { contactService, openPayment } from './orderFlows';
-import type { OrderListItem, OrdersState, PressedButton } from './types';
+import { orderFlows } from './orderFlows';
+import type { OrderListItem, PressedButton } from './types';
 import { useCancelFlows } from './useCancelFlows';
 
 const PAGE_SIZE = 10;
@@ -30,118 +29,79 @@ const goodsOf = (o: OrderListItem): CollageGoods => ({
   price: o.price,
 });
 
+/**
+ * A failed page: a refused one is the network view without a retry (another tab loads again); one that got
+ * no usable reply offers "重新加载" for that page.
+ */
+const failureView = (failure: PageFailure) =>
+  failure.refused ? (
+    <EmptyComponent type="network" />
+  ) : (
+    <EmptyComponent type="network" onRefresh onClick={failure.retry} />
+  );
+
 /** 订单管理: the shop's orders under five status tabs, page by page. */
-export function OrderListScreen({ navigation }: ScreenProps) {
+export function OrderListScreen({ navigation }: ScreenProps<'OrderManager.List'>) {
   const dispatch = useAppDispatch();
-  const { list, isFetching, moreData } = useAppSelector((s) => (s as { orders: OrdersState }).orders);
+  const { list, moreData } = useAppSelector((s) => s.orders);
+  const site = useAppSelector(selectSite);
   const [status, setStatus] = useState('');
-  const [networkError, setNetworkError] = useState(false);
   const [sharing, setSharing] = useState<OrderListItem | null>(null);
   const [poster, setPoster] = useState<OrderListItem | null>(null);
   const { askCancel, picker } = useCancelFlows(navigation, '取消操作成功');
 
   const fetchPage = useCallback(
-    async (page: number, visit: string) => {
-      const reply = await dispatch(
-        fetchOrderList({ pageIndex: page, pageSize: PAGE_SIZE, orderStatus: status }, visit),
-      );
-      if (!reply) return;
-      if (!isRspTypeOk(reply)) setNetworkError(true);
-      // a tab whose first page loads is shown, even after another tab's refusal
-      else if (page === 1) setNetworkError(false);
-    },
+    (page: number, visit: string) =>
+      dispatch(fetchOrderList({ pageIndex: page, pageSize: PAGE_SIZE, orderStatus: status }, visit)),
     [dispatch, status],
   );
-  const paging = usePagedList({ rows: list.length, key: status, fetchPage, hasMore: moreData, navigation });
+  const paging = usePagedList({ list: orderPages, key: status, fetchPage, hasMore: moreData, navigation });
+  // A new tab's first page keeps the cards shown while more pages followed them, a spinner at their foot;
+  // otherwise (no cards kept either) the loading view shows until it lands, never the empty view.
+  const keep = moreData && list.length > 0;
+  const shown = useMemo(() => ({ ...paging, loadingFirst: paging.loadingFirst && !keep }), [paging, keep]);
 
   const onPreview = useCallback(
     (item: OrderListItem) => navigation.navigate('OrderManager.Detail', { orderId: item.orderNo }),
     [navigation],
   );
 
-  const onPressBtn = useCallback(
-    (pressed: PressedButton<OrderListItem>) => {
-      switch (pressed.buttonId) {
-        case 1:
-          askCancel(pressed);
-          break;
-        case 2:
-          contactService(navigation);
-          break;
-        case 6:
-          navigation.navigate('OrderManager.RefundOrderDetail', { order_no: pressed.orderNo });
-          break;
-        case 7:
-          openPayment(navigation, pressed.collage, {
-            payTitle: config.site?.shopName,
-            goodsName: pressed.prodName,
-            payName: config.site?.userName,
-            payPrice: pressed.payPrice,
-            orderNo: pressed.orderNo,
-          });
-          break;
-        case 8:
-          setSharing(pressed);
-          break;
-        case 9:
-          navigation.navigate('GoodsDetails.detail', {
-            id: pressed.collage?.product_id ?? '',
-            collageGroupId: pressed.collage?.product_group_id,
-          });
-          break;
-        default:
-      }
-    },
-    [askCancel, navigation],
+  const onPressBtn = useMemo(
+    () =>
+      orderFlows<OrderListItem>(navigation, site, {
+        cancel: askCancel,
+        share: setSharing,
+        paymentInfo: (pressed: PressedButton<OrderListItem>) => ({
+          payTitle: site.shopName,
+          goodsName: pressed.prodName,
+          payName: site.userName,
+          payPrice: pressed.payPrice,
+          orderNo: pressed.orderNo,
+        }),
+        buyAgain: (pressed) => ({
+          id: pressed.collage?.product_id ?? '',
+          collageGroupId: pressed.collage?.product_group_id,
+        }),
+      }),
+    [askCancel, navigation, site],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: OrderListItem }) => <OrderCard item={item} onPreview={onPreview} onPressBtn={onPressBtn} />,
-    [onPreview, onPressBtn],
+    ({ item }: { item: OrderListItem }) => (
+      <OrderCard item={item} site={site} onPreview={onPreview} onPressBtn={onPressBtn} />
+    ),
+    [onPreview, onPressBtn, site],
   );
 
   const shareData = useMemo(
-    () => (sharing?.collage ? collageShareData(sharing.collage, goodsOf(sharing)) : undefined),
-    [sharing],
+    () => (sharing?.collage ? collageShareData(sharing.collage, goodsOf(sharing), site.id) : undefined),
+    [sharing, site.id],
   );
   const posterData = useMemo(
-    () => (poster?.collage ? collagePosterData(poster.collage, goodsOf(poster), '这是描述，最多两行') : undefined),
-    [poster],
+    () =>
+      poster?.collage ? collagePosterData(poster.collage, goodsOf(poster), '这是描述，最多两行', site.id) : undefined,
+    [poster, site.id],
   );
-
-  let area: React.ReactNode;
-  // A rejected first page keeps the slice fetching, so its view comes before the loading rule.
-  if (paging.failure && paging.failure.page <= 1) {
-    area = <EmptyComponent type="network" onRefresh onClick={paging.failure.retry} />;
-  } else if (isFetching && !moreData && paging.page <= 1) {
-    area = <LoadingView transparent text="数据加载中..." />;
-  } else if (networkError) {
-    area = <EmptyComponent type="network" />;
-  } else if (list.length > 0) {
-    let foot: React.ReactElement | null = null;
-    if (moreData)
-      foot = (
-        <View style={styles.more}>
-          <LoadingView />
-        </View>
-      );
-    else if (list.length > 5) foot = <NoMoreFooter />;
-    area = (
-      <FlatList
-        testID="order-list"
-        data={list}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReachedThreshold={0.1}
-        onEndReached={paging.loadMore}
-        ListFooterComponent={foot}
-        initialNumToRender={PAGE_SIZE}
-        windowSize={7}
-      />
-    );
-  } else {
-    area = <EmptyComponent type="order" />;
-  }
 
   return (
     <View style={styles.screen}>
@@ -164,7 +124,23 @@ export function OrderListScreen({ navigation }: ScreenProps) {
           );
         })}
       </View>
-      <View style={styles.area}>{area}</View>
+      <View style={styles.area}>
+        <PagedList
+          testID="order-list"
+          paging={shown}
+          data={list}
+          keyOf={keyOf}
+          renderItem={renderItem}
+          loadingView={<LoadingView transparent text="数据加载中..." />}
+          empty={<EmptyComponent type="order" />}
+          refreshable={false}
+          laterFailure={paging.failure?.refused ? 'replace' : 'footer'}
+          failureView={failureView}
+          onEndReachedThreshold={0.1}
+          initialNumToRender={PAGE_SIZE}
+          windowSize={7}
+        />
+      </View>
       {picker}
       <CollageSharePopup
         isShow={sharing !== null}
@@ -202,5 +178,4 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 14, color: orderColors.textLight },
   tabTextOn: { color: orderColors.accent },
   area: { flex: 1 },
-  more: { height: 50 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { record } from '../../api/parse';
 import { NoDataView } from '../../components/StatusViews';
 import type { ScreenProps } from '../../navigation/types';
 import { orderColors } from '../../theme';
@@ -7,10 +8,10 @@ import { Gap, RefundFoot, RefundGoodsPanel, RefundMoney, RefundRow, StatusStrip 
 import { applyTypeText, fieldText } from './refundRecord';
 
 /** 申请成功: the application the service has just accepted; it asks nothing. */
-export function RefundResultScreen({ navigation }: ScreenProps) {
-  const record = navigation.state.params?.returnOrder;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return <NoDataView />;
-  const r = record as Record<string, unknown>;
+export function RefundResultScreen({ navigation }: ScreenProps<'OrderManager.AfterSalesDetails'>) {
+  const given: unknown = navigation.state.params?.returnOrder;
+  if (!given || typeof given !== 'object' || Array.isArray(given)) return <NoDataView />;
+  const r = record(given);
   return (
     <ScrollView style={styles.screen}>
       <StatusStrip text="取消订单已受理，等待客服审核中。" />

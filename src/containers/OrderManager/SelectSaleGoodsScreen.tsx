@@ -6,10 +6,10 @@ import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { orderColors } from '../../theme';
-import type { AfterSaleGoodsItem } from './ApplySaleScreen';
+import type { AfterSaleGoodsItem } from './types';
 
 /** 请选择售后商品: ticks goods with a count and hands the ticked ones back to the form. */
-export function SelectSaleGoodsScreen({ navigation }: ScreenProps) {
+export function SelectSaleGoodsScreen({ navigation }: ScreenProps<'OrderManager.SelectSaleGoods'>) {
   const callback = navigation.state.params?.callback;
   // No service offers the goods of an application, so the list starts, and stays, empty.
   const [prods, setProds] = useState<AfterSaleGoodsItem[]>([]);

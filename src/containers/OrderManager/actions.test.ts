@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import { makeStore } from '../../appStore';
 import type { AppDispatch } from '../../store/hooks';
 import { withSampleMall } from '../../testing/sampleMall';
 import { cancelOrder, confirmOrder, fetchOrderDetail, fetchOrderList, refundOrder, resetOrderList } from './actions';
-import type { OrderDetailState, OrdersState } from './types';
+import { OrderManagerAPI } from './api';
 
 const mall = withSampleMall();
 const LIST = 'korder/order/query/shopOrderList.htm';
@@ -12,7 +12,7 @@ const LIST = 'korder/order/query/shopOrderList.htm';
 function store() {
   const s = makeStore();
   const dispatch = s.dispatch as AppDispatch;
-  const state = () => s.getState() as unknown as { orders: OrdersState; orderDetail: OrderDetailState };
+  const state = () => s.getState();
   return { dispatch, state };
 }
 const posts = () => mall.log().filter((r) => r.method === 'POST');
@@ -30,7 +30,7 @@ describe('the order list', () => {
       },
     });
     const reply = await dispatch(fetchOrderList({ pageIndex: 1, pageSize: 10, orderStatus: '1' }));
-    expect(reply?.header?.rspType).toBe('0');
+    expect(reply).toMatchObject({ header: { rspType: '0' } });
     expect(state().orders.list.map((o) => o.headImage)).toEqual(['https://img.example/a.png', 'https://cdn/b.png', '']);
     expect(state().orders).toMatchObject({ moreData: true, orderStatus: '1', isFetching: false });
     dispatch(resetOrderList());
@@ -65,12 +65,32 @@ describe('the order list', () => {
     ).toEqual(['1', '2']);
   });
 
-  it.each([
-    ['a reply without a body', () => mall.fail(LIST, 200, { header: { rspCode: '9999', rspDesc: '系统繁忙' } })],
-    ['an HTTP failure', () => mall.fail(LIST, 500)],
-  ])('%s rejects and lands nothing', async (_, fault) => {
+  it('checks and parses a later page once, in its declaration, and lands what the parse made', async () => {
     const { dispatch, state } = store();
-    fault();
+    await dispatch(fetchOrderList({ pageIndex: 1, pageSize: 10, orderStatus: '' }));
+    const endpoint = OrderManagerAPI.fetchOrderList.endpoint;
+    const check = vi.spyOn(endpoint, 'check');
+    const parse = vi.spyOn(endpoint, 'parse');
+    await dispatch(fetchOrderList({ pageIndex: 2, pageSize: 10, orderStatus: '' }));
+    expect([check.mock.calls.length, parse.mock.calls.length]).toEqual([1, 1]);
+    const page = parse.mock.results[0].value as { items: unknown[] };
+    expect(state().orders.list.slice(10)).toEqual(page.items);
+  });
+
+  it.each([
+    ['a refusal with a body', { header: { rspCode: '9999', rspType: '1' }, body: { items: [{ orderId: 1 }] } }],
+    ['a refusal without a body', { header: { rspCode: '9999', rspDesc: '系统繁忙' } }],
+    ['a success without a body', { header: { rspCode: '0000', rspType: '0' } }],
+  ])('%s lands nothing and resolves with the reply', async (_, reply) => {
+    const { dispatch, state } = store();
+    mall.fail(LIST, 200, reply);
+    await expect(dispatch(fetchOrderList({ pageIndex: 1, pageSize: 10, orderStatus: '' }))).resolves.toEqual(reply);
+    expect(state().orders).toMatchObject({ list: [], isFetching: true });
+  });
+
+  it('rejects on an HTTP failure and lands nothing', async () => {
+    const { dispatch, state } = store();
+    mall.fail(LIST, 500);
     await expect(dispatch(fetchOrderList({ pageIndex: 1, pageSize: 10, orderStatus: '' }))).rejects.toBeDefined();
     expect(state().orders).toMatchObject({ list: [], isFetching: true });
   });
@@ -116,7 +136,7 @@ describe('an order', () => {
       chOrderStatus: '已取消',
     };
     const reply = await dispatch(cancelOrder(request));
-    expect(reply.header?.rspCode).toBe('0000');
+    expect(reply).toMatchObject({ header: { rspCode: '0000' } });
     const sent = posts().at(-1)!;
     expect(sent.body).toMatchObject(request);
     expect(sent.query).toEqual({});
@@ -130,7 +150,7 @@ describe('an order', () => {
     await dispatch(fetchOrderDetail({ orderId: 'LH2026122603' }));
     const before = state();
     const cancel = await dispatch(cancelOrder({ order_no: 'LH2026122603', orderStatus: 4, chOrderStatus: '已取消' }));
-    expect(cancel.header?.rspDesc).toBe('订单状态已变更，无法取消');
+    expect(cancel).toMatchObject({ header: { rspDesc: '订单状态已变更，无法取消' } });
     const confirm = await dispatch(
       confirmOrder({
         sub_order_no: 'LH2026122603-1',
@@ -139,7 +159,7 @@ describe('an order', () => {
         chOrderStatus: '已签收',
       }),
     );
-    expect(confirm.header?.rspCode).not.toBe('0000');
+    expect(confirm).not.toMatchObject({ header: { rspCode: '0000' } });
     expect(state().orders).toBe(before.orders);
     expect(state().orderDetail).toBe(before.orderDetail);
   });
@@ -170,6 +190,6 @@ describe('an order', () => {
     expect(reply).toMatchObject({ header: { rspCode: '0000' }, body: { reason: '缺货', order_no: 'LH2026122603' } });
     expect(posts().at(-1)!.body).toMatchObject({ order_no: 'LH2026122603', reason: '缺货', detail: '' });
     const twice = await dispatch(refundOrder({ order_no: 'LH2026122603', reason: '缺货', detail: '' }));
-    expect(twice.header?.rspCode).not.toBe('0000');
+    expect(twice).not.toMatchObject({ header: { rspCode: '0000' } });
   });
 });

@@ -1,103 +1,103 @@
-import { isRspCodeOk } from '../../api/envelopes';
+import { declareList } from '../../lists/declareList';
 import type { AppThunk } from '../../store/hooks';
-import { listKey, pagedList } from '../../lists/pageRules';
 import * as T from './actionTypes';
-import { OrderManagerAPI, parseList, parseOrder, type OrderDetailQuery, type OrderListQuery } from './api';
-import { pictureAddress } from './pictureAddress';
-import type { ExpressTrace, Order, OrderReply, OrderStatusRequest, RefundRequest } from './types';
+import { OrderManagerAPI, type OrderDetailQuery, type OrderListQuery } from './api';
+import type { ExpressTrace, Order, OrderListPage, OrderStatusRequest, RefundApplication, RefundRequest } from './types';
 
 export type { OrderListQuery, OrderDetailQuery } from './api';
 
-const orderPages = pagedList('orders');
+/**
+ * The shop order list, one tab at a time: a reply is checked and parsed once, by its declaration, and only a
+ * success lands ("ORDER_LIST"); a reply for a tab or visit the list has left lands nowhere. A reply without a
+ * body, whatever its header, is refused like any other reply the service did not answer with a page.
+ */
+export const orderPages = declareList<OrderListQuery, OrderListPage>({
+  name: 'orders',
+  send: (query) => OrderManagerAPI.fetchOrderList.request(query),
+  keyFields: ['orderStatus'],
+  pageOf: (query) => query.pageIndex,
+  rowsOf: (page) => page.items,
+  request: (query) => ({ type: T.ORDER_LIST_REQUEST, payload: query }),
+  landed: (page, query) => ({
+    type: T.ORDER_LIST,
+    payload: {
+      data: page.items,
+      orderStatus: query.orderStatus,
+      pageIndex: page.pageIndex,
+      pageSize: page.pageSize,
+      total: page.total,
+    },
+  }),
+});
 
 /**
- * One page of the shop order list. The reply is judged by the screen (`rspType` "0"); whatever it says,
- * a reply with a body lands in `orders`, unless the list has moved to another tab or visit since
- * (`visit`, from the list kit), and resolves with the whole reply. A reply without a body rejects with it.
- * A further page asked while one is on its way is not sent (resolves with nothing).
+ * One page of the shop order list. `visit` is the list screen's visit (from the list kit). Resolves with the
+ * whole reply, refused or not (nothing when the list moved on before it came); a request without a usable
+ * reply rejects after "ORDER_LIST_REQUEST" alone.
  */
 export const fetchOrderList =
-  (params: OrderListQuery, visit = ''): AppThunk<Promise<OrderReply | undefined>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: T.ORDER_LIST_REQUEST, payload: params });
-    const key = visit || listKey(params, ['orderStatus']);
-    const outcome = await orderPages.request(
-      getState,
-      key,
-      params.pageIndex,
-      async () => {
-        const sent = await OrderManagerAPI.fetchOrderList.request(params);
-        const page = parseList(sent.reply);
-        if (!page) throw sent.reply;
-        return { reply: sent.reply as OrderReply, page };
-      },
-      ({ page }) =>
-        dispatch({
-          type: T.ORDER_LIST,
-          payload: {
-            data: (page.items ?? []).map((item) => ({ ...item, headImage: pictureAddress(item.headImage) })),
-            orderStatus: params.orderStatus,
-            pageIndex: page.pageIndex,
-            pageSize: page.pageSize,
-            total: page.total,
-          },
-        }),
-    );
-    return outcome?.reply;
+  (params: OrderListQuery, visit = ''): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(orderPages.fetch(params, visit));
+    return outcome.kind === 'landed' || outcome.kind === 'refused' ? outcome.reply : undefined;
   };
 
 /** One order by its number; every reply with a body lands (the last fetched, and kept by number). */
 export const fetchOrderDetail =
   (params: OrderDetailQuery): AppThunk<Promise<Order>> =>
   async (dispatch) => {
-    const sent = await OrderManagerAPI.fetchOrderDetail.request(params);
-    const order = parseOrder(sent.reply);
-    if (!order) throw sent.reply;
-    dispatch({ type: T.ORDER_DETAIL, payload: { data: { ...order } } });
-    return order;
+    const outcome = await OrderManagerAPI.fetchOrderDetail.request(params);
+    if (!outcome.ok) {
+      const reply: unknown = outcome.reply;
+      throw reply;
+    }
+    dispatch({ type: T.ORDER_DETAIL, payload: { data: outcome.data } });
+    return outcome.data;
   };
 
 /** Cancels an order; the slices change only when the service accepted it. Resolves with the reply. */
 export const cancelOrder =
-  (request: OrderStatusRequest): AppThunk<Promise<OrderReply>> =>
+  (request: OrderStatusRequest): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const { reply } = await OrderManagerAPI.cancelOrder.request(request);
-    if (isRspCodeOk(reply)) {
+    const outcome = await OrderManagerAPI.cancelOrder.request(request);
+    const reply: unknown = outcome.reply;
+    if (outcome.ok) {
       const { order_no: orderNo, orderStatus, chOrderStatus } = request;
       dispatch({ type: T.CANCEL_ORDER, payload: { orderNo, orderStatus, chOrderStatus } });
       dispatch({ type: T.REMOVE_FROM_LIST, payload: { orderNo } });
     }
-    return reply as OrderReply;
+    return reply;
   };
 
 /** Confirms the receipt of one sub-order; the slice changes only when the service accepted it. */
 export const confirmOrder =
-  (request: OrderStatusRequest): AppThunk<Promise<OrderReply>> =>
+  (request: OrderStatusRequest): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const { reply } = await OrderManagerAPI.confirmOrder.request(request);
-    if (isRspCodeOk(reply)) {
+    const outcome = await OrderManagerAPI.confirmOrder.request(request);
+    const reply: unknown = outcome.reply;
+    if (outcome.ok) {
       const { order_no: orderNo, sub_order_no: subOrderNo, orderStatus, chOrderStatus } = request;
       dispatch({ type: T.CONFIRM_ORDER, payload: { orderNo, subOrderNo, orderStatus, chOrderStatus } });
     }
-    return reply as OrderReply;
+    return reply;
   };
 
 /** Cancels a paid order with a refund reason; the caller judges the reply. */
 export const refundOrder =
-  (request: RefundRequest): AppThunk<Promise<OrderReply>> =>
+  (request: RefundRequest): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const { reply } = await OrderManagerAPI.refundOrder.request(request);
-    dispatch({ type: T.REFUNDALL_ORDER, payload: { data: reply } });
-    return reply as OrderReply;
+    const data: unknown = (await OrderManagerAPI.refundOrder.request(request)).reply;
+    dispatch({ type: T.REFUNDALL_ORDER, payload: { data } });
+    return data;
   };
 
 /** The after-sale record of an order; the caller judges the reply. */
 export const refundOrderDetails =
-  (request: { order_no: string }): AppThunk<Promise<OrderReply>> =>
+  (request: { order_no: string }): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const { reply } = await OrderManagerAPI.refundOrderDetails.request(request);
-    dispatch({ type: T.REFUNDALL_ORDER_DETAILS, payload: { data: reply } });
-    return reply as OrderReply;
+    const data: unknown = (await OrderManagerAPI.refundOrderDetails.request(request)).reply;
+    dispatch({ type: T.REFUNDALL_ORDER_DETAILS, payload: { data } });
+    return data;
   };
 
 export const resetOrderList = (): AppThunk<void> => (dispatch) => {
@@ -106,17 +106,14 @@ export const resetOrderList = (): AppThunk<void> => (dispatch) => {
 
 /** The tracking of one waybill: the reply's `data`, or undefined when it has none; nothing lands in a slice. */
 export async function fetchExpressTrace(expressNo: string): Promise<ExpressTrace | undefined> {
-  const { reply } = await OrderManagerAPI.fetchExpress.request({ number: expressNo });
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ExpressTrace) : undefined;
+  const outcome = await OrderManagerAPI.fetchExpress.request({ number: expressNo });
+  return outcome.ok ? outcome.data : undefined;
 }
 
 /** The after-sale record of an order, for the after-sale screen alone: no slice changes. */
 export async function fetchRefundRecord(
   orderNo: string,
-): Promise<{ ok: boolean; record: Record<string, unknown>; message: string }> {
+): Promise<{ ok: true; record: RefundApplication } | { ok: false; message: string }> {
   const outcome = await OrderManagerAPI.refundOrderDetails.request({ order_no: orderNo });
-  return outcome.ok
-    ? { ok: true, record: outcome.data, message: '' }
-    : { ok: false, record: {}, message: outcome.message };
+  return outcome.ok ? { ok: true, record: outcome.data } : { ok: false, message: outcome.message };
 }

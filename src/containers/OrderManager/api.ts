@@ -1,15 +1,18 @@
-import { apiTable, endpoint } from '../../api/endpoint';
-import { isRspCodeOk, isRspTypeOk } from '../../api/envelopes';
-import { record, recordsWithTexts, withTexts } from '../../api/parse';
+import { apiTable, endpoint, type ReplyFields } from '../../api/endpoint';
+import { fieldsOf, isRspCodeOk, isRspTypeOk } from '../../api/envelopes';
+import { num, record, recordsWithTexts, text, withTexts, type Plain } from '../../api/parse';
+import { pictureAddress } from './pictureAddress';
 import type {
+  Collage,
   ExpressTrace,
   Order,
-  OrderListBody,
   OrderListItem,
-  OrderReply,
+  OrderListPage,
+  OrderProduct,
   OrderStatusRequest,
   RefundApplication,
   RefundRequest,
+  SupplierOrder,
 } from './types';
 
 export type OrderListQuery = { pageIndex: number; pageSize: number; orderStatus: string };
@@ -19,19 +22,26 @@ export type ExpressQuery = { number: string };
 /** Fields of a list item that the card shows as text. */
 const LIST_TEXTS = [
   'orderNo',
+  'subOrderNo',
   'chOrderStatus',
+  'after_sale_status',
   'chCreateTime',
   'prodName',
-  'headImage',
   'skuInfo',
+  'prodLabelType',
+  'itemCount',
+  'prodCount',
   'payPrice',
   'comm',
+  'expressPrice',
   'price',
   'salePrice',
+  'oldSalePrice',
 ] as const;
 /** Fields of an order that the detail shows as text. */
 const ORDER_TEXTS = [
   'orderNo',
+  'subOrderNo',
   'username',
   'userPhoneNo',
   'province',
@@ -42,6 +52,7 @@ const ORDER_TEXTS = [
   'shopUsername',
   'shopPhone',
   'chOrderStatus',
+  'after_sale_status',
   'chCreateTime',
   'totalPrice',
   'payPrice',
@@ -51,72 +62,141 @@ const ORDER_TEXTS = [
   'expressPrice',
   'globalFreight',
 ] as const;
-const PRODUCT_TEXTS = ['prodName', 'headImage', 'skuInfo', 'salePrice', 'price'] as const;
+const PRODUCT_TEXTS = [
+  'prodName',
+  'prodCount',
+  'headImage',
+  'skuInfo',
+  'prodLabelType',
+  'salePrice',
+  'oldSalePrice',
+  'price',
+] as const;
 
-/** The body of a reply, or undefined when it has none (such a reply fails the list and detail fetches). */
-const body = (reply: unknown): unknown => (reply && typeof reply === 'object' ? (reply as OrderReply).body : undefined);
+const isRecord = (v: unknown): v is Plain => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-function parseList(reply: unknown): OrderListBody | undefined {
-  const b = body(reply);
-  if (b === undefined || b === null) return undefined;
-  const r = record(b);
+/** A count that is counted with: a number, or none. */
+const count = (v: unknown) => num(v);
+
+/** A time in milliseconds after the epoch; none for anything that is not one (0 and below included). */
+function time(v: unknown): number | undefined {
+  const n = num(v);
+  return n !== undefined && n > 0 ? n : undefined;
+}
+
+/** The group of a group-buy order; none when the reply's value is not a record. */
+export function parseCollage(value: unknown): Collage | undefined {
+  if (!isRecord(value)) return undefined;
+  const c = withTexts<Collage & Plain>(value, ['productDesc', 'collagePrice']);
   return {
-    items: recordsWithTexts<OrderListItem>(r.items, LIST_TEXTS),
-    pageIndex: r.pageIndex as OrderListBody['pageIndex'],
-    pageSize: r.pageSize as OrderListBody['pageSize'],
-    total: r.total as OrderListBody['total'],
+    ...c,
+    cur_num: count(value.cur_num),
+    expire_num: count(value.expire_num),
+    expired_time: time(value.expired_time),
+    collageRelList: Array.isArray(value.collageRelList)
+      ? recordsWithTexts(value.collageRelList, ['user_photo'])
+      : undefined,
   };
 }
 
-function parseOrder(reply: unknown): Order | undefined {
-  const b = body(reply);
-  if (b === undefined || b === null) return undefined;
-  const order = withTexts<Order>(b, ORDER_TEXTS);
-  const suppliers = recordsWithTexts<Order['supplierList'][number]>(order.supplierList, [
-    'subOrderNo',
-    'chOrderStatus',
-  ]);
-  const activity = record(order.activity);
+function parseListItem(entry: unknown): OrderListItem | undefined {
+  if (!isRecord(entry)) return undefined;
+  const item = withTexts<OrderListItem>(entry, LIST_TEXTS);
+  return {
+    ...item,
+    // a card needs a key of its own: an item without an id keys by its order number
+    orderId:
+      typeof entry.orderId === 'number' || typeof entry.orderId === 'string'
+        ? entry.orderId
+        : (text(entry.orderNo) ?? ''),
+    headImage: pictureAddress(entry.headImage),
+    collage: parseCollage(entry.collage),
+  };
+}
+
+/** One page of the order list: each item with its texts made safe and its picture made absolute. */
+export function parseOrderList(reply: ReplyFields): OrderListPage {
+  const body = record(reply.body);
+  const items: OrderListItem[] = [];
+  for (const entry of Array.isArray(body.items) ? (body.items as unknown[]) : []) {
+    const item = parseListItem(entry);
+    if (item) items.push(item);
+  }
+  return { items, pageIndex: num(body.pageIndex), pageSize: num(body.pageSize), total: num(body.total) };
+}
+
+const parseProduct = (entry: Plain): OrderProduct => withTexts<OrderProduct>(entry, PRODUCT_TEXTS);
+
+function parseSupplier(entry: Plain): SupplierOrder {
+  return {
+    ...withTexts<SupplierOrder>(entry, ['subOrderNo', 'chOrderStatus']),
+    expressList: Array.isArray(entry.expressList)
+      ? recordsWithTexts(entry.expressList, ['expressName', 'expressNo'])
+      : undefined,
+    // absent stays absent: the sub-order's receipt and tracking row shows only with a goods list
+    productList: Array.isArray(entry.productList)
+      ? (entry.productList as unknown[]).filter(isRecord).map(parseProduct)
+      : undefined,
+  };
+}
+
+/** The order of a detail reply's body, with its texts made safe; a list that is not one counts as none. */
+export function parseOrder(body: unknown): Order {
+  const source = record(body);
+  const order = withTexts<Order>(source, ORDER_TEXTS);
+  const activity = isRecord(source.activity)
+    ? withTexts<NonNullable<Order['activity']>>(source.activity, ['activityName', 'activityContent'])
+    : undefined;
   return {
     ...order,
-    activity: order.activity === undefined ? undefined : withTexts(activity, ['activityName', 'activityContent']),
-    supplierList: suppliers.map((s) => ({ ...s, productList: recordsWithTexts(s.productList, PRODUCT_TEXTS) })),
+    createTime: time(source.createTime),
+    activity,
+    collage: parseCollage(source.collage),
+    supplierList: (Array.isArray(source.supplierList) ? (source.supplierList as unknown[]) : [])
+      .filter(isRecord)
+      .map(parseSupplier),
   };
 }
 
-const any = () => true;
+function parseTrace(data: unknown): ExpressTrace | undefined {
+  if (!isRecord(data)) return undefined;
+  const status = data.status;
+  const result = isRecord(data.result) ? data.result : undefined;
+  return {
+    status: typeof status === 'number' || typeof status === 'string' || status === null ? status : undefined,
+    msg: text(data.msg),
+    result: result && { list: recordsWithTexts(result.list, ['status', 'time']) },
+  };
+}
+
+/** A reply that carries a body; without one a list or detail fetch has nothing to show. */
+const hasBody = (reply: unknown) => isRecord(fieldsOf(reply)?.body);
 
 /** The order service. POSTs carry their fields in the body and send no query. */
 export const OrderManagerAPI = apiTable({
-  fetchOrderList: endpoint<OrderListQuery, OrderListBody | undefined>('GET', 'korder/order/query/shopOrderList.htm', {
-    check: isRspTypeOk,
-    parse: parseList,
+  // a list reply counts when its header says so ("rspType" "0") and it has a body
+  fetchOrderList: endpoint<OrderListQuery, OrderListPage>('GET', 'korder/order/query/shopOrderList.htm', {
+    check: (reply) => isRspTypeOk(reply) && hasBody(reply),
+    parse: parseOrderList,
   }),
-  fetchOrderDetail: endpoint<OrderDetailQuery, Order | undefined>('GET', 'korder/order/query/orderDetail.htm', {
-    check: any,
-    parse: parseOrder,
+  // every reply with a body is the order, whatever its header says
+  fetchOrderDetail: endpoint<OrderDetailQuery, Order>('GET', 'korder/order/query/orderDetail.htm', {
+    check: hasBody,
+    parse: (reply) => parseOrder(reply.body),
   }),
-  cancelOrder: endpoint<OrderStatusRequest, OrderReply>('POST', 'korder/order/cancel', { check: isRspCodeOk }),
-  confirmOrder: endpoint<OrderStatusRequest, OrderReply>('POST', 'korder/order/confirm', { check: isRspCodeOk }),
+  cancelOrder: endpoint<OrderStatusRequest>('POST', 'korder/order/cancel', { check: isRspCodeOk }),
+  confirmOrder: endpoint<OrderStatusRequest>('POST', 'korder/order/confirm', { check: isRspCodeOk }),
+  // the tracking is the reply's `data`, and nothing else of the reply is judged
   fetchExpress: endpoint<ExpressQuery, ExpressTrace | undefined>('GET', 'usershop/express/findExpressList.htm', {
-    check: any,
-    parse: (reply) => {
-      const data = reply?.data;
-      return data && typeof data === 'object' ? (data as ExpressTrace) : undefined;
-    },
+    check: () => true,
+    parse: (reply) => parseTrace(reply.data),
   }),
-  refundOrder: endpoint<RefundRequest, RefundApplication | undefined>('POST', 'korder/order/refund/refundAll', {
+  refundOrder: endpoint<RefundRequest, RefundApplication>('POST', 'korder/order/refund/refundAll', {
     check: isRspCodeOk,
-    parse: (reply) => record(body(reply)),
+    parse: (reply) => record(reply.body),
   }),
-  refundOrderDetails: endpoint<{ order_no: string }, Record<string, unknown>>(
-    'POST',
-    'korder/order/refund/refundDetail',
-    {
-      check: isRspCodeOk,
-      parse: (reply) => record(body(reply)),
-    },
-  ),
+  refundOrderDetails: endpoint<{ order_no: string }, RefundApplication>('POST', 'korder/order/refund/refundDetail', {
+    check: isRspCodeOk,
+    parse: (reply) => record(reply.body),
+  }),
 });
-
-export { parseList, parseOrder };

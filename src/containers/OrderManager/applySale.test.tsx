@@ -73,9 +73,9 @@ describe('申请售后', () => {
   it('hands the goods the picker returns to the form', () => {
     const navigation = mount();
     fireEvent.click(screen.getByRole('button', { name: '售后商品' }));
-    const [route, params] = navigation.navigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { callback: (goods: unknown[]) => void }];
     expect(route).toBe('OrderManager.SelectSaleGoods');
-    act(() => params.callback([{ id: 1, uri: 'https://img.example/a.png', number: 1, selected: true }]));
+    void act(() => params.callback([{ id: 1, uri: 'https://img.example/a.png', number: 1, selected: true }]));
     expect(texts()).toContain('1');
     expect(screen.queryByText('选择商品')).toBeNull();
   });
@@ -127,7 +127,7 @@ describe('请选择售后商品', () => {
   it('offers no goods, so its submit asks for goods and hands nothing back', () => {
     const callback = vi.fn();
     const navigation = fakeNavigation({ callback });
-    render(<SelectSaleGoodsScreen navigation={navigation} />);
+    render(<SelectSaleGoodsScreen navigation={navigation as never} />);
     expect(screen.getByText('选择商品')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
     expect(alerts()).toEqual(['请选择售后商品']);

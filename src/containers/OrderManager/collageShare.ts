@@ -1,7 +1,7 @@
 import type { CollagePosterData } from '../../components/CollagePosterPopup';
 import type { CollageShareData } from '../../components/CollageSharePopup';
 import config from '../../config';
-import { fenToFixed2, toFen } from '../../utils/money';
+import { fenToFixed2, plainFen } from '../../utils/money';
 import { appendQuery } from '../../utils/url';
 import type { Collage, Id, Money } from './types';
 
@@ -16,31 +16,43 @@ export type CollageGoods = {
   price?: Money;
 };
 
-/** The page a friend opens to join the group; each value encoded. */
-export function joinLink(collage: Collage, goods: CollageGoods): string {
-  return appendQuery(`${config.shareURL}join_group`, {
-    collageGroupId: goods.productGroupId as string | number | undefined,
-    collageId: collage.id as string | number | undefined,
-    productId: goods.productId as string | number | undefined,
-    type: 0,
-    shopId: config.site?.id as string | number | undefined,
-  });
+/**
+ * The page a friend opens to join the group: all five keys, each value encoded, a value the order lacks as an
+ * empty one. `shopId` is the shop's id (a screen hands its session's; the shop record of `config` otherwise).
+ */
+export function joinLink(collage: Collage, goods: CollageGoods, shopId: Id | undefined = config.site?.id): string {
+  return appendQuery(
+    `${config.shareURL}join_group`,
+    {
+      collageGroupId: goods.productGroupId,
+      collageId: collage.id,
+      productId: goods.productId,
+      type: 0,
+      shopId,
+    },
+    { keepEmpty: true },
+  );
 }
 
 const missing = (c: Collage) => (Number(c.expire_num) || 0) - (Number(c.cur_num) || 0);
 
-export function collageShareData(collage: Collage, goods: CollageGoods): CollageShareData {
+export function collageShareData(collage: Collage, goods: CollageGoods, shopId?: Id): CollageShareData {
   return {
     title: `【差${missing(collage)}位成团】快来参加栗禾拼团`,
     content: `我在栗禾城花${collage.collagePrice ?? ''}元拼了【${goods.prodName ?? ''}】，非常超值！`,
     shareIcon: goods.image,
-    url: joinLink(collage, goods),
+    url: joinLink(collage, goods, shopId ?? config.site?.id),
     shareType: 'wxFriend',
   };
 }
 
 /** The poster; `saveMoney` is the saving per piece, counted in fen. */
-export function collagePosterData(collage: Collage, goods: CollageGoods, emptyDesc: string): CollagePosterData {
+export function collagePosterData(
+  collage: Collage,
+  goods: CollageGoods,
+  emptyDesc: string,
+  shopId?: Id,
+): CollagePosterData {
   return {
     productName: goods.prodName,
     productImage: goods.image,
@@ -48,7 +60,7 @@ export function collagePosterData(collage: Collage, goods: CollageGoods, emptyDe
     price: goods.price,
     payedNum: Number(collage.cur_num) || 0,
     totalNum: Number(collage.expire_num) || 0,
-    saveMoney: fenToFixed2((toFen(goods.oldSalePrice) ?? 0) - (toFen(collage.collagePrice) ?? 0)),
-    qrcodeURL: joinLink(collage, goods),
+    saveMoney: fenToFixed2((plainFen(goods.oldSalePrice) ?? 0) - (plainFen(collage.collagePrice) ?? 0)),
+    qrcodeURL: joinLink(collage, goods, shopId ?? config.site?.id),
   };
 }

@@ -23,18 +23,31 @@ export const tabs: readonly OrderTab[] = Object.freeze([
   { name: '退货退款', tabCode: '6', key: 8 },
 ]);
 
+/** The action buttons' ids by what they do. */
+export const BUTTON_ID = Object.freeze({
+  cancelOrder: 1,
+  service: 2,
+  logistics: 3,
+  confirm: 4,
+  afterSale: 5,
+  afterSaleDetails: 6,
+  payment: 7,
+  share: 8,
+  buy: 9,
+} as const satisfies Record<string, ButtonId>);
+
 const button = (buttonId: ButtonId, buttonText: string): OrderButton => Object.freeze({ buttonId, buttonText });
 
 export const buttons = Object.freeze({
-  cancelOrderBtn: button(1, '取消订单'),
-  serviceBtn: button(2, '联系客服'),
-  logisticsBtn: button(3, '查看物流'),
-  confirmBtn: button(4, '确认收货'),
-  afterSaleBtn: button(5, '申请售后'),
-  afterSaleDetailsBtn: button(6, '售后详情'),
-  paymentBtn: button(7, '立即支付'),
-  shareBtn: button(8, '邀请好友拼单'),
-  buyBtn: button(9, '再次购买'),
+  cancelOrderBtn: button(BUTTON_ID.cancelOrder, '取消订单'),
+  serviceBtn: button(BUTTON_ID.service, '联系客服'),
+  logisticsBtn: button(BUTTON_ID.logistics, '查看物流'),
+  confirmBtn: button(BUTTON_ID.confirm, '确认收货'),
+  afterSaleBtn: button(BUTTON_ID.afterSale, '申请售后'),
+  afterSaleDetailsBtn: button(BUTTON_ID.afterSaleDetails, '售后详情'),
+  paymentBtn: button(BUTTON_ID.payment, '立即支付'),
+  shareBtn: button(BUTTON_ID.share, '邀请好友拼单'),
+  buyBtn: button(BUTTON_ID.buy, '再次购买'),
 });
 
 export const buttonById: Readonly<Record<ButtonId, OrderButton>> = Object.freeze(

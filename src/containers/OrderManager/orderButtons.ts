@@ -1,3 +1,4 @@
+import { BUTTON_ID } from './constants';
 import type { ButtonId, Collage } from './types';
 
 /** A status as a number: a number, or a text holding one; anything else (absent, blank) is NaN. */
@@ -11,20 +12,25 @@ const AFTER_SALE_WITH_DETAILS = ['02', '03', '04', '06'];
 
 export type ButtonOrder = { orderStatus?: unknown; after_sale_status?: unknown; collage?: Collage | null };
 
+const { cancelOrder, service, afterSaleDetails, payment, share, buy } = BUTTON_ID;
+const UNPAID: ButtonId[] = [payment, cancelOrder, service];
+
 /** The ids of the action buttons an order's state allows, first one standing at the right of the row. */
 export function orderButtonIds(order: ButtonOrder): ButtonId[] {
   const status = statusNumber(order.orderStatus);
-  let ids: ButtonId[] = status === 0 ? [7, 1, 2] : status === 1 ? [1, 2] : [2];
-  if (AFTER_SALE_WITH_DETAILS.includes(String(order.after_sale_status)) && !ids.includes(6)) ids = [...ids, 6];
+  let ids: ButtonId[] = status === 0 ? UNPAID : status === 1 ? [cancelOrder, service] : [service];
+  if (AFTER_SALE_WITH_DETAILS.includes(String(order.after_sale_status)) && !ids.includes(afterSaleDetails)) {
+    ids = [...ids, afterSaleDetails];
+  }
   const collage = order.collage;
   if (collage != null && typeof collage === 'object') {
     const group = statusNumber(collage.status);
-    if (group === 0) ids = [7, 1, 2];
-    else if (group === 1) ids = [8, 2];
-    else if (group === 2) ids = [9, 2];
-    else if (group === 3 || group === 4 || group === 5) ids = [2];
-    if (status === 0) ids = [7, 1, 2];
-    else if (status === 4) ids = ids.filter((id) => id !== 8);
+    if (group === 0) ids = UNPAID;
+    else if (group === 1) ids = [share, service];
+    else if (group === 2) ids = [buy, service];
+    else if (group === 3 || group === 4 || group === 5) ids = [service];
+    if (status === 0) ids = UNPAID;
+    else if (status === 4) ids = ids.filter((id) => id !== share);
   }
-  return ids;
+  return [...ids];
 }

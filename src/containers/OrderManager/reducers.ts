@@ -1,9 +1,11 @@
-import { mergePage } from '../../lists/pageState';
-import { createReducer, type AnyAction } from '../../store/createReducer';
+import { createReducer } from '../../store/createReducer';
+import type { ActionOf } from '../../store/actions';
 import { hasMorePages } from '../../lists/pageRules';
+import { orderPages } from './actions';
 import * as types from './actionTypes';
+import type { OrderManagerActions, StatusChange } from './actionTypes';
 import { CANCELLED_TEXT } from './constants';
-import type { Order, OrderDetailState, OrderListItem, OrdersState } from './types';
+import type { Order, OrderDetailState, OrdersState } from './types';
 
 export const ordersInitialState: OrdersState = { list: [], isFetching: true, moreData: false, orderStatus: '' };
 // The detail panels walk `supplierList`, so even the first render has one.
@@ -13,31 +15,31 @@ export const orderDetailInitialState: OrderDetailState = {
   byOrderNo: {},
 };
 
-const sameNo = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+type Act<K extends keyof OrderManagerActions> = ActionOf<OrderManagerActions, K>;
 
-function orderList(state: OrdersState, { payload }: AnyAction): Partial<OrdersState> {
-  const data = payload?.data as OrderListItem[] | undefined;
-  if (!data) return { list: [], isFetching: false };
-  const page = Number(payload.pageIndex) || 1;
+const sameNo = (a: string | number | undefined, b: string | number | undefined) =>
+  a != null && b != null && String(a) === String(b);
+
+function orderList(state: OrdersState, { payload }: Act<typeof types.ORDER_LIST>): Partial<OrdersState> {
+  if (!Array.isArray(payload.data)) return { list: [], isFetching: false };
+  const page = payload.pageIndex ?? 1;
   return {
     // later pages append as they come: the service's pages do not repeat orders
-    list: mergePage(state.list, data, page),
+    list: orderPages.merge(state.list, payload.data, page),
     moreData: hasMorePages({ total: payload.total, page, pageSize: payload.pageSize }),
     isFetching: false,
-    orderStatus: payload.orderStatus ?? '',
+    orderStatus: payload.orderStatus,
   };
 }
 
-function removeFromList(state: OrdersState, { payload }: AnyAction): Partial<OrdersState> {
-  const orderNo = payload?.orderNo;
+function removeFromList(state: OrdersState, { payload }: Act<typeof types.REMOVE_FROM_LIST>): Partial<OrdersState> {
+  const { orderNo } = payload;
   if (state.orderStatus === '') {
     if (!state.list.some((o) => sameNo(o.orderNo, orderNo))) return {};
     return { list: state.list.map((o) => (sameNo(o.orderNo, orderNo) ? { ...o, chOrderStatus: CANCELLED_TEXT } : o)) };
   }
   return { list: state.list.filter((o) => !sameNo(o.orderNo, orderNo)) };
 }
-
-type StatusChange = { orderNo?: string; subOrderNo?: string; orderStatus: number; chOrderStatus: string };
 
 function cancelled(order: Order, change: StatusChange): Order {
   const { orderStatus, chOrderStatus } = change;
@@ -73,31 +75,30 @@ function changeDetail(
     const changed = apply(state.orderDetail, change);
     if (changed !== state.orderDetail) next.orderDetail = changed;
   }
-  const key = change.orderNo == null ? undefined : String(change.orderNo);
-  const kept = key === undefined ? undefined : state.byOrderNo[key];
-  if (key !== undefined && kept) {
+  const key = change.orderNo;
+  const kept = Object.prototype.hasOwnProperty.call(state.byOrderNo, key) ? state.byOrderNo[key] : undefined;
+  if (kept) {
     const changed = apply(kept, change);
     if (changed !== kept) next.byOrderNo = { ...state.byOrderNo, [key]: changed };
   }
   return next;
 }
 
-export const ordersReducer = createReducer<OrdersState>(ordersInitialState, {
+export const ordersReducer = createReducer<OrdersState, OrderManagerActions>(ordersInitialState, {
   [types.ORDER_LIST_REQUEST]: () => ({ isFetching: true }),
   [types.ORDER_LIST]: orderList,
   [types.ORDERS_RESET]: () => ({ list: [], moreData: false, isFetching: true }),
   [types.REMOVE_FROM_LIST]: removeFromList,
 });
 
-export const orderDetailReducer = createReducer<OrderDetailState>(orderDetailInitialState, {
+export const orderDetailReducer = createReducer<OrderDetailState, OrderManagerActions>(orderDetailInitialState, {
   [types.ORDER_DETAIL]: (state, { payload }) => {
-    const data = (payload?.data ?? {}) as Order;
-    const order: Order = { ...data, supplierList: Array.isArray(data.supplierList) ? data.supplierList : [] };
-    const byOrderNo = order.orderNo == null ? state.byOrderNo : { ...state.byOrderNo, [String(order.orderNo)]: order };
+    const order: Order = { ...payload.data, supplierList: payload.data.supplierList ?? [] };
+    const byOrderNo = order.orderNo == null ? state.byOrderNo : { ...state.byOrderNo, [order.orderNo]: order };
     return { orderDetail: order, isFetching: false, byOrderNo };
   },
   [types.CANCEL_ORDER]: (state, { payload }) =>
-    changeDetail(state, payload, cancelled, (o) => sameNo(o.orderNo, payload?.orderNo)),
+    changeDetail(state, payload, cancelled, (o) => sameNo(o.orderNo, payload.orderNo)),
   [types.CONFIRM_ORDER]: (state, { payload }) => changeDetail(state, payload, confirmed, () => true),
 });
 

@@ -4,8 +4,9 @@ export type RefundProduct = { id?: unknown; prod_image?: string; selected_prod_n
 
 /** The pieces of a list of products: the sum of their counts, 0 for none. */
 export function returnLength(products: readonly RefundProduct[] | undefined | null): number {
-  if (!Array.isArray(products) || products.length === 0) return 0;
-  return products.reduce((n, p) => n + (Number(p?.selected_prod_num) || 0), 0);
+  let pieces = 0;
+  for (const p of products ?? []) pieces += Number(p?.selected_prod_num) || 0;
+  return pieces;
 }
 
 /** A money field is shown only when it holds a value: not absent, not '' and not 0. */

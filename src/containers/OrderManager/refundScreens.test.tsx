@@ -40,7 +40,7 @@ describe('申请成功', () => {
 
   it('shows three pictures and every piece, and hides a money row without a value', () => {
     const record = structuredClone(application);
-    render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: record })} />);
+    render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: record }) as never} />);
     expect(screen.getAllByTestId('refund-picture')).toHaveLength(3);
     expect(texts()).toEqual(
       expect.arrayContaining([
@@ -65,15 +65,23 @@ describe('申请成功', () => {
     expect(navigation.reset).toHaveBeenCalledWith(['ShopManage', 'OrderManager.List']);
   });
 
+  it.each([
+    [{ refund_virt_coin_reduce_price: '1e21', refundAmount: 'abc' }, ['栗禾币：￥--', '退款金额：￥--']],
+    [{ refund_virt_coin_reduce_price: '00002', refundAmount: 0.30000000000000004 }, ['栗禾币：￥2', '退款金额：￥0.3']],
+  ])('shows amounts that are none as "--", and odd figures to the fen: %j', (money, rows) => {
+    render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: { ...application, ...money } }) as never} />);
+    expect(texts()).toEqual(expect.arrayContaining(rows));
+  });
+
   it('shows no data without an application', () => {
-    render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: 'x' })} />);
+    render(<RefundResultScreen navigation={fakeNavigation({ returnOrder: 'x' }) as never} />);
     expect(screen.getByText('暂无相关数据...')).toBeInTheDocument();
   });
 });
 
 describe('售后详情', () => {
   it('asks with the order number alone and shows the case with its audit', async () => {
-    render(<AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH2026122605' })} />);
+    render(<AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH2026122605' }) as never} />);
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     expect(await screen.findByText('订单状态：退款成功')).toBeInTheDocument();
     const sent = mall.log().filter((r) => r.path.endsWith(DETAIL));
@@ -95,7 +103,7 @@ describe('售后详情', () => {
   });
 
   it('says 暂无说明 without an audit remark, and hides the remark and empty money rows', async () => {
-    render(<AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH2026122613' })} />);
+    render(<AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH2026122613' }) as never} />);
     expect(await screen.findByText('审核说明: 暂无说明')).toBeInTheDocument();
     expect(screen.queryByText('备注: 收到货物')).toBeNull();
     expect(texts().some((t) => t?.startsWith('栗禾币') || t?.startsWith('退款金额'))).toBe(false);
@@ -103,7 +111,7 @@ describe('售后详情', () => {
   });
 
   it('shows a refusal as the network view without a retry', async () => {
-    render(<AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH0000' })} />);
+    render(<AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH0000' }) as never} />);
     expect(await screen.findByText(/信号可能已经跑到外星球了哦/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
@@ -112,7 +120,7 @@ describe('售后详情', () => {
     mall.fail(DETAIL, 500, { status: 0, detail: '售后服务繁忙' });
     render(
       <>
-        <AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH2026122605' })} />
+        <AfterSaleDetailScreen navigation={fakeNavigation({ order_no: 'LH2026122605' }) as never} />
         <Toast />
       </>,
     );
@@ -122,7 +130,7 @@ describe('售后详情', () => {
   });
 
   it('asks nothing without an order number', () => {
-    render(<AfterSaleDetailScreen navigation={fakeNavigation({})} />);
+    render(<AfterSaleDetailScreen navigation={fakeNavigation({}) as never} />);
     expect(screen.getByText('暂无相关数据...')).toBeInTheDocument();
     expect(mall.log()).toHaveLength(0);
   });

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
+import type { AfterSaleGoodsItem, ParcelInfo, RefundApplication } from './types';
 import {
   afterSaleDetailOptions,
   applySaleOptions,
@@ -30,6 +31,16 @@ const SelectSaleGoods = lazyScreen(
   () => import('./SelectSaleGoodsScreen').then((m) => m.SelectSaleGoodsScreen),
   selectSaleGoodsOptions,
 );
+
+/** The parameters of the order routes whose screens read them. */
+export type OrderManagerRouteParams = {
+  /** `orderId`: the order number (text from a link; other screens hand on what their records hold) */
+  'OrderManager.Detail': { orderId: unknown };
+  'OrderManager.Logistics': { expressList: ParcelInfo[] };
+  'OrderManager.AfterSalesDetails': { returnOrder: RefundApplication };
+  'OrderManager.RefundOrderDetail': { order_no: string };
+  'OrderManager.SelectSaleGoods': { callback: (goods: AfterSaleGoodsItem[]) => void };
+};
 
 export const orderManagerRoutes: RouteMap = {
   'OrderManager.List': { screen: List },

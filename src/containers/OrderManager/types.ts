@@ -34,7 +34,8 @@ export type OrderProduct = {
   oldSalePrice?: Money;
   price?: Money;
   skuInfo?: string;
-  prodCount?: number;
+  /** a count as sent (a number or its text); the screens show it through `countText` */
+  prodCount?: number | string;
 };
 
 export type ExpressEntry = { expressName?: string; expressNo?: string };
@@ -46,7 +47,9 @@ export type SupplierOrder = {
   subOrderNo?: string;
   orderStatus?: number | string;
   chOrderStatus?: string;
+  /** absent when the reply has none (no parcels yet is an empty list) */
   expressList?: ExpressEntry[];
+  /** absent when the reply has none: the sub-order then shows no receipt or tracking row */
   productList?: OrderProduct[];
 };
 
@@ -68,6 +71,7 @@ export type Order = {
   orderStatus?: number | string;
   chOrderStatus?: string;
   after_sale_status?: string;
+  /** the creation time when the reply gives a usable one (milliseconds after the epoch) */
   createTime?: number;
   chCreateTime?: string;
   totalPrice?: Money;
@@ -100,14 +104,14 @@ export type OrderListItem = {
   expressPrice?: Money;
   globalFreightFlag?: number | string;
   collage?: Collage;
-  itemCount?: number;
+  itemCount?: number | string;
   prodName?: string;
   headImage?: string;
   price?: Money;
   salePrice?: Money;
   oldSalePrice?: Money;
   skuInfo?: string;
-  prodCount?: number;
+  prodCount?: number | string;
   prodGroupId?: Id;
   prodLabelType?: string;
   [field: string]: unknown;
@@ -116,16 +120,13 @@ export type OrderListItem = {
 /** The body of the refund reply; the refund result screen reads its fields. */
 export type RefundApplication = Record<string, unknown>;
 
-/** The body of a list reply. */
-export type OrderListBody = {
-  items?: OrderListItem[];
-  pageIndex?: number | string;
-  pageSize?: number | string;
-  total?: number | string;
+/** One page of the shop order list, as its declaration parses it: the items with absolute pictures. */
+export type OrderListPage = {
+  items: OrderListItem[];
+  pageIndex?: number;
+  pageSize?: number;
+  total?: number;
 };
-
-/** The order service's envelope. */
-export type OrderReply<B = unknown> = { header?: { rspCode?: string; rspDesc?: string; rspType?: string }; body?: B };
 
 /** One parcel handed to the tracking screen; `image` is already absolute. */
 export type ParcelInfo = { image: string; expressName: string; expressNo: string };
@@ -135,7 +136,7 @@ export type ExpressStep = { status?: string; time?: string };
 export type ExpressTrace = {
   status?: number | string | null;
   msg?: string;
-  result?: { list?: ExpressStep[] | null } | null;
+  result?: { list?: ExpressStep[] };
 };
 
 /** A cancel or receipt request, as the service takes it. */
@@ -160,3 +161,6 @@ export type OrdersState = { list: OrderListItem[]; isFetching: boolean; moreData
  * fetched order by its number, so each detail screen shows its own order.
  */
 export type OrderDetailState = { orderDetail: Order; isFetching: boolean; byOrderNo: Record<string, Order> };
+
+/** One goods entry of the after-sale form and its goods picker. */
+export type AfterSaleGoodsItem = { id: unknown; uri: string; number: number; selected: boolean; name?: string };

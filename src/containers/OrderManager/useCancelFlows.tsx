@@ -1,19 +1,18 @@
 import React, { useCallback, useState } from 'react';
-import { isRspCodeOk } from '../../api/envelopes';
+import { judge } from '../../api/endpoint';
+import { replyMessage } from '../../api/envelopes';
 import Toast from '../../components/Toast';
 import type { Navigation } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { useSubmit } from '../../screen/useSubmit';
 import { useAppDispatch } from '../../store/hooks';
 import { cancelOrder, refundOrder } from './actions';
+import { OrderManagerAPI } from './api';
 import { CANCELLED_TEXT, reasons } from './constants';
 import { ReasonPicker } from './components/ReasonPicker';
 import { statusNumber } from './orderButtons';
-import type { OrderReply } from './types';
 
 export type CancellableOrder = { orderNo?: string; subOrderNo?: string; orderStatus?: unknown };
-
-const rspDesc = (reply: OrderReply | undefined) => reply?.header?.rspDesc ?? '';
 
 /**
  * The two ways to cancel an order from a screen: an unpaid one after a confirm alert, a paid one (awaiting
@@ -33,14 +32,18 @@ export function useCancelFlows(navigation: Navigation, successText: string) {
         chOrderStatus: CANCELLED_TEXT,
       }),
     );
-    Toast.show(isRspCodeOk(reply) ? okText : rspDesc(reply), 1000);
+    // the screens judge a cancel's reply themselves: "0000" says it was made, any other the server's text
+    Toast.show(OrderManagerAPI.cancelOrder.endpoint.check(reply) ? okText : replyMessage(reply), 1000);
     return reply;
   });
 
   const refund = useSubmit(async (orderNo: string, reason: string) => {
-    const reply = await dispatch(refundOrder({ order_no: orderNo, reason, detail: '' }));
-    if (isRspCodeOk(reply)) navigation.navigate('OrderManager.AfterSalesDetails', { returnOrder: reply.body });
-    else Toast.show(rspDesc(reply), 2000);
+    const outcome = judge(
+      OrderManagerAPI.refundOrder.endpoint,
+      await dispatch(refundOrder({ order_no: orderNo, reason, detail: '' })),
+    );
+    if (outcome.ok) navigation.navigate('OrderManager.AfterSalesDetails', { returnOrder: outcome.data });
+    else Toast.show(outcome.message, 2000);
   });
 
   const { submit: submitCancel } = cancel;

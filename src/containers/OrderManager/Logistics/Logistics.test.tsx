@@ -33,7 +33,7 @@ describe('parcel tracking', () => {
   it('asks once per parcel after the slide-in; only the first panel waits behind the loading view', async () => {
     const { nav, slideIn } = slidingNavigation([parcel('SF1001'), parcel('ZT2002'), parcel('SF1003')]);
     mall.delay(TRACK, 200);
-    render(<LogisticsScreen navigation={nav} />);
+    render(<LogisticsScreen navigation={nav as never} />);
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     expect(screen.getByTestId('parcel-1')).toBeInTheDocument();
     await repliesHandled();
@@ -51,7 +51,7 @@ describe('parcel tracking', () => {
       parcel('SF9999'),
     ]);
     mall.delay(TRACK, 300);
-    render(<LogisticsScreen navigation={nav} />);
+    render(<LogisticsScreen navigation={nav as never} />);
     slideIn();
     toggle(screen.getByTestId('parcel-1'));
     expect(within(screen.getByTestId('parcel-1')).getByText('暂无相关数据...')).toBeInTheDocument();
@@ -79,7 +79,7 @@ describe('parcel tracking', () => {
     mall.fail(TRACK, 500, { status: 0, detail: '物流服务繁忙' });
     render(
       <>
-        <LogisticsScreen navigation={nav} />
+        <LogisticsScreen navigation={nav as never} />
         <Toast />
       </>,
     );
@@ -95,7 +95,7 @@ describe('parcel tracking', () => {
     const { nav, slideIn } = slidingNavigation([parcel('SF1001')]);
     render(
       <>
-        <LogisticsScreen navigation={nav} />
+        <LogisticsScreen navigation={nav as never} />
         <Toast />
       </>,
     );
@@ -109,10 +109,16 @@ describe('parcel tracking', () => {
     vi.unstubAllGlobals();
   });
 
-  it.each([[[]], [undefined], ['SF1001']])('shows no panel for %j', (expressList) => {
-    render(<LogisticsScreen navigation={fakeNavigation({ expressList })} />);
+  it.each([
+    [[], false],
+    [undefined, true],
+    ['abc', true],
+    [{ expressNo: 'SF1001' }, true],
+  ])('shows no panel for %j; the no-data view when it is no list: %s', (expressList, noData) => {
+    render(<LogisticsScreen navigation={fakeNavigation({ expressList }) as never} />);
     expect(screen.queryByTestId(/parcel-/)).toBeNull();
     expect(screen.queryByText('数据加载中...')).toBeNull();
+    expect(screen.queryByText('暂无相关数据...') !== null).toBe(noData);
   });
 });
 

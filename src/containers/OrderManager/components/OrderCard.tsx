@@ -3,22 +3,28 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import config from '../../../config';
 import { orderColors } from '../../../theme';
+import { plainFen } from '../../../utils/money';
 import { CANCELLED_TEXT, PINTUAN_ORDER_STATUSTEXT } from '../constants';
 import { statusNumber } from '../orderButtons';
-import { isSelfPurchase } from '../orderFlows';
+import { isSelfPurchase, type OwnUser } from '../orderFlows';
+import { amountText, countText } from '../orderTexts';
 import type { OrderListItem, PressedButton } from '../types';
 import { OrderButtons } from './OrderButtons';
 import { OrderGoodsCard } from './OrderGoodsCard';
 
 export type OrderCardProps = {
   item: OrderListItem;
+  /** the shop's user, whose own purchases carry the buttons */
+  site: OwnUser;
   onPreview?: (item: OrderListItem) => void;
   onPressBtn?: (pressed: PressedButton<OrderListItem>) => void;
 };
 
 /** The freight of a card: free unless there is a freight and the free-shipping threshold does not apply. */
 export function cardFreightText(item: Pick<OrderListItem, 'expressPrice' | 'globalFreightFlag'>): string {
-  return Number(item.expressPrice) > 0 && item.globalFreightFlag !== 1 ? `运费: ¥${item.expressPrice}` : '免运费';
+  return (plainFen(item.expressPrice) ?? 0) > 0 && item.globalFreightFlag !== 1
+    ? `运费: ¥${amountText(item.expressPrice)}`
+    : '免运费';
 }
 
 /** Whether the card shows its group strip: a running or complete group with members, on an order neither unpaid nor cancelled. */
@@ -30,8 +36,8 @@ export function showsGroupStrip(item: OrderListItem): boolean {
 }
 
 /** One order of the list: its head, goods row and totals, the group strip, and the buttons of an own purchase. */
-export const OrderCard = memo(function OrderCard({ item, onPreview, onPressBtn }: OrderCardProps) {
-  const own = isSelfPurchase(item);
+export const OrderCard = memo(function OrderCard({ item, site, onPreview, onPressBtn }: OrderCardProps) {
+  const own = isSelfPurchase(item, site);
   const preview = () => onPreview?.(item);
   const members = item.collage?.collageRelList ?? [];
   return (
@@ -48,9 +54,9 @@ export const OrderCard = memo(function OrderCard({ item, onPreview, onPressBtn }
         </View>
         <OrderGoodsCard item={item} onclick={preview} />
         <View style={styles.totals}>
-          <Text style={styles.small}>{`共${item.itemCount ?? ''}件商品 `}</Text>
+          <Text style={styles.small}>{`共${countText(item.itemCount)}件商品 `}</Text>
           <Text style={styles.small}>合计：</Text>
-          <Text style={styles.price}>{`¥ ${item.payPrice ?? ''}`}</Text>
+          <Text style={styles.price}>{`¥ ${amountText(item.payPrice)}`}</Text>
           <Text style={styles.small}>{`(${cardFreightText(item)})`}</Text>
         </View>
         <View style={styles.foot}>
@@ -58,7 +64,7 @@ export const OrderCard = memo(function OrderCard({ item, onPreview, onPressBtn }
             <View style={[styles.badge, own ? styles.save : styles.earn]}>
               <Text style={styles.badgeText}>{own ? '省' : '赚'}</Text>
             </View>
-            <Text style={styles.small}>{`¥${item.comm ?? ''}`}</Text>
+            <Text style={styles.small}>{`¥${amountText(item.comm)}`}</Text>
           </View>
           <Text style={styles.time}>{item.chCreateTime ?? ''}</Text>
         </View>

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FreightText } from '../../../components/FreightText';
 import { Text } from '../../../components/Text';
 import { orderColors } from '../../../theme';
-import { fenToYuanText, toFen } from '../../../utils/money';
+import { fenToYuanText, plainFen } from '../../../utils/money';
+import { amountText } from '../orderTexts';
 import type { Order } from '../types';
 
 /** The activity's reduction in fen; undefined when there is none or its content holds no numeric `reduce`. */
@@ -13,17 +14,18 @@ export function activityReduceFen(activity: Order['activity']): number | undefin
   try {
     const parsed: unknown = JSON.parse(content);
     const reduce = parsed && typeof parsed === 'object' ? (parsed as { reduce?: unknown }).reduce : undefined;
-    return typeof reduce === 'number' || typeof reduce === 'string' ? toFen(reduce) : undefined;
+    return typeof reduce === 'number' || typeof reduce === 'string' ? plainFen(reduce) : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The discount shown: `yhje` as sent, or, with an activity's reduction, the two added in fen. */
+/** The discount shown: `yhje`, or, with an activity's reduction, the two added in fen. */
 export function discountText(yhje: unknown, activity: Order['activity']): string {
   const reduce = activityReduceFen(activity);
-  if (reduce === undefined) return yhje == null ? '' : String(yhje);
-  return fenToYuanText((toFen(yhje) ?? 0) + reduce);
+  if (reduce === undefined) return amountText(yhje);
+  const own = yhje === undefined || yhje === null || yhje === '' ? 0 : plainFen(yhje);
+  return own === undefined ? '--' : fenToYuanText(own + reduce);
 }
 
 export type OrderFeeSummaryProps = Pick<
@@ -41,17 +43,17 @@ export type OrderFeeSummaryProps = Pick<
 
 /** The money rows of an order. */
 export const OrderFeeSummary = memo(function OrderFeeSummary(p: OrderFeeSummaryProps) {
-  const express = Number(p.expressPrice);
-  const hasCoins = (toFen(p.tkb) ?? 0) !== 0;
+  const express = plainFen(p.expressPrice) ?? 0;
+  const hasCoins = p.tkb !== undefined && p.tkb !== null && p.tkb !== '' && plainFen(p.tkb) !== 0;
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={styles.text}>{`商品总价：¥ ${p.totalPrice ?? ''} `}</Text>
+        <Text style={styles.text}>{`商品总价：¥ ${amountText(p.totalPrice)} `}</Text>
         <View style={styles.line}>
           <View style={[styles.badge, p.isSelfPurchase ? styles.save : styles.earn]}>
             <Text style={styles.badgeText}>{p.isSelfPurchase ? '省' : '赚'}</Text>
           </View>
-          <Text style={styles.text}>{`¥ ${p.comm ?? ''}`}</Text>
+          <Text style={styles.text}>{`¥ ${amountText(p.comm)}`}</Text>
         </View>
       </View>
       <Text style={[styles.text, styles.small]}>{`优惠金额： ￥${discountText(p.yhje, p.activity)} `}</Text>
@@ -59,10 +61,10 @@ export const OrderFeeSummary = memo(function OrderFeeSummary(p: OrderFeeSummaryP
         globalFreightFlag={p.globalFreightFlag}
         globalFreight={p.globalFreight}
         style={styles.small}
-        express_price={p.expressPrice != null && express > 0 ? `¥${p.expressPrice}` : '免运费'}
+        express_price={express > 0 ? `¥${amountText(p.expressPrice)}` : '免运费'}
       />
-      {hasCoins ? <Text style={[styles.text, styles.small]}>{`栗禾币： -¥ ${p.tkb} `}</Text> : null}
-      <Text style={styles.total}>{`订单总价： ¥ ${p.payPrice ?? ''} `}</Text>
+      {hasCoins ? <Text style={[styles.text, styles.small]}>{`栗禾币： -¥ ${amountText(p.tkb)} `}</Text> : null}
+      <Text style={styles.total}>{`订单总价： ¥ ${amountText(p.payPrice)} `}</Text>
     </View>
   );
 });

@@ -2,7 +2,9 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { orderColors } from '../../../theme';
+import { plainFen } from '../../../utils/money';
 import { goodsLabelText } from '../constants';
+import { amountText, countText } from '../orderTexts';
 import { pictureAddress } from '../pictureAddress';
 import type { OrderListItem, OrderProduct } from '../types';
 
@@ -15,8 +17,9 @@ export const OrderGoodsCard = memo(function OrderGoodsCard({ item, onclick }: Or
   const uri = pictureAddress(item.headImage);
   const label =
     filled(item.prodGroupId) && filled(item.prodLabelType) ? goodsLabelText[String(item.prodLabelType)] : undefined;
+  // the price paid, or the list price where none was paid per piece
   const sale = item.salePrice;
-  const price = filled(sale) && Number(sale) !== 0 ? sale : item.price;
+  const price = filled(sale) && plainFen(sale) !== 0 ? sale : item.price;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,8 +44,8 @@ export const OrderGoodsCard = memo(function OrderGoodsCard({ item, onclick }: Or
           {`(${item.skuInfo ?? ''})`}
         </Text>
         <View style={styles.line}>
-          <Text style={styles.price}>{`¥ ${price ?? ''}`}</Text>
-          <Text style={styles.count}>{`x${item.prodCount ?? ''}`}</Text>
+          <Text style={styles.price}>{`¥ ${amountText(price)}`}</Text>
+          <Text style={styles.count}>{`x${countText(item.prodCount)}`}</Text>
         </View>
       </View>
     </TouchableOpacity>

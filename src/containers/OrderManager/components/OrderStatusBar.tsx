@@ -11,9 +11,14 @@ import type { Order } from '../types';
 const HOUR = 3_600_000;
 const FIVE_MINUTES = 300_000;
 
-/** When an unpaid order is cancelled: an hour after it was made, five minutes for a group buy. */
-export function unpaidDeadline(order: Pick<Order, 'createTime' | 'collage'>): number {
-  return Number(order.createTime ?? 0) + (order.collage ? FIVE_MINUTES : HOUR);
+/**
+ * When an unpaid order is cancelled: an hour after it was made, five minutes for a group buy. Without a usable
+ * creation time there is no deadline: a missing time must never read as 1970 and cancel a live order.
+ */
+export function unpaidDeadline(order: Pick<Order, 'createTime' | 'collage'>): number | undefined {
+  const made = order.createTime;
+  if (typeof made !== 'number' || !Number.isFinite(made) || made <= 0) return undefined;
+  return made + (order.collage ? FIVE_MINUTES : HOUR);
 }
 
 export type OrderStatusBarProps = {
@@ -29,7 +34,7 @@ export const OrderStatusBar = memo(function OrderStatusBar({ order, onEnd }: Ord
   const latestOnEnd = useRef(onEnd);
   latestOnEnd.current = onEnd;
   const end = useCallback(() => {
-    if (ended.current === deadline) return;
+    if (deadline === undefined || ended.current === deadline) return;
     ended.current = deadline;
     latestOnEnd.current?.();
   }, [deadline]);
@@ -41,11 +46,13 @@ export const OrderStatusBar = memo(function OrderStatusBar({ order, onEnd }: Ord
         {unpaid ? (
           <>
             <Text style={styles.title}>待付款</Text>
-            <View style={styles.line}>
-              <Text style={styles.warn}>剩余</Text>
-              <CountDown date={deadline} onEnd={end} timeStyle={styles.warn} timeUnitStyle={styles.warn} />
-              <Text style={styles.warn}>, 超时订单自动取消</Text>
-            </View>
+            {deadline !== undefined ? (
+              <View style={styles.line} testID="unpaid-countdown">
+                <Text style={styles.warn}>剩余</Text>
+                <CountDown date={deadline} onEnd={end} timeStyle={styles.warn} timeUnitStyle={styles.warn} />
+                <Text style={styles.warn}>, 超时订单自动取消</Text>
+              </View>
+            ) : null}
           </>
         ) : (
           <>
@@ -65,7 +72,17 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: orderColors.price },
   texts: { marginLeft: 12, flex: 1 },
   title: { fontSize: 16, color: orderColors.white },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // the countdown is red, so it sits on a light ground of its own over the red bar
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: orderColors.white,
+  },
   warn: { fontSize: 12, color: orderColors.accent },
   sub: { fontSize: 12, color: orderColors.white, marginTop: 4 },
 });

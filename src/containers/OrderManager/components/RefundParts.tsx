@@ -4,6 +4,7 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import config from '../../../config';
 import { orderColors } from '../../../theme';
+import { amountText } from '../orderTexts';
 import { fieldText, holdsValue, returnLength, type RefundProduct } from '../refundRecord';
 
 /** The goods of an application: the first three pictures and the count of every piece. */
@@ -47,9 +48,9 @@ export function RefundMoney({ record }: { record: Record<string, unknown> }) {
   return (
     <>
       {holdsValue(record.refund_virt_coin_reduce_price) ? (
-        <RefundRow label={`栗禾币：￥${fieldText(record.refund_virt_coin_reduce_price)}`} />
+        <RefundRow label={`栗禾币：￥${amountText(record.refund_virt_coin_reduce_price)}`} />
       ) : null}
-      {holdsValue(record.refundAmount) ? <RefundRow label={`退款金额：￥${fieldText(record.refundAmount)}`} /> : null}
+      {holdsValue(record.refundAmount) ? <RefundRow label={`退款金额：￥${amountText(record.refundAmount)}`} /> : null}
       <RefundRow label={`退回账户：${fieldText(record.return_account_detail)}`} />
     </>
   );

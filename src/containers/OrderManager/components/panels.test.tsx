@@ -33,11 +33,11 @@ describe('the status bar', () => {
     expect(screen.getByText(', 超时订单自动取消')).toBeInTheDocument();
     expect(texts().join('')).toContain('00分30秒');
     const before = iconRenders.count;
-    act(() => vi.advanceTimersByTime(29_000));
+    void act(() => vi.advanceTimersByTime(29_000));
     expect(onEnd).not.toHaveBeenCalled();
     expect(texts().join('')).toContain('00分01秒');
     expect(iconRenders.count).toBe(before);
-    act(() => vi.advanceTimersByTime(5_000));
+    void act(() => vi.advanceTimersByTime(5_000));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -54,9 +54,9 @@ describe('the status bar', () => {
     const onEnd = vi.fn();
     render(<OrderStatusBar order={{ orderStatus: 0, createTime: Date.now() + age, ...extra }} onEnd={onEnd} />);
     expect(texts().join('')).toContain(shown);
-    act(() => vi.advanceTimersByTime(endsAfter - 1));
+    void act(() => vi.advanceTimersByTime(endsAfter - 1));
     expect(onEnd).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -70,6 +70,40 @@ describe('the status bar', () => {
     );
     expect(texts()).toContain(text);
     expect(screen.getByText('订单编号: A9')).toBeInTheDocument();
+  });
+});
+
+describe('the status bar of an unpaid order without a usable creation time', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 26, 12, 0, 0) }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([undefined, 0, -5, Number.NaN])('shows 待付款 without a countdown for %s, and never ends', (createTime) => {
+    const onEnd = vi.fn();
+    render(<OrderStatusBar order={{ orderStatus: 0, createTime, orderNo: 'A1' }} onEnd={onEnd} />);
+    expect(screen.getByText('待付款')).toBeInTheDocument();
+    expect(screen.queryByText('剩余')).toBeNull();
+    void act(() => vi.advanceTimersByTime(5_000));
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+/** The colour a drawn element shows on: its own ground or the nearest one behind it. */
+function groundOf(el: Element | null): string {
+  for (let e = el; e; e = e.parentElement) {
+    const ground = getComputedStyle(e).backgroundColor;
+    if (ground && ground !== 'rgba(0, 0, 0, 0)' && ground !== 'transparent') return ground;
+  }
+  return '';
+}
+
+describe('the unpaid countdown', () => {
+  it('is red on a ground it reads on, not on the red of the bar', () => {
+    render(<OrderStatusBar order={{ orderStatus: 0, createTime: Date.now(), orderNo: 'A1' }} />);
+    const text = screen.getByText('剩余');
+    const red = getComputedStyle(text).color;
+    expect(red).toBe(getComputedStyle(screen.getByText(', 超时订单自动取消')).color);
+    expect(groundOf(text)).not.toBe(red);
+    expect(groundOf(text)).not.toBe(groundOf(screen.getByText('待付款')));
   });
 });
 
@@ -112,6 +146,19 @@ describe('the money rows', () => {
   ])('freight %j shows %j', (expressPrice, text) => {
     render(<OrderFeeSummary {...fees} expressPrice={expressPrice} />);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+  it.each([
+    ['1e21', '订单总价： ¥ -- '],
+    ['abc', '订单总价： ¥ -- '],
+    ['-1e21', '订单总价： ¥ -- '],
+    [0.30000000000000004, '订单总价： ¥ 0.3 '],
+    ['00012.5', '订单总价： ¥ 12.5 '],
+    ['1.005', '订单总价： ¥ 1.01 '],
+    ['29.90', '订单总价： ¥ 29.90 '],
+  ])('an amount of %j shows as %j: as sent when it is one, "--" when it is none', (payPrice, text) => {
+    render(<OrderFeeSummary {...fees} payPrice={payPrice} tkb="1e21" />);
+    expect(texts()).toContain(text);
+    expect(texts()).toContain('栗禾币： -¥ -- ');
   });
 });
 
