@@ -10,6 +10,9 @@ import { sessionReads } from './scripts/eslint-session-reads.js';
 // hold everywhere else, and each area leaves this list as it moves.
 const untypedYet = [
   'src/containers/**',
+  '!src/containers/Exclusive/**',
+  '!src/containers/Home/**',
+  '!src/containers/Search/**',
   'src/AppRoot.tsx',
   'src/appStore.test.ts',
   'src/appStore.ts',
@@ -66,9 +69,6 @@ const sessionThroughConfigYet = [
   'src/containers/Auth/Splash.tsx',
   'src/containers/MeShop/front/ShopHeader.tsx',
   'src/containers/MeShop/front/MeShopScreen.tsx',
-  'src/containers/Home/HomeScreen.tsx',
-  'src/containers/Home/pavo/SpecialPage.tsx',
-  'src/containers/Home/marl/MarlVenue.tsx',
   'src/containers/Tickets/TicketsMeScreen.tsx',
 ];
 
@@ -77,9 +77,6 @@ const sessionThroughConfigYet = [
 const rawRequestsYet = [
   'src/containers/Auth/actions.ts',
   'src/containers/GoodsDetails/actions.ts',
-  'src/containers/Home/list/homeListActions.ts',
-  'src/containers/Home/marl/marlActions.ts',
-  'src/containers/Home/rank/rankActions.ts',
   'src/containers/MeShop/actions.ts',
   'src/containers/MeShop/front/frontActions.ts',
   'src/containers/MessageCenter/actions.ts',

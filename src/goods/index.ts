@@ -7,10 +7,9 @@ export { PRODUCT_STATUS, PRODUCT_LABEL, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QU
 export { goodsLabelText } from './goodsLabelText';
 export { priceRangeText } from './prices';
 export { ShelfAPI } from './api';
-export { hotProductList, addSelectGoods, offSelectGoods, type ShelfSelection } from './endpoints';
-export { landOnSuccess, landOutcome } from './landOnSuccess';
+export { hotProductList, findShopNotice, addSelectGoods, offSelectGoods, type ShelfSelection } from './endpoints';
 export { GOODS_TEXTS, replyGoods, withGoodsAt } from './replyGoods';
-export { shelfActions, shelfPressRules, offersRecommend, pressShelf } from './shelf';
+export { shelfActions, shelfPressRules, offersRecommend, pressShelf, type ShelfGood, type ShelfType } from './shelf';
 export { UpDown, type UpDownProps } from './UpDown';
 export { GoodsItem, type GoodsItemProps } from './GoodsItem';
 export { GoodsCardRow, wholeYuan, type GoodsCardRowProps } from './GoodsCardRow';

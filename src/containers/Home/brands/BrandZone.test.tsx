@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { brandGroups } from '../../../../server/fixtures/goods';
-import type { SourcingState } from '../../../../server/routes/sourcing';
 import config from '../../../config';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { makeStore } from '../../../appStore';
@@ -106,7 +105,7 @@ describe('brand goods', () => {
     fireEvent.click(within(screen.getByTestId(`goods-${off.id}`)).getByRole('button', { name: '推荐' }));
     await within(screen.getByTestId(`goods-${off.id}`)).findByRole('button', { name: '已推荐' });
     expect(calls('kprod/v1/goods/addSelectGoods.htm')).toHaveLength(1);
-    expect((mall.state.sourcing as SourcingState).shelf[String(off.id)]).toBe('00');
+    expect(mall.state.sourcing.shelf[String(off.id)]).toBe('00');
   });
 
   it('a brand whose page holds no goods shows its picture over 没有更多了', async () => {

@@ -1,19 +1,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { isStatusText1 } from '../../../api/envelopes';
+import { judge } from '../../../api/endpoint';
 import { LoadingView, NoDataView } from '../../../components/StatusViews';
 import { PagedList, usePagedList } from '../../../lists';
 import type { Navigation } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { addToShop, fetchBazaarList, fetchSubTabs, removeFromShop, resetBazaarStatus } from './bazaarActions';
-import type { BazaarState } from './bazaarReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { SourcingAPI } from '../api';
+import {
+  addToShop,
+  bazaarPages,
+  fetchBazaarList,
+  fetchSubTabs,
+  removeFromShop,
+  resetBazaarStatus,
+} from './bazaarActions';
 import { GoodsItem, offersRecommend, openGoodsDetail, pressShelf } from '../../../goods';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import { SubCategoryBar } from './SubCategoryBar';
 import type { Category, ListGoods } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { colors } from '../../../theme';
+import { listLoading, loadingUnlessRejected } from '../listViews';
 
 export type CategoryGoodsListProps = { tabId: number | string; navigation: Navigation };
 
@@ -34,7 +41,7 @@ const asking: Choice = { subId: null, none: false, rejected: null };
 /** The goods of one server category: its sub-category icons and the paged goods of the one selected. */
 export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps) {
   const dispatch = useAppDispatch();
-  const bazaar = useSelector((s: { bazaar: BazaarState }) => s.bazaar);
+  const bazaar = useAppSelector((s) => s.bazaar);
   const { bazaarList } = bazaar;
   const [choice, setChoice] = useState<Choice>(asking);
   // the category asked last: a late sub-category reply for another one lands nowhere
@@ -47,7 +54,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
       setChoice(asking);
       // the list starts empty for this category; replies still on their way for the last one are dropped
       dispatch(resetBazaarStatus());
-      let reply;
+      let reply: unknown;
       try {
         reply = await dispatch(fetchSubTabs({ parentId: tab }));
       } catch (error) {
@@ -55,8 +62,9 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
           setChoice({ ...asking, rejected: rejectionOf(error, () => void loadCategory(tab)) });
         return;
       }
-      if (asked.current !== mine || !isStatusText1(reply)) return;
-      const first = Array.isArray(reply.data) ? (reply.data[0] as Category | undefined) : undefined;
+      const outcome = judge(SourcingAPI.fetchSubTabs.endpoint, reply);
+      if (asked.current !== mine || !outcome.ok) return;
+      const first = outcome.data[0];
       setChoice(first ? { ...asking, subId: first.id } : { ...asking, none: true });
     },
     [dispatch],
@@ -90,7 +98,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
     [dispatch, tabId, subId],
   );
   const paging = usePagedList({
-    rows: bazaarList.list.length,
+    list: bazaarPages,
     key: `${tabId}/${subId ?? ''}`,
     fetchPage,
     hasMore: bazaarList.moreData,
@@ -124,7 +132,8 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
         keyOf={keyOf}
         // a reply of another status keeps the loading view
         loading={bazaarList.isFetching}
-        loadingView={<LoadingView transparent text="数据加载中..." />}
+        loadingView={listLoading}
+        failureView={loadingUnlessRejected(listLoading)}
         moreFooter={
           <View style={styles.footer}>
             <LoadingView text="数据加载中..." />

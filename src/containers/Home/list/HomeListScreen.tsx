@@ -15,8 +15,10 @@ import {
   fetchLimitList,
   fetchPerfectGoods,
   fetchRecentList,
+  homeListPages,
   removeFromShop,
 } from './homeListActions';
+import { listLoading, loadingUnlessRejected } from '../listViews';
 
 const LOADERS = {
   limitTime: fetchLimitList,
@@ -28,14 +30,14 @@ type ListType = keyof typeof LOADERS;
 const isType = (t: unknown): t is ListType => typeof t === 'string' && t in LOADERS;
 
 /** One of the four server lists in two columns, headed by its kind (Home.list). */
-export function HomeListScreen({ navigation }: ScreenProps) {
+export function HomeListScreen({ navigation }: ScreenProps<'Home.list'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { list, isFetching, moreData } = useAppSelector((s) => s.homeList);
   const params = navigation.state.params ?? {};
   const type = params.type;
   const paging = usePagedList({
-    rows: (list.data ?? []).length,
+    list: homeListPages,
     key: String(type),
     navigation,
     hasMore: moreData,
@@ -85,7 +87,8 @@ export function HomeListScreen({ navigation }: ScreenProps) {
       keyOf={(g) => String(g.id)}
       numColumns={2}
       loading={loading}
-      loadingView={<LoadingView transparent text="数据加载中..." />}
+      loadingView={listLoading}
+      failureView={loadingUnlessRejected(listLoading)}
       refreshable={false}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={gridShown ? header : undefined}

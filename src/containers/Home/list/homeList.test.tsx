@@ -55,8 +55,7 @@ describe('the homeList slice', () => {
 describe('Home.list', () => {
   it('the title: the given one, else 商品列表', () => {
     const title = (params?: Record<string, unknown>) =>
-      render(<>{homeListOptions({ navigation: openedNavigation(params) } as never).headerTitle}</>).container
-        .textContent;
+      render(<>{homeListOptions({ navigation: openedNavigation(params) }).headerTitle}</>).container.textContent;
     expect(title({ title: '新品推荐' })).toBe('新品推荐');
     expect(title()).toBe('商品列表');
   });
@@ -78,7 +77,7 @@ describe('Home.list', () => {
     ).toEqual(['1', '2']);
     const card = screen.getAllByTestId(/^grid-goods-/)[0];
     fireEvent.click(card.querySelector('[role=button]')!);
-    const [, params] = navigation.navigate.mock.calls[0];
+    const [, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(Object.keys(params).sort()).toEqual(expect.arrayContaining(['id']));
     expect(Object.keys(params).every((k) => ['id', 'groupItemId', 'groupId'].includes(k))).toBe(true);
   });

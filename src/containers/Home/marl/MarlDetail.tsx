@@ -9,21 +9,20 @@ import { VenuePage } from './VenuePage';
 const ignore = () => undefined;
 
 /** One brand area's campaign page (Home.MarlDetail), on the campaign pages' own slice. */
-export function MarlDetail({ navigation }: ScreenProps) {
+export function MarlDetail({ navigation }: ScreenProps<'Home.MarlDetail'>) {
   const dispatch = useAppDispatch();
   const { marl, marlVenueList, marlGoodsGroup } = useAppSelector((s) => s.marl);
   const id = navigation.state.params?.id;
   const load = () =>
     loadCampaign(
-      async () => {
-        const reply = await dispatch(fetchHomeMarl({ brand_area_id: id }));
-        const name = (reply?.data as { name?: unknown } | undefined)?.name;
-        if (reply && typeof name === 'string') navigation.setParams({ title: name });
-        return reply;
-      },
+      () => dispatch(fetchHomeMarl({ brand_area_id: id })),
       (p) => dispatch(fetchMarlMainVenue(p)),
       (p) => dispatch(fetchMarlSubVenueGroupInfo(p)),
-    ).catch(ignore);
+    )
+      .then((head) => {
+        if (head?.name !== undefined) navigation.setParams({ title: head.name });
+      })
+      .catch(ignore);
   useAfterOpening(navigation, () => void load());
   return (
     <VenuePage

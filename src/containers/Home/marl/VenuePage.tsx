@@ -13,21 +13,22 @@ export type VenuePageProps = {
   navigation: Navigation;
   area: MarlArea;
   venues?: VenueArea[];
-  groups: VenueGoodsGroup[];
+  /** The goods groups; none (`null`) when the last answer held no list of them. */
+  groups: VenueGoodsGroup[] | null;
   /** Given: a pull reloads (its spinner never shows). */
   onRefresh?: () => void;
   testID?: string;
 };
 
 /** The goods groups of a venue, each a section with its header picture. */
-export function GoodsSections({ groups, navigation }: { groups: VenueGoodsGroup[]; navigation: Navigation }) {
+export function GoodsSections({ groups, navigation }: { groups: VenueGoodsGroup[] | null; navigation: Navigation }) {
   const open = (good: ProductRecord) => openVenueGoods(navigation, good);
   return (
     <>
-      {groups.map((g) => (
+      {(groups ?? []).map((g) => (
         <GoodsSection
           key={String(g.id)}
-          data={g.productData?.productList ?? []}
+          data={g.productData.productList}
           numColumns={Number(g.show_model)}
           bannerImg={g.product_head_img}
           itemClick={open}

@@ -14,7 +14,7 @@ import { tileWidth } from './VenueGroupList';
 import { venueGoodsParams } from './venueGoods';
 import { marlDetailOptions, venueDetailOptions } from './headers';
 
-type Answer = (uri: string, ok: (w: number, h: number) => void, fail: (e: unknown) => void) => void;
+type Answer = (uri: string, ok: (w: number, h: number) => void, fail?: (e: unknown) => void) => void;
 const sizeAsks: string[] = [];
 /** Picture sizes from the sample names ("x_750x360.png"); any other picture has no size. */
 function answerSizes() {
@@ -22,8 +22,8 @@ function answerSizes() {
   vi.spyOn(Image, 'getSize').mockImplementation(((uri, ok, fail) => {
     sizeAsks.push(uri);
     const m = /_(\d+)x(\d+)\.png$/.exec(uri);
-    setTimeout(() => (m ? ok(Number(m[1]), Number(m[2])) : fail(new Error('404'))), 0);
-  }) as Answer as typeof Image.getSize);
+    setTimeout(() => (m ? ok(Number(m[1]), Number(m[2])) : fail?.(new Error('404'))), 0);
+  }) as Answer);
 }
 
 const mall = withSampleMall();
@@ -110,13 +110,13 @@ describe('MarlVenue', () => {
   });
 
   it('asks with the configured area and follows up with the ids of the reply', async () => {
-    setSession({ brandActStatus: true, brandAreaId: 55 });
+    const store = setSession({ brandActStatus: true, brandAreaId: 55 });
     mall.fail('kprod/brandcustomer.htm', 200, {
       status: '1',
       detail: '',
       data: { ...marlArea, brand_area_id: 61, channel_id: 9, head_img_model: 2 },
     });
-    renderWithStore(<MarlVenue navigation={openedNavigation()} />);
+    renderWithStore(<MarlVenue navigation={openedNavigation()} />, store);
     await waitFor(() => expect(asked('kprod/brandcustomer/product/area/list.htm')).toHaveLength(1));
     expect(asked('kprod/brandcustomer.htm')[0].query.brand_area_id).toBe('55');
     expect(asked('kprod/brandcustomer/product/area/list.htm')[0].query).toMatchObject({
@@ -141,7 +141,7 @@ describe('MarlDetail and VenueDetail', () => {
   const titleOf = (options: typeof marlDetailOptions, params?: Record<string, unknown>) => {
     const header = options({
       navigation: { ...openedNavigation(params), state: { key: 'k', routeName: 'r', params } },
-    } as never);
+    });
     return render(<>{header.headerTitle}</>).container.textContent;
   };
 

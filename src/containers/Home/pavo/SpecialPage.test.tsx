@@ -64,8 +64,7 @@ describe('the partner slice', () => {
 
 describe('SpecialPage', () => {
   it('loads banner, stars, hot sets and page 1 of 40; draws the sections with their titles', async () => {
-    setSession({ projectId: 98 });
-    renderWithStore(<SpecialPage navigation={openedNavigation()} />);
+    renderWithStore(<SpecialPage navigation={openedNavigation()} />, setSession({ projectId: 98 }));
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     await screen.findByTestId('special-page');
     await waitFor(() => expect(screen.getAllByTestId('hot-sale-row')).toHaveLength(3));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { isStatusText1 } from '../../../api/envelopes';
+import { judge } from '../../../api/endpoint';
 import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { GoodsItem, GOODS_DETAIL, pressShelf, shelfPressRules, type ListGoods } from '../../../goods';
 import type { ScreenProps } from '../../../navigation/types';
@@ -8,13 +8,14 @@ import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { useMounted } from '../../../utils/useMounted';
+import { SourcingAPI } from '../api';
 import HomeTabBar, { type TabRecord } from '../HomeTabBar';
 import { addToShop, fetchRankList, fetchRankMenus, removeFromShop } from './rankActions';
 
 type Row = { kind: 'bar' } | { kind: 'gap' } | { kind: 'state' } | { kind: 'goods'; good: ListGoods };
 
 /** A rank group: its picture, its tags pinned as tabs, and the goods of the chosen tag (one page of 100). */
-export function RankScreen({ navigation }: ScreenProps) {
+export function RankScreen({ navigation }: ScreenProps<'Home.rank'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { width } = useWindowDimensions();
@@ -27,7 +28,7 @@ export function RankScreen({ navigation }: ScreenProps) {
 
   const loadTag = (tagId: number | string) =>
     dispatch(fetchRankList({ page: 1, tag_id: tagId, pageSize: 100 })).then(
-      (reply) => mounted.current && reply && isStatusText1(reply) && setLoading(false),
+      (reply) => mounted.current && SourcingAPI.fetchRankList.endpoint.check(reply) && setLoading(false),
       () => {
         if (!mounted.current) return;
         setNetworkError(true);
@@ -38,8 +39,9 @@ export function RankScreen({ navigation }: ScreenProps) {
   useAfterOpening(navigation, () => {
     dispatch(fetchRankMenus({ group_id: navigation.state.params?.id }))
       .then((reply) => {
-        if (!mounted.current || !isStatusText1(reply)) return;
-        const first = (reply.data as { tagList?: { id: number | string }[] } | undefined)?.tagList?.[0];
+        const outcome = judge(SourcingAPI.fetchRankTab.endpoint, reply);
+        if (!mounted.current || !outcome.ok) return;
+        const first = outcome.data.tagList[0];
         if (!first) {
           setNoTags(true);
           return;
