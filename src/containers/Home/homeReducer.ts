@@ -1,5 +1,4 @@
 import { createReducer } from '../../store/createReducer';
-import { unique } from '../../utils/listUtils';
 import { hasMorePages } from '../../lists/pageRules';
 import * as T from './actionTypes';
 import type { HomeFeedActions } from './actionTypes';
@@ -93,9 +92,8 @@ export const home = createReducer<HomeState, HomeFeedActions>(homeInitialState, 
   }),
   [T.FETCH_RECENT_GOODS]: (state, { data: { data: goods, count, page } }) => {
     const fresh = prepareList(goods, { picture: 'imgUrl', tags: true });
-    // a later page also drops the doubles the page itself brings
     const list = recentPages.merge<ListGoods>(state.recent.list, fresh, page);
-    return { recent: { list: Number(page) > 1 ? unique(list) : list, moreData: hasMorePages({ total: count, page }) } };
+    return { recent: { list, moreData: hasMorePages({ total: count, page }) } };
   },
   [T.FETCH_PERFECT_GOODS]: (state, { data: { productList } }) => {
     const { data: goods, count, page } = productList;

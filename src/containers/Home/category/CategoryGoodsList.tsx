@@ -34,16 +34,20 @@ const rowLayout = (_d: ArrayLike<ListGoods> | null | undefined, index: number) =
   index,
 });
 
-/** The category's sub-category choice: none yet, none at all, rejected, or the one whose goods show. */
-type Choice = { subId: number | string | null; none: boolean; rejected: Rejection | null };
-const asking: Choice = { subId: null, none: false, rejected: null };
+/**
+ * The category's sub-category choice: none yet, none at all, rejected, or the one whose goods show. It holds
+ * for the category it was made in only: until a new category's sub-categories arrive, no goods are asked.
+ */
+type Choice = { tab: number | string | null; subId: number | string | null; none: boolean; rejected: Rejection | null };
+const asking = (tab: number | string | null): Choice => ({ tab, subId: null, none: false, rejected: null });
 
 /** The goods of one server category: its sub-category icons and the paged goods of the one selected. */
 export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps) {
   const dispatch = useAppDispatch();
   const bazaar = useAppSelector((s) => s.bazaar);
   const { bazaarList } = bazaar;
-  const [choice, setChoice] = useState<Choice>(asking);
+  const [made, setChoice] = useState<Choice>(() => asking(null));
+  const choice = made.tab === tabId ? made : asking(tabId);
   // the category asked last: a late sub-category reply for another one lands nowhere
   const asked = useRef<{ tab: number | string } | null>(null);
   const opened = useRef(false);
@@ -51,7 +55,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
   const loadCategory = useCallback(
     async (tab: number | string) => {
       const mine = (asked.current = { tab });
-      setChoice(asking);
+      setChoice(asking(tab));
       // the list starts empty for this category; replies still on their way for the last one are dropped
       dispatch(resetBazaarStatus());
       let reply: unknown;
@@ -59,13 +63,13 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
         reply = await dispatch(fetchSubTabs({ parentId: tab }));
       } catch (error) {
         if (asked.current === mine)
-          setChoice({ ...asking, rejected: rejectionOf(error, () => void loadCategory(tab)) });
+          setChoice({ ...asking(tab), rejected: rejectionOf(error, () => void loadCategory(tab)) });
         return;
       }
       const outcome = judge(SourcingAPI.fetchSubTabs.endpoint, reply);
       if (asked.current !== mine || !outcome.ok) return;
       const first = outcome.data[0];
-      setChoice(first ? { ...asking, subId: first.id } : { ...asking, none: true });
+      setChoice(first ? { ...asking(tab), subId: first.id } : { ...asking(tab), none: true });
     },
     [dispatch],
   );
@@ -107,7 +111,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
 
   const pressSubCategory = (entry: Category) => {
     if (entry.id === subId) return;
-    setChoice({ ...asking, subId: entry.id });
+    setChoice({ ...asking(tabId), subId: entry.id });
   };
 
   const pressShelfButton = (good: ListGoods) =>

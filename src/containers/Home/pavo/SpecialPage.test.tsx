@@ -110,4 +110,17 @@ describe('SpecialPage', () => {
       [1, 1],
     ]);
   });
+
+  it('opened while the run holds the partner goods (a pushed partner page), draws them at once', async () => {
+    const first = renderWithStore(<SpecialPage navigation={openedNavigation()} />);
+    await waitFor(() => expect(first.store.getState().pavo.lists.length).toBeGreaterThan(0));
+    first.unmount();
+    mall.delay(PAVO, 300);
+    renderWithStore(<SpecialPage navigation={openedNavigation()} />, first.store);
+    const [good] = first.store.getState().pavo.lists;
+    expect(screen.getByTestId(`special-goods-${good.id}`)).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    // and its own first page still replaces them when it comes
+    await waitFor(() => expect(asks().filter((b) => b.pavoType === 1)).toHaveLength(2));
+  });
 });

@@ -125,6 +125,8 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
       renderItem={({ item, index }) => <SpecialGoodsCard data={item} itemIdx={index} onPreview={open} />}
       ListHeaderComponent={top}
       empty={null}
+      // one slice for every partner page: a page opened later draws what the run holds at once
+      heldRows
       showNoMore={always}
       moreFooter={<ActivityIndicator testID="pavo-more" size="small" style={styles.more} />}
       refreshable={false}
