@@ -1,7 +1,37 @@
 // What `react-native` means in the browser: react-native-web plus the few names native-only code paths import.
+import { useEffect, useState } from 'react';
+import { Dimensions as WebDimensions } from 'react-native-web';
+
 export * from 'react-native-web';
 // (a local export wins over the same name from `export *`)
 export { StyleSheet } from './lazyStyleSheet';
+
+/**
+ * The page's phone-width column (`#root`'s max-width in web/index.html): on a wider window the screens size
+ * themselves to the column they are drawn in, not to the window, so that nothing in them is cut.
+ */
+export const COLUMN_WIDTH = 480;
+
+type Size = { width: number; height: number; scale: number; fontScale: number };
+const inColumn = (size: Size): Size => (size.width > COLUMN_WIDTH ? { ...size, width: COLUMN_WIDTH } : size);
+
+export const Dimensions = {
+  get: (dimension: 'window' | 'screen'): Size => inColumn(WebDimensions.get(dimension)),
+  set: (dimensions: Parameters<typeof WebDimensions.set>[0]) => WebDimensions.set(dimensions),
+  addEventListener: (type: 'change', handler: (dimensions: { window: Size; screen: Size }) => void) =>
+    WebDimensions.addEventListener(type, handler),
+};
+
+/** The window's size as the screens use it: at most the column's width. */
+export function useWindowDimensions(): Size {
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  useEffect(() => {
+    const sub = Dimensions.addEventListener('change', () => setSize(Dimensions.get('window')));
+    setSize(Dimensions.get('window'));
+    return () => sub.remove();
+  }, []);
+  return size;
+}
 
 type TurboModule = Record<string, unknown>;
 export const TurboModuleRegistry = {

@@ -5,7 +5,7 @@ export { imageAddress, listStock, prepareGoods, prepareList, markShelf, withHash
 export { goodsData, partnerGoods } from './goodsData';
 export { PRODUCT_STATUS, PRODUCT_LABEL, PRODUCT_DETAILS, PRODUCT_DETAILS_IMG, QUERY_INFO } from './productConstants';
 export { goodsLabelText } from './goodsLabelText';
-export { priceRangeText } from './prices';
+export { amountText, countText, priceRangeText, priceText } from './prices';
 export { ShelfAPI } from './api';
 export { hotProductList, findShopNotice, addSelectGoods, offSelectGoods, type ShelfSelection } from './endpoints';
 export { GOODS_TEXTS, replyGoods, withGoodsAt } from './replyGoods';

@@ -1,4 +1,30 @@
+import { num } from '../api/parse';
 import { replacePoint } from '../utils/listUtils';
+import { plainFen } from '../utils/money';
+
+const absent = (v: unknown) => v === undefined || v === null || v === '';
+
+/**
+ * A goods card's price: the text with its first ".00" removed; nothing for none (the card's empty case), and
+ * "--" for a value that is no amount ("1e21", an object, a word), which never shows as a figure.
+ */
+export function priceText(value: unknown): string {
+  if (absent(value)) return '';
+  return plainFen(value) === undefined ? '--' : replacePoint(value);
+}
+
+/** An amount shown as the server sent it; nothing for none, "--" for a value that is no amount. */
+export function amountText(value: unknown): string {
+  if (absent(value) || plainFen(value) === undefined) return absent(value) ? '' : '--';
+  return typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '--';
+}
+
+/** A count (a stock): the number; nothing for none, "--" for a value that is no number. */
+export function countText(value: unknown): string {
+  if (absent(value)) return '';
+  const n = num(value);
+  return n === undefined ? '--' : String(n);
+}
 
 /**
  * The price line of a goods card: "￥low", and "~￥high" only when the two texts differ as received
@@ -7,8 +33,8 @@ import { replacePoint } from '../utils/listUtils';
 const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export function priceRangeText(low: unknown, high: unknown): string {
-  const first = `￥${replacePoint(low)}`;
+  const first = `￥${priceText(low)}`;
   const second = asText(high);
   if (second === '' || asText(low) === second) return first;
-  return `${first}~￥${replacePoint(high)}`;
+  return `${first}~￥${priceText(high)}`;
 }

@@ -85,7 +85,7 @@ const nested =
   (data: unknown): { data: T[] } & Plain => ({ ...record(data), data: recordsWithTexts<T>(record(data).data, texts) });
 
 const rankInfo = (data: unknown): RankInfo => {
-  const info = withTexts<Plain>(data, ['internal_image']);
+  const info = withTexts<Plain>(data, ['internal_image', 'group_name']);
   return { ...info, tagList: withIds<RankInfo['tagList'][number]>(info.tagList, ['tag_name']) };
 };
 

@@ -70,7 +70,12 @@ export type ActivityDetailData = {
 export type RankGroupRecord = { group_id?: Id; group_name?: string; index_image?: string; [field: string]: unknown };
 
 /** A rank group's picture and tags. */
-export type RankInfo = { internal_image?: string; tagList: { id: Id; tag_name?: string }[]; [field: string]: unknown };
+export type RankInfo = {
+  internal_image?: string;
+  group_name?: string;
+  tagList: { id: Id; tag_name?: string }[];
+  [field: string]: unknown;
+};
 
 /** A limited-time banner group. */
 export type LimitBannerRecord = { groupImgPath_b?: string; [field: string]: unknown };

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Back } from '../../components/Header';
 import { RejectedList } from '../../components/ListFailure';
 import { LoadingView } from '../../components/StatusViews';
@@ -26,6 +26,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search.index'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { list, moreData } = useAppSelector((s) => s.search);
+  const { width } = useWindowDimensions();
   const [searchText, setSearchText] = useState('');
   const [history, setHistory] = useState<string[]>([]);
   const [asked, setAsked] = useState<Asked | null>(null);
@@ -138,7 +139,13 @@ export function SearchScreen({ navigation }: ScreenProps<'Search.index'>) {
     <View style={styles.screen}>
       <View testID="search-header" style={styles.header}>
         <Back onPress={() => navigation.goBack()} />
-        <SearchBar placeholder="搜索高佣爆品" onSubmit={submit} onDelete={() => setSearchText('')} />
+        <SearchBar
+          placeholder="搜索高佣爆品"
+          onSubmit={submit}
+          onDelete={() => setSearchText('')}
+          // on iOS the bar is 90% of the screen wide, 30 from its left edge (over the header, right of the arrow)
+          styles={Platform.OS === 'ios' ? [styles.iosBar, { width: width * 0.9 }] : undefined}
+        />
       </View>
       <View style={styles.body}>{body}</View>
     </View>
@@ -154,6 +161,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     backgroundColor: colors.headerBackground,
   },
+  iosBar: { position: 'absolute', left: 0, top: 0, bottom: 0, marginLeft: 30, flex: 0 },
   body: { flex: 1 },
   history: { padding: 15, backgroundColor: colors.white },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },

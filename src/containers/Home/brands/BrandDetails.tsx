@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Back, Title } from '../../../components/Header';
-import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
+import { LoadingView, NoDataView, NoMoreFooter } from '../../../components/StatusViews';
 import { PagedList, usePagedList } from '../../../lists';
 import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/types';
+import { judge } from '../../../api/endpoint';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SourcingAPI } from '../api';
 import { addToShop, brandPages, fetchBrandsDetails, removeFromShop } from './brandActions';
@@ -30,10 +31,16 @@ export function BrandDetails({ navigation }: ScreenProps<'Home.details'>) {
   // Until this screen's first page lands with "1", the slice still holds the brand opened before (or
   // nothing): a reply of another status keeps the loading view.
   const [isLoading, setLoading] = useState(true);
+  // a first page answered "1" but without a list of goods (none, a text, another shape): nothing to show
+  const [unlisted, setUnlisted] = useState(false);
   const fetchPage = useCallback(
     (page: number, visit: string) =>
       dispatch(fetchBrandsDetails({ page, pageSize, groupId: id }, visit)).then((reply) => {
-        if (SourcingAPI.brandsDetails.endpoint.check(reply)) setLoading(false);
+        const outcome = reply === undefined ? undefined : judge(SourcingAPI.brandsDetails.endpoint, reply);
+        if (outcome?.ok) {
+          setLoading(false);
+          if (page === 1) setUnlisted(!outcome.data.listed);
+        }
         return reply;
       }),
     [dispatch, pageSize, id],
@@ -54,6 +61,7 @@ export function BrandDetails({ navigation }: ScreenProps<'Home.details'>) {
     });
 
   const picture = params.imgUri || params.brandsImg;
+  if (unlisted && !paging.loadingFirst) return <NoDataView />;
   // the picture belongs to the list: shown with it, also when the brand's page held no goods
   const listShown =
     !paging.loadingFirst && !(paging.failure && paging.failure.page <= 1) && !brandDetails.isFetching && !isLoading;

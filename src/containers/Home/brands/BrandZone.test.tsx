@@ -116,6 +116,16 @@ describe('brand goods', () => {
     expect(screen.queryByText('数据加载中...')).toBeNull();
   });
 
+  it.each([null, '没有', { goods: [{ id: 1 }] }, { page: 1, productList: { id: 1 } }])(
+    'a success whose data is %j shows the no-data view, not the loading view',
+    async (data) => {
+      mall.fail(GOODS, 200, { status: '1', detail: '', data });
+      open({ id: 151, brandsImg: 'b.png' });
+      await screen.findByText('暂无相关数据...');
+      expect(screen.queryByText('数据加载中...')).toBeNull();
+    },
+  );
+
   it('a brand opened after another keeps the loading view while its first page is refused', async () => {
     const store = makeStore();
     const first = renderWithStore(

@@ -113,12 +113,15 @@ describe('Home.list', () => {
     expect(screen.queryByText('数据加载中...')).toBeNull();
   });
 
-  it('a kind it does not know asks nothing and keeps the loading view', async () => {
-    renderWithStore(<HomeListScreen navigation={openedNavigation({ type: 'other' })} />);
-    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(mall.log().filter((r) => r.path.startsWith('kprod/'))).toHaveLength(0);
-  });
+  it.each(['other', 'constructor', '__proto__', 'toString', undefined])(
+    'a kind it does not know (%s) asks nothing and shows the no-data view',
+    async (type) => {
+      renderWithStore(<HomeListScreen navigation={openedNavigation({ type })} />);
+      expect(screen.getByText('暂无相关数据...')).toBeInTheDocument();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(mall.log().filter((r) => r.path.startsWith('kprod/'))).toHaveLength(0);
+    },
+  );
 
   it('a sold-out good shows 已推荐 and its button takes it off', async () => {
     mall.fail(RECENT, 200, {

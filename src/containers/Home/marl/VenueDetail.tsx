@@ -11,6 +11,7 @@ import { fetchMarlSubVenue, fetchMarlSubVenueGroupInfo2 } from '../homeActions';
 import { area as campaignHead } from '../homeReducer';
 import type { MarlArea } from '../types';
 import type { VenueGoodsGroup } from './types';
+import { goodsInPlace } from './goodsInPlace';
 import { VenueBanner } from './VenueBanner';
 import { GoodsSections } from './VenuePage';
 
@@ -28,6 +29,8 @@ export function VenueDetail({ navigation }: ScreenProps<'Home.venueDetail'>) {
   const [phase, setPhase] = useState<Phase>('loading');
   const [head, setHead] = useState<MarlArea>(() => campaignHead(undefined));
   const [groups, setGroups] = useState<VenueGoodsGroup[]>([]);
+  // the goods answer held no groups (refused, or a success without a list of them)
+  const [noGroups, setNoGroups] = useState(false);
 
   const load = () => {
     const p = { channelId: params.channel_id, brand_area_id: params.id };
@@ -44,7 +47,9 @@ export function VenueDetail({ navigation }: ScreenProps<'Home.venueDetail'>) {
       (reply) => {
         if (!mounted.current) return;
         const outcome = judge(SourcingAPI.fetchMarlSubVenueGroupInfo.endpoint, reply);
-        if (outcome.ok) setGroups(outcome.data ?? []);
+        setGroups(outcome.ok ? (outcome.data ?? []) : []);
+        // the groups are the page: none, or a list of none, is the no-data view under the head
+        setNoGroups(!outcome.ok || outcome.data === null || outcome.data.length === 0);
         setPhase('shown');
       },
       () => mounted.current && setPhase('network'),
@@ -64,7 +69,7 @@ export function VenueDetail({ navigation }: ScreenProps<'Home.venueDetail'>) {
       showsVerticalScrollIndicator={false}
     >
       <VenueBanner area={head} />
-      <GoodsSections groups={groups} navigation={navigation} />
+      {goodsInPlace(noGroups ? 'none' : 'shown') ?? <GoodsSections groups={groups} navigation={navigation} />}
     </ScrollView>
   );
 }

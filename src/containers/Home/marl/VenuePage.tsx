@@ -15,6 +15,8 @@ export type VenuePageProps = {
   venues?: VenueArea[];
   /** The goods groups; none (`null`) when the last answer held no list of them. */
   groups: VenueGoodsGroup[] | null;
+  /** Drawn in place of the goods groups (what became of asking for them), when given. */
+  goodsView?: React.ReactElement;
   /** Given: a pull reloads (its spinner never shows). */
   onRefresh?: () => void;
   testID?: string;
@@ -39,7 +41,7 @@ export function GoodsSections({ groups, navigation }: { groups: VenueGoodsGroup[
 }
 
 /** A campaign venue: its head, its grid areas (a tile opens the sub-venue) and its goods groups, on its colour. */
-export function VenuePage({ navigation, area, venues, groups, onRefresh, testID }: VenuePageProps) {
+export function VenuePage({ navigation, area, venues, groups, goodsView, onRefresh, testID }: VenuePageProps) {
   const openVenue = (venue: SubVenue) => navigation.navigate('Home.venueDetail', venue);
   return (
     <ScrollView
@@ -50,7 +52,7 @@ export function VenuePage({ navigation, area, venues, groups, onRefresh, testID 
     >
       <VenueBanner area={area} />
       {venues ? <VenueGroupList data={venues} onPreview={openVenue} /> : null}
-      <GoodsSections groups={groups} navigation={navigation} />
+      {goodsView ?? <GoodsSections groups={groups} navigation={navigation} />}
     </ScrollView>
   );
 }

@@ -123,4 +123,15 @@ describe('SpecialPage', () => {
     // and its own first page still replaces them when it comes
     await waitFor(() => expect(asks().filter((b) => b.pavoType === 1)).toHaveLength(2));
   });
+
+  it('a text sent as an object shows as nothing; the page still draws', async () => {
+    const odd = { a: 1 };
+    const star = { id: 1, productName: odd, productDesc: odd, minPrice: odd, makeMoney: odd, imgPathPavo: odd };
+    mall.fail({ path: PAVO, status: 200, body: { status: '1', detail: '', data: [star, star, star] }, times: 2 });
+    mall.fail(BANNER, 200, { status: '1', detail: '', data: { pavoHomeIndex: odd } });
+    renderWithStore(<SpecialPage navigation={openedNavigation()} />);
+    await screen.findByTestId('star-card');
+    await waitFor(() => expect(screen.getAllByTestId('hot-sale-row')).toHaveLength(1));
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
 });
