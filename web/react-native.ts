@@ -13,7 +13,14 @@ export { StyleSheet } from './lazyStyleSheet';
 export const COLUMN_WIDTH = 480;
 
 type Size = { width: number; height: number; scale: number; fontScale: number };
-const inColumn = (size: Size): Size => (size.width > COLUMN_WIDTH ? { ...size, width: COLUMN_WIDTH } : size);
+// the same size read twice gives the same object, so a screen is not drawn again for a size that did not change
+const clamped = new WeakMap<Size, Size>();
+const inColumn = (size: Size): Size => {
+  if (size.width <= COLUMN_WIDTH) return size;
+  let inside = clamped.get(size);
+  if (!inside) clamped.set(size, (inside = { ...size, width: COLUMN_WIDTH }));
+  return inside;
+};
 
 export const Dimensions = {
   get: (dimension: 'window' | 'screen'): Size => inColumn(WebDimensions.get(dimension)),
