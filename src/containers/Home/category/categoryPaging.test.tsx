@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { goodsById } from '../../../../server/fixtures/goods';
 import { withSampleMall } from '../../../testing/sampleMall';
@@ -45,9 +45,9 @@ describe('the category list', () => {
     const retry = await screen.findByRole('button', { name: '重新加载' });
     reachEnd('category-goods');
     reachEnd('category-goods');
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(asks().map((b) => b.page)).toEqual([1, 2]);
-    retry.click();
+    fireEvent.click(retry);
     await waitFor(() => expect(view.store.getState().bazaar.bazaarList.list).toHaveLength(20));
     expect(asks().map((b) => b.page)).toEqual([1, 2, 2]);
     const ids = view.store.getState().bazaar.bazaarList.list.map((g) => g.id);
