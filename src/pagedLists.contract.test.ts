@@ -86,6 +86,28 @@ const LISTS: Record<string, Entry> = {
     path: 'usershop/push/um/getPushList.htm',
     params: (page) => ({ pushType: '', pageNumber: page, pageSize: 10, orderPushes: false }),
   },
+  recent: { path: 'kprod/v1/product/recentlyProductList.htm', params: (page) => ({ page, pageSize: 10 }) },
+  perfect: {
+    path: 'kprod/v1/product/group/findPerfectRecommandProductList.htm',
+    params: (page) => ({ page, pageSize: 10 }),
+  },
+  bazaar: {
+    path: 'kprod/v1/goods/listGoods.htm',
+    params: (page) => ({ page, pageSize: 10, categoryId: 1, secondCategoryId: 102, sortId: 'saleN', sort: 'desc' }),
+  },
+  brandDetails: {
+    path: 'kprod/v1/product/group/getProductList.htm',
+    params: (page) => ({ page, pageSize: 10, groupId: 151 }),
+  },
+  homeList: {
+    path: 'kprod/v1/product/recentlyProductList.htm',
+    params: (page) => ({ kind: 'new', page, pageSize: 10 }),
+  },
+  pavo: { path: 'kprod/v1/product/pavoList.htm', params: (page) => ({ pavoType: 1, page, pageSize: 40 }) },
+  search: {
+    path: 'kprod/v1/goods/search.htm',
+    params: (page) => ({ page, pageSize: 10, productName: '百雀羚', ref_type: 'App' }),
+  },
 };
 
 /** One tab of an account list: 20 rows a page, the tab named by its income type (none for 全部). */

@@ -5,7 +5,7 @@ import SoldOutMask from '../components/SoldOutMask';
 import { Text } from '../components/Text';
 import { UpDown } from './UpDown';
 import { goodsLabelText } from './goodsLabelText';
-import { priceRangeText } from './prices';
+import { countText, priceRangeText } from './prices';
 import { offersRecommend } from './shelf';
 import type { ListGoods } from './types';
 import { colors } from '../theme';
@@ -53,7 +53,7 @@ export function GoodsItem<G extends ListGoods>({ item, onclick, clickHandle }: G
               {item.productName}
             </Text>
           </View>
-          <Text style={styles.stock}>{`数量 ${String(item.stock ?? '')}`}</Text>
+          <Text style={styles.stock}>{`数量 ${countText(item.stock)}`}</Text>
           <Text style={styles.price}>{priceRangeText(item.minPrice, item.maxPrice)}</Text>
           <Text style={styles.market}>{priceRangeText(item.price, item.maxMarketPrice)}</Text>
           <View style={styles.bottom}>

@@ -1,16 +1,30 @@
 import type { Params } from '../api/AppAPI';
 import { endpoint } from '../api/endpoint';
 import { isStatusText1 } from '../api/envelopes';
-import type { Plain } from '../api/parse';
+import { record, type Plain } from '../api/parse';
 import { withGoodsAt } from './replyGoods';
+import type { ProductRecord } from './types';
 
 /**
  * The hot goods of the product service, declared once for every table that asks for them (the hot
  * page's banners, the shop front's daily hot goods): their page of goods under `productList`.
  */
-export const hotProductList = endpoint<Params, Plain>('GET', 'kprod/v1/product/findHotProductList.htm', {
+export const hotProductList = endpoint<Params, Plain & { productList?: ProductRecord[] }>(
+  'GET',
+  'kprod/v1/product/findHotProductList.htm',
+  {
+    check: isStatusText1,
+    parse: (reply) => withGoodsAt(reply.data, 'productList'),
+  },
+);
+
+/**
+ * The shop's notice, declared once for every table that asks for it (the goods-sourcing service, the shop
+ * settings, the shop front): its record.
+ */
+export const findShopNotice = endpoint<Params, Plain>('POST', 'usershop/v1/shop/findShopNotice.htm', {
   check: isStatusText1,
-  parse: (reply) => withGoodsAt(reply.data, 'productList'),
+  parse: (reply) => record(reply.data),
 });
 
 /** The goods a shelf request names: their ids. */

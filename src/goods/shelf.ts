@@ -1,26 +1,39 @@
-import type { Dispatch } from 'redux';
 import { fieldsOf, replyMessage } from '../api/envelopes';
 import Toast from '../components/Toast';
+import type { AppActionMap, DeclaredAction } from '../store/actions';
+import type { AppThunk } from '../store/hooks';
 import { ShelfAPI } from './api';
-import { landOutcome } from './landOnSuccess';
 import type { ProductRecord } from './types';
 import { messageText } from '../utils/messageText';
 
 type Good = Pick<ProductRecord, 'id' | 'selectStatus'> & Record<string, unknown>;
 
-function sendShelf(on: boolean, good: Good, type: string, dispatch: Dispatch) {
-  const action = on ? ShelfAPI.addSelectGoods : ShelfAPI.offSelectGoods;
-  return landOutcome(dispatch, action.request({ productList: [good.id] }), type, () => good);
-}
+/** The good a list's put-on or take-off action carries: the whole good pressed. */
+export type ShelfGood = Good;
+
+/** The action types that carry a shelf change of one good (`data`: the good). */
+export type ShelfType = {
+  [K in keyof AppActionMap]: AppActionMap[K] extends { data: ShelfGood } ? K : never;
+}[keyof AppActionMap];
+
+const sendShelf =
+  (on: boolean, good: Good, type: ShelfType): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const action = on ? ShelfAPI.addSelectGoods : ShelfAPI.offSelectGoods;
+    const outcome = await action.request({ productList: [good.id] });
+    // every shelf type carries the good as its `data`, which the map of types above guarantees
+    if (outcome.ok) dispatch({ type, data: good } as DeclaredAction);
+    return outcome.reply as unknown;
+  };
 
 /**
  * A list's `addToShop` and `removeFromShop`: one good's id to the shelf service, and on the text
  * "1" the list's own put-on or take-off action with the whole good. Both resolve with the reply.
  */
-export function shelfActions(onType: string, offType: string) {
+export function shelfActions(onType: ShelfType, offType: ShelfType) {
   return {
-    addToShop: (good: Good) => (dispatch: Dispatch) => sendShelf(true, good, onType, dispatch),
-    removeFromShop: (good: Good) => (dispatch: Dispatch) => sendShelf(false, good, offType, dispatch),
+    addToShop: (good: Good) => sendShelf(true, good, onType),
+    removeFromShop: (good: Good) => sendShelf(false, good, offType),
   };
 }
 

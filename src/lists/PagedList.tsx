@@ -38,6 +38,11 @@ export type PagedListProps<T> = Omit<
    * list's own rule says so) instead of showing the list as empty.
    */
   loading?: boolean;
+  /**
+   * The rows are the list's own already (one slice shared by every screen that shows the list): they stay on
+   * show while a new visit's first page is on its way, as on a refresh, instead of the loading view.
+   */
+  heldRows?: boolean;
   /** The first page's loading view, in place of the default one. */
   loadingView?: React.ReactElement;
   /** The footer while later pages follow, in place of the default spinner. */
@@ -70,6 +75,7 @@ export function PagedList<T>({
   refreshSpinner = true,
   fullScreenStates = true,
   loading = false,
+  heldRows = false,
   loadingView,
   moreFooter,
   laterFailure = 'footer',
@@ -93,7 +99,10 @@ export function PagedList<T>({
   let whole: React.ReactElement | null | undefined;
   if (failure && (failure.page <= 1 || laterFailure === 'replace') && !paging.refreshing) {
     whole = failureView ? failureView(failure) : <RejectedList rejection={failure} />;
-  } else if (paging.loadingFirst || (loading && data.length === 0 && !paging.refreshing)) {
+  } else if (
+    (paging.loadingFirst && !(heldRows && data.length > 0)) ||
+    (loading && data.length === 0 && !paging.refreshing)
+  ) {
     whole = loadingView ?? <LoadingView text={loadingText} />;
   } else if (data.length === 0 && !paging.refreshing) {
     whole = empty === undefined ? <NoDataView /> : empty;

@@ -29,9 +29,10 @@ function Harness(
     rows: number[];
     hasMore?: boolean;
     counted?: boolean;
+    heldRows?: boolean;
   },
 ) {
-  const { calls, rows, hasMore = true, counted, ...rest } = props;
+  const { calls, rows, hasMore = true, counted, heldRows, ...rest } = props;
   const paging = usePagedList({
     key: 'k',
     hasMore,
@@ -48,6 +49,7 @@ function Harness(
         data={rows}
         keyOf={(r) => r}
         loadingText="数据加载中..."
+        heldRows={heldRows}
         renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
       />
       <Text testID="more" onPress={paging.loadMore}>
@@ -72,6 +74,18 @@ describe('usePagedList with PagedList', () => {
     render(<Harness calls={calls} rows={[1, 2]} />);
     expect(calls[2].page).toBe(1);
     expect(calls[2].visit).not.toBe(calls[0].visit);
+  });
+
+  it('rows a shared slice holds stay on show while a new visit asks its first page (only when said so)', async () => {
+    const calls: Call[] = [];
+    const held = render(<Harness calls={calls} rows={[1, 2]} heldRows />);
+    screen.getByText('row 1');
+    expect(screen.queryByText('数据加载中...')).toBeNull();
+    expect(calls.map((c) => c.page)).toEqual([1]);
+    held.unmount();
+    render(<Harness calls={calls} rows={[1, 2]} />);
+    screen.getByText('数据加载中...');
+    expect(screen.queryByText('row 1')).toBeNull();
   });
 
   it('a rejected first page shows the network view; 重新加载 asks it again', async () => {

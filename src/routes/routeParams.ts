@@ -1,3 +1,4 @@
+import type { HomeRouteParams } from '../containers/Home/routes';
 import type { MeRouteParams } from '../containers/Me/routes';
 import type {
   AddressRouteParams,
@@ -13,14 +14,15 @@ import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
 import type { RouteName } from './routeNames';
 
-type Id = number | string;
-
 /** The routes whose parameters a screen reads; the others take a loose record or none. */
 type Declared = MeRouteParams & {
   'GoodsDetails.detail': GoodsDetailParams;
-  'Home.details': { id?: Id; brandsImg?: string };
-  'Home.bazaar': { params: { tabId?: Id; subTabId?: Id; name?: string } };
-  'Home.rank': { id?: Id; title?: string };
+  'Home.list': HomeRouteParams['Home.list'];
+  'Home.details': HomeRouteParams['Home.details'];
+  'Home.bazaar': HomeRouteParams['Home.bazaar'];
+  'Home.rank': HomeRouteParams['Home.rank'];
+  'Home.venueDetail': HomeRouteParams['Home.venueDetail'];
+  'Home.MarlDetail': HomeRouteParams['Home.MarlDetail'];
   'MeShop.shopCart': ShopCartRouteParams | undefined;
   'MeShop.address': AddressRouteParams;
   'MeShop.order': OrderRouteParams;

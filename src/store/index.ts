@@ -1,5 +1,4 @@
 import type { Reducer } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 import type { AnyAction } from './createReducer';
 
 export { createReducer } from './createReducer';
@@ -16,10 +15,3 @@ export function rootReducer<S>(combined: Reducer<S, AnyAction>, keep: readonly s
     return combined(kept as S, action);
   };
 }
-
-/**
- * The store's dispatch as features see it: plain actions and thunks. The whole state's type lives at the
- * top, so a thunk here may read the state as the slices it names.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AppDispatch = ThunkDispatch<any, undefined, AnyAction>;

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { fenToYuanText, toFen } from '../../utils/money';
+import { fenToYuanText, plainFen } from '../../utils/money';
 import { Text } from '../Text';
 import { colors } from '../../theme';
 
@@ -18,8 +18,8 @@ type Texts = { label: string; amount: string };
 
 /** The label and amount a tag shows, or null when its figures are not amounts. */
 export function amountTagTexts({ value, maxValue, discount }: AmountTagProps): Texts | null {
-  const low = toFen(value);
-  const high = toFen(maxValue);
+  const low = plainFen(value);
+  const high = plainFen(maxValue);
   if (discount) {
     if (low === undefined || high === undefined) return null;
     return { label: '满', amount: `${fenToYuanText(high)}减${fenToYuanText(low)}` };

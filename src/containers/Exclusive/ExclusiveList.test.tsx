@@ -21,7 +21,7 @@ const pages = () =>
   mall
     .log()
     .filter((r) => r.path === PATH)
-    .map((r) => r.body as Record<string, unknown>);
+    .map((r) => r.body);
 
 function mount() {
   const navigation = openedNavigation();

@@ -16,7 +16,7 @@ const PAGE_SIZE = 10;
 const keyOf = (g: ProductRecord) => String(g.id);
 
 /** The shopkeeper-only goods ("Exclusive.list"): a paged two-column grid under a header picture. */
-export function ExclusiveList({ navigation }: ScreenProps) {
+export function ExclusiveList({ navigation }: ScreenProps<'Exclusive.list'>) {
   const dispatch = useAppDispatch();
   const exclusive = useAppSelector((s) => s.exclusive);
   const { width } = useWindowDimensions();

@@ -1,7 +1,7 @@
 // What the goods detail shows and does, from its product record and route: pure rules.
 import { text } from '../../api/parse';
 import config from '../../config';
-import { moneyRangeText, priceText } from '../../goods';
+import { moneyPriceText, moneyRangeText } from '../../goods';
 import { moneyText } from '../../utils/money';
 import { appendQuery } from '../../utils/url';
 import type { DetailLoadParams, DetailProduct, ProductDetails } from './types';
@@ -45,7 +45,7 @@ export const priceRange = (low: unknown, high: unknown): string => moneyRangeTex
 
 /** The commission line: the first amount with its decimals, the second without its ".00". */
 export const commissionText = (p: DetailProduct) =>
-  `赚：¥ ${moneyText(p.makeMoney)}${p.makeMoney !== p.maxMakeMoney && present(p.maxMakeMoney) ? `~￥${priceText(p.maxMakeMoney)}` : ''}`;
+  `赚：¥ ${moneyText(p.makeMoney)}${p.makeMoney !== p.maxMakeMoney && present(p.maxMakeMoney) ? `~￥${moneyPriceText(p.maxMakeMoney)}` : ''}`;
 
 /** The quantity shown: the campaign's, the group's remainder, else the virtual stock when not 0, else the stock. */
 export function quantityOf(p: DetailProduct, details: ProductDetails): number {

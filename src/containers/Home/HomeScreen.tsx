@@ -1,17 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Notice } from '../../components/Notice';
 import { Portal } from '../../components/Portal';
+import { judge } from '../../api/endpoint';
 import config from '../../config';
 import type { ScreenComponent, ScreenProps } from '../../navigation/types';
-import { noticeClosed, selectSession, selectSite, type SiteRecord } from '../../session';
-import type { AppDispatch } from '../../store';
-
-// the slices these screens read
-type State = { bazaar: BazaarState; messageList: { unreadCount: number } };
+import {
+  noticeClosed,
+  selectBrandActStatus,
+  selectBrandAreaId,
+  selectIsPavo,
+  selectSite,
+  type SiteRecord,
+} from '../../session';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/hooks';
 import { getUnreadMsgCount } from '../MessageCenter';
 import { composedOriginTabs, fetchTabs, resetBazaarStatus } from './category/bazaarActions';
+import { SourcingAPI } from './api';
 import { fetchHomeMarl } from './homeActions';
 import { fixedTabs } from './homeConstants';
 import HomeHeader from './HomeHeader';
@@ -21,7 +26,6 @@ import { AllCategoriesMenu, BrandTab, CategoryTab, HomeHot, preloadHomeContent }
 import { MarlVenue } from './marl/LazyMarlVenue';
 import { SpecialPage } from './pavo/LazySpecialPage';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
-import type { BazaarState } from './category/bazaarReducer';
 import type { HomeTab } from './types';
 import { colors } from '../../theme';
 
@@ -34,40 +38,40 @@ const ignore = () => undefined;
 /** Experience shopkeepers of grade 2 get the notice, once per run. */
 const noticeDue = (site: SiteRecord) => Number(site?.userStatus) === 3 && Number(site?.userGrade) === 2;
 
-async function composeTabs(dispatch: AppDispatch) {
+/** The tab bar: the fixed tabs and the server's categories, then the campaign's own name while it runs. */
+async function composeTabs(dispatch: AppDispatch, campaign: { on: unknown; areaId: unknown }) {
   try {
     await dispatch(fetchTabs());
   } catch {
     // no reply at all: the fixed tabs still show
   }
   dispatch(composedOriginTabs());
-  if (config.brandActStatus !== true) return;
+  if (campaign.on !== true) return;
+  const { areaId } = campaign;
   const marl = await dispatch(
-    fetchHomeMarl(
-      config.brandAreaId !== null && config.brandAreaId !== undefined && config.brandAreaId !== ''
-        ? { brand_area_id: config.brandAreaId }
-        : undefined,
-    ),
+    fetchHomeMarl(areaId !== null && areaId !== undefined && areaId !== '' ? { brand_area_id: areaId } : undefined),
   ).catch(ignore);
-  const name = (marl?.data as { name?: unknown } | undefined)?.name;
-  if (typeof name === 'string' && name !== '') dispatch(composedOriginTabs({ name }));
+  const head = marl === undefined ? undefined : judge(SourcingAPI.fetchHomeMarl.endpoint, marl);
+  if (head?.ok && head.data.name) dispatch(composedOriginTabs({ name: head.data.name }));
 }
 
 /** The 货源选品 tab: search, messages, the tab bar of fixed tabs and categories, and the chosen tab's content. */
 const HomeScreen: ScreenComponent = ({ navigation }: ScreenProps) => {
-  const dispatch = useDispatch<AppDispatch>();
-  const composedTabs = useSelector((s: State) => s.bazaar.composedTabs);
-  const unreadCount = useSelector((s: State) => s.messageList.unreadCount);
-  // the session's shop record and project: the screen follows them as they change
-  const site = useSelector(selectSite);
-  const isPavo = useSelector(selectSession).projectId === config.pavoProjectId;
+  const dispatch = useAppDispatch();
+  const composedTabs = useAppSelector((s) => s.bazaar.composedTabs);
+  const unreadCount = useAppSelector((s) => s.messageList.unreadCount);
+  // the session's shop record, project and campaign: the screen follows them as they change
+  const site = useAppSelector(selectSite);
+  const isPavo = useAppSelector(selectIsPavo(config.pavoProjectId));
+  const brandActStatus = useAppSelector(selectBrandActStatus);
+  const brandAreaId = useAppSelector(selectBrandAreaId);
   const [current, setCurrent] = useState<{ id: TabId; type: TabId }>({ id: HOT, type: HOT });
   const [noticeAtStart] = useState(() => noticeDue(site));
   const [isShowNotice, setIsShowNotice] = useState(noticeAtStart);
 
   useEffect(preloadHomeContent, []);
   useAfterOpening(navigation, () => {
-    void composeTabs(dispatch);
+    void composeTabs(dispatch, { on: brandActStatus, areaId: brandAreaId });
     dispatch(getUnreadMsgCount()).catch(ignore);
   });
 

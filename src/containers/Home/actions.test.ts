@@ -25,6 +25,58 @@ beforeEach(() => {
 const lastCall = () => mall.log()[mall.log().length - 1];
 
 describe('SourcingAPI', () => {
+  it.each([
+    ['fetchHotGoods', 'GET', 'kprod/v1/product/findHotProductList.htm', { page: 1, pageSize: 10 }],
+    ['fetchRecommendGoods', 'GET', 'kprod/v1/product/recommandProductList.htm', {}],
+    ['fetchLimitGoods', 'GET', 'kprod/v1/product/group/findLimitTimeProductList.htm', { page: 1, pageSize: 10 }],
+    ['fetchRecentGoods', 'GET', 'kprod/v1/product/recentlyProductList.htm', { page: 1, pageSize: 10 }],
+    [
+      'fetchPerfectGoods',
+      'GET',
+      'kprod/v1/product/group/findPerfectRecommandProductList.htm',
+      { page: 1, pageSize: 10 },
+    ],
+    ['fetchActivityList', 'GET', 'kprod/v1/product/group/getSpecialActivityAllList.htm', {}],
+    [
+      'fetchActivityDetails',
+      'GET',
+      'kprod/v1/product/group/getSpecialActivityList.htm',
+      { page: 1, pageSize: 10, groupId: 401 },
+    ],
+    ['fetchRankGroup', 'GET', 'kprod/choice/group/list.htm', {}],
+    ['fetchRankTab', 'GET', 'kprod/choice/group/info.htm', { group_id: 1 }],
+    ['fetchRankList', 'GET', 'kprod/choice/group/tag/product/list.htm', { page: 1, tag_id: 11, pageSize: 100 }],
+    ['fetchLimitBanner', 'GET', 'kprod/v1/product/group/timeLimitIndexBanner.htm', {}],
+    ['brandsList', 'POST', 'kprod/v1/product/group/getProductGroupList.htm', undefined],
+    ['brandsDetails', 'POST', 'kprod/v1/product/group/getProductList.htm', { page: 1, pageSize: 10, groupId: 151 }],
+    ['fetchTabs', 'GET', 'kprod/v1/product/categoryList.htm', {}],
+    ['fetchSubTabs', 'GET', 'kprod/v1/product/secondaryCategoryList.htm', { parentId: 1 }],
+    [
+      'fetchBazaarList',
+      'POST',
+      'kprod/v1/goods/listGoods.htm',
+      { page: 1, pageSize: 10, categoryId: 1, secondCategoryId: 101, sortId: 'saleN', sort: 'desc' },
+    ],
+    ['findShopNotice', 'POST', 'usershop/v1/shop/findShopNotice.htm', undefined],
+    ['findUserLimit', 'POST', 'usershop/v1/user/findUserActRights.htm', undefined],
+    ['fetchHomeMarl', 'GET', 'kprod/brandcustomer.htm', {}],
+    ['fetchMarlMainVenue', 'GET', 'kprod/brandcustomer/child/group/list.htm', { brand_area_id: 61 }],
+    [
+      'fetchMarlSubVenueGroupInfo',
+      'GET',
+      'kprod/brandcustomer/product/area/list.htm',
+      { channelId: 7, brand_area_id: 61 },
+    ],
+    ['fetchMarlSubVenue', 'GET', 'kprod/brandcustomer/area.htm', { channelId: 8, brand_area_id: 62 }],
+    ['fetchMarlGoodsList', 'GET', 'kprod/brandcustomer/product/list.htm', {}],
+    ['shopOwnerExclusive', 'POST', 'kprod/v1/product/group/getShopkeeperOnlyList.htm', { page: 1, pageSize: 10 }],
+  ] as const)('%s sends %s %s, and the sample mall answers it with the text "1"', async (name, verb, path, args) => {
+    const action = SourcingAPI[name];
+    const reply: unknown = verb === 'GET' ? await action.get(args) : await action.post(undefined, args);
+    expect(lastCall()).toMatchObject({ method: verb, path });
+    expect(reply).toMatchObject({ status: '1' });
+  });
+
   it('a POST without a body sends only the shop fields, and query parameters stay in the query', async () => {
     await SourcingAPI.brandsList.post();
     expect(lastCall().body).toEqual({ shopId: 10086, shop_id: 10086 });
@@ -38,28 +90,114 @@ describe('SourcingAPI', () => {
 });
 
 const good = { id: 10001, selectStatus: '-1' };
+// creator, the path it calls, what it resolves with: the reply, nothing, or the reply on success only
+const creators = [
+  [
+    'fetchBannerImg',
+    () => homeActions.fetchBannerImg({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/findHotProductList.htm',
+    'reply',
+  ],
+  [
+    'fetchRecommendGoods',
+    () => homeActions.fetchRecommendGoods(),
+    'kprod/v1/product/recommandProductList.htm',
+    'nothing',
+  ],
+  [
+    'fetchLimitGoods',
+    () => homeActions.fetchLimitGoods({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/group/findLimitTimeProductList.htm',
+    'reply',
+  ],
+  [
+    'fetchRecentGoods',
+    () => homeActions.fetchRecentGoods({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/recentlyProductList.htm',
+    'nothing',
+  ],
+  [
+    'fetchPerfectGoods',
+    () => homeActions.fetchPerfectGoods({ page: 1, pageSize: 10 }),
+    'kprod/v1/product/group/findPerfectRecommandProductList.htm',
+    'nothing',
+  ],
+  [
+    'fetchActivityList',
+    () => homeActions.fetchActivityList(),
+    'kprod/v1/product/group/getSpecialActivityAllList.htm',
+    'nothing',
+  ],
+  ['home addToShop', () => homeActions.addToShop(good), 'kprod/v1/goods/addSelectGoods.htm', 'reply'],
+  ['home removeFromShop', () => homeActions.removeFromShop(good), 'kprod/v1/goods/offSelectGoods.htm', 'reply'],
+  ['fetchBrandsList', () => homeActions.fetchBrandsList(), 'kprod/v1/product/group/getProductGroupList.htm', 'reply'],
+  ['fetchNotice', () => homeActions.fetchNotice(), 'usershop/v1/shop/findShopNotice.htm', 'nothing'],
+  ['fetchUserLimit', () => homeActions.fetchUserLimit(), 'usershop/v1/user/findUserActRights.htm', 'reply'],
+  ['fetchRankGroup', () => homeActions.fetchRankGroup(), 'kprod/choice/group/list.htm', 'reply'],
+  [
+    'fetchLimitBanner',
+    () => homeActions.fetchLimitBanner(),
+    'kprod/v1/product/group/timeLimitIndexBanner.htm',
+    'reply',
+  ],
+  ['fetchHomeMarl', () => homeActions.fetchHomeMarl(), 'kprod/brandcustomer.htm', 'success'],
+  [
+    'fetchMarlMainVenue',
+    () => homeActions.fetchMarlMainVenue({ brand_area_id: 61 }),
+    'kprod/brandcustomer/child/group/list.htm',
+    'reply',
+  ],
+  [
+    'fetchMarlSubVenueGroupInfo',
+    () => homeActions.fetchMarlSubVenueGroupInfo({ channelId: 7 }),
+    'kprod/brandcustomer/product/area/list.htm',
+    'reply',
+  ],
+  [
+    'fetchMarlSubVenueGroupInfo2',
+    () => homeActions.fetchMarlSubVenueGroupInfo2({ channelId: 8 }),
+    'kprod/brandcustomer/product/area/list.htm',
+    'reply',
+  ],
+  ['fetchMarlSubVenue', () => homeActions.fetchMarlSubVenue({ channelId: 8 }), 'kprod/brandcustomer/area.htm', 'reply'],
+  ['fetchMarlGoodsList', () => homeActions.fetchMarlGoodsList(), 'kprod/brandcustomer/product/list.htm', 'reply'],
+  ['fetchTabs', () => bazaarActions.fetchTabs(), 'kprod/v1/product/categoryList.htm', 'reply'],
+  [
+    'fetchSubTabs',
+    () => bazaarActions.fetchSubTabs({ parentId: 1 }),
+    'kprod/v1/product/secondaryCategoryList.htm',
+    'reply',
+  ],
+  [
+    'fetchBazaarList',
+    () => bazaarActions.fetchBazaarList({ page: 1, pageSize: 10, categoryId: 1 }),
+    'kprod/v1/goods/listGoods.htm',
+    'reply',
+  ],
+  ['bazaar addToShop', () => bazaarActions.addToShop(good), 'kprod/v1/goods/addSelectGoods.htm', 'reply'],
+  ['bazaar removeFromShop', () => bazaarActions.removeFromShop(good), 'kprod/v1/goods/offSelectGoods.htm', 'reply'],
+] as const;
 
 type Thunk = (dispatch: (a: unknown) => unknown, getState?: () => unknown) => Promise<unknown>;
 
 describe('the sourcing creators judge the status', () => {
-  // only the text "1" lands; a creator hands back the reply either way, the campaign head only on success
-  it.each([
-    ['the text "1"', '1', true],
-    ['the number 1', 1, false],
-    ['"0"', '0', false],
-    ['no status', undefined, false],
-  ])('a reply with %s lands: %s', async (_label, status, lands) => {
+  it.each(
+    creators.flatMap(([name, make, path, resolves]) =>
+      [
+        ['the text "1"', '1', true],
+        ['the number 1', 1, false],
+        ['"0"', '0', false],
+        ['no status', undefined, false],
+      ].map(([label, status, lands]) => [name, label, make, path, resolves, status, lands] as const),
+    ),
+  )('%s with %s', async (_name, _label, make, path, resolves, status, lands) => {
     const reply = { status, data: { productList: [] }, detail: '回复' };
-    for (const [make, path, onSuccessOnly] of [
-      [() => homeActions.fetchBannerImg({ page: 1, pageSize: 10 }), 'kprod/v1/product/findHotProductList.htm', false],
-      [() => homeActions.fetchHomeMarl(), 'kprod/brandcustomer.htm', true],
-    ] as const) {
-      mall.fail(path, 200, reply);
-      const dispatch = vi.fn();
-      const result = await (make() as unknown as Thunk)(dispatch);
-      expect(dispatch).toHaveBeenCalledTimes(lands ? 1 : 0);
-      expect(result).toEqual(onSuccessOnly && !lands ? undefined : reply);
-    }
+    mall.fail(path, 200, reply);
+    const dispatch = vi.fn();
+    const result = await (make() as unknown as Thunk)(dispatch, makeStore().getState);
+    expect(dispatch).toHaveBeenCalledTimes(lands ? 1 : 0);
+    const expected = resolves === 'nothing' ? undefined : resolves === 'success' && !lands ? undefined : reply;
+    expect(result).toEqual(expected);
   });
 
   it('a rejected request reaches the caller and changes nothing', async () => {
@@ -160,7 +298,7 @@ describe('one category list at a time', () => {
     const left = store.dispatch(bazaarActions.fetchBazaarList(query(3)));
     store.dispatch(bazaarActions.resetBazaarStatus());
     await store.dispatch(bazaarActions.fetchBazaarList(query(4)));
-    expect(await left).toMatchObject({ status: '1' });
+    await left;
     const categories = new Set(store.getState().bazaar.bazaarList.list.map((g) => g.categoryId));
     expect([...categories]).toEqual([4]);
   });

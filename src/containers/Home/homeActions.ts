@@ -1,121 +1,176 @@
-import type { Dispatch } from 'redux';
-import type { Params, LegacyReply as Reply } from '../../api/AppAPI';
+import type { Params } from '../../api/AppAPI';
 import { getHotSale } from '../../api/activityPackages';
-import { isStatusText1 } from '../../api/envelopes';
-import { pagedList } from '../../lists/pageRules';
+import { declareList } from '../../lists/declareList';
+import type { AppThunk } from '../../store/hooks';
 import * as T from './actionTypes';
 import { SourcingAPI } from './api';
-import { landOutcome, shelfActions } from '../../goods';
-import type { IncomeNotice } from './types';
+import { landed, wholeReply } from './landed';
+import { shelfActions, type ListGoods } from '../../goods';
+import type { GoodsPage, IncomeNotice, PerfectData } from './types';
 
-type GetState = () => unknown;
+export type PageQuery = { page: number; pageSize: number };
 
-/** The whole reply, its `data` as the endpoint parsed it. */
-const wholeReply = (o: { data: unknown; reply: Reply }) => ({ ...o.reply, data: o.data });
-const recentPages = pagedList('recent');
-const perfectPages = pagedList('perfect');
+/** The newest goods, 10 to a page; a good shows once though a later page repeats it. */
+export const recentPages = declareList<PageQuery, GoodsPage>({
+  name: 'recent',
+  send: (query) => SourcingAPI.fetchRecentGoods.request(query),
+  keyFields: ['pageSize'],
+  pageOf: (query) => query.page,
+  rowsOf: (page) => page.data,
+  landed: (data) => ({ type: T.FETCH_RECENT_GOODS, data }),
+  idOf: (good: ListGoods) => good.id,
+});
 
-export const fetchBannerImg = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchHotGoods.request(params), T.FETCH_BANNER_IMG);
+/** The perfect-recommendation goods, 10 to a page. */
+export const perfectPages = declareList<PageQuery, PerfectData>({
+  name: 'perfect',
+  send: (query) => SourcingAPI.fetchPerfectGoods.request(query),
+  keyFields: ['pageSize'],
+  pageOf: (query) => query.page,
+  rowsOf: (data) => data.productList.data,
+  landed: (data) => ({ type: T.FETCH_PERFECT_GOODS, data }),
+});
 
-export const fetchRecommendGoods = (params?: Params) => async (dispatch: Dispatch) => {
-  await landOutcome(dispatch, SourcingAPI.fetchRecommendGoods.request(params), T.FETCH_RECOMMAND_GOODS);
-};
+type Request = AppThunk<Promise<unknown>>;
 
-export const fetchLimitGoods = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchLimitGoods.request(params), T.FETCH_LIMIT_GOODS);
+export const fetchBannerImg =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchHotGoods.request(params), (data) => ({ type: T.FETCH_BANNER_IMG, data }));
 
-type PageParams = { page?: number | string; pageSize?: number | string; [key: string]: unknown };
+export const fetchRecommendGoods =
+  (params?: Params): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await landed(dispatch, SourcingAPI.fetchRecommendGoods.request(params), (data) => ({
+      type: T.FETCH_RECOMMAND_GOODS,
+      data,
+    }));
+  };
+
+export const fetchLimitGoods =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchLimitGoods.request(params), (data) => ({ type: T.FETCH_LIMIT_GOODS, data }));
 
 /** `visit` is the list kit's visit of the screen: a page asked on a visit left lands nowhere. */
 export const fetchRecentGoods =
-  (params?: PageParams, visit = '') =>
-  async (dispatch: Dispatch, getState?: GetState) => {
-    await recentPages.request(
-      getState,
-      `${String(params?.pageSize ?? '')}${visit}`,
-      params?.page,
-      () => SourcingAPI.fetchRecentGoods.request(params),
-      (outcome) => {
-        if (outcome.ok) dispatch({ type: T.FETCH_RECENT_GOODS, data: outcome.data });
-      },
-    );
+  (params: PageQuery, visit = ''): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await recentPages.fetch(params, visit)(dispatch, getState);
   };
 
 export const fetchPerfectGoods =
-  (params?: PageParams, visit = '') =>
-  async (dispatch: Dispatch, getState?: GetState) => {
-    await perfectPages.request(
-      getState,
-      `${String(params?.pageSize ?? '')}${visit}`,
-      params?.page,
-      () => SourcingAPI.fetchPerfectGoods.request(params),
-      (outcome) => {
-        if (outcome.ok) dispatch({ type: T.FETCH_PERFECT_GOODS, data: outcome.data });
-      },
-    );
+  (params: PageQuery, visit = ''): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await perfectPages.fetch(params, visit)(dispatch, getState);
   };
 
-export const fetchActivityList = (params?: Params) => async (dispatch: Dispatch) => {
-  await landOutcome(dispatch, SourcingAPI.fetchActivityList.request(params), T.FETCH_ACTIVITY_ALL);
-};
+export const fetchActivityList =
+  (params?: Params): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await landed(dispatch, SourcingAPI.fetchActivityList.request(params), (data) => ({
+      type: T.FETCH_ACTIVITY_ALL,
+      data,
+    }));
+  };
 
 export const { addToShop, removeFromShop } = shelfActions(T.ADD_ON_SHOP, T.REMOVE_FROM_SHOP);
 
-export const resetLimit = (value?: unknown) => (dispatch: Dispatch) => {
-  dispatch({ type: T.RESET_LIMIT, data: value });
-};
+export const resetLimit =
+  (value?: unknown): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.RESET_LIMIT, data: value });
+  };
 
 /** The hot-sale overlay package, taken as it comes (it has no envelope). */
-export const fetchHotsImg = () => async (dispatch: Dispatch) => {
+export const fetchHotsImg = (): Request => async (dispatch) => {
   const pack = await getHotSale();
   dispatch({ type: T.FETCH_HOTS_SALE, data: pack });
   return pack;
 };
 
-export const fetchBrandsList = () => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.brandsList.request(undefined), T.FETCH_BRANDS_LIST);
+export const fetchBrandsList = (): Request => (dispatch) =>
+  landed(dispatch, SourcingAPI.brandsList.request(undefined), (data) => ({ type: T.FETCH_BRANDS_LIST, data }));
 
-export const fetchNotice = () => async (dispatch: Dispatch) => {
-  await landOutcome(dispatch, SourcingAPI.findShopNotice.request(undefined), T.FETCH_NOTICE);
+export const fetchNotice = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await landed(dispatch, SourcingAPI.findShopNotice.request(undefined), (data) => ({ type: T.FETCH_NOTICE, data }));
 };
 
 /** `params` travel in the query; the body holds only the shop fields. */
-export const fetchUserLimit = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(
-    dispatch,
-    SourcingAPI.findUserLimit.request(undefined, { query: params as Record<string, unknown> | undefined }),
-    T.FETCH_USER_LIMIT,
-  );
+export const fetchUserLimit =
+  (params?: Record<string, unknown>): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.findUserLimit.request(undefined, { query: params }), (data) => ({
+      type: T.FETCH_USER_LIMIT,
+      data,
+    }));
 
-export const fetchRankGroup = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchRankGroup.request(params), T.FETCH_RANK_GROUP, wholeReply);
+export const fetchRankGroup =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchRankGroup.request(params), (data, reply) => ({
+      type: T.FETCH_RANK_GROUP,
+      data: wholeReply(data, reply),
+    }));
 
-export const fetchLimitBanner = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchLimitBanner.request(params), T.FETCH_LIMIT_BANNER, wholeReply);
+export const fetchLimitBanner =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchLimitBanner.request(params), (data, reply) => ({
+      type: T.FETCH_LIMIT_BANNER,
+      data: wholeReply(data, reply),
+    }));
 
 /** The income socket's latest notice; it replaces the one before. */
-export const notifyAction = (notice: IncomeNotice) => (dispatch: Dispatch) => {
-  dispatch({ type: T.NOTIFY_ACTION, data: notice });
-};
+export const notifyAction =
+  (notice: IncomeNotice): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.NOTIFY_ACTION, data: notice });
+  };
 
 /** The campaign head. Resolves with the reply only on success, so a caller reads "nothing" as failure. */
-export const fetchHomeMarl = (params?: Params) => async (dispatch: Dispatch) => {
-  const reply = await landOutcome(dispatch, SourcingAPI.fetchHomeMarl.request(params), T.FETCH_MARL_BANNER);
-  return isStatusText1(reply) ? reply : undefined;
-};
+export const fetchHomeMarl =
+  (params?: Params): Request =>
+  async (dispatch) => {
+    const outcome = await SourcingAPI.fetchHomeMarl.request(params);
+    if (!outcome.ok) return undefined;
+    dispatch({ type: T.FETCH_MARL_BANNER, data: outcome.data });
+    return outcome.reply as unknown;
+  };
 
-export const fetchMarlMainVenue = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchMarlMainVenue.request(params), T.FETCH_MARL_MAINVENUE);
+export const fetchMarlMainVenue =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchMarlMainVenue.request(params), (data) => ({
+      type: T.FETCH_MARL_MAINVENUE,
+      data,
+    }));
 
-export const fetchMarlSubVenueGroupInfo = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.request(params), T.FETCH_MARL_SUBVENUE_GROUP);
+export const fetchMarlSubVenueGroupInfo =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.request(params), (data) => ({
+      type: T.FETCH_MARL_SUBVENUE_GROUP,
+      data,
+    }));
 
-export const fetchMarlSubVenueGroupInfo2 = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.request(params), T.FETCH_MARL_SUBVENUE_GROUP2);
+export const fetchMarlSubVenueGroupInfo2 =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchMarlSubVenueGroupInfo.request(params), (data) => ({
+      type: T.FETCH_MARL_SUBVENUE_GROUP2,
+      data,
+    }));
 
-export const fetchMarlSubVenue = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchMarlSubVenue.request(params), T.FETCH_MARL_SUBVENUE);
+export const fetchMarlSubVenue =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchMarlSubVenue.request(params), (data) => ({ type: T.FETCH_MARL_SUBVENUE, data }));
 
-export const fetchMarlGoodsList = (params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchMarlGoodsList.request(params), T.FETCH_MARL_GOODSLIST);
+export const fetchMarlGoodsList =
+  (params?: Params): Request =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchMarlGoodsList.request(params), (data) => ({
+      type: T.FETCH_MARL_GOODSLIST,
+      data,
+    }));

@@ -1,11 +1,11 @@
-import { mergePage } from '../../lists/pageState';
-import { createReducer, type AnyAction } from '../../store/createReducer';
-import { unique } from '../../utils/listUtils';
+import { createReducer } from '../../store/createReducer';
 import { hasMorePages } from '../../lists/pageRules';
 import * as T from './actionTypes';
+import type { HomeFeedActions } from './actionTypes';
+import { perfectPages, recentPages } from './homeActions';
 import { brandListOf, type BrandList } from './brands/brandList';
 import { imageAddress, markShelf, prepareList, withHash } from '../../goods';
-import type { GoodsList, HotSalePackage, IncomeNotice, ListGoods, MarlArea } from './types';
+import type { GoodsList, HotSalePackage, IncomeNotice, ListGoods, MarlArea, VenueArea, VenueGoodsGroup } from './types';
 
 export type LimitGroup = { endTime?: number | string; limitGoods?: ListGoods[]; [field: string]: unknown };
 export type ActivityGroup = {
@@ -36,9 +36,10 @@ export type HomeState = {
   limitBanner: LimitBannerGroup[];
   socket: IncomeNotice;
   marl: MarlArea;
-  marlVenueList: unknown[];
-  marlGoodsGroup: unknown[];
-  marlGoodsGroup2: unknown[];
+  marlVenueList: VenueArea[];
+  /** The campaign's goods groups; `null` when the last answer held no list of groups. */
+  marlGoodsGroup: VenueGoodsGroup[] | null;
+  marlGoodsGroup2: VenueGoodsGroup[] | null;
   subVenueInfo: MarlArea;
   /** Appears with the first page of the perfect-recommendation goods. */
   perfect?: GoodsList;
@@ -70,53 +71,46 @@ export const homeInitialState: HomeState = {
 };
 
 const listGoods = { picture: 'imgUrl', stock: true, tags: true } as const;
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** A campaign head as the pages draw it: its colour with a leading "#", and a head mode and banner list always there. */
-export function area(data: unknown): MarlArea {
-  const head = { ...emptyArea(), ...record(data) } as MarlArea;
+export function area(data: MarlArea | undefined): MarlArea {
+  const head: MarlArea = { ...emptyArea(), ...data };
   const background = withHash(head.background);
   return background === undefined ? head : { ...head, background };
 }
 
-/** The list inside a whole reply carried as the action's data (`data.data` of the reply). */
-const innerList = (action: AnyAction) => asList(record(record(action.data).data).data);
-
-export const home = createReducer<HomeState>(homeInitialState, {
+export const home = createReducer<HomeState, HomeFeedActions>(homeInitialState, {
   [T.FETCH_BANNER_IMG]: (_s, { data }) => ({
-    bannerImg: prepareList(record(data).productList, { picture: 'imgUrl', from: 'imgPathB' }),
+    bannerImg: prepareList(data.productList, { picture: 'imgUrl', from: 'imgPathB' }),
     isFetching: false,
   }),
   [T.FETCH_RECOMMAND_GOODS]: (_s, { data }) => ({
     recommend: prepareList(data, { picture: 'imgUrl', from: 'imgPath' }),
   }),
-  [T.FETCH_LIMIT_GOODS]: (_s, { data }) => {
-    const group = record(data);
-    return { limit: { ...group, limitGoods: prepareList(record(group.productList).data, listGoods) } };
-  },
-  [T.FETCH_RECENT_GOODS]: (state, { data }) => {
-    const { data: goods, count, page } = record(data);
+  [T.FETCH_LIMIT_GOODS]: (_s, { data }) => ({
+    limit: { ...data, limitGoods: prepareList(data.productList.data, listGoods) },
+  }),
+  [T.FETCH_RECENT_GOODS]: (state, { data: { data: goods, count, page } }) => {
     const fresh = prepareList(goods, { picture: 'imgUrl', tags: true });
-    const list = Number(page) > 1 ? unique(mergePage(state.recent?.list ?? [], fresh, page)) : fresh;
+    const list = recentPages.merge<ListGoods>(state.recent.list, fresh, page);
     return { recent: { list, moreData: hasMorePages({ total: count, page }) } };
   },
-  [T.FETCH_PERFECT_GOODS]: (state, { data }) => {
-    const { data: goods, count, page } = record(record(data).productList);
+  [T.FETCH_PERFECT_GOODS]: (state, { data: { productList } }) => {
+    const { data: goods, count, page } = productList;
     const fresh = prepareList(goods, { picture: 'imgUrl' });
     return {
       perfect: {
-        list: mergePage(state.perfect?.list ?? [], fresh, page),
+        list: perfectPages.merge(state.perfect?.list ?? [], fresh, page),
         moreData: hasMorePages({ total: count, page }),
       },
     };
   },
   [T.FETCH_ACTIVITY_ALL]: (_s, { data }) => ({
-    allActivity: asList(data).map((g) => {
-      const group = record(g);
-      return { ...group, groupIconPath: imageAddress(group.groupIconPath), list: prepareList(group.list, listGoods) };
-    }),
+    allActivity: data.map((group) => ({
+      ...group,
+      groupIconPath: imageAddress(group.groupIconPath),
+      list: prepareList(group.list, listGoods),
+    })),
   }),
   [T.ADD_ON_SHOP]: (state, { data }) => ({
     recent: { ...state.recent, list: markShelf(state.recent.list, data, '00') },
@@ -125,21 +119,21 @@ export const home = createReducer<HomeState>(homeInitialState, {
     recent: { ...state.recent, list: markShelf(state.recent.list, data, '-1') },
   }),
   [T.RESET_LIMIT]: () => ({ limit: {} }),
-  [T.FETCH_HOTS_SALE]: (_s, { data }) => ({ hotsImg: record(data) as HotSalePackage }),
+  [T.FETCH_HOTS_SALE]: (_s, { data }) => ({ hotsImg: data }),
   [T.FETCH_BRANDS_LIST]: (_s, { data }) => ({ brandList: brandListOf(data) }),
-  [T.FETCH_NOTICE]: (_s, { data }) => ({ notice: record(data) }),
-  [T.FETCH_USER_LIMIT]: (_s, { data }) => ({ hasUnLimitedRight: record(data).hasRights as boolean }),
-  [T.FETCH_RANK_GROUP]: (_s, action) => ({
-    rank: innerList(action).map((g) => ({ ...record(g), imgPath: imageAddress(record(g).index_image) })),
+  [T.FETCH_NOTICE]: (_s, { data }) => ({ notice: data }),
+  [T.FETCH_USER_LIMIT]: (_s, { data }) => ({ hasUnLimitedRight: data.hasRights }),
+  [T.FETCH_RANK_GROUP]: (_s, { data }) => ({
+    rank: data.data.data.map((g) => ({ ...g, imgPath: imageAddress(g.index_image) })),
   }),
-  [T.FETCH_LIMIT_BANNER]: (_s, action) => ({
-    limitBanner: innerList(action).map((g) => ({ ...record(g), imgPath: imageAddress(record(g).groupImgPath_b) })),
+  [T.FETCH_LIMIT_BANNER]: (_s, { data }) => ({
+    limitBanner: data.data.data.map((g) => ({ ...g, imgPath: imageAddress(g.groupImgPath_b) })),
   }),
-  [T.NOTIFY_ACTION]: (_s, { data }) => ({ socket: record(data) as IncomeNotice }),
+  [T.NOTIFY_ACTION]: (_s, { data }) => ({ socket: data }),
   [T.FETCH_MARL_BANNER]: (_s, { data }) => ({ marl: area(data) }),
-  [T.FETCH_MARL_MAINVENUE]: (_s, { data }) => ({ marlVenueList: asList(data) }),
-  [T.FETCH_MARL_SUBVENUE_GROUP]: (_s, { data }) => ({ marlGoodsGroup: asList(data) }),
-  [T.FETCH_MARL_SUBVENUE_GROUP2]: (_s, { data }) => ({ marlGoodsGroup2: asList(data) }),
+  [T.FETCH_MARL_MAINVENUE]: (_s, { data }) => ({ marlVenueList: data }),
+  [T.FETCH_MARL_SUBVENUE_GROUP]: (_s, { data }) => ({ marlGoodsGroup: data }),
+  [T.FETCH_MARL_SUBVENUE_GROUP2]: (_s, { data }) => ({ marlGoodsGroup2: data }),
   [T.FETCH_MARL_SUBVENUE]: (_s, { data }) => ({ subVenueInfo: area(data) }),
   [T.FETCH_MARL_GOODSLIST]: () => ({}),
 });

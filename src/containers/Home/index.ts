@@ -4,7 +4,7 @@ import * as brandActions from './brands/brandActions';
 import * as homeConstants from './homeConstants';
 import * as marlActions from './marl/marlActions';
 import * as pavoActions from './pavo/pavoActions';
-export { SourcingAPI } from './api';
+export { SourcingAPI, goodsPage } from './api';
 export { homeActions };
 export { bazaarActions };
 export { brandActions };
@@ -14,7 +14,7 @@ export { homeReducers, homeInitialState, bazaarInitialState } from './reducers';
 export type { HomeState, BazaarState, BazaarList, BrandsState, BrandDetails } from './reducers';
 export { brandListOf } from './brands/brandList';
 // the goods records are the goods module's (src/goods)
-export type { Category, HomeTab, IncomeNotice, MarlArea, HotSalePackage } from './types';
+export type { Category, GoodsPage, HomeTab, IncomeNotice, MarlArea, HotSalePackage } from './types';
 export { CategoryGoodsList } from './category/CategoryGoodsList';
 export { AllCategoriesMenu } from './category/AllCategoriesMenu';
 export { BrandZone } from './brands/BrandZone';

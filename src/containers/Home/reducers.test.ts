@@ -204,7 +204,7 @@ describe('categories', () => {
       subTabs: [{ id: 101, icon: 'http://img/cat-101_80x80.png' }],
       selectedTab: 1,
     });
-    state = run(state, T.FETCH_SUB_TABS, { subData: null, tabId: 2 });
+    state = run(state, T.FETCH_SUB_TABS, { subData: [], tabId: 2 });
     expect(state.bazaar).toMatchObject({ subTabs: [], selectedTab: 2 });
   });
 });

@@ -7,6 +7,22 @@ import { BrandDetails } from './brands/BrandDetails';
 import { BrandsScreen } from './brands/BrandsScreen';
 import HomeScreen from './HomeScreen';
 
+type Id = number | string;
+
+/** The category page's fields: under one record `params` from the all-categories menu, flat from a link. */
+export type BazaarRouteFields = { tabId?: Id; subTabId?: Id; name?: string };
+
+/** What the Home routes' screens read of their parameters (a link may give any of them, or none). */
+export type HomeRouteParams = {
+  'Home.list': { type?: string; title?: string; id?: Id };
+  'Home.details': { id?: Id; brandsImg?: string; imgUri?: string };
+  'Home.bazaar': BazaarRouteFields & { params?: BazaarRouteFields };
+  'Home.rank': { id?: Id; title?: string };
+  /** A sub-venue record, handed on whole: its own brand area id and channel. */
+  'Home.venueDetail': { id?: Id; channel_id?: Id; title?: string; [field: string]: unknown };
+  'Home.MarlDetail': { id?: Id; title?: string };
+};
+
 const VenueDetail = lazyScreen(() => import('./marl/VenueDetail').then((m) => m.VenueDetail), venueDetailOptions);
 const HomeList = lazyScreen(() => import('./list/HomeListScreen').then((m) => m.HomeListScreen), homeListOptions);
 const Bazaar = lazyScreen(() => import('./bazaar/BazaarScreen').then((m) => m.BazaarScreen), { header: null });

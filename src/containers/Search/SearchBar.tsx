@@ -30,7 +30,7 @@ export function SearchBar({
   };
   const submit = () => onSubmit?.(text);
   return (
-    <View style={[styles.bar, extra]}>
+    <View testID="search-bar" style={[styles.bar, extra]}>
       <View style={styles.box}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="搜索图标" onPress={submit}>
           <Icon name="search" size={14} color={colors.textMuted} />

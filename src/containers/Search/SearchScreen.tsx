@@ -1,37 +1,37 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { replyMessage } from '../../api/envelopes';
-import { text } from '../../api/parse';
+import { Keyboard, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Back } from '../../components/Header';
-import { LoadingView, NoMoreFooter } from '../../components/StatusViews';
+import { RejectedList } from '../../components/ListFailure';
+import { LoadingView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
-import Toast from '../../components/Toast';
 import TrackTouchable from '../../components/TrackTouchable';
 import { GoodsItem, pressShelf, shelfPressRules, GOODS_DETAIL, type ListGoods } from '../../goods';
+import { PagedList, usePagedList } from '../../lists';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
-import { addToShop, removeFromShop, resetData, resetPage, searchGoods } from './actions';
+import { addToShop, removeFromShop, resetData, resetPage, searchGoods, searchPages } from './actions';
 import { SearchBar } from './SearchBar';
 import { addToHistory, clearHistory, readHistory } from './searchHistory';
 
-let visits = 0;
+const keyOf = (g: ListGoods) => String(g.id);
+const always = () => true;
+
+/** A search asked: its term, and which submission it is (the same term submitted again starts again). */
+type Asked = { term: string; n: number };
 
 /** The goods search: the bar in the header, the kept history, the results page by page. */
-export function SearchScreen({ navigation }: ScreenProps) {
+export function SearchScreen({ navigation }: ScreenProps<'Search.index'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const { list, moreData, page } = useAppSelector((s) => s.search);
+  const { list, moreData } = useAppSelector((s) => s.search);
+  const { width } = useWindowDimensions();
   const [searchText, setSearchText] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
-  const visit = useRef(`search-${++visits}`);
-  const asking = useRef(false);
+  const [asked, setAsked] = useState<Asked | null>(null);
   const textRef = useRef(searchText);
   textRef.current = searchText;
-  const pageRef = useRef(page);
-  pageRef.current = page;
 
   useEffect(() => {
     dispatch(resetData());
@@ -40,45 +40,29 @@ export function SearchScreen({ navigation }: ScreenProps) {
       .catch(() => undefined);
   }, [dispatch, mounted]);
 
-  const search = (term?: string, pageNo = pageRef.current) => {
-    const shown = term || textRef.current;
+  const term = asked?.term ?? '';
+  const paging = usePagedList({
+    list: searchPages,
+    key: `search-${asked?.n ?? 0}`,
+    enabled: asked !== null,
+    hasMore: moreData,
+    fetchPage: (page, visit) =>
+      dispatch(searchGoods({ page, pageSize: 10, productName: term.trim(), ref_type: 'App' }, visit)),
+  });
+
+  /** Searches `given` (or the term on show) from its first page. */
+  const fromStart = (given: string) => {
+    const shown = given || textRef.current;
+    dispatch(resetPage());
     setSearchText(shown);
     textRef.current = shown;
-    asking.current = true;
-    dispatch(
-      searchGoods({ page: pageNo, pageSize: 10, productName: shown.trim(), ref_type: 'App' }, visit.current),
-    ).then(
-      () => {
-        asking.current = false;
-        if (mounted.current) setLoading(false);
-      },
-      (error: unknown) => {
-        asking.current = false;
-        if (!mounted.current) return;
-        setLoading(false);
-        Toast.show(text(replyMessage(error, '网络异常，请稍后重试')) || '网络异常，请稍后重试', 2000);
-      },
-    );
-  };
-  const fromStart = (term?: string) => {
-    dispatch(resetPage());
-    pageRef.current = 1;
-    search(term, 1);
+    setAsked((a) => ({ term: shown, n: (a?.n ?? 0) + 1 }));
     Keyboard.dismiss();
   };
   const submit = (typed: string) => {
-    const term = typed.replace(/\s/g, '');
-    setLoading(true);
-    void addToHistory(term);
-    fromStart(term);
-  };
-  const pressChip = (term: string) => {
-    setSearchText(term);
-    setLoading(true);
-    fromStart(term);
-  };
-  const loadMore = () => {
-    if (moreData && !asking.current) search();
+    const typedTerm = typed.replace(/\s/g, '');
+    void addToHistory(typedTerm);
+    fromStart(typedTerm);
   };
   const clear = () => {
     void clearHistory();
@@ -97,6 +81,7 @@ export function SearchScreen({ navigation }: ScreenProps) {
       labelType: good.groupType,
     });
 
+  const firstFailure = paging.failure && paging.failure.page <= 1 ? paging.failure : null;
   let body: React.ReactNode = null;
   if (history.length > 0 && list.length === 0 && searchText === '') {
     body = (
@@ -108,36 +93,41 @@ export function SearchScreen({ navigation }: ScreenProps) {
           </TouchableOpacity>
         </View>
         <View style={styles.chips}>
-          {history.map((term, i) => (
+          {history.map((chip, i) => (
             <TrackTouchable
-              key={`${term}-${i}`}
+              key={`${chip}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={term}
-              section={{ type: 'search_content', value: term }}
+              accessibilityLabel={chip}
+              section={{ type: 'search_content', value: chip }}
               module="home"
               style={styles.chip}
-              onPress={() => pressChip(term)}
+              onPress={() => fromStart(chip)}
             >
               <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
-                {term}
+                {chip}
               </Text>
             </TrackTouchable>
           ))}
         </View>
       </View>
     );
-  } else if (isLoading) {
+  } else if (paging.loadingFirst) {
     body = <LoadingView transparent text="数据加载中..." />;
+  } else if (firstFailure) {
+    // no page of this search came: say so, with the way to ask again (never "no results")
+    body = <RejectedList rejection={firstFailure} />;
   } else if (list.length > 0) {
     body = (
-      <FlatList
+      <PagedList
         testID="search-results"
-        data={list as ListGoods[]}
-        keyExtractor={(_g, i) => String(i)}
+        paging={paging}
+        data={list}
+        keyOf={keyOf}
+        refreshable={false}
+        moreFooter={<LoadingView transparent text="数据加载中..." />}
+        showNoMore={always}
         renderItem={({ item }) => <GoodsItem item={item} clickHandle={() => toggle(item)} onclick={() => open(item)} />}
-        ListFooterComponent={moreData ? <LoadingView transparent text="数据加载中..." /> : <NoMoreFooter />}
         onEndReachedThreshold={0.3}
-        onEndReached={loadMore}
         onTouchEnd={() => Keyboard.dismiss()}
       />
     );
@@ -149,7 +139,13 @@ export function SearchScreen({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <View testID="search-header" style={styles.header}>
         <Back onPress={() => navigation.goBack()} />
-        <SearchBar placeholder="搜索高佣爆品" onSubmit={submit} onDelete={() => setSearchText('')} />
+        <SearchBar
+          placeholder="搜索高佣爆品"
+          onSubmit={submit}
+          onDelete={() => setSearchText('')}
+          // on iOS the bar is 90% of the screen wide, 30 from its left edge (over the header, right of the arrow)
+          styles={Platform.OS === 'ios' ? [styles.iosBar, { width: width * 0.9 }] : undefined}
+        />
       </View>
       <View style={styles.body}>{body}</View>
     </View>
@@ -165,6 +161,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     backgroundColor: colors.headerBackground,
   },
+  iosBar: { position: 'absolute', left: 0, top: 0, bottom: 0, marginLeft: 30, flex: 0 },
   body: { flex: 1 },
   history: { padding: 15, backgroundColor: colors.white },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },

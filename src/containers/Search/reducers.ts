@@ -1,27 +1,25 @@
 import { createReducer } from '../../store/createReducer';
-import { markShelf, prepareList } from '../../goods';
+import { markShelf, prepareList, type ListGoods } from '../../goods';
 import { hasMorePages } from '../../lists/pageRules';
+import { searchPages } from './actions';
 import * as T from './actionTypes';
+import type { SearchActions } from './actionTypes';
 
 /** The found goods, with the fields the client adds on arrival. */
-export type SearchGoods = { id: number | string; [field: string]: unknown };
+export type SearchGoods = ListGoods;
 export type SearchState = { list: SearchGoods[]; isFetching: boolean; moreData: boolean; page: number };
 
 export const searchInitialState: SearchState = { list: [], isFetching: true, moreData: false, page: 1 };
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-export const search = createReducer<SearchState>(searchInitialState, {
+export const search = createReducer<SearchState, SearchActions>(searchInitialState, {
   [T.RESET_PAGE]: () => ({ page: 1 }),
   [T.RESET_SEARCH_DATA]: () => searchInitialState,
-  [T.FETCH_SEARCH_GOODS]: (state, { data }) => {
-    const { count, page, data: goods } = record(data);
-    const fresh = prepareList(goods, { picture: 'imgPath', stock: true, tags: true }) as SearchGoods[];
+  [T.FETCH_SEARCH_GOODS]: (state, { data: { count, page, data: goods } }) => {
+    const fresh = prepareList(goods, { picture: 'imgPath', stock: true, tags: true });
     return {
-      list: Number(page) > 1 ? [...state.list, ...fresh] : fresh,
+      list: searchPages.merge(state.list, fresh, page),
       moreData: hasMorePages({ total: count, page, pageSize: 10 }),
-      page: Number(page) + 1,
+      page: (page ?? 1) + 1,
       isFetching: false,
     };
   },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dimensions, Platform } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefixedStorage } from '../../platform/prefixedStorage';
 import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
@@ -105,5 +106,41 @@ describe('Search.index', () => {
     expect(recommended()).toBe(before);
     fireEvent.click(screen.getAllByRole('button', { name: '推荐' })[0]);
     await waitFor(() => expect(recommended()).toBe(before + 1));
+  });
+
+  it.each([
+    ['rejected', 500, 'no json', /./],
+    ['refused', 200, { status: '0', detail: '系统繁忙' }, /系统繁忙/],
+  ])(
+    'a %s search says so with 重新加载, never "no results"; the retry searches the term again',
+    async (_w, status, body, text) => {
+      renderWithStore(<SearchScreen navigation={openedNavigation()} />);
+      mall.fail(SEARCH, status, body);
+      type('坚果');
+      const retry = await screen.findByRole('button', { name: '重新加载' });
+      expect(screen.getByTestId('empty-network')).toHaveTextContent(text);
+      expect(screen.queryByText('没有"坚果"的搜索结果')).toBeNull();
+      fireEvent.click(retry);
+      await screen.findByTestId('search-results');
+      expect(asks().map((q) => [q.productName, q.page])).toEqual([
+        ['坚果', '1'],
+        ['坚果', '1'],
+      ]);
+    },
+  );
+
+  it.each([
+    ['ios', { width: '351px', marginLeft: '30px' }],
+    ['android', { flexGrow: '1' }],
+  ])('on %s the search bar is %j', (os, style) => {
+    const was = Platform.OS;
+    (Platform as { OS: string }).OS = os;
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
+    try {
+      renderWithStore(<SearchScreen navigation={openedNavigation()} />);
+      expect(screen.getByTestId('search-bar')).toHaveStyle(style);
+    } finally {
+      (Platform as { OS: string }).OS = was;
+    }
   });
 });

@@ -10,9 +10,10 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { useMounted } from '../../../utils/useMounted';
-import { addToShop, fetchBazaarList, removeFromShop, resetBazaarStatus } from '../category/bazaarActions';
+import { addToShop, bazaarPages, fetchBazaarList, removeFromShop, resetBazaarStatus } from '../category/bazaarActions';
 import { menus } from '../homeConstants';
 import { SortMenuBar, type SortMenu } from './SortMenuBar';
+import { listLoading, loadingUnlessRejected } from '../listViews';
 
 const ARROW_MENUS = ['makeMoney', 'minPrice'];
 
@@ -20,24 +21,20 @@ const ARROW_MENUS = ['makeMoney', 'minPrice'];
 export const sortOf = (menu: string, up: boolean) => (ARROW_MENUS.includes(menu) && up ? 'asc' : 'desc');
 
 /** One category's goods under four sort menus (Home.bazaar), over the shared bazaar list. */
-export function BazaarScreen({ navigation }: ScreenProps) {
+export function BazaarScreen({ navigation }: ScreenProps<'Home.bazaar'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const bazaarList = useAppSelector((s) => s.bazaar.bazaarList);
   // the route's one record `params`; a link gives the same fields flat
-  const route = (navigation.state.params ?? {}) as { params?: unknown };
-  const params = (route.params && typeof route.params === 'object' ? route.params : route) as {
-    tabId?: number | string;
-    subTabId?: number | string;
-    name?: string;
-  };
+  const route = navigation.state.params ?? {};
+  const params = route.params && typeof route.params === 'object' ? route.params : route;
   const [selectedMenu, setSelectedMenu] = useState<string>(menus[0].type);
   const [isUp, setIsUp] = useState(false);
   const [isLoading, setLoading] = useState(true);
   const sort = sortOf(selectedMenu, isUp);
 
   const paging = usePagedList({
-    rows: bazaarList.list.length,
+    list: bazaarPages,
     key: `${params.tabId}|${params.subTabId ?? ''}|${selectedMenu}|${sort}`,
     navigation,
     hasMore: bazaarList.moreData,
@@ -94,7 +91,8 @@ export function BazaarScreen({ navigation }: ScreenProps) {
         data={bazaarList.list}
         keyOf={(g) => String(g.id)}
         loading={bazaarList.isFetching}
-        loadingView={<LoadingView transparent text="数据加载中..." />}
+        loadingView={listLoading}
+        failureView={loadingUnlessRejected(listLoading)}
         moreFooter={<LoadingView text="数据加载中..." />}
         empty={<NoDataView />}
         refreshable={false}

@@ -15,7 +15,7 @@ const bodies = () =>
   mall
     .log()
     .filter((r) => r.path === LIST)
-    .map((r) => r.body as Record<string, unknown>);
+    .map((r) => r.body);
 const sorts = () => bodies().map((b) => [b.sortId, b.sort]);
 
 function mount() {

@@ -1,48 +1,53 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Back, Title } from '../../../components/Header';
-import { NoMoreFooter } from '../../../components/StatusViews';
+import { LoadingView, NoDataView, NoMoreFooter } from '../../../components/StatusViews';
 import { PagedList, usePagedList } from '../../../lists';
 import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { addToShop, fetchBrandsDetails, removeFromShop } from './brandActions';
-import type { BrandsState } from './brandsReducer';
+import { judge } from '../../../api/endpoint';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { SourcingAPI } from '../api';
+import { addToShop, brandPages, fetchBrandsDetails, removeFromShop } from './brandActions';
 import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../../goods';
 import type { ListGoods } from '../types';
 import { colors } from '../../../theme';
+import { loadingUnlessRejected } from '../listViews';
 
 /** The partner edition's brand group, whose goods come in one large page. */
 const PARTNER_GROUP = 157;
-
-type Params = { id?: number | string; brandsImg?: string; imgUri?: string };
 
 const keyOf = (g: ListGoods) => String(g.id);
 const lastFooter = () => true;
 
 /** The goods of one brand group ("Home.details"). */
-export function BrandDetails({ navigation }: ScreenProps) {
-  const params = (navigation.state.params ?? {}) as Params;
+export function BrandDetails({ navigation }: ScreenProps<'Home.details'>) {
+  const params = navigation.state.params ?? {};
   const id = params.id ?? '';
   const dispatch = useAppDispatch();
-  const brandDetails = useSelector((s: { brands: BrandsState }) => s.brands.brandDetails);
+  const brandDetails = useAppSelector((s) => s.brands.brandDetails);
   const { width } = useWindowDimensions();
 
   const pageSize = Number(id) === PARTNER_GROUP ? 50 : 10;
   // Until this screen's first page lands with "1", the slice still holds the brand opened before (or
   // nothing): a reply of another status keeps the loading view.
   const [isLoading, setLoading] = useState(true);
+  // a first page answered "1" but without a list of goods (none, a text, another shape): nothing to show
+  const [unlisted, setUnlisted] = useState(false);
   const fetchPage = useCallback(
     (page: number, visit: string) =>
       dispatch(fetchBrandsDetails({ page, pageSize, groupId: id }, visit)).then((reply) => {
-        if (reply?.status === '1') setLoading(false);
+        const outcome = reply === undefined ? undefined : judge(SourcingAPI.brandsDetails.endpoint, reply);
+        if (outcome?.ok) {
+          setLoading(false);
+          if (page === 1) setUnlisted(!outcome.data.listed);
+        }
         return reply;
       }),
     [dispatch, pageSize, id],
   );
   const goods = isLoading ? [] : brandDetails.list;
   const paging = usePagedList({
-    rows: goods.length,
+    list: brandPages,
     key: `brand:${String(id)}`,
     fetchPage,
     hasMore: brandDetails.moreData,
@@ -56,6 +61,7 @@ export function BrandDetails({ navigation }: ScreenProps) {
     });
 
   const picture = params.imgUri || params.brandsImg;
+  if (unlisted && !paging.loadingFirst) return <NoDataView />;
   // the picture belongs to the list: shown with it, also when the brand's page held no goods
   const listShown =
     !paging.loadingFirst && !(paging.failure && paging.failure.page <= 1) && !brandDetails.isFetching && !isLoading;
@@ -69,6 +75,7 @@ export function BrandDetails({ navigation }: ScreenProps) {
       loadingText="数据加载中..."
       // a reply of another status keeps the loading view
       loading={brandDetails.isFetching || isLoading}
+      failureView={loadingUnlessRejected(<LoadingView text="数据加载中..." />)}
       refreshable={false}
       ListHeaderComponent={
         picture && listShown ? (

@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { brandGroups } from '../../../../server/fixtures/goods';
-import type { SourcingState } from '../../../../server/routes/sourcing';
 import config from '../../../config';
 import { repliesHandled, requestsTo, withSampleMall } from '../../../testing/sampleMall';
 import { makeStore } from '../../../appStore';
@@ -104,7 +103,7 @@ describe('brand goods', () => {
     fireEvent.click(within(screen.getByTestId(`goods-${off.id}`)).getByRole('button', { name: '推荐' }));
     await within(screen.getByTestId(`goods-${off.id}`)).findByRole('button', { name: '已推荐' });
     expect(requestsTo(mall, 'kprod/v1/goods/addSelectGoods.htm')).toHaveLength(1);
-    expect((mall.state.sourcing as SourcingState).shelf[String(off.id)]).toBe('00');
+    expect(mall.state.sourcing.shelf[String(off.id)]).toBe('00');
   });
 
   it('a brand whose page holds no goods shows its picture over 没有更多了', async () => {
@@ -114,6 +113,16 @@ describe('brand goods', () => {
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
     expect(screen.queryByText('数据加载中...')).toBeNull();
   });
+
+  it.each([null, '没有', { goods: [{ id: 1 }] }, { page: 1, productList: { id: 1 } }])(
+    'a success whose data is %j shows the no-data view, not the loading view',
+    async (data) => {
+      mall.fail(GOODS, 200, { status: '1', detail: '', data });
+      open({ id: 151, brandsImg: 'b.png' });
+      await screen.findByText('暂无相关数据...');
+      expect(screen.queryByText('数据加载中...')).toBeNull();
+    },
+  );
 
   it('a brand opened after another keeps the loading view while its first page is refused', async () => {
     const store = makeStore();

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { LoadingView, NoDataView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
 import type { Navigation } from '../../../navigation/types';
-import type { AppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import { fetchBrandsList } from './brandActions';
 import type { BrandGroup } from './brandList';
-import type { BrandsState } from './brandsReducer';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { colors } from '../../../theme';
@@ -17,9 +16,9 @@ export type BrandZoneProps = { navigation: Navigation; head?: { top: React.React
 
 /** The brand groups, one wide picture each; loaded on the first mount that finds none, then kept for the run. */
 export function BrandZone({ navigation, head }: BrandZoneProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<{ brands: BrandsState }>();
-  const brandList = useSelector((s: { brands: BrandsState }) => s.brands.brandList);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const brandList = useAppSelector((s) => s.brands.brandList);
   const [rejected, setRejected] = useState<Rejection | null>(null);
   const { width } = useWindowDimensions();
 

@@ -4,7 +4,7 @@ import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/type
 import { BrandZone } from './BrandZone';
 
 /** The brand zone as a stack screen ("Home.brands"), opened by server-configured links. */
-export function BrandsScreen({ navigation }: ScreenProps) {
+export function BrandsScreen({ navigation }: ScreenProps<'Home.brands'>) {
   return <BrandZone navigation={navigation} />;
 }
 

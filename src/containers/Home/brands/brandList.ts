@@ -1,4 +1,5 @@
 import { imageAddress } from '../../../goods';
+import type { BrandGroupRecord } from '../types';
 
 export type BrandGroup = {
   id?: number | string;
@@ -14,13 +15,11 @@ export type BrandGroup = {
 export type BrandList = { list: BrandGroup[]; isFetching: boolean };
 
 /** The brand groups of a "FETCH_BRANDS_LIST" as both slices that answer it keep them. */
-export function brandListOf(groups: unknown): BrandList {
-  const list = Array.isArray(groups)
-    ? groups.map((g: Record<string, unknown>) => ({
-        ...g,
-        groupUrl: imageAddress(g.groupImgPath),
-        groupIconUrl: imageAddress(g.groupIconPath),
-      }))
-    : [];
+export function brandListOf(groups: readonly BrandGroupRecord[]): BrandList {
+  const list = groups.map((g) => ({
+    ...g,
+    groupUrl: imageAddress(g.groupImgPath),
+    groupIconUrl: imageAddress(g.groupIconPath),
+  }));
   return { list, isFetching: false };
 }

@@ -1,7 +1,8 @@
-import { mergePage } from '../../../lists/pageState';
 import { createReducer } from '../../../store/createReducer';
 import { hasMorePages } from '../../../lists/pageRules';
 import * as T from './brandActionTypes';
+import type { BrandsActions } from './brandActionTypes';
+import { brandPages } from './brandActions';
 import { brandListOf, type BrandList } from './brandList';
 import { partnerGoods, markShelf, prepareList } from '../../../goods';
 import type { ListGoods } from '../types';
@@ -17,13 +18,12 @@ export const brandsInitialState: BrandsState = {
 /** The partner group's pages come 50 at a time; a page echoing that size is cut to the partner goods. */
 const PARTNER_PAGE_SIZE = 50;
 
-export const brands = createReducer<BrandsState>(brandsInitialState, {
+export const brands = createReducer<BrandsState, BrandsActions>(brandsInitialState, {
   [T.FETCH_BRANDS_LIST]: (_s, { data }) => ({ brandList: brandListOf(data) }),
-  [T.FETCH_BRANDS_DETAILS]: (state, { data }) => {
-    const { page, pageSize, total, productList } = data ?? {};
+  [T.FETCH_BRANDS_DETAILS]: (state, { data: { page, pageSize, total, productList } }) => {
     const goods = prepareList(productList, { picture: 'imgPath', stock: true, tags: true });
     // no check for a good listed twice: the partner group lists some twice on purpose
-    let list = mergePage(state.brandDetails.list, goods, page);
+    let list = brandPages.merge(state.brandDetails.list, goods, page);
     if (Number(pageSize) === PARTNER_PAGE_SIZE) list = partnerGoods(list);
     return { brandDetails: { list, moreData: hasMorePages({ total, page, pageSize }), isFetching: false } };
   },

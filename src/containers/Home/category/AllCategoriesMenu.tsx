@@ -1,14 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { replyMessage } from '../../../api/envelopes';
 import CategoryMenu from '../../../components/CategoryMenu';
 import { LoadingView } from '../../../components/StatusViews';
 import Toast from '../../../components/Toast';
 import type { Navigation } from '../../../navigation/types';
-import type { AppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import { fetchSubTabs, fetchTabs } from './bazaarActions';
-import type { BazaarState } from './bazaarReducer';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import type { Category } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
@@ -18,9 +17,9 @@ export type AllCategoriesMenuProps = { navigation: Navigation };
 
 /** Every category with its sub-categories; a sub-category opens its goods page. */
 export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const bazaar = useSelector((s: { bazaar: BazaarState }) => s.bazaar);
-  const store = useStore<{ bazaar: BazaarState }>();
+  const dispatch = useAppDispatch();
+  const bazaar = useAppSelector((s) => s.bazaar);
+  const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(true);
   const [currentTab, setCurrentTab] = useState<Category | null>(null);
   const [rejected, setRejected] = useState<Rejection | null>(null);
@@ -58,7 +57,7 @@ export function AllCategoriesMenu({ navigation }: AllCategoriesMenuProps) {
         leftData={bazaar.tabs}
         rightData={subCategories}
         selected={bazaar.selectedTab ?? currentTab?.id}
-        clickLeft={(c) => choose(c as Category)}
+        clickLeft={(c) => choose(c)}
         clickRight={(sub) =>
           // the category the shown sub-categories belong to: while another one's are on their way, or
           // after asking for them failed, the column still holds the earlier category's

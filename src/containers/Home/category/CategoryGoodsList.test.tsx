@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogue, goodsById } from '../../../../server/fixtures/goods';
-import type { SourcingState } from '../../../../server/routes/sourcing';
 import Toast from '../../../components/Toast';
 import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
@@ -22,7 +21,7 @@ const listRequests = () =>
   mall
     .log()
     .filter((r) => r.path === LIST)
-    .map((r) => r.body as Record<string, unknown>);
+    .map((r) => r.body);
 const shownIds = () => screen.queryAllByTestId(/^goods-\d+$/).map((el) => Number(el.dataset.testid!.slice(6)));
 
 let loaded = () => 0;
@@ -267,7 +266,7 @@ describe('the recommend button', () => {
     await row.findByRole('button', { name: after });
     const sent = mall.log().find((r) => r.path === `kprod/v1/goods/${path}.htm`)!;
     expect(sent.body).toMatchObject({ productList: [good.id] });
-    expect((mall.state.sourcing as SourcingState).shelf[String(good.id)]).toBe(shelf);
+    expect(mall.state.sourcing.shelf[String(good.id)]).toBe(shelf);
     expect(toast).toHaveBeenCalledWith(path === 'addSelectGoods' ? '推荐成功' : '已取消推荐', 2000);
   });
 

@@ -1,19 +1,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { isStatusText1 } from '../../../api/envelopes';
+import { judge } from '../../../api/endpoint';
 import { LoadingView, NoDataView } from '../../../components/StatusViews';
 import { PagedList, usePagedList } from '../../../lists';
 import type { Navigation } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { addToShop, fetchBazaarList, fetchSubTabs, removeFromShop, resetBazaarStatus } from './bazaarActions';
-import type { BazaarState } from './bazaarReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { SourcingAPI } from '../api';
+import {
+  addToShop,
+  bazaarPages,
+  fetchBazaarList,
+  fetchSubTabs,
+  removeFromShop,
+  resetBazaarStatus,
+} from './bazaarActions';
 import { GoodsItem, offersRecommend, openGoodsDetail, pressShelf } from '../../../goods';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import { SubCategoryBar } from './SubCategoryBar';
 import type { Category, ListGoods } from '../types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { colors } from '../../../theme';
+import { listLoading, loadingUnlessRejected } from '../listViews';
 
 export type CategoryGoodsListProps = { tabId: number | string; navigation: Navigation };
 
@@ -27,16 +34,20 @@ const rowLayout = (_d: ArrayLike<ListGoods> | null | undefined, index: number) =
   index,
 });
 
-/** The category's sub-category choice: none yet, none at all, rejected, or the one whose goods show. */
-type Choice = { subId: number | string | null; none: boolean; rejected: Rejection | null };
-const asking: Choice = { subId: null, none: false, rejected: null };
+/**
+ * The category's sub-category choice: none yet, none at all, rejected, or the one whose goods show. It holds
+ * for the category it was made in only: until a new category's sub-categories arrive, no goods are asked.
+ */
+type Choice = { tab: number | string | null; subId: number | string | null; none: boolean; rejected: Rejection | null };
+const asking = (tab: number | string | null): Choice => ({ tab, subId: null, none: false, rejected: null });
 
 /** The goods of one server category: its sub-category icons and the paged goods of the one selected. */
 export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps) {
   const dispatch = useAppDispatch();
-  const bazaar = useSelector((s: { bazaar: BazaarState }) => s.bazaar);
+  const bazaar = useAppSelector((s) => s.bazaar);
   const { bazaarList } = bazaar;
-  const [choice, setChoice] = useState<Choice>(asking);
+  const [made, setChoice] = useState<Choice>(() => asking(null));
+  const choice = made.tab === tabId ? made : asking(tabId);
   // the category asked last: a late sub-category reply for another one lands nowhere
   const asked = useRef<{ tab: number | string } | null>(null);
   const opened = useRef(false);
@@ -44,20 +55,21 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
   const loadCategory = useCallback(
     async (tab: number | string) => {
       const mine = (asked.current = { tab });
-      setChoice(asking);
+      setChoice(asking(tab));
       // the list starts empty for this category; replies still on their way for the last one are dropped
       dispatch(resetBazaarStatus());
-      let reply;
+      let reply: unknown;
       try {
         reply = await dispatch(fetchSubTabs({ parentId: tab }));
       } catch (error) {
         if (asked.current === mine)
-          setChoice({ ...asking, rejected: rejectionOf(error, () => void loadCategory(tab)) });
+          setChoice({ ...asking(tab), rejected: rejectionOf(error, () => void loadCategory(tab)) });
         return;
       }
-      if (asked.current !== mine || !isStatusText1(reply)) return;
-      const first = Array.isArray(reply.data) ? (reply.data[0] as Category | undefined) : undefined;
-      setChoice(first ? { ...asking, subId: first.id } : { ...asking, none: true });
+      const outcome = judge(SourcingAPI.fetchSubTabs.endpoint, reply);
+      if (asked.current !== mine || !outcome.ok) return;
+      const first = outcome.data[0];
+      setChoice(first ? { ...asking(tab), subId: first.id } : { ...asking(tab), none: true });
     },
     [dispatch],
   );
@@ -90,7 +102,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
     [dispatch, tabId, subId],
   );
   const paging = usePagedList({
-    rows: bazaarList.list.length,
+    list: bazaarPages,
     key: `${tabId}/${subId ?? ''}`,
     fetchPage,
     hasMore: bazaarList.moreData,
@@ -99,7 +111,7 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
 
   const pressSubCategory = (entry: Category) => {
     if (entry.id === subId) return;
-    setChoice({ ...asking, subId: entry.id });
+    setChoice({ ...asking(tabId), subId: entry.id });
   };
 
   const pressShelfButton = (good: ListGoods) =>
@@ -124,7 +136,8 @@ export function CategoryGoodsList({ tabId, navigation }: CategoryGoodsListProps)
         keyOf={keyOf}
         // a reply of another status keeps the loading view
         loading={bazaarList.isFetching}
-        loadingView={<LoadingView transparent text="数据加载中..." />}
+        loadingView={listLoading}
+        failureView={loadingUnlessRejected(listLoading)}
         moreFooter={
           <View style={styles.footer}>
             <LoadingView text="数据加载中..." />

@@ -1,52 +1,55 @@
-import type { Dispatch } from 'redux';
-import type { Params } from '../../../api/AppAPI';
 import config from '../../../config';
-import { listKey, pagedList } from '../../../lists/pageRules';
+import { declareList } from '../../../lists/declareList';
+import type { AppThunk } from '../../../store/hooks';
 import * as T from '../actionTypes';
 import { SourcingAPI } from '../api';
-import type { BazaarState } from './bazaarReducer';
 import { fixedTabs } from '../homeConstants';
-import { landOutcome, shelfActions } from '../../../goods';
-import type { HomeTab } from '../types';
-
-type GetState = () => { bazaar: BazaarState };
-
-/** The category goods list: one list at a time, picked by category, sub-category, sort and page size. */
-const bazaarPages = pagedList('bazaar');
-const BAZAAR_KEY = ['categoryId', 'secondCategoryId', 'sortId', 'sort', 'pageSize'] as const;
+import { landed } from '../landed';
+import { shelfActions, type ListGoods } from '../../../goods';
+import type { HomeTab, ProductPage } from '../types';
 
 /** The top-level categories (the request carries no parameters of its own). */
-export const fetchTabs = (_params?: Params) => (dispatch: Dispatch) =>
-  landOutcome(dispatch, SourcingAPI.fetchTabs.request(undefined), T.FETCH_TABS);
+export const fetchTabs =
+  (_params?: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchTabs.request(undefined), (data) => ({ type: T.FETCH_TABS, data }));
 
 /**
  * The Home tab bar: the fixed tabs, then the server's categories. The campaign tab stays only while
  * the campaign switch is on, and then takes the campaign's own name when one is given.
  */
-export const composedOriginTabs = (option?: { name?: string }) => (dispatch: Dispatch, getState: GetState) => {
-  const tabs: HomeTab[] = [...fixedTabs, ...getState().bazaar.tabs].map(({ id, name }) => ({ id, name, type: id }));
-  if (config.brandActStatus !== true) tabs.shift();
-  else if (option?.name) tabs[0] = { ...tabs[0], name: option.name };
-  dispatch({ type: T.COMPOSE_TABS, data: tabs });
-};
+export const composedOriginTabs =
+  (option?: { name?: string }): AppThunk<void> =>
+  (dispatch, getState) => {
+    const tabs: HomeTab[] = [...fixedTabs, ...getState().bazaar.tabs].map(({ id, name }) => ({
+      id,
+      name: name ?? '',
+      type: id,
+    }));
+    if (config.brandActStatus !== true) tabs.shift();
+    else if (option?.name) tabs[0] = { ...tabs[0], name: option.name };
+    dispatch({ type: T.COMPOSE_TABS, data: tabs });
+  };
 
 // The last sub-category request of each store: `subTabs` always describe the last category asked for.
-const lastSubTabsAsk = new WeakMap<Dispatch, number>();
+const lastSubTabsAsk = new WeakMap<object, number>();
 let subTabsAsks = 0;
 
 /**
  * The sub-categories of one top category. Resolves with the reply; a reply for a category asked before
  * the last one lands nowhere, so a late answer cannot put another category's sub-categories in the store.
  */
-export const fetchSubTabs = (params: { parentId: number | string }) => async (dispatch: Dispatch) => {
-  const ask = ++subTabsAsks;
-  lastSubTabsAsk.set(dispatch, ask);
-  const outcome = await SourcingAPI.fetchSubTabs.request(params);
-  if (lastSubTabsAsk.get(dispatch) === ask && outcome.ok) {
-    dispatch({ type: T.FETCH_SUB_TABS, data: { subData: outcome.data, tabId: params?.parentId } });
-  }
-  return outcome.reply;
-};
+export const fetchSubTabs =
+  (params: { parentId: number | string }): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const ask = ++subTabsAsks;
+    lastSubTabsAsk.set(getState, ask);
+    const outcome = await SourcingAPI.fetchSubTabs.request(params);
+    if (lastSubTabsAsk.get(getState) === ask && outcome.ok) {
+      dispatch({ type: T.FETCH_SUB_TABS, data: { subData: outcome.data, tabId: params.parentId } });
+    }
+    return outcome.reply as unknown;
+  };
 
 export type BazaarQuery = {
   page: number;
@@ -54,34 +57,40 @@ export type BazaarQuery = {
   categoryId?: number | string;
   secondCategoryId?: number | string;
   sortId?: string;
-  sort?: 'desc' | 'asc' | string;
+  sort?: string;
 };
 
 /**
- * One page of category goods. Resolves with the reply; a reply for a list the user has left since
- * (another category, sub-category or sort, a reset, or another visit of the list: `visit` from the list
- * kit) lands nowhere. The same page asked again while on its way shares that request; a further page
- * asked while one is on its way resolves with nothing.
+ * The category goods: one list at a time, picked by category, sub-category, sort and page size, shared by
+ * the Home tab's category list and the category page. A good shows once though a later page repeats it.
+ */
+export const bazaarPages = declareList<BazaarQuery, ProductPage>({
+  name: 'bazaar',
+  send: (query) => SourcingAPI.fetchBazaarList.request(query),
+  keyFields: ['categoryId', 'secondCategoryId', 'sortId', 'sort', 'pageSize'],
+  pageOf: (query) => query.page,
+  rowsOf: (page) => page.productList,
+  landed: (data) => ({ type: T.FETCH_BAZAAR_LIST, data }),
+  idOf: (good: ListGoods) => good.id,
+});
+
+/**
+ * One page of category goods. Resolves with the reply; with nothing for a list the user has left since
+ * (another category, sub-category or sort, a reset, or another visit of the list: `visit` from the list kit).
  */
 export const fetchBazaarList =
-  (body: BazaarQuery, visit = '') =>
-  (dispatch: Dispatch, getState?: GetState) =>
-    bazaarPages
-      .request(
-        getState,
-        `${listKey(body, BAZAAR_KEY)}${visit}`,
-        body?.page,
-        () => SourcingAPI.fetchBazaarList.request(body),
-        (outcome) => {
-          if (outcome.ok) dispatch({ type: T.FETCH_BAZAAR_LIST, data: outcome.data });
-        },
-      )
-      .then((outcome) => outcome?.reply);
+  (body: BazaarQuery, visit = ''): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const outcome = await bazaarPages.fetch(body, visit)(dispatch, getState);
+    return outcome.kind === 'landed' || outcome.kind === 'refused' ? outcome.reply : undefined;
+  };
 
 /** Empties the goods list for the next category or sort; replies still on their way for it are dropped. */
-export const resetBazaarStatus = (value?: unknown) => (dispatch: Dispatch, getState?: GetState) => {
-  bazaarPages.forget(getState);
-  dispatch({ type: T.RESET_BAZAAR_STATUS, data: value });
-};
+export const resetBazaarStatus =
+  (value?: unknown): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(bazaarPages.forget());
+    dispatch({ type: T.RESET_BAZAAR_STATUS, data: value });
+  };
 
 export const { addToShop, removeFromShop } = shelfActions(T.BARAAR_GOODS_ONLINE, T.BARAAR_GOODS_DOWN);

@@ -1,9 +1,10 @@
-import { mergePage } from '../../../lists/pageState';
 import { createReducer } from '../../../store/createReducer';
 import { hasMorePages } from '../../../lists/pageRules';
 import * as T from '../actionTypes';
+import type { BazaarActions } from '../actionTypes';
 import { imageAddress, markShelf, prepareList } from '../../../goods';
 import type { Category, HomeTab, ListGoods } from '../types';
+import { bazaarPages } from './bazaarActions';
 
 export type BazaarList = { moreData: boolean; isFetching: boolean; list: ListGoods[] };
 
@@ -26,19 +27,16 @@ export const bazaarInitialState: BazaarState = {
   selectedTab: null,
 };
 
-const asList = <E>(value: unknown): E[] => (Array.isArray(value) ? (value as E[]) : []);
-
-export const bazaar = createReducer<BazaarState>(bazaarInitialState, {
-  [T.FETCH_TABS]: (_s, { data }) => ({ tabs: asList<Category>(data) }),
-  [T.COMPOSE_TABS]: (_s, { data }) => ({ composedTabs: asList<HomeTab>(data) }),
-  [T.FETCH_SUB_TABS]: (_s, { data }) => ({
-    subTabs: asList<Category>(data?.subData).map((c) => ({ ...c, icon: imageAddress(c.icon) })),
-    selectedTab: data?.tabId ?? null,
+export const bazaar = createReducer<BazaarState, BazaarActions>(bazaarInitialState, {
+  [T.FETCH_TABS]: (_s, { data }) => ({ tabs: data }),
+  [T.COMPOSE_TABS]: (_s, { data }) => ({ composedTabs: data }),
+  [T.FETCH_SUB_TABS]: (_s, { data: { subData, tabId } }) => ({
+    subTabs: subData.map((c) => ({ ...c, icon: imageAddress(c.icon) })),
+    selectedTab: tabId,
   }),
-  [T.FETCH_BAZAAR_LIST]: (state, { data }) => {
-    const { page, pageSize, total, productList } = data ?? {};
+  [T.FETCH_BAZAAR_LIST]: (state, { data: { page, pageSize, total, productList } }) => {
     const goods = prepareList(productList, { picture: 'imgPath', stock: true, tags: true });
-    const list = mergePage(state.bazaarList.list, goods, page, (g) => g.id);
+    const list = bazaarPages.merge(state.bazaarList.list, goods, page);
     return { bazaarList: { list, moreData: hasMorePages({ total, page, pageSize }), isFetching: false } };
   },
   [T.RESET_BAZAAR_STATUS]: () => ({ bazaarList: freshList() }),

@@ -128,14 +128,20 @@ describe('HomeHot', () => {
     const endTime = Date.now() + 1500;
     fillSections(land, endTime);
     sent.length = 0;
-    act(() => vi.advanceTimersByTime(2100));
+    act(() => {
+      vi.advanceTimersByTime(2100);
+    });
     expect(sent).toEqual(RELOAD);
     // the reload's reply brings the same, now past, end: no second reload
     land(T.FETCH_LIMIT_GOODS, { endTime, productList: { data: [goods(3)] } });
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(sent).toEqual(RELOAD);
     land(T.FETCH_LIMIT_GOODS, { endTime: 0, productList: { data: [] } });
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(sent).toEqual(RELOAD);
   });
 
@@ -147,7 +153,9 @@ describe('HomeHot', () => {
     for (let i = 1; i <= 5; i += 1) {
       // each reply a second apart, each with an end a moment before it (a clock ahead of the server's)
       land(T.FETCH_LIMIT_GOODS, { endTime: Date.now() - i, productList: { data: [goods(3)] } });
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
     }
     expect(sent).toEqual([]);
   });
@@ -158,18 +166,26 @@ describe('HomeHot', () => {
     fillSections(land, Date.now() + 1000);
     sent.length = 0;
     const reloads = () => sent.length / RELOAD.length;
-    act(() => vi.advanceTimersByTime(1100));
+    act(() => {
+      vi.advanceTimersByTime(1100);
+    });
     expect(reloads()).toBe(1);
     // every reply brings a new end a second ahead
     for (let i = 0; i < 10; i += 1) {
       land(T.FETCH_LIMIT_GOODS, { endTime: Date.now() + 1000, productList: { data: [goods(3)] } });
-      act(() => vi.advanceTimersByTime(2000));
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
     }
     expect(reloads()).toBe(1);
     // half a minute after the first reload, the next end reloads again
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     land(T.FETCH_LIMIT_GOODS, { endTime: Date.now() + 1000, productList: { data: [goods(3)] } });
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(reloads()).toBe(2);
   });
 });

@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import BannerCarousel from '../../../components/BannerCarousel';
 import IncomeNoticeBanner from '../../../components/IncomeNoticeBanner';
 import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
@@ -16,12 +15,9 @@ import { LoadingView, NoMoreFooter } from '../../../components/StatusViews';
 import TrackTouchable from '../../../components/TrackTouchable';
 import config from '../../../config';
 import type { Navigation } from '../../../navigation/types';
-import type { HomeState } from '../homeReducer';
+import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { TAB_REFRESH_EVENT } from '../../../routes/tabPress';
-import type { AppDispatch } from '../../../store';
-
-// the slices these screens read
-type State = { home: HomeState };
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchActivityList, fetchBannerImg, fetchHotsImg, fetchLimitGoods, fetchRankGroup } from '../homeActions';
 import { fixedItems } from '../homeConstants';
 import { openGoodsDetail, type ListGoods } from '../../../goods';
@@ -46,12 +42,12 @@ export const COUNTDOWN_RELOAD_GAP_MS = 30_000;
 
 /** The income notice over the carousel: the only part of the page that follows the socket. */
 function HotIncomeNotice() {
-  const socket = useSelector((s: State) => s.home.socket);
+  const socket = useAppSelector((s) => s.home.socket);
   return <IncomeNoticeBanner data={socket} />;
 }
 
 function BannerBlock() {
-  const bannerImg = useSelector((s: State) => s.home.bannerImg);
+  const bannerImg = useAppSelector((s) => s.home.bannerImg);
   const { width } = useWindowDimensions();
   const height = (width * 36) / 75;
   return (
@@ -108,12 +104,12 @@ type Section = { key: string; render: () => React.ReactElement };
  * Home main tab is chosen again, and when the sale's countdown ends.
  */
 export default function HomeHot({ navigation, head }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isFetching = useSelector((s: State) => s.home.isFetching);
-  const limit = useSelector((s: State) => s.home.limit);
-  const hotsImg = useSelector((s: State) => s.home.hotsImg);
-  const rank = useSelector((s: State) => s.home.rank);
-  const allActivity = useSelector((s: State) => s.home.allActivity);
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector((s) => s.home.isFetching);
+  const limit = useAppSelector((s) => s.home.limit);
+  const hotsImg = useAppSelector((s) => s.home.hotsImg);
+  const rank = useAppSelector((s) => s.home.rank);
+  const allActivity = useAppSelector((s) => s.home.allActivity);
 
   // The banner request decides when the page shows: rejected before the first banners came, it gives
   // the network view with 重新加载 instead of an endless loading view.
@@ -132,18 +128,13 @@ export default function HomeHot({ navigation, head }: Props) {
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
-  // A card's listeners outlive its navigation object (a new one comes with new parameters).
-  const { addListener } = navigation;
+  useAfterOpening(navigation, reload);
   useEffect(() => {
-    const offTransition = addListener('transitionEnd', reload);
     const tabEvent = config.channel.on(TAB_REFRESH_EVENT, (index) => {
       if (index === 0) reload();
     });
-    return () => {
-      offTransition();
-      tabEvent.remove();
-    };
-  }, [addListener, reload]);
+    return () => tabEvent.remove();
+  }, [reload]);
 
   // One reload per end of the sale; none without an end time (its reply is still to come), none for an
   // end already past when its reply came (a server or device clock apart would reload for ever), and

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimension
 import { CountDown } from '../../../components/CountDown';
 import { Text } from '../../../components/Text';
 import TrackTouchable from '../../../components/TrackTouchable';
-import { replacePoint } from '../../../utils/listUtils';
+import { priceText } from '../../../goods';
 import { homePictures } from '../pictures';
 import type { HotSalePackage, ListGoods } from '../types';
 import { GoodsPicture } from './GoodsPicture';
@@ -64,8 +64,8 @@ export default function LimitTimePanel({
             onPress={() => clickPanel?.(item)}
           >
             <GoodsPicture goods={item} size={cell} hotImg={hotImg} />
-            <Text style={styles.price}>{`￥${replacePoint(item.minPrice)}`}</Text>
-            <Text style={styles.market}>{`￥${replacePoint(item.price)}`}</Text>
+            <Text style={styles.price}>{`￥${priceText(item.minPrice)}`}</Text>
+            <Text style={styles.market}>{`￥${priceText(item.price)}`}</Text>
           </TouchableOpacity>
         )}
       />

@@ -3,16 +3,10 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import AmountTag from '../../../components/AmountTag';
 import { SoldOutMask } from '../../../components/SoldOutMask';
 import { Text } from '../../../components/Text';
-import { UpDown, type ListGoods } from '../../../goods';
+import { priceRangeText, UpDown, type ListGoods } from '../../../goods';
 import { colors } from '../../../theme';
-import { replacePoint } from '../../../utils/listUtils';
 
 export type GridGoodsCardProps = { goods: ListGoods; clickGoods?: () => void; clickGoodsIcon?: () => void };
-
-const range = (low: unknown, high: unknown) => {
-  const from = `￥${replacePoint(low)}`;
-  return high !== undefined && high !== null && String(high) !== String(low) ? `${from}~￥${replacePoint(high)}` : from;
-};
 
 /** A card of the two-column Home lists. */
 export function GridGoodsCard({ goods, clickGoods, clickGoodsIcon }: GridGoodsCardProps) {
@@ -41,8 +35,8 @@ export function GridGoodsCard({ goods, clickGoods, clickGoodsIcon }: GridGoodsCa
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {goods.productName}
           </Text>
-          <Text style={styles.price}>{range(goods.minPrice, goods.maxPrice)}</Text>
-          <Text style={styles.market}>{range(goods.price, goods.maxMarketPrice)}</Text>
+          <Text style={styles.price}>{priceRangeText(goods.minPrice, goods.maxPrice)}</Text>
+          <Text style={styles.market}>{priceRangeText(goods.price, goods.maxMarketPrice)}</Text>
         </View>
       </TouchableOpacity>
       <View style={styles.shelf}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CountDown } from '../../../components/CountDown';
-import { LoadingView } from '../../../components/StatusViews';
+import { NoDataView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
 import { GOODS_DETAIL, offersRecommend, pressShelf, type ListGoods } from '../../../goods';
 import { PagedList, usePagedList } from '../../../lists';
@@ -15,41 +15,43 @@ import {
   fetchLimitList,
   fetchPerfectGoods,
   fetchRecentList,
+  homeListPages,
+  isHomeListKind,
   removeFromShop,
+  type HomeListKind,
 } from './homeListActions';
+import { listLoading, loadingUnlessRejected } from '../listViews';
 
-const LOADERS = {
+const LOADERS: Record<HomeListKind, typeof fetchLimitList> = {
   limitTime: fetchLimitList,
   new: fetchRecentList,
   activity: fetchActivityList,
   hotGoods: fetchPerfectGoods,
-} as const;
-type ListType = keyof typeof LOADERS;
-const isType = (t: unknown): t is ListType => typeof t === 'string' && t in LOADERS;
+};
 
 /** One of the four server lists in two columns, headed by its kind (Home.list). */
-export function HomeListScreen({ navigation }: ScreenProps) {
+export function HomeListScreen({ navigation }: ScreenProps<'Home.list'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { list, isFetching, moreData } = useAppSelector((s) => s.homeList);
   const params = navigation.state.params ?? {};
   const type = params.type;
   const paging = usePagedList({
-    rows: (list.data ?? []).length,
+    list: homeListPages,
     key: String(type),
     navigation,
     hasMore: moreData,
-    enabled: isType(type),
+    enabled: isHomeListKind(type),
     fetchPage: (page, visit) => {
-      if (!isType(type)) return Promise.resolve();
+      if (!isHomeListKind(type)) return Promise.resolve();
       const load = LOADERS[type];
       return dispatch(
         load(type === 'activity' ? { page, pageSize: 10, groupId: params.id } : { page, pageSize: 10 }, visit),
       );
     },
   });
-  // an unknown kind asks for nothing and keeps its loading view
-  if (!isType(type)) return <LoadingView transparent text="数据加载中..." />;
+  // a kind it does not know (a link may name any, `constructor` among them) asks for nothing: no data to show
+  if (!isHomeListKind(type)) return <NoDataView />;
 
   const toggle = (good: ListGoods) =>
     void pressShelf(good, offersRecommend(good), {
@@ -85,7 +87,8 @@ export function HomeListScreen({ navigation }: ScreenProps) {
       keyOf={(g) => String(g.id)}
       numColumns={2}
       loading={loading}
-      loadingView={<LoadingView transparent text="数据加载中..." />}
+      loadingView={listLoading}
+      failureView={loadingUnlessRejected(listLoading)}
       refreshable={false}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={gridShown ? header : undefined}

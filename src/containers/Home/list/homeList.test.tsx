@@ -54,8 +54,7 @@ describe('the homeList slice', () => {
 describe('Home.list', () => {
   it('the title: the given one, else 商品列表', () => {
     const title = (params?: Record<string, unknown>) =>
-      render(<>{homeListOptions({ navigation: openedNavigation(params) } as never).headerTitle}</>).container
-        .textContent;
+      render(<>{homeListOptions({ navigation: openedNavigation(params) }).headerTitle}</>).container.textContent;
     expect(title({ title: '新品推荐' })).toBe('新品推荐');
     expect(title()).toBe('商品列表');
   });
@@ -77,7 +76,7 @@ describe('Home.list', () => {
     ).toEqual(['1', '2']);
     const card = screen.getAllByTestId(/^grid-goods-/)[0];
     fireEvent.click(card.querySelector('[role=button]')!);
-    const [, params] = navigation.navigate.mock.calls[0];
+    const [, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(Object.keys(params).sort()).toEqual(expect.arrayContaining(['id']));
     expect(Object.keys(params).every((k) => ['id', 'groupItemId', 'groupId'].includes(k))).toBe(true);
   });
@@ -113,12 +112,15 @@ describe('Home.list', () => {
     expect(screen.queryByText('数据加载中...')).toBeNull();
   });
 
-  it('a kind it does not know asks nothing and keeps the loading view', async () => {
-    renderWithStore(<HomeListScreen navigation={openedNavigation({ type: 'other' })} />);
-    expect(screen.getByText('数据加载中...')).toBeInTheDocument();
-    await repliesHandled();
-    expect(mall.log().filter((r) => r.path.startsWith('kprod/'))).toHaveLength(0);
-  });
+  it.each(['other', 'constructor', '__proto__', 'toString', undefined])(
+    'a kind it does not know (%s) asks nothing and shows the no-data view',
+    async (type) => {
+      renderWithStore(<HomeListScreen navigation={openedNavigation({ type })} />);
+      expect(screen.getByText('暂无相关数据...')).toBeInTheDocument();
+      await repliesHandled();
+      expect(mall.log().filter((r) => r.path.startsWith('kprod/'))).toHaveLength(0);
+    },
+  );
 
   it('a sold-out good shows 已推荐 and its button takes it off', async () => {
     mall.fail(RECENT, 200, {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Text';
-import { imageAddress, type ProductRecord } from '../../../goods';
+import { amountText, imageAddress, type ProductRecord } from '../../../goods';
 import { colors } from '../../../theme';
 import { AutoHeightImage } from './AutoHeightImage';
 
@@ -42,16 +42,19 @@ export function GoodsSection({ data = [], bannerImg, numColumns = 1, itemClick =
             <View style={columns === 1 ? styles.rowText : styles.cellText}>
               <View style={styles.badges}>
                 {columns !== 3 ? <Text style={[styles.badge, styles.hot]}>热销</Text> : null}
-                <Text style={[styles.badge, styles.earn]} numberOfLines={1}>{`赚 ￥${good.makeMoney ?? ''}`}</Text>
+                <Text
+                  style={[styles.badge, styles.earn]}
+                  numberOfLines={1}
+                >{`赚 ￥${amountText(good.makeMoney)}`}</Text>
               </View>
               <Text style={styles.title} numberOfLines={columns === 3 ? 1 : 2}>
                 {good.productName}
               </Text>
               <View style={columns === 3 ? undefined : styles.prices}>
                 <Text style={styles.price}>
-                  ￥<Text style={styles.priceBig}>{good.minPrice}</Text>
+                  ￥<Text style={styles.priceBig}>{amountText(good.minPrice)}</Text>
                 </Text>
-                <Text style={styles.market}>{`￥${good.maxMarketPrice ?? ''}`}</Text>
+                <Text style={styles.market}>{`￥${amountText(good.maxMarketPrice)}`}</Text>
               </View>
             </View>
           </TouchableOpacity>

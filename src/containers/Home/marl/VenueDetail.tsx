@@ -1,49 +1,55 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { isStatusText1 } from '../../../api/envelopes';
+import { judge } from '../../../api/endpoint';
 import { EmptyComponent, LoadingView, NoDataView } from '../../../components/StatusViews';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { useAppDispatch } from '../../../store/hooks';
 import { useMounted } from '../../../utils/useMounted';
+import { SourcingAPI } from '../api';
 import { fetchMarlSubVenue, fetchMarlSubVenueGroupInfo2 } from '../homeActions';
 import { area as campaignHead } from '../homeReducer';
 import type { MarlArea } from '../types';
 import type { VenueGoodsGroup } from './types';
+import { goodsInPlace } from './goodsInPlace';
 import { VenueBanner } from './VenueBanner';
 import { GoodsSections } from './VenuePage';
 
 type Phase = 'loading' | 'shown' | 'network';
-const asList = <V,>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
 
 /**
  * One sub-venue (Home.venueDetail): its head and its goods groups. The page shows only what came for this
  * sub-venue; the `home` slice keeps one sub-venue for every page, so another sub-venue's goods never show
  * under this one's title.
  */
-export function VenueDetail({ navigation }: ScreenProps) {
+export function VenueDetail({ navigation }: ScreenProps<'Home.venueDetail'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const params = navigation.state.params ?? {};
   const [phase, setPhase] = useState<Phase>('loading');
   const [head, setHead] = useState<MarlArea>(() => campaignHead(undefined));
   const [groups, setGroups] = useState<VenueGoodsGroup[]>([]);
+  // the goods answer held no groups (refused, or a success without a list of them)
+  const [noGroups, setNoGroups] = useState(false);
 
   const load = () => {
     const p = { channelId: params.channel_id, brand_area_id: params.id };
     setPhase('loading');
     dispatch(fetchMarlSubVenue(p))
       .then((reply) => {
-        if (!mounted.current || !isStatusText1(reply)) return;
-        setHead(campaignHead(reply.data));
-        const name = (reply.data as { name?: unknown } | undefined)?.name;
-        if (typeof name === 'string') navigation.setParams({ title: name });
+        const outcome = judge(SourcingAPI.fetchMarlSubVenue.endpoint, reply);
+        if (!mounted.current || !outcome.ok) return;
+        setHead(campaignHead(outcome.data));
+        if (outcome.data.name !== undefined) navigation.setParams({ title: outcome.data.name });
       })
       .catch(() => undefined);
     dispatch(fetchMarlSubVenueGroupInfo2(p)).then(
       (reply) => {
         if (!mounted.current) return;
-        if (isStatusText1(reply)) setGroups(asList<VenueGoodsGroup>(reply.data));
+        const outcome = judge(SourcingAPI.fetchMarlSubVenueGroupInfo.endpoint, reply);
+        setGroups(outcome.ok ? (outcome.data ?? []) : []);
+        // the groups are the page: none, or a list of none, is the no-data view under the head
+        setNoGroups(!outcome.ok || outcome.data === null || outcome.data.length === 0);
         setPhase('shown');
       },
       () => mounted.current && setPhase('network'),
@@ -63,7 +69,7 @@ export function VenueDetail({ navigation }: ScreenProps) {
       showsVerticalScrollIndicator={false}
     >
       <VenueBanner area={head} />
-      <GoodsSections groups={groups} navigation={navigation} />
+      {goodsInPlace(noGroups ? 'none' : 'shown') ?? <GoodsSections groups={groups} navigation={navigation} />}
     </ScrollView>
   );
 }

@@ -13,21 +13,24 @@ export type VenuePageProps = {
   navigation: Navigation;
   area: MarlArea;
   venues?: VenueArea[];
-  groups: VenueGoodsGroup[];
+  /** The goods groups; none (`null`) when the last answer held no list of them. */
+  groups: VenueGoodsGroup[] | null;
+  /** Drawn in place of the goods groups (what became of asking for them), when given. */
+  goodsView?: React.ReactElement;
   /** Given: a pull reloads (its spinner never shows). */
   onRefresh?: () => void;
   testID?: string;
 };
 
 /** The goods groups of a venue, each a section with its header picture. */
-export function GoodsSections({ groups, navigation }: { groups: VenueGoodsGroup[]; navigation: Navigation }) {
+export function GoodsSections({ groups, navigation }: { groups: VenueGoodsGroup[] | null; navigation: Navigation }) {
   const open = (good: ProductRecord) => openVenueGoods(navigation, good);
   return (
     <>
-      {groups.map((g) => (
+      {(groups ?? []).map((g) => (
         <GoodsSection
           key={String(g.id)}
-          data={g.productData?.productList ?? []}
+          data={g.productData.productList}
           numColumns={Number(g.show_model)}
           bannerImg={g.product_head_img}
           itemClick={open}
@@ -38,7 +41,7 @@ export function GoodsSections({ groups, navigation }: { groups: VenueGoodsGroup[
 }
 
 /** A campaign venue: its head, its grid areas (a tile opens the sub-venue) and its goods groups, on its colour. */
-export function VenuePage({ navigation, area, venues, groups, onRefresh, testID }: VenuePageProps) {
+export function VenuePage({ navigation, area, venues, groups, goodsView, onRefresh, testID }: VenuePageProps) {
   const openVenue = (venue: SubVenue) => navigation.navigate('Home.venueDetail', venue);
   return (
     <ScrollView
@@ -49,7 +52,7 @@ export function VenuePage({ navigation, area, venues, groups, onRefresh, testID 
     >
       <VenueBanner area={area} />
       {venues ? <VenueGroupList data={venues} onPreview={openVenue} /> : null}
-      <GoodsSections groups={groups} navigation={navigation} />
+      {goodsView ?? <GoodsSections groups={groups} navigation={navigation} />}
     </ScrollView>
   );
 }

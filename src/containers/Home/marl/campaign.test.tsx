@@ -14,7 +14,7 @@ import { tileWidth } from './VenueGroupList';
 import { venueGoodsParams } from './venueGoods';
 import { marlDetailOptions, venueDetailOptions } from './headers';
 
-type Answer = (uri: string, ok: (w: number, h: number) => void, fail: (e: unknown) => void) => void;
+type Answer = (uri: string, ok: (w: number, h: number) => void, fail?: (e: unknown) => void) => void;
 const sizeAsks: string[] = [];
 /** Picture sizes from the sample names ("x_750x360.png"); any other picture has no size. */
 function answerSizes() {
@@ -22,12 +22,13 @@ function answerSizes() {
   vi.spyOn(Image, 'getSize').mockImplementation(((uri, ok, fail) => {
     sizeAsks.push(uri);
     const m = /_(\d+)x(\d+)\.png$/.exec(uri);
-    setTimeout(() => (m ? ok(Number(m[1]), Number(m[2])) : fail(new Error('404'))), 0);
-  }) as Answer as typeof Image.getSize);
+    setTimeout(() => (m ? ok(Number(m[1]), Number(m[2])) : fail?.(new Error('404'))), 0);
+  }) as Answer);
 }
 
 const mall = withSampleMall();
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
+const GROUPS = 'kprod/brandcustomer/product/area/list.htm';
 const WIDTH = 375;
 
 beforeEach(() => {
@@ -110,13 +111,13 @@ describe('MarlVenue', () => {
   });
 
   it('asks with the configured area and follows up with the ids of the reply', async () => {
-    setSession({ brandActStatus: true, brandAreaId: 55 });
+    const store = setSession({ brandActStatus: true, brandAreaId: 55 });
     mall.fail('kprod/brandcustomer.htm', 200, {
       status: '1',
       detail: '',
       data: { ...marlArea, brand_area_id: 61, channel_id: 9, head_img_model: 2 },
     });
-    renderWithStore(<MarlVenue navigation={openedNavigation()} />);
+    renderWithStore(<MarlVenue navigation={openedNavigation()} />, store);
     await waitFor(() => expect(asked('kprod/brandcustomer/product/area/list.htm')).toHaveLength(1));
     expect(asked('kprod/brandcustomer.htm')[0].query.brand_area_id).toBe('55');
     expect(asked('kprod/brandcustomer/product/area/list.htm')[0].query).toMatchObject({
@@ -141,7 +142,7 @@ describe('MarlDetail and VenueDetail', () => {
   const titleOf = (options: typeof marlDetailOptions, params?: Record<string, unknown>) => {
     const header = options({
       navigation: { ...openedNavigation(params), state: { key: 'k', routeName: 'r', params } },
-    } as never);
+    });
     return render(<>{header.headerTitle}</>).container.textContent;
   };
 
@@ -191,5 +192,58 @@ describe('MarlDetail and VenueDetail', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await screen.findByTestId('goods-section-1');
     expect(asked('kprod/brandcustomer/product/area/list.htm')).toHaveLength(2);
+  });
+
+  it('MarlDetail: a rejected campaign record offers 重新加载, which loads the page; a refused one shows the no-data view', async () => {
+    mall.fail('kprod/brandcustomer.htm', 500, 'no json');
+    const view = renderWithStore(<MarlDetail navigation={openedNavigation({ id: 61 })} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await screen.findByTestId('marl-detail');
+    await waitFor(() => expect(screen.getAllByTestId(/^goods-section-/).length).toBeGreaterThan(0));
+    view.unmount();
+    renderWithStore(<MarlDetail navigation={openedNavigation({ id: 99 })} />);
+    await screen.findByText('暂无相关数据...');
+    expect(screen.queryByTestId('marl-detail')).toBeNull();
+  });
+
+  it.each([
+    ['a success without a list', { status: '1', detail: '', data: null }, 'venue-goods-none'],
+    ['a refusal', { status: '0', detail: '会场不存在', data: null }, 'venue-goods-none'],
+  ])(
+    'MarlDetail and VenueDetail: goods groups answered with %s show the no-data view under the head',
+    async (_w, reply, shown) => {
+      mall.fail(GROUPS, 200, reply);
+      const view = renderWithStore(<MarlDetail navigation={openedNavigation({ id: 61 })} />);
+      await within(await screen.findByTestId('marl-detail')).findByTestId(shown);
+      view.unmount();
+      mall.fail(GROUPS, 200, reply);
+      renderWithStore(<VenueDetail navigation={openedNavigation({ id: 62, channel_id: 8 })} />);
+      await within(await screen.findByTestId('venue-detail')).findByTestId(shown);
+    },
+  );
+
+  it('MarlDetail: rejected goods groups offer 重新加载 under the head, which brings them', async () => {
+    mall.fail(GROUPS, 500, 'no json');
+    renderWithStore(<MarlDetail navigation={openedNavigation({ id: 61 })} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getAllByTestId(/^goods-section-/).length).toBeGreaterThan(0));
+    expect(asked(GROUPS)).toHaveLength(2);
+  });
+
+  it('a text sent as an object shows as nothing on both pages; the rest still draws', async () => {
+    const odd = { a: 1 };
+    const goods = [{ id: 5, productName: odd, minPrice: odd, makeMoney: odd, defaultImg: odd }];
+    const groups = [{ id: 1, product_head_img: odd, show_model: 2, productData: { productList: goods } }];
+    mall.fail('kprod/brandcustomer.htm', 200, { status: '1', detail: '', data: { ...marlArea, name: odd } });
+    mall.fail(GROUPS, 200, { status: '1', detail: '', data: groups }, 2);
+    const navigation = openedNavigation({ id: 61 });
+    const view = renderWithStore(<MarlDetail navigation={navigation} />);
+    await within(await screen.findByTestId('marl-detail')).findByTestId('venue-goods-5');
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    view.unmount();
+    mall.fail('kprod/brandcustomer/area.htm', 200, { status: '1', detail: '', data: { name: odd, head_img: odd } });
+    renderWithStore(<VenueDetail navigation={openedNavigation({ id: 62, channel_id: 8 })} />);
+    await within(await screen.findByTestId('venue-detail')).findByTestId('venue-goods-5');
+    expect(document.body.textContent).not.toContain('[object Object]');
   });
 });

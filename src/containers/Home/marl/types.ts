@@ -13,7 +13,8 @@ export type VenueArea = {
   id: number | string;
   head_img?: string;
   show_model?: number | string;
-  childAreaList?: SubVenue[];
+  childAreaList: SubVenue[];
+  [field: string]: unknown;
 };
 
 /** A goods group of a venue: its header picture, its columns and its goods. */
@@ -21,5 +22,12 @@ export type VenueGoodsGroup = {
   id: number | string;
   product_head_img?: string;
   show_model?: number | string;
-  productData?: { productList?: ProductRecord[] };
+  productData: { productList: ProductRecord[] };
+  [field: string]: unknown;
 };
+
+/**
+ * A good of the fixed campaign page with the shipped picture that stands for it: `marlImgPath` names the
+ * picture of the good's place (empty after the eighth).
+ */
+export type FixedGoods = ProductRecord & { marlImgPath: string; marlImgHeight: number };

@@ -18,7 +18,7 @@ const asks = () =>
   mall
     .log()
     .filter((r) => r.path === PAVO)
-    .map((r) => r.body as Record<string, unknown>);
+    .map((r) => r.body);
 
 describe('the partner slice', () => {
   const list = (params: Record<string, unknown>, data: unknown, from = pavoInitialState) =>
@@ -61,8 +61,7 @@ describe('the partner slice', () => {
 
 describe('SpecialPage', () => {
   it('loads banner, stars, hot sets and page 1 of 40; draws the sections with their titles', async () => {
-    setSession({ projectId: 98 });
-    renderWithStore(<SpecialPage navigation={openedNavigation()} />);
+    renderWithStore(<SpecialPage navigation={openedNavigation()} />, setSession({ projectId: 98 }));
     expect(screen.getByText('数据加载中...')).toBeInTheDocument();
     await screen.findByTestId('special-page');
     await waitFor(() => expect(screen.getAllByTestId('hot-sale-row')).toHaveLength(3));
@@ -107,5 +106,29 @@ describe('SpecialPage', () => {
       [1, 1],
       [1, 1],
     ]);
+  });
+
+  it('opened while the run holds the partner goods (a pushed partner page), draws them at once', async () => {
+    const first = renderWithStore(<SpecialPage navigation={openedNavigation()} />);
+    await waitFor(() => expect(first.store.getState().pavo.lists.length).toBeGreaterThan(0));
+    first.unmount();
+    mall.delay(PAVO, 300);
+    renderWithStore(<SpecialPage navigation={openedNavigation()} />, first.store);
+    const [good] = first.store.getState().pavo.lists;
+    expect(screen.getByTestId(`special-goods-${good.id}`)).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    // and its own first page still replaces them when it comes
+    await waitFor(() => expect(asks().filter((b) => b.pavoType === 1)).toHaveLength(2));
+  });
+
+  it('a text sent as an object shows as nothing; the page still draws', async () => {
+    const odd = { a: 1 };
+    const star = { id: 1, productName: odd, productDesc: odd, minPrice: odd, makeMoney: odd, imgPathPavo: odd };
+    mall.fail({ path: PAVO, status: 200, body: { status: '1', detail: '', data: [star, star, star] }, times: 2 });
+    mall.fail(BANNER, 200, { status: '1', detail: '', data: { pavoHomeIndex: odd } });
+    renderWithStore(<SpecialPage navigation={openedNavigation()} />);
+    await screen.findByTestId('star-card');
+    await waitFor(() => expect(screen.getAllByTestId('hot-sale-row')).toHaveLength(1));
+    expect(document.body.textContent).not.toContain('[object Object]');
   });
 });

@@ -9,9 +9,10 @@ import { PagedList, usePagedList } from '../../../lists';
 import type { Navigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import { colors } from '../../../theme';
+import { selectProjectId } from '../../../session';
 import { venueGoodsParams } from '../marl/venueGoods';
 import { HotSaleRow, SmallStarCard, SpecialGoodsCard, StarCard } from './pavoCards';
-import { fetchPavoBanner, fetchPavoProductList } from './pavoActions';
+import { fetchPavoBanner, fetchPavoProductList, pavoPages } from './pavoActions';
 
 const ignore = () => undefined;
 const always = () => true;
@@ -41,30 +42,23 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const { isFetching, moreData, pageSize, superStar, stars, hotSale, lists, banner } = useAppSelector((s) => s.pavo);
+  const projectId = useAppSelector(selectProjectId);
 
   const loadExtras = () => {
     const held = store.getState().pavo;
-    const projectId = config.projectId as number | string | undefined;
     if (!held.banner) dispatch(fetchPavoBanner()).catch(ignore);
     if (!('id' in held.superStar) || held.superStar.id == null)
       dispatch(fetchPavoProductList({ projectId, pavoType: 2 })).catch(ignore);
     if (held.stars.length === 0) dispatch(fetchPavoProductList({ projectId, pavoType: 3 })).catch(ignore);
   };
   const paging = usePagedList({
-    rows: lists.length,
+    list: pavoPages,
     key: 'pavo',
     navigation,
     hasMore: moreData,
-    fetchPage: (page) => {
+    fetchPage: (page, visit) => {
       if (page === 1) loadExtras();
-      return dispatch(
-        fetchPavoProductList({
-          pavoType: 1,
-          projectId: config.projectId as number | string | undefined,
-          page,
-          pageSize,
-        }),
-      );
+      return dispatch(fetchPavoProductList({ pavoType: 1, projectId, page, pageSize }, visit));
     },
   });
 
@@ -131,6 +125,8 @@ export function SpecialPage({ navigation, header }: SpecialPageProps) {
       renderItem={({ item, index }) => <SpecialGoodsCard data={item} itemIdx={index} onPreview={open} />}
       ListHeaderComponent={top}
       empty={null}
+      // one slice for every partner page: a page opened later draws what the run holds at once
+      heldRows
       showNoMore={always}
       moreFooter={<ActivityIndicator testID="pavo-more" size="small" style={styles.more} />}
       refreshable={false}

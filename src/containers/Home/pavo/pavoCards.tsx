@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Text } from '../../../components/Text';
-import { imageAddress, type ProductRecord } from '../../../goods';
+import { amountText, imageAddress, type ProductRecord } from '../../../goods';
 import { colors } from '../../../theme';
 import banner1 from './img/banner1.png';
 import banner2 from './img/banner2.png';
@@ -28,8 +28,8 @@ export const sloganLines = (desc: unknown): [string, string] => {
 function Price({ good }: { good: Good }) {
   return (
     <View style={styles.priceRow}>
-      <Text style={styles.price}>{`￥${good.minPrice ?? ''}`}</Text>
-      <Text style={styles.earn}>{`赚${good.makeMoney ?? ''}`}</Text>
+      <Text style={styles.price}>{`￥${amountText(good.minPrice)}`}</Text>
+      <Text style={styles.earn}>{`赚${amountText(good.makeMoney)}`}</Text>
     </View>
   );
 }

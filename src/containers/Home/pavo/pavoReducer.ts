@@ -1,6 +1,9 @@
 import type { ProductRecord } from '../../../goods';
 import { createReducer } from '../../../store/createReducer';
+import { goodsPage } from '../api';
+import { pavoPages } from './pavoActions';
 import * as T from './pavoActionTypes';
+import type { PavoActions } from './pavoActionTypes';
 
 export type PavoState = {
   isFetching: boolean;
@@ -28,37 +31,29 @@ export const pavoInitialState: PavoState = {
   banner: '',
 };
 
-const asList = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 /** `list` cut in order into rows of three, the last row holding what is left. */
 export const rowsOfThree = <V>(list: readonly V[]): V[][] =>
   Array.from({ length: Math.ceil(list.length / 3) }, (_, i) => list.slice(i * 3, i * 3 + 3));
 
-export const pavo = createReducer<PavoState>(pavoInitialState, {
-  [T.PAVO_BANNER]: (_s, { data }) => ({
-    banner: String(record(record(data).data).pavoHomeIndex ?? ''),
-    isFetching: false,
-  }),
+export const pavo = createReducer<PavoState, PavoActions>(pavoInitialState, {
+  [T.PAVO_BANNER]: (_s, { data }) => ({ banner: data.data.pavoHomeIndex ?? '', isFetching: false }),
   [T.PAVO_PRODUCT_LIST]: (state, { params, data }) => {
-    switch (Number(record(params).pavoType)) {
+    switch (Number(params.pavoType)) {
       case 1: {
-        const { data: goods, count, page } = record(data);
-        const fresh = asList<ProductRecord>(goods);
+        const { data: goods, count, page } = Array.isArray(data) ? goodsPage(undefined) : data;
         const pages = Number(count) > 0 ? Math.ceil(Number(count) / state.pageSize) : 1;
         return {
-          lists: Number(page) === 1 ? fresh : [...state.lists, ...fresh],
+          lists: pavoPages.merge(state.lists, goods, page),
           moreData: pages > Number(page),
           isFetching: false,
         };
       }
       case 2: {
-        const goods = asList<ProductRecord>(data);
+        const goods = Array.isArray(data) ? data : [];
         return { superStar: goods[0] ?? {}, stars: goods.slice(1, 4), isFetching: false };
       }
       case 3:
-        return { hotSale: rowsOfThree(asList<ProductRecord>(data)), isFetching: false };
+        return { hotSale: rowsOfThree(Array.isArray(data) ? data : []), isFetching: false };
       default:
         return { isFetching: false };
     }

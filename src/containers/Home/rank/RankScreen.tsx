@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { isStatusText1 } from '../../../api/envelopes';
+import { judge } from '../../../api/endpoint';
+import { RejectedList, rejectionOf, type Rejection } from '../../../components/ListFailure';
 import { EmptyComponent, LoadingView } from '../../../components/StatusViews';
 import { GoodsItem, GOODS_DETAIL, pressShelf, shelfPressRules, type ListGoods } from '../../../goods';
 import type { ScreenProps } from '../../../navigation/types';
@@ -8,52 +9,64 @@ import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { useMounted } from '../../../utils/useMounted';
+import { SourcingAPI } from '../api';
 import HomeTabBar, { type TabRecord } from '../HomeTabBar';
 import { addToShop, fetchRankList, fetchRankMenus, removeFromShop } from './rankActions';
 
 type Row = { kind: 'bar' } | { kind: 'gap' } | { kind: 'state' } | { kind: 'goods'; good: ListGoods };
 
 /** A rank group: its picture, its tags pinned as tabs, and the goods of the chosen tag (one page of 100). */
-export function RankScreen({ navigation }: ScreenProps) {
+export function RankScreen({ navigation }: ScreenProps<'Home.rank'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const { width } = useWindowDimensions();
   const { menus, groupImg, list, isFetching } = useAppSelector((s) => s.rank);
   const [isLoading, setLoading] = useState(true);
-  const [networkError, setNetworkError] = useState(false);
+  // a rejected request: the network view with "重新加载", which asks that request again
+  const [networkError, setNetworkError] = useState<Rejection | null>(null);
   const [defaultTabId, setDefaultTabId] = useState<number | string | undefined>(undefined);
   // a group without tags asks for no goods
   const [noTags, setNoTags] = useState(false);
 
-  const loadTag = (tagId: number | string) =>
+  const loadTag = (tagId: number | string) => {
+    setNetworkError(null);
+    setLoading(true);
     dispatch(fetchRankList({ page: 1, tag_id: tagId, pageSize: 100 })).then(
-      (reply) => mounted.current && reply && isStatusText1(reply) && setLoading(false),
-      () => {
+      (reply) => mounted.current && SourcingAPI.fetchRankList.endpoint.check(reply) && setLoading(false),
+      (error: unknown) => {
         if (!mounted.current) return;
-        setNetworkError(true);
+        setNetworkError(rejectionOf(error, () => loadTag(tagId)));
         setLoading(false);
       },
     );
+  };
 
-  useAfterOpening(navigation, () => {
-    dispatch(fetchRankMenus({ group_id: navigation.state.params?.id }))
-      .then((reply) => {
-        if (!mounted.current || !isStatusText1(reply)) return;
-        const first = (reply.data as { tagList?: { id: number | string }[] } | undefined)?.tagList?.[0];
+  const loadGroup = () => {
+    setNetworkError(null);
+    dispatch(fetchRankMenus({ group_id: navigation.state.params?.id })).then(
+      (reply) => {
+        const outcome = judge(SourcingAPI.fetchRankTab.endpoint, reply);
+        if (!mounted.current || !outcome.ok) return;
+        // opened by a link without a title: the group's own name heads the page
+        const title = navigation.state.params?.title;
+        if (!title && outcome.data.group_name) navigation.setParams({ title: outcome.data.group_name });
+        const first = outcome.data.tagList[0];
         if (!first) {
           setNoTags(true);
           return;
         }
         setDefaultTabId(first.id);
-        void loadTag(first.id);
-      })
-      .catch(() => undefined);
-  });
+        loadTag(first.id);
+      },
+      (error: unknown) => mounted.current && setNetworkError(rejectionOf(error, loadGroup)),
+    );
+  };
+  useAfterOpening(navigation, loadGroup);
 
   const pressTab = (tab: TabRecord) => {
     if (tab.id === defaultTabId) return;
     setDefaultTabId(tab.id);
-    void loadTag(tab.id);
+    loadTag(tab.id);
   };
   const toggle = (good: ListGoods) =>
     void pressShelf(good, shelfPressRules.unlessOnShelf(good), {
@@ -69,7 +82,7 @@ export function RankScreen({ navigation }: ScreenProps) {
     });
 
   const state = () => {
-    if (networkError) return <EmptyComponent type="network" />;
+    if (networkError) return <RejectedList rejection={networkError} />;
     if (noTags) return <EmptyComponent type="default" />;
     if (isFetching || isLoading) return <LoadingView transparent text="数据加载中..." />;
     return <EmptyComponent type="default" />;

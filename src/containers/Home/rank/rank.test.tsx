@@ -49,6 +49,17 @@ describe('Home.rank', () => {
     expect(screen.getByTestId('home-tab-selected')).toHaveTextContent('美食');
   });
 
+  it('opened by a link without a title, takes the group’s name; a given title stays', async () => {
+    const cold = openedNavigation({ id: 4 });
+    const view = renderWithStore(<RankScreen navigation={cold} />);
+    await waitFor(() => expect(cold.setParams).toHaveBeenCalledWith({ title: '栗苗特卖' }));
+    view.unmount();
+    const titled = openedNavigation({ id: 4, title: '栗苗特卖' });
+    renderWithStore(<RankScreen navigation={titled} />);
+    await waitFor(() => expect(screen.getAllByTestId(/^goods-/).length).toBeGreaterThan(0));
+    expect(titled.setParams).not.toHaveBeenCalled();
+  });
+
   it('a reply for the tag left since does not land', async () => {
     renderWithStore(<RankScreen navigation={openedNavigation({ id: 1 })} />);
     await waitFor(() => expect(asks()).toHaveLength(1));
@@ -68,5 +79,42 @@ describe('Home.rank', () => {
     renderWithStore(<RankScreen navigation={openedNavigation({ id: 1 })} />);
     await screen.findByTestId('empty-default');
     expect(asks()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the group', INFO],
+    ['the goods', LIST],
+  ])(
+    'a rejected request of %s shows the network view; 重新加载 asks it again and shows the goods',
+    async (_w, path) => {
+      mall.fail(path, 500, 'no json');
+      renderWithStore(<RankScreen navigation={openedNavigation({ id: 4 })} />);
+      fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+      await waitFor(() => expect(screen.getAllByTestId(/^goods-/).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('empty-network')).toBeNull();
+    },
+  );
+
+  it('a text sent as an object or a list shows as nothing, and the rest of the page still draws', async () => {
+    mall.fail(INFO, 200, {
+      status: '1',
+      detail: '',
+      data: {
+        internal_image: { a: 1 },
+        tagList: [
+          { id: 41, tag_name: { a: 1 } },
+          { id: 42, tag_name: '美食' },
+        ],
+      },
+    });
+    mall.fail(LIST, 200, {
+      status: '1',
+      detail: '',
+      data: { productList: [{ id: 7, productName: { a: 1 }, minPrice: ['9'], stock: 3 }], total: 1, page: 1 },
+    });
+    renderWithStore(<RankScreen navigation={openedNavigation({ id: 4 })} />);
+    await screen.findByTestId('goods-7');
+    screen.getByRole('button', { name: '美食' });
+    expect(document.body.textContent).not.toContain('[object Object]');
   });
 });

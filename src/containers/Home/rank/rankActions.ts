@@ -1,38 +1,32 @@
-import { isStatusText1 } from '../../../api/envelopes';
 import { shelfActions } from '../../../goods';
 import type { AppThunk } from '../../../store/hooks';
-import { pagedList } from '../../../lists/pageRules';
 import { SourcingAPI } from '../api';
+import { landed } from '../landed';
 import * as T from './rankActionTypes';
 
-type Reply = Record<string, unknown>;
-const tagGoods = pagedList('rank');
-
 export const fetchRankMenus =
-  (params: { group_id: unknown }): AppThunk<Promise<Reply>> =>
-  async (dispatch) => {
-    const reply = await SourcingAPI.fetchRankTab.get(params);
-    if (isStatusText1(reply)) dispatch({ type: T.RANK_MENUS, data: reply.data });
-    return reply;
-  };
+  (params: { group_id: unknown }): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    landed(dispatch, SourcingAPI.fetchRankTab.request(params), (data) => ({ type: T.RANK_MENUS, data }));
 
-/** The goods of one tag; a reply for a tag left since never lands (it resolves with nothing). */
+// The tag asked last in each store: the goods of a tag left since never land.
+const lastTagAsk = new WeakMap<object, number>();
+let tagAsks = 0;
+
+/**
+ * The goods of one tag (one page: the rank lists are not paged). Resolves with the reply; a reply for a tag
+ * left since lands nowhere and resolves with nothing.
+ */
 export const fetchRankList =
-  (params: { page: number; tag_id: unknown; pageSize: number }): AppThunk<Promise<Reply | undefined>> =>
+  (params: { page: number; tag_id: unknown; pageSize: number }): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
+    const ask = ++tagAsks;
+    lastTagAsk.set(getState, ask);
     dispatch({ type: T.RESET_FETCH });
-    let landed: Reply | undefined;
-    await tagGoods.request(
-      getState,
-      String(params.tag_id),
-      params.page,
-      () => SourcingAPI.fetchRankList.get(params),
-      (reply: Reply) => {
-        landed = reply;
-        if (isStatusText1(reply)) dispatch({ type: T.RANK_LIST, data: reply.data });
-      },
-    );
-    return landed;
+    const outcome = await SourcingAPI.fetchRankList.request(params);
+    if (lastTagAsk.get(getState) !== ask) return undefined;
+    if (outcome.ok) dispatch({ type: T.RANK_LIST, data: outcome.data });
+    return outcome.reply as unknown;
   };
 
 export const { addToShop, removeFromShop } = shelfActions(T.RANK_GOODS_ONLINE, T.RANK_GOODS_DOWN);

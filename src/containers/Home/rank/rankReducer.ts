@@ -2,27 +2,20 @@ import { createReducer } from '../../../store/createReducer';
 import { imageAddress, markShelf, prepareList, type ListGoods } from '../../../goods';
 import { unique } from '../../../utils/listUtils';
 import * as T from './rankActionTypes';
+import type { RankActions } from './rankActionTypes';
 
 export type RankTag = { id: number | string; tag_name?: string; name?: string; type?: number | string };
 export type RankState = { menus: RankTag[]; groupImg: string; list: ListGoods[]; isFetching: boolean };
 
 export const rankInitialState: RankState = { menus: [], groupImg: '', list: [], isFetching: true };
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-const asList = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
-
-export const rank = createReducer<RankState>(rankInitialState, {
+export const rank = createReducer<RankState, RankActions>(rankInitialState, {
   [T.RANK_MENUS]: (_s, { data }) => ({
-    groupImg: imageAddress(record(data).internal_image),
-    menus: asList<RankTag>(record(data).tagList).map((t) => ({ ...t, name: t.tag_name, type: t.id })),
+    groupImg: imageAddress(data.internal_image),
+    menus: data.tagList.map((t) => ({ ...t, name: t.tag_name, type: t.id })),
   }),
   [T.RANK_LIST]: (_s, { data }) => ({
-    list: prepareList(unique(asList<{ id: number | string }>(record(data).productList)), {
-      picture: 'imgPath',
-      stock: true,
-      tags: true,
-    }),
+    list: prepareList(unique(data.productList), { picture: 'imgPath', stock: true, tags: true }),
     isFetching: false,
   }),
   [T.RANK_GOODS_ONLINE]: (state, { data }) => ({ list: markShelf(state.list, data, '00') }),
