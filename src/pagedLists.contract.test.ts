@@ -30,6 +30,12 @@ const LISTS: Record<string, Entry> = {
     path: 'kprod/v1/product/group/getShopkeeperOnlyList.htm',
     params: (page) => ({ page, pageSize: 10 }),
   },
+  shoppingList: {
+    path: 'kprod/v1/product/productList.htm',
+    params: (page) => ({ page, pageSize: 100, categoryId: '', sort: '' }),
+  },
+  history: { path: 'kprod/v1/product/findHotProductList.htm', params: (page) => ({ page, pageSize: 5 }) },
+  selectedGoods: { path: 'kprod/v1/product/productList.htm', params: (page) => ({ page, pageSize: 10 }) },
 };
 
 // A reply that no envelope of the mall takes for a success.

@@ -1,6 +1,7 @@
 import type { MeRouteParams } from '../containers/Me/routes';
 import type {
   AddressRouteParams,
+  MeShopIndexParams,
   OrderRouteParams,
   PaymentRouteParams,
   PayStatusParams,
@@ -19,6 +20,7 @@ type Declared = MeRouteParams & {
   'Home.details': { id?: Id; brandsImg?: string };
   'Home.bazaar': { params: { tabId?: Id; subTabId?: Id; name?: string } };
   'Home.rank': { id?: Id; title?: string };
+  'MeShop.index': MeShopIndexParams;
   'MeShop.shopCart': ShopCartRouteParams | undefined;
   'MeShop.address': AddressRouteParams;
   'MeShop.order': OrderRouteParams;

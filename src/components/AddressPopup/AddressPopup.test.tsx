@@ -21,7 +21,8 @@ const office = { ...home, id: 2, recv_user_name: '陈栗', selected: false };
 
 function addressSheet(props: Partial<AddressPopupProps> = {}) {
   const calls: string[] = [];
-  const record = (name: string) => vi.fn((arg?: { id?: unknown }) => calls.push(arg ? `${name}:${arg.id}` : name));
+  const record = (name: string) =>
+    vi.fn((arg?: { id?: number | string }) => calls.push(arg ? `${name}:${arg.id}` : name));
   const handlers = {
     onSelected: record('selected'),
     onEdit: record('edit'),

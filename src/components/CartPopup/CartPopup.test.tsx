@@ -12,7 +12,7 @@ const colours = {
 const sizes = { label: '尺码', values: [{ label: 'S' }, { label: 'M' }], selectIndex: 0, stocks: [true, true] };
 
 function popup(props: Partial<CartPopupProps> = {}) {
-  const onPress = vi.fn();
+  const onPress = vi.fn<NonNullable<CartPopupProps['onPress']>>();
   const onChoose = vi.fn();
   const onClose = vi.fn();
   const all: CartPopupProps = {
@@ -31,7 +31,7 @@ function popup(props: Partial<CartPopupProps> = {}) {
   return { ...view, rerender, onPress, onChoose, onClose };
 }
 
-const shownQuantity = () => (screen.getByDisplayValue(/^\d+$/) as HTMLInputElement).value;
+const shownQuantity = () => screen.getByDisplayValue<HTMLInputElement>(/^\d+$/).value;
 const confirm = (label = '确 定') => fireEvent.click(screen.getByRole('button', { name: label }));
 const plus = () => fireEvent.click(screen.getByRole('button', { name: '+' }));
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { StartupState } from '../../../server/routes/startup';
 import { AreaPicker } from '../../components/AreaPicker';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
@@ -92,7 +91,7 @@ describe('the first-address screen', () => {
   it.each([
     [
       'a refusal shows the server’s message',
-      () => ((mall.state.startup as StartupState).addressMode = 'refuse'),
+      () => (mall.state.startup.addressMode = 'refuse'),
       '收货地址保存失败，请稍后再试',
     ],
     [

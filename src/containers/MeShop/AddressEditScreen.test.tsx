@@ -19,7 +19,7 @@ const sent = (path: string) => mall.log().filter((r) => r.path.replace(/^\//, ''
 afterEach(() => document.querySelectorAll('[data-testid="system-alert"]').forEach((a) => a.remove()));
 
 async function mount(params: AddressRouteParams) {
-  const navigation = fakeNavigation(params as Record<string, unknown>);
+  const navigation = fakeNavigation(params);
   const view = renderWithStore(<AddressEditScreen navigation={navigation} />);
   await view.store.dispatch(fetchAddressList({ ref: 1 }));
   const book = () => (view.store.getState() as unknown as { address: AddressState }).address;
@@ -102,7 +102,7 @@ describe('editing an address', () => {
   ])('%s', async (_name, address, isDefault, defaultName) => {
     const callback = vi.fn();
     const { book, store } = await mount({ type: 'edit', addressInfo: address, callbackWhenAddedSuccessful: callback });
-    await store.dispatch({ type: 'FETCH_ADDRESS_INFO', data: home });
+    store.dispatch({ type: 'FETCH_ADDRESS_INFO', data: home });
     expect(screen.getByText(`${address.province} ${address.city} ${address.district}`)).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('收货人'), { target: { value: '改了名' } });
     save();

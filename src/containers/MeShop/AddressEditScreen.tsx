@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AreaPicker } from '../../components/AreaPicker';
+import { isRspTypeOk, replyMessage } from '../../api/envelopes';
 import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
@@ -10,54 +10,43 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { addAddress, deleteAddress, editAddress } from './actions';
-import { addressBody, addressError, formOf, type AddressForm } from './addressForm';
+import { addressBody, formOf } from './addressForm';
 import { AddressFormView } from './AddressFormView';
-import type { AddressRouteParams } from './routeParams';
-import type { Id } from './types';
-
-const blank: AddressForm = { shopUserName: '', shopArea: '', shopPhone: '', shopAddress: '' };
+import { BLANK_ADDRESS_FORM, useAddressForm } from './useAddressForm';
 
 /** 新增收货地址 / 编辑收货地址: one address of the book, added, edited or deleted. */
-export function AddressEditScreen({ navigation }: ScreenProps) {
-  const params = (navigation.state.params ?? {}) as AddressRouteParams;
+export function AddressEditScreen({ navigation }: ScreenProps<'MeShop.address'>) {
+  const params = navigation.state.params ?? {};
   const isAdd = params.type === 'add';
   const info = params.addressInfo;
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [form, setForm] = useState<AddressForm>(() => (info ? formOf(info) : blank));
-  const heldId = info?.id as Id | undefined;
-
-  // the picker closes with the screen
-  useEffect(() => () => AreaPicker.hide(), []);
-
-  const set = (field: keyof AddressForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  const { form, checked, view } = useAddressForm(() => (info ? formOf(info) : BLANK_ADDRESS_FORM));
+  const heldId = info?.id;
 
   // one request per press; a failure unlocks it and says why
   const save = useSubmit(async () => {
-    const error = addressError(form);
-    if (error) {
-      Toast.show(error);
-      return;
-    }
+    if (!checked()) return;
     const body = addressBody(form);
     const reply = isAdd
       ? await dispatch(addAddress({ ...body, is_default: 1 }))
       : await dispatch(editAddress({ ...body, id: heldId, is_default: Number(info?.is_default) === 1 ? 1 : 0 }));
     if (!mounted.current) return;
-    if (reply?.header?.rspType === '0') {
+    if (isRspTypeOk(reply)) {
       Toast.show(isAdd ? '保存成功' : '编辑成功', 1000);
       params.callbackWhenAddedSuccessful?.();
       navigation.goBack();
-    } else Toast.show(String(reply?.header?.rspDesc ?? ''), 1000);
+    } else Toast.show(replyMessage(reply, ''), 1000);
   });
 
   const remove = useSubmit(async () => {
-    const reply = await dispatch(deleteAddress({ id: heldId as Id, ref: 1 }));
+    if (heldId === undefined) return;
+    const reply = await dispatch(deleteAddress({ id: heldId, ref: 1 }));
     if (!mounted.current) return;
-    if (reply?.header?.rspType === '0') {
+    if (isRspTypeOk(reply)) {
       Toast.show('删除成功', 1000);
       navigation.goBack();
-    } else Toast.show(String(reply?.header?.rspDesc ?? ''), 1000);
+    } else Toast.show(replyMessage(reply, ''), 1000);
   });
 
   const askDelete = () =>
@@ -67,23 +56,13 @@ export function AddressEditScreen({ navigation }: ScreenProps) {
         text: '确定',
         onPress: () => {
           if (Number(info?.is_default) === 1) alert('', '默认地址不可以删除');
-          else remove.submit();
+          else void remove.submit();
         },
       },
     ]);
 
-  const chooseArea = () => AreaPicker.showAreaPicker((values) => set('shopArea')(values.join(' ')));
-
   return (
-    <AddressFormView
-      form={form}
-      onChange={set}
-      onChooseArea={chooseArea}
-      areaText={form.shopArea}
-      saving={save.busy}
-      onSave={() => save.submit()}
-      submitLabel="保存"
-    >
+    <AddressFormView {...view} saving={save.busy} onSave={() => void save.submit()} submitLabel="保存">
       {isAdd ? null : (
         <TouchableOpacity
           accessibilityRole="button"

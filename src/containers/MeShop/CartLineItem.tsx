@@ -122,8 +122,8 @@ function LineItem({
                 data.activityPREFERENT_AMT !== '' ? (
                   <AmountTag
                     discount
-                    maxValue={data.activityTotal as string}
-                    value={data.activityPREFERENT_AMT as string}
+                    maxValue={data.activityTotal}
+                    value={data.activityPREFERENT_AMT}
                     style={styles.discount}
                   />
                 ) : null}

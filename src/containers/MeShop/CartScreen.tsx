@@ -2,7 +2,7 @@ import type { GoodsDetailParams } from '../../goods';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ErrorMessages } from '../../api/constants';
-import { replyMessage } from '../../api/envelopes';
+import { isRspCodeOk, isRspTypeOk, replyMessage } from '../../api/envelopes';
 import { text } from '../../api/parse';
 import { CartPopup, type CartPopupButton, type CartPopupChoice } from '../../components/CartPopup';
 import { Back } from '../../components/Header';
@@ -32,10 +32,9 @@ import {
   updateCardCount,
   updateCardSku,
 } from './actions';
-import type { CartReply } from './api';
 import { CartLineItem, CheckCircle } from './CartLineItem';
 import { opensDetail, remainingStock } from './cartLineRules';
-import type { CardState, CartLine, GoodsRecord } from './types';
+import type { CartLine, GoodsRecord } from './types';
 import { useSkuChooser } from './useSkuChooser';
 
 const say = (error: unknown) =>
@@ -63,11 +62,11 @@ const confirmFirst = (question: string, then: () => void) =>
  * 购物车: the tab `ShopCart` and the pushed route "MeShop.shopCart" (`isTab` true, or the text "true",
  * means pushed: only then a back control).
  */
-export function CartScreen({ navigation }: ScreenProps) {
+export function CartScreen({ navigation }: ScreenProps<'MeShop.shopCart'>) {
   const isPushed = navigation.state.params?.isTab === true || navigation.state.params?.isTab === 'true';
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const card = useAppSelector((state) => (state as unknown as { card: CardState }).card);
+  const card = useAppSelector((state) => state.card);
   const lines = card.shoppingCardList;
   const shopName = useAppSelector((state) => selectSite(state).shopName ?? '');
   // read by the line callbacks, which stay the same so that a change of one line renders that line only
@@ -89,7 +88,7 @@ export function CartScreen({ navigation }: ScreenProps) {
     try {
       const reply = await dispatch(fetchShopCardList());
       if (!mounted.current) return;
-      if (reply?.header?.rspType !== '0') Toast.show(text(reply?.header?.rspDesc) || ErrorMessages.default, 1000);
+      if (!isRspTypeOk(reply)) Toast.show(replyMessage(reply, ErrorMessages.default) || ErrorMessages.default, 1000);
       setLoaded(true);
     } catch {
       if (mounted.current) setNetworkError(true);
@@ -104,7 +103,7 @@ export function CartScreen({ navigation }: ScreenProps) {
       dispatch(resetStatus());
       setLoading(false);
     }
-    load();
+    void load();
   });
 
   const isEmpty = loaded && lines.length === 0;
@@ -113,7 +112,7 @@ export function CartScreen({ navigation }: ScreenProps) {
     if (isEditor) {
       dispatch(saveCardEdit({ cartList: lines }))
         .then((reply) => {
-          if (reply?.header?.rspCode !== '0000') Toast.show(text(reply?.header?.rspDesc) ?? '', 1000);
+          if (!isRspCodeOk(reply)) Toast.show(replyMessage(reply, ''), 1000);
         })
         .catch(say);
     }
@@ -121,9 +120,9 @@ export function CartScreen({ navigation }: ScreenProps) {
   };
 
   /** A delete's outcome: the server's word in a toast. */
-  const afterDelete = (reply: CartReply | undefined) => {
-    if (reply?.header?.rspType === '0') Toast.show('删除成功', 1000);
-    else Toast.show(text(reply?.header?.rspDesc) ?? '', 1000);
+  const afterDelete = (reply: unknown) => {
+    if (isRspTypeOk(reply)) Toast.show('删除成功', 1000);
+    else Toast.show(replyMessage(reply, ''), 1000);
   };
   // edit mode ends with the last line
   useEffect(() => {
@@ -140,13 +139,13 @@ export function CartScreen({ navigation }: ScreenProps) {
 
   const deleteOneSubmit = deleteOne.submit;
   const onDeleteLine = useCallback(
-    (line: CartLine) => confirmFirst('删除当前商品？', () => deleteOneSubmit(line)),
+    (line: CartLine) => confirmFirst('删除当前商品？', () => void deleteOneSubmit(line)),
     [deleteOneSubmit],
   );
   const onDeleteSelected = () =>
     confirmFirst('确定删除所选商品？', () => {
       if (card.selectShopArr.length === 0) alert('', '请选择删除的商品');
-      else deleteSelected.submit(card.selectShopArr.map((line) => line.id));
+      else void deleteSelected.submit(card.selectShopArr.map((line) => line.id));
     });
 
   const settle = () => {
@@ -180,12 +179,13 @@ export function CartScreen({ navigation }: ScreenProps) {
     brand_product_area_id: line.brand_product_area_id,
   });
   const onChooseSku = useCallback(
-    async (line: CartLine) => {
+    (line: CartLine) => {
       const index = linesRef.current.indexOf(line);
-      const opened = await prepare({ goods: { id: line.prodId }, line: { ...line, index }, ids: lineIds(line) });
-      if (!opened || !mounted.current) return;
-      setCurrent({ ...line, index });
-      setOpenPopup(true);
+      void prepare({ goods: { id: line.prodId }, line: { ...line, index }, ids: lineIds(line) }).then((opened) => {
+        if (!opened || !mounted.current) return;
+        setCurrent({ ...line, index });
+        setOpenPopup(true);
+      });
     },
     [prepare, mounted],
   );
@@ -220,7 +220,7 @@ export function CartScreen({ navigation }: ScreenProps) {
         onRefresh
         onClick={() => {
           setLoading(true);
-          load();
+          void load();
         }}
       />
     );

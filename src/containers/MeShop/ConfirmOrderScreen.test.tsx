@@ -66,7 +66,7 @@ async function mount(params: OrderRouteParams = { page: 'MeShop.detail' }, froze
       supplierId: 502,
     }),
   );
-  const navigation = fakeNavigation(params as Record<string, unknown>);
+  const navigation = fakeNavigation(params);
   const dispatch = vi.spyOn(store, 'dispatch');
   const view = renderWithStore(<ConfirmOrderScreen navigation={navigation} />, store);
   return { ...view, navigation, dispatch };
@@ -189,7 +189,7 @@ describe('choices kept across runs', () => {
     act(() => opened<TicketsOrderParams>(navigation, 'Tickets.order').callback!({ ticketNo: '-1' }));
     await screen.findByText(why);
     expect(screen.queryByText('信号可能已经跑到外星球了哦～')).toBeNull();
-    within(screen.getByRole('button', { name: '现金券：' })).getByText(coupon!);
+    within(screen.getByRole('button', { name: '现金券：' })).getByText(coupon);
     expect(total()).toBe(before);
 
     // 提交订单 still submits the order as shown, with the coupon it shows (not the failed run's -1)
@@ -267,7 +267,7 @@ describe('coins and the payable amount', () => {
     mall.fail({ path: PREVIEW, status: 200, body: reply({ global_freight_flag: flag }) });
     await mount();
     await loaded();
-    const field = screen.getByLabelText('栗禾币数量') as HTMLInputElement;
+    const field = screen.getByLabelText<HTMLInputElement>('栗禾币数量');
     expect(field.value).toBe('5');
     fireEvent.change(field, { target: { value: typed } });
     expect(field.value).toBe(shown);
@@ -326,7 +326,7 @@ describe('the submit', () => {
       user_name: '林小禾',
       province: '浙江省',
       activity_id: 31,
-      ticket_no: expect.any(String),
+      ticket_no: expect.any(String) as string,
       virtCoinEnabled: true,
       virt_coin_reduce_price: 15,
     });

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { judge } from '../../api/endpoint';
+import { isRspCodeOk, replyMessage } from '../../api/envelopes';
 import { ActivityPopup, AddressPopup } from '../../components/AddressPopup';
 import AmountTag from '../../components/AmountTag';
 import { FreightText } from '../../components/FreightText';
@@ -19,6 +21,7 @@ import { colors, orderColors } from '../../theme';
 import { fenToFixed2, fenToYuanText, toFen } from '../../utils/money';
 import { useMounted } from '../../utils/useMounted';
 import { fetchAddressList, fetchdefaultAddress, setDefaultAddress } from './actions';
+import { ConfirmOrderAPI } from './api';
 import { notUseTicket, orderPay, submitOrder } from './orderActions';
 import {
   chooserAmount,
@@ -33,14 +36,7 @@ import {
   readCoins,
   submitBody,
 } from './orderRules';
-import type {
-  ChosenTicket,
-  OrderActivity,
-  OrderRouteParams,
-  PreviewLine,
-  PreviewSupplierGroup,
-  SubmitOrderReply,
-} from './orderTypes';
+import type { ChosenTicket, OrderActivity, PreviewLine, PreviewSupplierGroup } from './orderTypes';
 import type { UserAddress } from './types';
 
 type Id = string | number;
@@ -48,8 +44,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const nothing = () => undefined;
 
 /** 确认订单: the cart's selection, or the goods detail's one line, previewed, adjusted and submitted. */
-export function ConfirmOrderScreen({ navigation }: ScreenProps) {
-  const params = navigation.state.params as OrderRouteParams;
+export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) {
+  const params = navigation.state.params;
   const [kind] = useState(() => orderKind(params));
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -88,14 +84,14 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
       try {
         const reply = await dispatch(orderPay(body, current));
         if (!current()) return;
-        if (reply?.header?.rspCode === '0000') {
+        if (isRspCodeOk(reply)) {
           firstEntry.current = false;
           setLoading(false);
-          const fen =
-            toFen((reply.body as { virt_coin_reduce_price?: unknown } | undefined)?.virt_coin_reduce_price) ?? 0;
+          // the slice has taken this run's preview
+          const fen = toFen(store.getState().confirmOrderList.orderInfo.virt_coin_reduce_price) ?? 0;
           setTkb({ fen, shown: fenToYuanText(fen) });
         } else {
-          Toast.show(String(reply?.header?.rspDesc ?? ''), 2000);
+          Toast.show(replyMessage(reply, ''), 2000);
           if (firstEntry.current) navigation.goBack();
         }
       } catch (error) {
@@ -202,12 +198,13 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps) {
       tkbFen: tkb.fen,
     });
     const reply = await dispatch(submitOrder(body));
-    if (reply?.header?.rspType !== '0') {
-      Toast.show(String(reply?.header?.rspDesc ?? ''), 1000);
+    const outcome = judge(ConfirmOrderAPI.submitOrder.endpoint, reply);
+    if (!outcome.ok) {
+      Toast.show(outcome.message, 1000);
       return;
     }
     Toast.show('恭喜，生成订单成功', 1000);
-    const submitted = reply.body as SubmitOrderReply | undefined;
+    const submitted = outcome.data.order;
     const payment = { paymentInfo: paymentInfoOf(submitted), isImmediateBuy: kind.fromDetail };
     if (!kind.isPintuanOrder) navigation.navigate('MeShop.payment', payment);
     else if (toFen(submitted?.pay_price) === 0)

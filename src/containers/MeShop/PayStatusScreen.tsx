@@ -6,12 +6,11 @@ import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { orderColors } from '../../theme';
 import { AFTER_PAYMENT } from './orderOptions';
-import type { PayStatusParams } from './orderTypes';
 import { usePaymentBackKey } from './usePaymentBackKey';
 
 /** The pay result of an order; after a failure it leads to the order, where it can be paid again. */
-export function PayStatusScreen({ navigation }: ScreenProps) {
-  const { orderNo, payStatus, payWay, price } = (navigation.state.params ?? {}) as PayStatusParams;
+export function PayStatusScreen({ navigation }: ScreenProps<'MeShop.payStatus'>) {
+  const { orderNo, payStatus, payWay, price } = navigation.state.params ?? {};
   const success = payStatus === PaymentStatus.success;
   const status = success ? '支付成功' : '支付失败';
   usePaymentBackKey(navigation);

@@ -33,7 +33,7 @@ async function mount(params: PaymentRouteParams, selectFirst = true) {
   await store.dispatch(fetchShopCardList());
   const card = () => (store.getState() as unknown as { card: CardState }).card;
   if (selectFirst) store.dispatch(selectedOneCardList(card().shoppingCardList[0]));
-  const navigation = fakeNavigation(params as Record<string, unknown>);
+  const navigation = fakeNavigation(params);
   const view = renderWithStore(
     <>
       <PaymentScreen navigation={navigation} />
@@ -83,7 +83,7 @@ describe('确认付款', () => {
     ['支付宝支付', 2, false, 1],
   ] as const)('%s pays on channel %s and opens the result (success %s)', async (method, channel, ok, status) => {
     vi.spyOn(config, 'isHost').mockReturnValue(true);
-    vi.spyOn(config, 'hostBridge').mockReturnValue({ invokePay: () => undefined } as never);
+    vi.spyOn(config, 'hostBridge').mockReturnValue({ invokePay: () => undefined });
     let answer: (() => void) | undefined;
     const payment = vi.spyOn(config, 'payment').mockImplementation((_c, _b, success, fail) => {
       answer = ok ? success : fail;

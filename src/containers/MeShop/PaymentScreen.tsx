@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store/hook
 import { orderColors } from '../../theme';
 import { fenToFixed2, toFen } from '../../utils/money';
 import { resetCardData, resetStatus } from './actions';
-import type { PaymentInfo, PaymentRouteParams } from './orderTypes';
+import type { PaymentInfo } from './orderTypes';
 import { payUtil } from './payUtil';
 import { usePaymentBackKey } from './usePaymentBackKey';
 
@@ -22,8 +22,8 @@ const METHODS = [
 const CANCEL = 2;
 
 /** 确认付款: the sum of a submitted order and the host's payment of it; a cart order leaves the cart. */
-export function PaymentScreen({ navigation }: ScreenProps) {
-  const params = (navigation.state.params ?? {}) as PaymentRouteParams;
+export function PaymentScreen({ navigation }: ScreenProps<'MeShop.payment'>) {
+  const params = navigation.state.params ?? {};
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>({});

@@ -1,6 +1,21 @@
-// Shared with the shelf on purpose: one dispatch reaches the cart (or the order preview) and the shelf.
-export const RESET_STATUS = 'RESET_STATUS';
-export const FETCH_QUERY = 'FETCH_QUERY';
+import type { OrderActivity, OrderInfo } from './orderTypes';
+import type {
+  CartLine,
+  GoodsRecord,
+  GoodsSkuInfo,
+  Id,
+  ImmediateBuyItem,
+  SkuDetail,
+  SkuIds,
+  SkuStock,
+  SpecArgument,
+  SpecGroup,
+  UpdateSkuParams,
+  UserAddress,
+} from './types';
+
+// "RESET_STATUS" and "FETCH_QUERY" are shared with the shelf on purpose (src/store/sharedActions.ts).
+export { RESET_STATUS, FETCH_QUERY } from '../../store/sharedActions';
 
 // The cart and SKU state.
 export const SHOPPING_CARD_LIST = 'SHOPPING_CARD_LIST';
@@ -23,6 +38,28 @@ export const RESET_SELECTSKU = 'RESET_SELECTSKU';
 /** A value was chosen in the popup; its stock reply is still out. */
 export const GOODS_CHOOSE = 'GOODS_CHOOSE';
 
+/** What each action of the cart and SKU state carries. */
+export type CartActions = {
+  [SHOPPING_CARD_LIST]: { data: { body: CartLine[] } };
+  [SELECT_ALL_SHOPPING]: { data: boolean };
+  [SELECT_ONE_SHOPPING]: { data: { cardId: Id; cardIsSelected: boolean } };
+  [DELETE_ONE_SHOPPING]: { data: Id[] };
+  [DELETE_ALL_SHOPPING]: { data: Id[] };
+  [UPDATE_CARD_COUNT]: { data: { cardId: Id; shopCount: number } };
+  [ADD_CARD]: { data: { body: CartLine | null } };
+  [UPDATE_SKU]: { data: { updateParams: UpdateSkuParams; isUnique: boolean } };
+  [SAVE_EDIT]: { data: unknown };
+  [HOT_PRODUCT]: { data: GoodsRecord[] };
+  [RESET_CARD_DATA]: { data: unknown };
+  [IMMEDIATE_BUY]: { data: ImmediateBuyItem };
+  [GOODS_SPECIFICATION]: { data: { result: { data: SpecGroup[] }; options: SpecArgument } };
+  [GOODS_STOCK]: { data: { data: { data: SkuDetail | undefined; skuInfo: string }; params: SkuIds } };
+  [GOODS_ALLSKU_STOCK]: { data: Record<string, SkuStock> };
+  [GOODS_UPDATE]: { data: { selectedSku: string; goodsInfo: GoodsSkuInfo } };
+  [RESET_SELECTSKU]: { data: string };
+  [GOODS_CHOOSE]: { data: string };
+};
+
 // The address book.
 export const FETCH_ADDRESS_INFO = 'FETCH_ADDRESS_INFO';
 export const FETCH_ADDRESS_LIST = 'FETCH_ADDRESS_LIST';
@@ -31,8 +68,15 @@ export const DELETE_ADDRESS = 'DELETE_ADDRESS';
 export const SET_DEFAULT_ADDRESS = 'SET_DEFAULT_ADDRESS';
 export const ADD_ADDRESS = 'ADD_ADDRESS';
 
-// The shop front's goods list.
-export const SOLD_OUT = 'SOLD_OUT';
+/** What each action of the address book carries: a reply's `body`, or the record that was sent. */
+export type AddressActions = {
+  [FETCH_ADDRESS_INFO]: { data: UserAddress | undefined };
+  [FETCH_ADDRESS_LIST]: { data: UserAddress[] };
+  [ADD_ADDRESS]: { data: UserAddress | undefined };
+  [EDIT_ADDRESS]: { data: UserAddress };
+  [DELETE_ADDRESS]: { data: { id: Id; ref: 1 } };
+  [SET_DEFAULT_ADDRESS]: { data: UserAddress };
+};
 
 // The order preview and submit, and the pay information of an order.
 export const ORDER_PAY = 'ORDER_PAY';
@@ -40,3 +84,16 @@ export const CHANGE_ORDER_ACTIVITY = 'CHANGE_ORDER_ACTIVITY';
 export const NOT_USE_TICKET = 'NOT_USE_TICKET';
 export const SUBMIT_ORDER = 'SUBMIT_ORDER';
 export const FETCH_PAYMENT = 'FETCH_PAYMENT';
+
+/** What each action of the order preview, the submit and the pay information carries. */
+export type OrderActions = {
+  [ORDER_PAY]: { data: { body: OrderInfo } };
+  [CHANGE_ORDER_ACTIVITY]: { data: OrderActivity };
+  [NOT_USE_TICKET]: object;
+  [SUBMIT_ORDER]: { data: unknown };
+  [FETCH_PAYMENT]: { data: { payment: Record<string, unknown> } };
+};
+
+declare module '../../store/actions' {
+  interface AppActionMap extends CartActions, AddressActions, OrderActions {}
+}

@@ -29,7 +29,7 @@ describe('the cart action creators against the sample mall', () => {
   it('loads the cart, completing its lines', async () => {
     const { dispatch, card } = store();
     const reply = await dispatch(A.fetchShopCardList());
-    expect(reply.header.rspType).toBe('0');
+    expect(reply).toMatchObject({ header: { rspType: '0' } });
     expect(card().isFetching).toBe(false);
     expect(card().shoppingCardList.length).toBe(7);
     expect(card().shoppingCardList[0]).toMatchObject({
@@ -58,7 +58,7 @@ describe('the cart action creators against the sample mall', () => {
     await dispatch(A.fetchShopCardList());
     const sku = skusOf(two.id)!.skus[1];
     const first = await dispatch(A.addCard({ prodNum: 2, prodId: two.id, skuId: sku.id }));
-    expect(first.header.rspType).toBe('0');
+    expect(first).toMatchObject({ header: { rspType: '0' } });
     expect(card().shoppingCardList[0]).toMatchObject({ skuInfo: sku.skuInfo, prodNum: 2, isSelected: false });
     await dispatch(A.addCard({ prodNum: 1, prodId: two.id, skuId: sku.id }));
     expect(
@@ -94,7 +94,7 @@ describe('the cart action creators against the sample mall', () => {
     await dispatch(A.fetchShopCardList());
     dispatch(A.updateCardCount({ id: 2, value: 4 }));
     const reply = await dispatch(A.saveCardEdit({ cartList: card().shoppingCardList }));
-    expect(reply.header.rspCode).toBe('0000');
+    expect(reply).toMatchObject({ header: { rspCode: '0000' } });
     const again = store();
     await again.dispatch(A.fetchShopCardList());
     expect(again.card().shoppingCardList.find((l) => l.id === 2)?.prodNum).toBe(4);
@@ -155,7 +155,7 @@ describe('the SKU chain and choices', () => {
     // its own picture and expiry
     expect(card().goods).toMatchObject({
       poster: `${config.imageURL}sku-${two.id}-blue_400x400.png`,
-      expireDate: expect.any(Number),
+      expireDate: expect.any(Number) as number,
     });
   });
 

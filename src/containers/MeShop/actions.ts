@@ -1,86 +1,95 @@
 // The MeShop action creators. The cart and SKU ones are the only code that talks to the cart service and
 // the SKU requests.
-import { replyMessage } from '../../api/envelopes';
-import type { AppThunk } from '../../store/hooks';
+import { isRspTypeOk, replyMessage } from '../../api/envelopes';
+import type { AppThunk, GetState } from '../../store/hooks';
 import * as T from './actionTypes';
-import { AddressAPI, ProductCartAPI, type CartReply, type DeleteBody } from './api';
-import type { SpecArgument, UpdateSkuParams } from './cardReducer';
+import { AddressAPI, ProductCartAPI, type DeleteBody } from './api';
 import { attrbuteText, replaceValue } from './skuRules';
 import type {
   AddCartRequest,
   CardState,
   CartLine,
+  FirstAddressReply,
+  GoodsRecord,
   GoodsSkuInfo,
   Id,
   ImmediateBuyItem,
+  OrderServiceReply,
   SkuChoice,
   SkuIds,
   SkuStockParams,
+  SpecArgument,
+  UpdateSkuParams,
   UserAddress,
 } from './types';
 
-type Reply = Awaited<ReturnType<typeof ProductCartAPI.fetchCardList.request>>['reply'];
-const cardOf = (getState: () => unknown) => (getState() as { card: CardState }).card;
+const cardOf = (getState: GetState) => getState().card;
 
 /** A reply's own text, for a refusal handed on as a rejection. */
 const reason = (reply: unknown) => replyMessage(reply, '') || '操作失败';
 
+/** The reply as it came, for the callers that judge it themselves. */
+const asReply = (reply: unknown) => reply as OrderServiceReply;
+
 // --- the address book ---
 
 /** Saves the shopkeeper's first address; the caller judges the reply (`status` 1, else `data.message`). */
-export const initAddress = (address: UserAddress) => () => AddressAPI.addAddress.post(undefined, address);
+export const initAddress =
+  (address: UserAddress): AppThunk<Promise<FirstAddressReply>> =>
+  async () =>
+    (await AddressAPI.addAddress.request(address)).reply as FirstAddressReply;
 
 export const fetchdefaultAddress =
-  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
+  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await AddressAPI.fetchDefaultAddress.request({ ...params, ref: 1 });
-    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_INFO, data: outcome.reply.body });
-    return outcome.reply;
+    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_INFO, data: outcome.data.body });
+    return asReply(outcome.reply);
   };
 
 export const fetchAddressList =
-  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<CartReply>> =>
+  (params: { ref: 1 } = { ref: 1 }): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await AddressAPI.fetchUserAddress.request({ ...params, ref: 1 });
-    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_LIST, data: outcome.reply.body });
-    return outcome.reply;
+    if (outcome.ok) dispatch({ type: T.FETCH_ADDRESS_LIST, data: outcome.data.body });
+    return asReply(outcome.reply);
   };
 
 export const addAddress =
-  (address: UserAddress): AppThunk<Promise<CartReply>> =>
+  (address: UserAddress): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await AddressAPI.fetchAddAddress.request({ ...address, ref: 1 });
-    if (outcome.ok) dispatch({ type: T.ADD_ADDRESS, data: outcome.reply.body });
-    return outcome.reply;
+    if (outcome.ok) dispatch({ type: T.ADD_ADDRESS, data: outcome.data.body });
+    return asReply(outcome.reply);
   };
 
 const sendAddress =
-  (type: string, send: (address: UserAddress) => ReturnType<typeof AddressAPI.fetchEditAddress.request>) =>
-  (address: UserAddress): AppThunk<Promise<CartReply>> =>
+  (type: typeof T.EDIT_ADDRESS | typeof T.SET_DEFAULT_ADDRESS) =>
+  (address: UserAddress): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     // every address request carries ref 1
     const sent = { ...address, ref: 1 };
-    const outcome = await send(sent);
+    const outcome = await AddressAPI.fetchEditAddress.request(sent);
     if (outcome.ok) dispatch({ type, data: sent });
-    return outcome.reply;
+    return asReply(outcome.reply);
   };
-export const editAddress = sendAddress(T.EDIT_ADDRESS, (a) => AddressAPI.fetchEditAddress.request(a));
-export const setDefaultAddress = sendAddress(T.SET_DEFAULT_ADDRESS, (a) => AddressAPI.fetchEditAddress.request(a));
+export const editAddress = sendAddress(T.EDIT_ADDRESS);
+export const setDefaultAddress = sendAddress(T.SET_DEFAULT_ADDRESS);
 
 export const deleteAddress =
-  (address: { id: Id; ref: 1 }): AppThunk<Promise<CartReply>> =>
+  (address: { id: Id; ref: 1 }): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await AddressAPI.fetchDelAddress.request(address);
     if (outcome.ok) dispatch({ type: T.DELETE_ADDRESS, data: address });
-    return outcome.reply;
+    return asReply(outcome.reply);
   };
 
 // --- the cart ---
 
-export const fetchShopCardList = (): AppThunk<Promise<CartReply>> => async (dispatch) => {
+export const fetchShopCardList = (): AppThunk<Promise<OrderServiceReply>> => async (dispatch) => {
   const outcome = await ProductCartAPI.fetchCardList.request({});
-  if (outcome.ok) dispatch({ type: T.SHOPPING_CARD_LIST, data: outcome.reply });
-  return outcome.reply;
+  if (outcome.ok) dispatch({ type: T.SHOPPING_CARD_LIST, data: outcome.data });
+  return asReply(outcome.reply);
 };
 
 export const selectedAllCardList =
@@ -96,12 +105,12 @@ export const selectedOneCardList =
   };
 
 const deleteLines =
-  (type: string) =>
-  (body: { cartIdList: Id[] }): AppThunk<Promise<CartReply>> =>
+  (type: typeof T.DELETE_ONE_SHOPPING | typeof T.DELETE_ALL_SHOPPING) =>
+  (body: { cartIdList: Id[] }): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await ProductCartAPI.deleteCard.request(body);
     if (outcome.ok) dispatch({ type, data: body.cartIdList });
-    return outcome.reply;
+    return asReply(outcome.reply);
   };
 export const deleteOneCardList = deleteLines(T.DELETE_ONE_SHOPPING);
 export const deleteAllCardList = deleteLines(T.DELETE_ALL_SHOPPING);
@@ -113,19 +122,19 @@ export const updateCardCount =
   };
 
 export const addCard =
-  (body: AddCartRequest): AppThunk<Promise<CartReply>> =>
+  (body: AddCartRequest): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await ProductCartAPI.addCard.request(body);
-    if (outcome.ok) dispatch({ type: T.ADD_CARD, data: outcome.reply });
-    return outcome.reply;
+    if (outcome.ok) dispatch({ type: T.ADD_CARD, data: outcome.data });
+    return asReply(outcome.reply);
   };
 
 export const saveCardEdit =
-  (body: { cartList: CartLine[] }): AppThunk<Promise<CartReply>> =>
+  (body: { cartList: CartLine[] }): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await ProductCartAPI.saveCardEdit.request(body);
-    if (outcome.ok) dispatch({ type: T.SAVE_EDIT, data: outcome.reply });
-    return outcome.reply;
+    if (outcome.ok) dispatch({ type: T.SAVE_EDIT, data: outcome.reply as unknown });
+    return asReply(outcome.reply);
   };
 
 /**
@@ -152,7 +161,7 @@ export const updateCardSku =
     let failure: string | undefined;
     try {
       const reply = await deleted;
-      if (reply?.header?.rspType !== '0') failure = reason(reply);
+      if (!isRspTypeOk(reply)) failure = reason(reply);
     } catch (error) {
       failure = reason(error);
     }
@@ -161,18 +170,19 @@ export const updateCardSku =
     throw failure;
   };
 
-export const fetchRecommend = (): AppThunk<Promise<unknown>> => async (dispatch) => {
-  const { reply } = await ProductCartAPI.recommendProduct.request(undefined);
-  if (reply?.data === undefined || reply?.data === null) throw reason(reply);
-  dispatch({ type: T.HOT_PRODUCT, data: reply.data });
-  return reply.data;
+/** The goods recommended under an empty cart; a reply without `data` rejects. */
+export const fetchRecommend = (): AppThunk<Promise<GoodsRecord[]>> => async (dispatch) => {
+  const outcome = await ProductCartAPI.recommendProduct.request(undefined);
+  if (!outcome.ok) throw reason(outcome.reply);
+  dispatch({ type: T.HOT_PRODUCT, data: outcome.data });
+  return outcome.data;
 };
 
 export const resetCardData =
   (body: DeleteBody): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const outcome = await ProductCartAPI.deleteCard.request(body);
-    if (outcome.ok) dispatch({ type: T.RESET_CARD_DATA, data: outcome.reply });
+    if (outcome.ok) dispatch({ type: T.RESET_CARD_DATA, data: outcome.reply as unknown });
   };
 
 export const immediateBuy =
@@ -203,33 +213,34 @@ export const resetSelectSku =
 
 /** The stock map and the default SKU. `isCurrent` false drops the reply (a chain left since). */
 export const fetchGoodsAllSkuStock =
-  (params: SkuIds & { productId: Id }, isCurrent: () => boolean = always): AppThunk<Promise<Reply>> =>
+  (params: SkuIds & { productId: Id }, isCurrent: () => boolean = always): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const outcome = await ProductCartAPI.fetchAllSkuStock.request(params);
     if (outcome.ok && isCurrent()) dispatch({ type: T.GOODS_ALLSKU_STOCK, data: outcome.data });
-    return outcome.reply;
+    return outcome.reply as unknown;
   };
 
 /** The option groups, built around the default SKU or the cart line's. A reply without groups rejects. */
 export const fetchGoodsStandard =
-  (argument: SpecArgument, isCurrent: () => boolean = always): AppThunk<Promise<Reply>> =>
+  (argument: SpecArgument, isCurrent: () => boolean = always): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const { reply } = await ProductCartAPI.fetchShopSkuList.request({ productId: argument.id as Id });
-    if (!Array.isArray(reply?.data)) throw reason(reply);
-    if (isCurrent()) dispatch({ type: T.GOODS_SPECIFICATION, data: { result: reply, options: argument } });
-    return reply;
+    const outcome = await ProductCartAPI.fetchShopSkuList.request({ productId: argument.id as Id });
+    if (!outcome.ok) throw reason(outcome.reply);
+    if (isCurrent()) dispatch({ type: T.GOODS_SPECIFICATION, data: { result: outcome.data, options: argument } });
+    return outcome.reply as unknown;
   };
 
 /** The stock, price, id and limit of one SKU. */
 export const fetchGoodsStock =
-  (params: SkuStockParams, isCurrent: () => boolean = always): AppThunk<Promise<Reply>> =>
+  (params: SkuStockParams, isCurrent: () => boolean = always): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const ticket = ++latestStockRequest;
-    const { reply } = await ProductCartAPI.fetchGoodsStock.request(params);
+    const outcome = await ProductCartAPI.fetchGoodsStock.request(params);
+    const detail = outcome.ok ? outcome.data.data : undefined;
     if (ticket === latestStockRequest && isCurrent()) {
-      dispatch({ type: T.GOODS_STOCK, data: { data: { data: reply?.data, skuInfo: params.skuInfo }, params } });
+      dispatch({ type: T.GOODS_STOCK, data: { data: { data: detail, skuInfo: params.skuInfo }, params } });
     }
-    return reply;
+    return outcome.reply as unknown;
   };
 
 const idsOf = (source: SkuIds): SkuIds => {
@@ -246,7 +257,7 @@ const idsOf = (source: SkuIds): SkuIds => {
  * out, and enters the slice together with its stock; a reply overtaken by a later choice is dropped.
  */
 export const updateGoodsInfo =
-  (choice: SkuChoice): AppThunk<Promise<Reply>> =>
+  (choice: SkuChoice): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     const card = cardOf(getState);
     const base = card.chosenSku || card.selectedSku;
@@ -265,10 +276,12 @@ export const updateGoodsInfo =
     };
     dispatch({ type: T.GOODS_CHOOSE, data: skuInfo });
     const ticket = ++latestStockRequest;
-    const { reply } = await ProductCartAPI.fetchGoodsStock.request({ productId: card.goods.id as Id, skuInfo, ...ids });
+    const outcome = await ProductCartAPI.fetchGoodsStock.request({ productId: card.goods.id as Id, skuInfo, ...ids });
+    const reply = outcome.reply as unknown;
     if (ticket !== latestStockRequest) return reply;
+    const detail = outcome.ok ? outcome.data.data : undefined;
     dispatch({ type: T.GOODS_UPDATE, data: { selectedSku: skuInfo, goodsInfo } });
-    dispatch({ type: T.GOODS_STOCK, data: { data: { data: reply?.data, skuInfo }, params: choice } });
+    dispatch({ type: T.GOODS_STOCK, data: { data: { data: detail, skuInfo }, params: choice } });
     return reply;
   };
 
@@ -288,7 +301,7 @@ export type SkuTarget = {
  * popup may open, or with nothing when a later chain has started meanwhile; any rejection stops it.
  */
 export const prepareSkuChoice =
-  (target: SkuTarget): AppThunk<Promise<{ stock: Promise<Reply> } | undefined>> =>
+  (target: SkuTarget): AppThunk<Promise<{ stock: Promise<unknown> } | undefined>> =>
   async (dispatch, getState) => {
     const chain = ++latestChain;
     // a stock reply still out belongs to the choice left behind
@@ -310,6 +323,3 @@ export const prepareSkuChoice =
 /** The popup's buttons may buy only once the slice holds the stock of the SKU its chips show. */
 export const skuReady = (card: Pick<CardState, 'chosenSku' | 'stockSkuInfo' | 'stocks'>) =>
   card.chosenSku !== '' && card.chosenSku === card.stockSkuInfo && card.stocks >= 1;
-
-/** Goods taken off the shelf leave the shop front's list. */
-export const soldOutGoods = (ids: readonly unknown[]) => ({ type: T.SOLD_OUT, data: ids });

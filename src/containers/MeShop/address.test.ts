@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../appStore';
 import { deepFreeze } from '../../testing/deepFreeze';
 import { withSampleMall } from '../../testing/sampleMall';
+import { judge } from '../../api/endpoint';
 import * as A from './actions';
+import { AddressAPI } from './api';
 import * as T from './actionTypes';
 import { address, addressInitialState } from './addressReducer';
 import type { AddressState, UserAddress } from './types';
@@ -22,13 +24,21 @@ const book = (list: UserAddress[], defaultAddress: Partial<UserAddress> = {}): A
 
 describe('the address slice', () => {
   it('marks exactly the entries whose is_default is the number 1; a reply without a list empties it', () => {
+    const ok = (body: unknown) => ({ header: { rspType: '0' }, body });
+    const listed = (body: unknown) => {
+      const outcome = judge(AddressAPI.fetchUserAddress.endpoint, ok(body));
+      return outcome.ok ? outcome.data.body : [];
+    };
     const s = address(addressInitialState, {
       type: T.FETCH_ADDRESS_LIST,
-      data: [entry(1, 1), { ...entry(2), is_default: '1' }],
+      data: listed([entry(1, 1), { ...entry(2), is_default: '1' }, 'not an address']),
     });
     expect(s.addressList.map((a) => a.selected)).toEqual([true, false]);
-    expect(address(s, { type: T.FETCH_ADDRESS_LIST, data: undefined }).addressList).toEqual([]);
-    expect(address(s, { type: T.FETCH_ADDRESS_INFO, data: null }).defaultAddress).toEqual({});
+    expect(address(s, { type: T.FETCH_ADDRESS_LIST, data: listed(undefined) }).addressList).toEqual([]);
+    const none = judge(AddressAPI.fetchDefaultAddress.endpoint, ok(null));
+    expect(
+      address(s, { type: T.FETCH_ADDRESS_INFO, data: none.ok ? none.data.body : undefined }).defaultAddress,
+    ).toEqual({});
   });
 
   it('a new address goes first, selected and default; the others lose both', () => {
@@ -83,7 +93,7 @@ describe('the address action creators against the sample mall', () => {
     expect(mall.log()[0].query).toMatchObject({ ref: '1' });
 
     const added = await dispatch(A.addAddress({ ...entry(0), id: undefined, ref: 1, is_default: 1 }));
-    expect(added.header.rspType).toBe('0');
+    expect(added).toMatchObject({ header: { rspType: '0' } });
     expect(state().addressList[0]).toMatchObject({ selected: true, is_default: 1 });
 
     const second = state().addressList[2];
@@ -98,7 +108,7 @@ describe('the address action creators against the sample mall', () => {
   it('a refusal resolves with the reply and changes nothing', async () => {
     const { dispatch, book: state } = store();
     const reply = await dispatch(A.deleteAddress({ id: 301, ref: 1 }));
-    expect(reply.header).toMatchObject({ rspType: '1', rspDesc: '默认地址不可以删除' });
+    expect(reply).toMatchObject({ header: { rspType: '1', rspDesc: '默认地址不可以删除' } });
     expect(state()).toEqual(addressInitialState);
   });
 });

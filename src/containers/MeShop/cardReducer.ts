@@ -1,19 +1,13 @@
 import { getTagImg, imageAddress } from '../../goods';
-import { createReducer, type AnyAction, type Handlers } from '../../store/createReducer';
+import { createReducer } from '../../store/createReducer';
+import type { SharedActions } from '../../store/sharedActions';
 import { toFen } from '../../utils/money';
 import * as T from './actionTypes';
+import { sameId } from './ids';
 import { buildOptions, defaultSku, goodsSkuInfoOf, limitOf, skuStock, specChoice, withAvailability } from './skuRules';
-import type {
-  CardState,
-  CartLine,
-  GoodsRecord,
-  GoodsSkuInfo,
-  SkuDetail,
-  SkuGoods,
-  SkuIds,
-  SkuStock,
-  SpecGroup,
-} from './types';
+import type { CardState, CartLine, SkuGoods } from './types';
+
+export type { SpecArgument, UpdateSkuParams } from './types';
 
 export const cardInitialState: CardState = {
   shoppingCardList: [],
@@ -45,8 +39,6 @@ export function selectionTotal(selected: readonly CartLine[]): string {
   return `${fen < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 /**
  * The two lists with some line records replaced by new ones. A line is one record in both lists,
  * so the selection shows every change of the cart.
@@ -63,13 +55,10 @@ function replaceLines(state: CardState, change: (line: CartLine, position: numbe
   return { shoppingCardList, selectShopArr, allGoodsPrice: selectionTotal(selectShopArr) };
 }
 
-const reply = (action: AnyAction) => action.data as { body?: unknown } | undefined;
-
-const handlers: Handlers<CardState> = {
-  [T.SHOPPING_CARD_LIST]: (state, action) => {
-    const body = reply(action)?.body;
+export const card = createReducer<CardState, T.CartActions & SharedActions>(cardInitialState, {
+  [T.SHOPPING_CARD_LIST]: (state, { data }) => {
     const wasSelected = new Set(state.selectShopArr.map((line) => String(line.id)));
-    const shoppingCardList: CartLine[] = (Array.isArray(body) ? (body as CartLine[]) : []).map((line) => ({
+    const shoppingCardList: CartLine[] = data.body.map((line) => ({
       ...line,
       initStepNumber: line.prodNum,
       imgPath: picture(line.headImage),
@@ -90,15 +79,14 @@ const handlers: Handlers<CardState> = {
     };
   },
 
-  [T.SELECT_ALL_SHOPPING]: (state, action) => {
-    const value = Boolean(action.data);
+  [T.SELECT_ALL_SHOPPING]: (state, { data }) => {
+    const value = data;
     const shoppingCardList = state.shoppingCardList.map((line) => ({ ...line, isSelected: value }));
     const selectShopArr = value ? shoppingCardList : [];
     return { shoppingCardList, selectShopArr, isSelectAll: value, allGoodsPrice: selectionTotal(selectShopArr) };
   },
 
-  [T.SELECT_ONE_SHOPPING]: (state, action) => {
-    const { cardId, cardIsSelected } = action.data as { cardId: unknown; cardIsSelected: boolean };
+  [T.SELECT_ONE_SHOPPING]: (state, { data: { cardId, cardIsSelected } }) => {
     const target = state.shoppingCardList.find((line) => sameId(line.id, cardId));
     if (!target) return {};
     const next = { ...target, isSelected: cardIsSelected };
@@ -113,9 +101,8 @@ const handlers: Handlers<CardState> = {
     };
   },
 
-  [T.DELETE_ONE_SHOPPING]: (state, action) => {
-    const ids = action.data as unknown[] | undefined;
-    const id = ids?.[0];
+  [T.DELETE_ONE_SHOPPING]: (state, { data: ids }) => {
+    const id = ids[0];
     const shoppingCardList = state.shoppingCardList.filter((line) => !sameId(line.id, id));
     const selectShopArr = state.selectShopArr.filter((line) => !sameId(line.id, id));
     return {
@@ -133,16 +120,14 @@ const handlers: Handlers<CardState> = {
     allGoodsPrice: selectionTotal([]),
   }),
 
-  [T.UPDATE_CARD_COUNT]: (state, action) => {
-    const { cardId, shopCount } = action.data as { cardId: unknown; shopCount: number };
-    return replaceLines(state, (line) =>
+  [T.UPDATE_CARD_COUNT]: (state, { data: { cardId, shopCount } }) =>
+    replaceLines(state, (line) =>
       sameId(line.id, cardId) ? { ...line, prodNum: shopCount, initStepNumber: shopCount } : undefined,
-    );
-  },
+    ),
 
-  [T.ADD_CARD]: (state, action) => {
-    const saved = reply(action)?.body as CartLine | null | undefined;
-    if (!saved || typeof saved !== 'object') return {};
+  [T.ADD_CARD]: (state, { data }) => {
+    const saved = data.body;
+    if (!saved) return {};
     const matches = (line: CartLine) => sameId(line.prodId, saved.prodId) && line.skuInfo === saved.skuInfo;
     let changed: Partial<CardState>;
     if (state.shoppingCardList.some(matches)) {
@@ -166,8 +151,7 @@ const handlers: Handlers<CardState> = {
     return { ...changed, isSelectAll: lines.every((line) => line.isSelected === true) };
   },
 
-  [T.UPDATE_SKU]: (state, action) => {
-    const { updateParams: p, isUnique } = action.data as { updateParams: UpdateSkuParams; isUnique: boolean };
+  [T.UPDATE_SKU]: (state, { data: { updateParams: p, isUnique } }) => {
     const sku = {
       skuId: state.skuId === null ? null : Number(state.skuId),
       salePrice: state.unitPrice,
@@ -202,11 +186,8 @@ const handlers: Handlers<CardState> = {
 
   [T.SAVE_EDIT]: () => ({}),
 
-  [T.HOT_PRODUCT]: (_state, action) => ({
-    hotProducts: (Array.isArray(action.data) ? action.data : []).map((g: GoodsRecord) => ({
-      ...g,
-      imgPath: picture(g.defaultImg),
-    })),
+  [T.HOT_PRODUCT]: (_state, { data }) => ({
+    hotProducts: data.map((g) => ({ ...g, imgPath: picture(g.defaultImg) })),
   }),
 
   [T.RESET_CARD_DATA]: (state) => ({
@@ -217,7 +198,7 @@ const handlers: Handlers<CardState> = {
     allGoodsPrice: 0,
   }),
 
-  [T.IMMEDIATE_BUY]: (_state, action) => ({ immediateBuyData: [action.data] }),
+  [T.IMMEDIATE_BUY]: (_state, { data }) => ({ immediateBuyData: [data] }),
 
   [T.RESET_STATUS]: (state) => ({
     shoppingCardList: state.shoppingCardList.map((line) => ({ ...line, isSelected: false })),
@@ -226,11 +207,10 @@ const handlers: Handlers<CardState> = {
     allGoodsPrice: 0,
   }),
 
-  [T.GOODS_SPECIFICATION]: (state, action) => {
-    const { result, options: arg } = action.data as { result: { data?: SpecGroup[] }; options: SpecArgument };
+  [T.GOODS_SPECIFICATION]: (state, { data: { result, options: arg } }) => {
     const line = arg.cardData;
     const base = line?.skuInfo ? line.skuInfo : state.selectedSku;
-    const options = buildOptions(result?.data ?? [], base, state.allSkuStocks);
+    const options = buildOptions(result.data, base, state.allSkuStocks);
     const productNo = arg.productNo ?? line?.prodNo;
     const goods: SkuGoods = {
       id: arg.id,
@@ -242,16 +222,15 @@ const handlers: Handlers<CardState> = {
     return { options, goods, goodsSkuInfo, chosenSku: goodsSkuInfo.skuInfo ?? '' };
   },
 
-  [T.GOODS_STOCK]: (state, action) => {
-    const { data, params } = action.data as { data: { data?: SkuDetail | null; skuInfo: string }; params: SkuIds };
+  [T.GOODS_STOCK]: (state, { data: { data, params } }) => {
     const detail = data.data;
-    if (!detail || typeof detail !== 'object') return {};
+    if (!detail) return {};
     const goods: SkuGoods = { ...state.goods };
     if (detail.skuImg) goods.poster = picture(detail.skuImg);
     if (detail.expireDate !== undefined && detail.expireDate !== null) goods.expireDate = detail.expireDate;
     return {
       options: withAvailability(state.options, state.allSkuStocks, data.skuInfo),
-      stocks: skuStock(detail, params ?? {}),
+      stocks: skuStock(detail, params),
       limitCount: limitOf(detail.limitCount),
       unitPrice: Number(detail.salesPrice),
       skuId: detail.id ?? null,
@@ -261,40 +240,11 @@ const handlers: Handlers<CardState> = {
     };
   },
 
-  [T.GOODS_ALLSKU_STOCK]: (_state, action) => {
-    const map = (action.data && typeof action.data === 'object' ? action.data : {}) as Record<string, SkuStock>;
-    return { allSkuStocks: map, selectedSku: defaultSku(map) };
-  },
+  [T.GOODS_ALLSKU_STOCK]: (_state, { data: map }) => ({ allSkuStocks: map, selectedSku: defaultSku(map) }),
 
-  [T.GOODS_UPDATE]: (_state, action) => {
-    const { selectedSku, goodsInfo } = action.data as { selectedSku: string; goodsInfo: GoodsSkuInfo };
-    return { selectedSku, goodsSkuInfo: goodsInfo };
-  },
+  [T.GOODS_UPDATE]: (_state, { data: { selectedSku, goodsInfo } }) => ({ selectedSku, goodsSkuInfo: goodsInfo }),
 
-  [T.RESET_SELECTSKU]: (_state, action) => ({ selectedSku: String(action.data ?? '') }),
+  [T.RESET_SELECTSKU]: (_state, { data }) => ({ selectedSku: data }),
 
-  [T.GOODS_CHOOSE]: (_state, action) => ({ chosenSku: String(action.data ?? '') }),
-};
-
-/** The argument of the option step: a goods record, or a product id with the cart line being changed. */
-export type SpecArgument = {
-  id: CartLine['prodId'];
-  productNo?: string;
-  productName?: string;
-  defaultImg?: string;
-  cardData?: CartLine;
-};
-
-/** What the cart hands over to change a line's SKU. */
-export type UpdateSkuParams = {
-  id: CartLine['id'];
-  index: number;
-  labelType?: string;
-  prodNo?: string;
-  skuInfo?: string;
-  attrbute?: string;
-  prodNum: number;
-  goods: SkuGoods;
-};
-
-export const card = createReducer(cardInitialState, handlers);
+  [T.GOODS_CHOOSE]: (_state, { data }) => ({ chosenSku: data }),
+});

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../testing/deepFreeze';
+import { judge } from '../../api/endpoint';
+import { ConfirmOrderAPI } from './api';
 import * as T from './actionTypes';
 import { confirmOrder, confirmOrderList, confirmOrderListInitialState } from './confirmOrderReducer';
 import { fetProductDetails } from './orderRules';
@@ -39,7 +41,9 @@ describe('the order preview slice', () => {
     ['not json', {}],
     [undefined, {}],
   ])('the pay information of result %j', (result, payment) => {
-    expect(confirmOrder(undefined, { type: T.FETCH_PAYMENT, data: { result } })).toEqual({ payment });
+    const outcome = judge(ConfirmOrderAPI.fetchPayment.endpoint, { result });
+    expect(outcome).toMatchObject({ ok: true, data: { payment } });
+    expect(confirmOrder(undefined, { type: T.FETCH_PAYMENT, data: { payment } })).toEqual({ payment });
   });
 });
 

@@ -24,12 +24,12 @@ export {
   selectedAllCardList,
   selectedOneCardList,
   skuReady,
-  soldOutGoods,
   updateCardCount,
   updateCardSku,
   updateGoodsInfo,
   type SkuTarget,
 } from './actions';
+export { soldOutGoods } from './front/frontActions';
 export { useSkuChooser } from './useSkuChooser';
 export { payUtil, type PayRequest } from './payUtil';
 export { addressBody, addressError, formOf, type AddressForm } from './addressForm';

@@ -1,8 +1,8 @@
-import type { LegacyReply as Reply } from '../../api/AppAPI';
 import type { AppThunk } from '../../store/hooks';
 import * as T from './actionTypes';
-import { ConfirmOrderAPI, type CartReply } from './api';
+import { ConfirmOrderAPI } from './api';
 import type { OrderActivity, PreSubmitRequest, SubmitOrderRequest } from './orderTypes';
+import type { OrderServiceReply } from './types';
 
 const always = () => true;
 
@@ -11,30 +11,31 @@ const always = () => true;
  * since (its reply is the one that counts). Resolves with the reply whatever its code.
  */
 export const orderPay =
-  (body: PreSubmitRequest, isCurrent: () => boolean = always): AppThunk<Promise<CartReply>> =>
+  (body: PreSubmitRequest, isCurrent: () => boolean = always): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await ConfirmOrderAPI.fetchPayInfo.request(body);
-    if (outcome.ok && isCurrent()) dispatch({ type: T.ORDER_PAY, data: outcome.reply });
-    return outcome.reply as CartReply;
+    if (outcome.ok && isCurrent()) dispatch({ type: T.ORDER_PAY, data: outcome.data });
+    return outcome.reply as OrderServiceReply;
   };
 
+/** The submit; the slice takes its reply whatever it holds, and so does the caller, who judges it. */
 export const submitOrder =
-  (body: SubmitOrderRequest): AppThunk<Promise<CartReply>> =>
+  (body: SubmitOrderRequest): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await ConfirmOrderAPI.submitOrder.request(body);
-    dispatch({ type: T.SUBMIT_ORDER, data: outcome.reply });
-    return outcome.reply as CartReply;
+    dispatch({ type: T.SUBMIT_ORDER, data: outcome.reply as unknown });
+    return outcome.reply as OrderServiceReply;
   };
 
 export const notUseTicket = () => ({ type: T.NOT_USE_TICKET });
 
 export const changeOrderActivity = (activity: OrderActivity) => ({ type: T.CHANGE_ORDER_ACTIVITY, data: activity });
 
-/** The pay information of an order; the slice takes the reply whatever its envelope. */
+/** The pay information of an order; the slice takes it whatever the reply's envelope. */
 export const fetchPayment =
-  (params: Record<string, string | number>): AppThunk<Promise<Reply>> =>
+  (params: Record<string, string | number>): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const outcome = await ConfirmOrderAPI.fetchPayment.request(params);
-    dispatch({ type: T.FETCH_PAYMENT, data: outcome.reply });
-    return outcome.reply;
+    dispatch({ type: T.FETCH_PAYMENT, data: outcome.ok ? outcome.data : { payment: {} } });
+    return outcome.reply as unknown;
   };

@@ -23,5 +23,5 @@ const resetting =
 
 export const paymentOptions = resetting(() => '确认付款');
 export const payStatusOptions = resetting(({ navigation }) =>
-  (navigation.state.params as { payStatus?: unknown } | undefined)?.payStatus === 0 ? '支付成功' : '支付失败',
+  navigation.state.params?.payStatus === 0 ? '支付成功' : '支付失败',
 );

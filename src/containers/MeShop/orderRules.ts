@@ -1,3 +1,4 @@
+import { text } from '../../api/parse';
 import { fenToYuanText, toFen } from '../../utils/money';
 import type {
   ChosenTicket,
@@ -22,21 +23,18 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 export function orderKind(params: OrderRouteParams) {
   const fromDetail = params?.page === 'MeShop.detail';
   const isPintuanOrder = params?.pintuanInfo?.isPintuanOrder === true;
-  const collageId = isPintuanOrder && present(params?.pintuanInfo?.collage_id) ? params!.pintuanInfo!.collage_id! : '';
-  return {
-    fromDetail,
-    isPintuanOrder,
-    orderType: (isPintuanOrder ? 3 : 1) as 1 | 3,
-    buyType: (isPintuanOrder ? 2 : fromDetail ? 0 : 1) as 0 | 1 | 2,
-    collageId,
-  };
+  const given = params?.pintuanInfo?.collage_id;
+  const collageId = isPintuanOrder && given !== undefined && present(given) ? given : '';
+  const orderType: 1 | 3 = isPintuanOrder ? 3 : 1;
+  const buyType: 0 | 1 | 2 = isPintuanOrder ? 2 : fromDetail ? 0 : 1;
+  return { fromDetail, isPintuanOrder, orderType, buyType, collageId };
 }
 export type OrderKind = ReturnType<typeof orderKind>;
 
 /** The order lines of the preview and submit, in the source list's order. */
 export function fetProductDetails(lines: readonly Line[], imageURL: string): OrderProductDetail[] {
   return lines.map((line) => {
-    const picture = String((line.imgPath || line.headImage) ?? '');
+    const picture = text(line.imgPath) || text(line.headImage) || '';
     const detail: OrderProductDetail = {
       cart_id: present(line.id) ? (line.id as string | number) : '',
       prod_id: line.prodId,
@@ -44,7 +42,7 @@ export function fetProductDetails(lines: readonly Line[], imageURL: string): Ord
       prod_name: line.prodName,
       prod_num: line.prodNum,
       prod_sku_id: line.skuId,
-      supplier_id: line.supplierId as OrderProductDetail['supplier_id'],
+      supplier_id: line.supplierId,
       prod_skuinfo: line.skuInfo,
       prod_group_id: (line.prod_group_id ?? line.productGroupId) as OrderProductDetail['prod_group_id'],
     };

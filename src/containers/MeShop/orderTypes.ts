@@ -24,7 +24,8 @@ export type PreSubmitRequest = {
   productDetail: OrderProductDetail[];
   shop_userid: unknown;
   ticket_no: string;
-  activity_id: Id | '';
+  /** the run's activity, or the empty text */
+  activity_id: Id;
   collage_id?: Id;
 };
 

@@ -6,7 +6,7 @@ import { confirmOrderOptions, paymentOptions, payStatusOptions } from './orderOp
 import ShopCartScreen from './ShopCartScreen';
 import { everydayGoodsOptions, meShopOptions, selectedGoodsOptions } from './front/headers';
 
-export type { AddressRouteParams, ShopCartRouteParams } from './routeParams';
+export type { AddressRouteParams, MeShopIndexParams, ShopCartRouteParams } from './routeParams';
 export type { OrderRouteParams, PaymentRouteParams, PayStatusParams } from './orderTypes';
 
 const ConfirmOrderScreen = lazyScreen(

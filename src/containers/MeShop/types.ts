@@ -1,8 +1,19 @@
-import type { CornerMark } from '../../goods';
+import type { CornerMark, ListGoods } from '../../goods';
 import type { OrderInfo } from './orderTypes';
 
 /** Ids travel as the server sends them: a number or a digit text. */
 export type Id = number | string;
+
+/**
+ * A reply of the order service (cart, addresses) as the callers that judge it read it: any field may be
+ * missing or of another type, so each is read with `?.` and judged (`isRspTypeOk`, `replyMessage`).
+ */
+export type OrderServiceReply =
+  { header?: { rspCode?: unknown; rspDesc?: unknown; rspType?: unknown } | null; body?: unknown } | null | undefined;
+
+/** The shop service's reply to the first address, read the same way: `status` 1, else `data.message`. */
+export type FirstAddressReply =
+  { status?: unknown; detail?: unknown; data?: { message?: unknown } | null } | null | undefined;
 
 /** One cart line as the cart service keeps it, with the fields the client adds or rewrites. */
 export type CartLine = {
@@ -118,8 +129,10 @@ export type SkuChoice = SkuIds & {
 /** The parameters of the one-SKU stock request. */
 export type SkuStockParams = SkuIds & { productId: Id; skuInfo: string };
 
-/** A goods record of the product service; each list reads its own fields of it. */
-export type GoodsRecord = { id: Id; [field: string]: unknown };
+/** A goods record of the product service as a list holds it; each list reads its own fields of it. */
+export type GoodsRecord = ListGoods;
+/** One page of the product service's goods lists. */
+export type GoodsPage = { page: number; pageSize?: number; total?: number; productList: GoodsRecord[] };
 /** One shipping address as the order service sends and takes it. */
 export type UserAddress = {
   id?: string | number;
@@ -130,7 +143,8 @@ export type UserAddress = {
   city: string;
   district: string;
   detail_address: string;
-  is_default?: number;
+  /** the number 1 for the default address (a text "1" is not it) */
+  is_default?: number | string;
   selected?: boolean;
   [field: string]: unknown;
 };
@@ -161,11 +175,14 @@ export type CardState = {
   stockSkuInfo: string;
 };
 
+/** A goods category of the shop front's dropdown. */
+export type ShopCategory = { id: Id; name?: string };
+
 export type ShoppingListState = {
   shopList: GoodsRecord[];
   isFetching: boolean;
   moreData: boolean;
-  categories: { id: Id; name: string }[];
+  categories: ShopCategory[];
   recommendations: GoodsRecord[];
 };
 
@@ -179,4 +196,25 @@ export type HistoryState = {
   historyData: GoodsRecord[][];
   isFetching: boolean;
   moreData: boolean;
+};
+
+/** The argument of the option step: a goods record, or a product id with the cart line being changed. */
+export type SpecArgument = {
+  id: CartLine['prodId'];
+  productNo?: string;
+  productName?: string;
+  defaultImg?: string;
+  cardData?: CartLine;
+};
+
+/** What the cart hands over to change a line's SKU. */
+export type UpdateSkuParams = {
+  id: CartLine['id'];
+  index: number;
+  labelType?: string;
+  prodNo?: string;
+  skuInfo?: string;
+  attrbute?: string;
+  prodNum: number;
+  goods: SkuGoods;
 };

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import SharePopup from '../../../components/SharePopup';
-import type { HostBridge } from '../../../platform/hostBridge';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { setSession } from '../../../testing/session';
@@ -126,7 +125,7 @@ describe('MeShop.index', () => {
     ['with the shop record', true],
   ])('推广 %s', async (_name, withSite) => {
     const host = { share: vi.fn() };
-    vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
+    vi.spyOn(config, 'hostBridge').mockReturnValue(host);
     const store = setSession(
       withSite ? { shopId: '10086', site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' } } : {},
     );
@@ -291,12 +290,15 @@ describe('the shop front parts', () => {
     expect(handleClick).toHaveBeenLastCalledWith({ id: 1, title: '天天爆品' });
   });
 
-  it('the header reads the shop record at every render', () => {
+  it('the header follows the shop record: a rename shows at once', () => {
     const store = setSession({ site: { shopName: '旧名' } });
-    const { rerender } = render(<ShopHeader />);
+    render(
+      <Provider store={store}>
+        <ShopHeader />
+      </Provider>,
+    );
     expect(screen.getByText('旧名')).toBeInTheDocument();
-    setSession({ site: { shopName: '新名' } }, store);
-    rerender(<ShopHeader />);
+    act(() => void setSession({ site: { shopName: '新名' } }, store));
     expect(screen.getByText('新名')).toBeInTheDocument();
   });
 });
