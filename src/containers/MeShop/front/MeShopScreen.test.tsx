@@ -9,6 +9,7 @@ import { setSession } from '../../../testing/session';
 import { makeStore } from '../../../appStore';
 import { Provider } from 'react-redux';
 import Toast from '../../../components/Toast';
+import { reachEnd } from '../../../testing/flatListSpy';
 import { MeShopScreen } from './MeShopScreen';
 import { useCartAdd } from './useCartAdd';
 import { CategoryDropdown } from './CategoryDropdown';
@@ -16,6 +17,10 @@ import { PortalCard } from './PortalCard';
 import { ShopSortBar } from './ShopSortBar';
 import { ShopTabBar } from './ShopTabBar';
 import { ShopHeader } from './ShopHeader';
+
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
+);
 
 const GOODS = 'kprod/v1/product/productList.htm';
 // these screens draw whole lists against the sample mall: slow when the suite runs in parallel
@@ -95,6 +100,43 @@ describe('MeShop.index', () => {
     await screen.findByTestId('empty-network');
     fireEvent.click(screen.getByRole('button', { name: '商品价格' }));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it('a late failure of an order left behind leaves the grid of the order asked last', async () => {
+    mount();
+    fireEvent.click(await screen.findByRole('tab', { name: '店主优选' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    mall.delay(GOODS, 700);
+    mall.fail(GOODS, 500);
+    fireEvent.click(screen.getByRole('button', { name: '商品价格' }));
+    await waitFor(() => expect(asked(GOODS)).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: '商品价格' }));
+    await waitFor(() => expect(goodsAsks()[2]).toEqual(['1', '100', '', 'desc']));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await wait(800);
+    expect(screen.queryByTestId('empty-network')).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('a later page that fails replaces the grid with the network view; 重新加载 asks that page again', async () => {
+    const pageOf = (page: number, n: number) => ({
+      status: '1',
+      data: { page, pageSize: 100, total: 150, productList: goods(n).map((g) => ({ ...g, id: g.id + page * 1000 })) },
+    });
+    mall.fail(GOODS, 200, pageOf(1, 100));
+    const { store } = mount();
+    const held = () => store.getState().shoppingList.shopList.length;
+    fireEvent.click(await screen.findByRole('tab', { name: '店主优选' }));
+    await waitFor(() => expect(held()).toBe(100));
+    mall.fail(GOODS, 200, { status: '0', detail: '系统繁忙' });
+    reachEnd('shop-goods');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(cards()).toHaveLength(0);
+    mall.fail(GOODS, 200, pageOf(2, 50));
+    fireEvent.click(retry);
+    await waitFor(() => expect(held()).toBe(150));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(goodsAsks().map(([page]) => page)).toEqual(['1', '2', '2']);
   });
 
   it('a card’s cart button runs the SKU chain in order, then 确 定 adds once', async () => {
