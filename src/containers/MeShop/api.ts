@@ -1,6 +1,6 @@
 import type { Params } from '../../api/AppAPI';
 import { endpoint, apiTable, type ReplyFields } from '../../api/endpoint';
-import { fieldsOf, isRspCodeOk, isRspTypeOk, isStatusOne, isStatusText1 } from '../../api/envelopes';
+import { fieldsOf, isRspCodeOk, isRspTypeOk, isStatusOne, isStatusText1, replyMessage } from '../../api/envelopes';
 import { list, num, record, recordsWithTexts, text, withTexts, type Plain } from '../../api/parse';
 import { hotProductList, replyGoods } from '../../goods';
 import { shopNotice, siteRecord } from '../Setting';
@@ -12,7 +12,7 @@ import type {
   PreviewSupplierGroup,
   SubmitOrderReply,
   SubmitOrderRequest,
-} from './orderTypes';
+} from './types';
 import type {
   AddCartRequest,
   CartLine,
@@ -203,7 +203,7 @@ export const AddressAPI = apiTable({
 
 /** The first address's refusal text: the shop service's `data.message`, else the envelope's own text. */
 export const firstAddressMessage = (reply: unknown): string =>
-  text(record(fieldsOf(reply)?.data).message) ?? text(fieldsOf(reply)?.detail) ?? '';
+  text(record(fieldsOf(reply)?.data).message) || replyMessage(reply, '');
 
 // --- the order preview and submit ---
 

@@ -1,9 +1,9 @@
-import { address } from './addressReducer';
-import { card } from './cardReducer';
-import { confirmOrder, confirmOrderList } from './confirmOrderReducer';
+import { address } from './address/addressReducer';
+import { card } from './cart/cardReducer';
+import { confirmOrder, confirmOrderList } from './order/confirmOrderReducer';
 import { history, selectedGoods, shoppingList } from './front/frontReducers';
 
-export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './confirmOrderReducer';
+export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './order/confirmOrderReducer';
 export { historyInitialState, selectedGoodsInitialState, shoppingListInitialState } from './front/frontReducers';
 
 /** The MeShop feature's slices, in the order the store lists them. */

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { bazaarActions, BrandZone, HomeHot, SpecialPage } from '../../Home';
 import { incShareCount } from '../../Workspace';
-import { fetchShopCardList } from '../actions';
+import { fetchShopCardList } from '../cart/cartActions';
 import type { GoodsRecord, Id } from '../types';
 import { CategoryDropdown, type ShopCategory } from './CategoryDropdown';
 import { fetchCategories, fetchRecommendationByShop, fetchShopList, onFresh, shopFrontPages } from './frontActions';

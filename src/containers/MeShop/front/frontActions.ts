@@ -5,7 +5,7 @@ import { SourcingAPI } from '../../Home';
 import { goodsPage, ProductCartAPI } from '../api';
 import { text } from '../../../api/parse';
 import type { GoodsPage, Id, ShopCategory } from '../types';
-import * as T from './actionTypes';
+import * as T from './frontActionTypes';
 
 export type ShopListQuery = { page: number; pageSize: number; categoryId?: Id; sort?: string };
 export type PageQuery = { page: number; pageSize: number };

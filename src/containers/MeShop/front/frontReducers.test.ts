@@ -4,7 +4,7 @@ import { makeStore } from '../../../appStore';
 import { meShopReducers, shoppingListInitialState } from '../reducers';
 import { groupByDay } from './frontReducers';
 import { overFive } from './SelectedGoodsScreen';
-import * as T from './actionTypes';
+import * as T from './frontActionTypes';
 import type { CartLine, ShoppingListState } from '../types';
 
 const page = (p: Record<string, unknown>) => ({ productList: [], ...p });

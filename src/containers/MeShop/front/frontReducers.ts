@@ -3,7 +3,7 @@ import { hasMorePages } from '../../../lists/pageRules';
 import { createReducer } from '../../../store/createReducer';
 import { unique } from '../../../utils/listUtils';
 import type { GoodsPage, GoodsRecord, HistoryState, SelectedGoodsState, ShoppingListState } from '../types';
-import * as T from './actionTypes';
+import * as T from './frontActionTypes';
 import { dailyPages, selectedGoodsPages, shopFrontPages } from './frontActions';
 
 const moreAfter = ({ total, page, pageSize }: GoodsPage) => hasMorePages({ total, page, pageSize });

@@ -5,9 +5,9 @@ import Toast from '../../../components/Toast';
 import { alert } from '../../../platform/alert';
 import { useSubmit } from '../../../screen/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addCard } from '../actions';
+import { addCard } from '../cart/cartActions';
 import type { AddCartRequest, GoodsRecord, SkuIds } from '../types';
-import { useSkuChooser } from '../useSkuChooser';
+import { useSkuChooser } from '../cart/useSkuChooser';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
