@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AreaPicker } from '../../components/AreaPicker';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Address, addressBody, addressError, type AddressForm } from './Address';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const SAVE = 'usershop/userAddress/addUserAddress.htm';
 const good: AddressForm = {

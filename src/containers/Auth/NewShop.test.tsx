@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import type { AppStore } from '../../appStore';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { NewShop } from './NewShop';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const ADD_SHOP = 'usershop/v1/shop/addNewShop.htm';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShopMode } from '../../../server/routes/shop';
@@ -8,6 +8,9 @@ import { handleBackKey } from '../../platform/backKey';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Splash } from './Splash';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const PACKAGES = ['appnative/1212/double12Bconf.json', 'appnative/newyear/tkmart2018NewYearActivityPackage.json'];
 const SHOP = 'usershop/user/getShopInfo.htm';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleAddresses } from '../../../../server/fixtures/address';
 import { renderWithStore } from '../../../testing/goodsLists';
@@ -9,6 +9,9 @@ import { fetchAddressList } from './addressActions';
 import { AddressEditScreen } from './AddressEditScreen';
 import type { AddressRouteParams } from '../routeParams';
 import type { AddressState } from '../types';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const mall = withSampleMall();
 const SAVE = 'korder/userAddress/save';

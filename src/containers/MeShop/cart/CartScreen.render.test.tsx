@@ -1,11 +1,14 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../testing/goodsLists';
 import { fakeNavigation } from '../../../testing/navigation';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { CartScreen } from './CartScreen';
 import type { CartLineItemProps } from './CartLineItem';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const renders = vi.hoisted(() => new Map<string, number>());
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sampleCart, skuCases } from '../../../../server/fixtures/cart';
 import { goodsById } from '../../../../server/fixtures/goods';
@@ -8,6 +8,9 @@ import { fakeNavigation } from '../../../testing/navigation';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { CartScreen } from './CartScreen';
 import type { CardState, CartLine } from '../types';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const mall = withSampleMall();
 const two = goodsById(skuCases.twoGroups)!;

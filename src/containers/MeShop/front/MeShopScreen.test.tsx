@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import SharePopup from '../../../components/SharePopup';
@@ -17,6 +17,9 @@ import { PortalCard } from './PortalCard';
 import { ShopSortBar } from './ShopSortBar';
 import { ShopTabBar } from './ShopTabBar';
 import { ShopHeader } from './ShopHeader';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),

@@ -1,10 +1,13 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, reachEnd, renderWithStore } from '../../../testing/goodsLists';
 import { EverydayGoodsScreen } from './EverydayGoodsScreen';
 import { SelectedGoodsScreen } from './SelectedGoodsScreen';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),

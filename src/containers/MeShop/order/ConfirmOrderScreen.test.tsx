@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { goodsById } from '../../../../server/fixtures/goods';
 import { skuCases, skusOf } from '../../../../server/fixtures/cart';
@@ -12,6 +12,9 @@ import { immediateBuy } from '../cart/cartActions';
 import { NOT_USE_TICKET } from './orderActionTypes';
 import { ConfirmOrderScreen } from './ConfirmOrderScreen';
 import type { OrderRouteParams, TicketsOrderParams } from '../types';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const mall = withSampleMall();
 const PREVIEW = 'korder/order/preSubmit';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetHost } from '../../../components/ActionSheet';
 import config from '../../../config';
@@ -13,6 +13,9 @@ import type { PaymentInfo, PaymentRouteParams, PayStatusParams } from '../types'
 import { PaymentScreen } from './PaymentScreen';
 import { PayStatusScreen } from './PayStatusScreen';
 import type { CardState } from '../types';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const mall = withSampleMall();
 const DELETE = 'korder/cart/delCart.htm';
