@@ -50,6 +50,13 @@ describe('the selection total', () => {
       [line(1, { salePrice: '0.1', prodNum: 1 }), line(2, { salePrice: '0.2', prodNum: 1 })],
     ],
     ['19.9 × 3', '59.70', [line(1, { salePrice: '19.90', prodNum: 3 })]],
+    ['1.005 × 3, multiplied exactly and rounded once', '3.02', [line(1, { salePrice: '1.005', prodNum: 3 })]],
+    [
+      'two lines of 0.125, each exact: 0.25 in all',
+      '0.25',
+      [line(1, { salePrice: '0.125', prodNum: 1 }), line(2, { salePrice: 0.125, prodNum: 1 })],
+    ],
+    ['a price of 1e21 is no price', '0.00', [line(1, { salePrice: '1e21', prodNum: 1 })]],
     ['an empty selection', '0.00', []],
     ['a price that is no number counts nothing', '0.00', [line(1, { salePrice: 'abc', prodNum: 2 })]],
   ])('%s gives %s', (_name, text, lines) => {

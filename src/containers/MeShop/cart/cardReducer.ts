@@ -1,7 +1,7 @@
 import { getTagImg, imageAddress } from '../../../goods';
 import { createReducer } from '../../../store/createReducer';
 import type { SharedActions } from '../../../store/sharedActions';
-import { toFen } from '../../../utils/money';
+import { totalText } from './cartTotal';
 import * as T from './cartActionTypes';
 import { sameId } from '../ids';
 import { buildOptions, defaultSku, goodsSkuInfoOf, limitOf, skuStock, specChoice, withAvailability } from './skuRules';
@@ -32,12 +32,8 @@ export const cardInitialState: CardState = {
 
 const picture = imageAddress;
 
-/** The selection's total: the sum of price × count in whole fen, as yuan text with two decimals. */
-export function selectionTotal(selected: readonly CartLine[]): string {
-  const fen = selected.reduce((sum, line) => sum + (toFen(line.salePrice) ?? 0) * (Number(line.prodNum) || 0), 0);
-  const abs = Math.abs(fen);
-  return `${fen < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
+/** The selection's total: each price × count exact, rounded once to the fen, as yuan text with two decimals. */
+export const selectionTotal = (selected: readonly CartLine[]): string => totalText(selected);
 
 /**
  * The two lists with some line records replaced by new ones. A line is one record in both lists,

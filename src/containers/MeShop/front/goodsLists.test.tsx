@@ -111,6 +111,25 @@ describe('MeShop.everydayGoods paging', () => {
 });
 
 describe('MeShop.selectedGoods', () => {
+  it('a field of the wrong type shows nothing in its place, never [object Object]', async () => {
+    mall.fail(SHOP, 200, {
+      status: '1',
+      data: {
+        page: 1,
+        pageSize: 10,
+        total: 2,
+        productList: [
+          { id: 1, productName: { zh: '栗' }, price: ['9'], minPrice: '5.00', defaultImg: { p: 1 } },
+          { id: 2, productName: '迁西甘栗仁', price: '12.00', minPrice: { v: 1 } },
+        ],
+      },
+    });
+    renderWithStore(<SelectedGoodsScreen navigation={openedNavigation()} />);
+    await screen.findByText('迁西甘栗仁');
+    expect(screen.getAllByText('每人限购五件')).toHaveLength(2);
+    expect(document.body.textContent).not.toMatch(/object Object|undefined/);
+  });
+
   it('a later page that fails puts the network view in place of the list, asking no page past it', async () => {
     renderWithStore(<SelectedGoodsScreen navigation={openedNavigation()} />);
     await waitFor(() => expect(screen.getAllByText('每人限购五件')).toHaveLength(10), { timeout: 8000 });

@@ -4,6 +4,7 @@ import { Text, TextInput } from '../../../components/Text';
 import { orderColors } from '../../../theme';
 import { fenToFixed2 } from '../../../utils/money';
 import { Badge } from './OrderParts';
+import { amountText } from './orderRules';
 import type { Coins } from './useCoins';
 
 export type CoinRowProps = {
@@ -32,9 +33,10 @@ export function CoinRow({ coins, switchOn, held, onType, onSwitch }: CoinRowProp
             onChangeText={onType}
           />
           <Text style={styles.text}>栗禾币,相当于</Text>
-          <Text style={styles.price}>{`￥${fenToFixed2(switchOn ? coins.fen : 0)}`}</Text>
+          {/* the field's coins in yuan (one coin pays one yuan); what the order uses is the fee line's */}
+          <Text style={styles.price}>{`￥${fenToFixed2(coins.fen)}`}</Text>
         </View>
-        <Text style={styles.held}>{`(您拥有${held ?? 0}栗禾币可使用)`}</Text>
+        <Text style={styles.held}>{`(您拥有${amountText(held ?? 0)}栗禾币可使用)`}</Text>
       </View>
       <Switch accessibilityLabel="使用栗禾币" value={switchOn} onValueChange={onSwitch} />
     </View>

@@ -283,11 +283,52 @@ describe('coins and the payable amount', () => {
     await loaded();
     fireEvent.click(screen.getByLabelText('使用栗禾币'));
     expect(total()).toBe('￥25.00');
-    screen.getByText('栗禾币：-￥0');
+    screen.getByText('栗禾币：-￥0.00');
     fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() => expect(sent(SUBMIT)).toHaveLength(1));
     expect(sent(SUBMIT)[0].body).toMatchObject({ virtCoinEnabled: false });
     expect(sent(SUBMIT)[0].body).not.toHaveProperty('virt_coin_reduce_price');
+  });
+
+  it('相当于 is the field’s coins in yuan, also while the switch is off and a preview has filled the field', async () => {
+    mall.fail({ path: PREVIEW, status: 200, body: reply({}) });
+    const { navigation } = await mount();
+    await loaded();
+    const row = () => screen.getByLabelText('栗禾币数量').parentElement!;
+    expect(within(row()).getByText('￥5.00')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('使用栗禾币'));
+    expect(within(row()).getByText('￥0.00')).toBeInTheDocument();
+    // a coupon chosen: the next preview puts its largest reduction into the field
+    mall.fail({ path: PREVIEW, status: 200, body: reply({ virt_coin_reduce_price: 3 }) });
+    fireEvent.click(screen.getByRole('button', { name: '现金券：' }));
+    act(() => opened<TicketsOrderParams>(navigation, 'Tickets.order').callback!({ ticketNo: '-1' }));
+    await waitFor(() => expect(screen.getByLabelText<HTMLInputElement>('栗禾币数量').value).toBe('3'));
+    expect(within(row()).getByText('￥3.00')).toBeInTheDocument();
+    screen.getByText('栗禾币：-￥0.00');
+    expect(total()).toBe('￥23.00');
+  });
+
+  it('figures that are no amount show "--", an amount with two decimals, never [object Object]', async () => {
+    const body = reply({
+      total_price: 0.30000000000000004,
+      sale_price: { yuan: 1 },
+      pay_price: '1e21',
+      allVirtCoin: '-1e+21',
+      activity: { activity_id: 3, activity_total: '99', preferent_amt: { x: 1 } },
+      supplierProductDetail: [
+        { subOrder: {}, productDetail: [{ prod_name: { text: '栗' }, prod_sale_price: '00012.5', prod_num: 1 }] },
+      ],
+    });
+    mall.fail({ path: PREVIEW, status: 200, body });
+    await mount();
+    await loaded();
+    screen.getByText('商品总价：￥0.30');
+    screen.getByText('优惠金额：--');
+    screen.getByText('￥12.50');
+    screen.getByText('满99减--');
+    screen.getByText('(您拥有--栗禾币可使用)');
+    expect(total()).toBe('￥--');
+    expect(document.body.textContent).not.toMatch(/object Object|undefined|NaN/);
   });
 
   it('frozen coins: no coin row or fee line, and the payable with the coins added back', async () => {
@@ -361,6 +402,37 @@ describe('the submit', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route, expect.anything()));
     if (pay === 0) expect(opened(navigation, route)).toEqual({ orderNo: 'G1' });
     expect(sent(SUBMIT)[0].body).toMatchObject({ order_type: 3, buy_type: 2, collage_id: 42 });
+  });
+
+  it.each([
+    ['a success with no order', { header: { rspCode: '0000', rspType: '0', rspDesc: '成功' }, body: null }],
+    ['a success with an empty list', { header: { rspCode: '0000', rspType: '0', rspDesc: '成功' }, body: [] }],
+    ['a success with a text', { header: { rspCode: '0000', rspType: '0', rspDesc: '成功' }, body: 'ok' }],
+    ['a reply without a header', { body: { order_no: 'X' } }],
+  ])('%s is a failure with the default text; 提交订单 works again', async (_name, body) => {
+    const { navigation } = await mount();
+    await loaded();
+    mall.fail({ path: SUBMIT, status: 200, body });
+    fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
+    await screen.findByText('未知错误');
+    expect(screen.queryByText('恭喜，生成订单成功')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('MeShop.payment', expect.anything());
+    fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MeShop.payment', expect.anything()));
+  });
+
+  it('an order made after the screen was left opens nothing and says where it can be paid', async () => {
+    const { navigation, unmount } = await mount();
+    await loaded();
+    const before = mall.state.orders.orders.length;
+    mall.delay(SUBMIT, 300);
+    fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(sent(SUBMIT)).toHaveLength(1));
+    unmount();
+    renderWithStore(<></>);
+    await screen.findByText('订单已生成，可在订单管理中支付');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('MeShop.payment', expect.anything());
+    expect(mall.state.orders.orders).toHaveLength(before + 1);
   });
 
   it('a refused submit shows its text and 提交订单 works again; a failed request shows a text too', async () => {

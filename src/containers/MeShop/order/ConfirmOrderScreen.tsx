@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { judge } from '../../../api/endpoint';
+import { ErrorMessages } from '../../../api/constants';
 import { isRspCodeOk, replyMessage } from '../../../api/envelopes';
 import { ActivityPopup, AddressPopup } from '../../../components/AddressPopup';
 import { FreightText } from '../../../components/FreightText';
@@ -15,12 +16,13 @@ import { toastRejection, useSubmit } from '../../../screen/useSubmit';
 import type { RootState } from '../../../store/hooks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, orderColors } from '../../../theme';
-import { fenToFixed2, fenToYuanText, toFen } from '../../../utils/money';
+import { fenToFixed2, moneyText, plainFen } from '../../../utils/money';
 import { useMounted } from '../../../utils/useMounted';
 import { fetchAddressList, fetchdefaultAddress, setDefaultAddress } from '../address/addressActions';
 import { ConfirmOrderAPI } from '../api';
 import { notUseTicket, orderPay, submitOrder } from './orderActions';
 import {
+  amountText,
   chooserAmount,
   chosenTicketNo,
   discountText,
@@ -40,8 +42,8 @@ import type { UserAddress } from '../types';
 type Id = string | number;
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const nothing = () => undefined;
-/** A line's unit price, shown as the preview sends it. */
-const asReceived = (yuan: unknown) => (typeof yuan === 'string' || typeof yuan === 'number' ? String(yuan) : '');
+/** An order made after its screen was left. */
+export const MADE_WHILE_AWAY = '订单已生成，可在订单管理中支付';
 
 /** 确认订单: the cart's selection, or the goods detail's one line, previewed, adjusted and submitted. */
 export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) {
@@ -87,7 +89,7 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) 
           firstEntry.current = false;
           setLoading(false);
           // the slice has taken this run's preview
-          takePreview(toFen(store.getState().confirmOrderList.orderInfo.virt_coin_reduce_price) ?? 0);
+          takePreview(plainFen(store.getState().confirmOrderList.orderInfo.virt_coin_reduce_price) ?? 0);
         } else {
           Toast.show(replyMessage(reply, ''), 2000);
           if (firstEntry.current) navigation.goBack();
@@ -181,16 +183,22 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) 
     });
     const reply = await dispatch(submitOrder(body));
     const outcome = judge(ConfirmOrderAPI.submitOrder.endpoint, reply);
-    if (!outcome.ok) {
-      Toast.show(outcome.message, 1000);
+    // a "success" that names no order is none: nothing can be paid
+    const submitted = outcome.ok ? outcome.data.order : undefined;
+    if (!submitted) {
+      Toast.show((!outcome.ok && outcome.message) || ErrorMessages.default, 1000);
+      return;
+    }
+    // the shopkeeper went back while the order was being made: it waits in 订单管理, nothing opens over them
+    if (!mounted.current) {
+      Toast.show(MADE_WHILE_AWAY, 2000);
       return;
     }
     Toast.show('恭喜，生成订单成功', 1000);
-    const submitted = outcome.data.order;
     const payment = { paymentInfo: paymentInfoOf(submitted), isImmediateBuy: kind.fromDetail };
     if (!kind.isPintuanOrder) navigation.navigate('MeShop.payment', payment);
-    else if (toFen(submitted?.pay_price) === 0)
-      navigation.navigate('GoodsPooling.OrderFinished', { orderNo: submitted?.order_no });
+    else if (plainFen(submitted.pay_price) === 0)
+      navigation.navigate('GoodsPooling.OrderFinished', { orderNo: submitted.order_no });
     else navigation.navigate('GoodsPooling.Payment', payment);
   });
 
@@ -212,13 +220,14 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) 
   const activity = orderInfo.activity;
   const ticket = orderInfo.ticket;
   const flag = orderInfo.global_freight_flag;
+  const discount = discountText(orderInfo);
 
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll}>
         {!kind.isPintuanOrder && flag !== 1 && flag !== 2 ? (
           <View style={styles.freightBar}>
-            <Text style={styles.freightBarText}>{`全场满${orderInfo.global_freight ?? ''}元包邮`}</Text>
+            <Text style={styles.freightBarText}>{`全场满${amountText(orderInfo.global_freight)}元包邮`}</Text>
             <TouchableOpacity
               accessibilityRole="link"
               accessibilityLabel="立即凑单"
@@ -232,14 +241,14 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) 
         <AddressBlock address={defaultAddress} onPress={() => setOpenPopup(true)} />
 
         {(orderInfo.supplierProductDetail ?? []).map((group, i) => (
-          <SupplierBlock key={i} group={group} price={asReceived} />
+          <SupplierBlock key={i} group={group} price={moneyText} />
         ))}
 
         {present(activity?.activity_total) && !kind.isPintuanOrder ? (
           <OptionRow
             badge="惠"
             label="优惠活动："
-            value={`满${activity!.activity_total}减${activity!.preferent_amt}`}
+            value={`满${amountText(activity?.activity_total)}减${amountText(activity?.preferent_amt)}`}
             onPress={() => setOpenActivity(true)}
           />
         ) : null}
@@ -247,7 +256,9 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) 
           <OptionRow
             badge="券"
             label="现金券："
-            value={present(ticket?.ticket_no) ? `满${ticket!.condition}减${ticket!.amount}` : '可选'}
+            value={
+              present(ticket?.ticket_no) ? `满${amountText(ticket?.condition)}减${amountText(ticket?.amount)}` : '可选'
+            }
             onPress={openTickets}
           />
         ) : null}
@@ -263,14 +274,14 @@ export function ConfirmOrderScreen({ navigation }: ScreenProps<'MeShop.order'>) 
         ) : null}
 
         <View style={styles.fees}>
-          <Text style={styles.fee}>{`商品总价：￥${orderInfo.total_price ?? ''}`}</Text>
-          <Text style={styles.fee}>{`优惠金额：-${discountText(orderInfo)}`}</Text>
+          <Text style={styles.fee}>{`商品总价：￥${moneyText(orderInfo.total_price)}`}</Text>
+          <Text style={styles.fee}>{`优惠金额：${discount === '--' ? discount : `-${discount}`}`}</Text>
           <FreightText
             globalFreightFlag={flag}
             express_price={orderInfo.express_price}
             globalFreight={orderInfo.global_freight}
           />
-          {coins.shown ? <Text style={styles.fee}>{`栗禾币：-￥${fenToYuanText(coins.usedFen)}`}</Text> : null}
+          {coins.shown ? <Text style={styles.fee}>{`栗禾币：-￥${fenToFixed2(coins.usedFen)}`}</Text> : null}
         </View>
         <Text style={styles.note}>运费不支持使用栗禾币抵扣</Text>
       </ScrollView>

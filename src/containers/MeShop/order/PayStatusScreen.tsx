@@ -5,6 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../navigation/types';
 import { orderColors } from '../../../theme';
+import { fenToYuanText, plainFen } from '../../../utils/money';
 import { AFTER_PAYMENT } from './orderOptions';
 import { usePaymentBackKey } from './usePaymentBackKey';
 
@@ -12,6 +13,9 @@ import { usePaymentBackKey } from './usePaymentBackKey';
 export function PayStatusScreen({ navigation }: ScreenProps<'MeShop.payStatus'>) {
   const { orderNo, payStatus, payWay, price } = navigation.state.params ?? {};
   const success = payStatus === PaymentStatus.success;
+  // the amount as the payment screen billed it, without needless zeros (12.5 stays 12.5)
+  const priceFen = plainFen(price);
+  const amount = priceFen === undefined ? '--' : fenToYuanText(priceFen);
   const status = success ? '支付成功' : '支付失败';
   usePaymentBackKey(navigation);
 
@@ -29,7 +33,7 @@ export function PayStatusScreen({ navigation }: ScreenProps<'MeShop.payStatus'>)
       <View style={styles.divider} />
       <View style={styles.rows}>
         <Text style={styles.row}>{`支付方式:  ${payWay ?? ''}`}</Text>
-        <Text style={styles.row}>{`支付金额:  ￥${price ?? ''}`}</Text>
+        <Text style={styles.row}>{`支付金额:  ￥${amount}`}</Text>
         <Text style={styles.row}>
           支付状态:{'  '}
           <Text style={styles.failure}>{status}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppState } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetHost } from '../../../components/ActionSheet';
 import config from '../../../config';
@@ -113,6 +114,69 @@ describe('确认付款', () => {
     expect(payment).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['1.005', '￥1.01', '101'],
+    ['1.015', '￥1.02', '102'],
+    [0.30000000000000004, '￥0.30', '30'],
+    ['00012.5', '￥12.50', '1250'],
+  ])('the price %j shows %s and bills exactly that: %s fen', async (payPrice, shown, fee) => {
+    vi.spyOn(config, 'isHost').mockReturnValue(true);
+    vi.spyOn(config, 'hostBridge').mockReturnValue({ invokePay: () => undefined });
+    const payment = vi.spyOn(config, 'payment').mockImplementation(() => undefined);
+    await mount({ paymentInfo: { ...info, payPrice }, isImmediateBuy: true });
+    screen.getByText(shown);
+    fireEvent.click(screen.getByRole('button', { name: '确认付款' }));
+    fireEvent.click(within(screen.getByTestId('action-sheet')).getByRole('button', { name: '微信支付' }));
+    expect(payment.mock.calls[0][1]).toMatchObject({ total_fee: fee });
+  });
+
+  it.each(['-5', '-1', '1e21', '1000000.01'])('the price %j offers no payment and says why', async (payPrice) => {
+    vi.spyOn(config, 'isHost').mockReturnValue(true);
+    const payment = vi.spyOn(config, 'payment').mockImplementation(() => undefined);
+    await mount({ paymentInfo: { ...info, payPrice }, isImmediateBuy: true });
+    await screen.findByText('支付金额有误，请稍后再试');
+    screen.getByText('￥--');
+    expect(screen.queryByRole('button', { name: '确认付款' })).toBeNull();
+    expect(payment).not.toHaveBeenCalled();
+  });
+
+  it('a host that never answers holds the payment until the screen shows again or the time-out, then pays again', async () => {
+    vi.spyOn(config, 'isHost').mockReturnValue(true);
+    vi.spyOn(config, 'hostBridge').mockReturnValue({ invokePay: () => undefined });
+    const payment = vi.spyOn(config, 'payment').mockImplementation(() => undefined);
+    let appState: ((state: string) => void) | undefined;
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState = listener as (state: string) => void;
+      return { remove: () => undefined };
+    });
+    await mount({ paymentInfo: info, isImmediateBuy: true });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const choose = () => {
+        fireEvent.click(screen.getByRole('button', { name: '确认付款' }));
+        fireEvent.click(within(screen.getByTestId('action-sheet')).getByRole('button', { name: '微信支付' }));
+      };
+      choose();
+      choose();
+      expect(payment).toHaveBeenCalledTimes(1);
+      // the payment sheet is dismissed: the client shows again, and after a moment may pay again
+      act(() => appState?.('background'));
+      act(() => appState?.('active'));
+      act(() => void vi.advanceTimersByTime(2000));
+      await screen.findByText('未收到支付结果，可重新选择支付方式');
+      choose();
+      expect(payment).toHaveBeenCalledTimes(2);
+      choose();
+      expect(payment).toHaveBeenCalledTimes(2);
+      // no answer and no return either: the time-out lets the next choice pay
+      act(() => void vi.advanceTimersByTime(60_000));
+      choose();
+      expect(payment).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('outside the host the hint shows and nothing is locked; the back key resets to the order list', async () => {
     const { navigation } = await mount({ paymentInfo: info, isImmediateBuy: true });
     fireEvent.click(screen.getByRole('button', { name: '确认付款' }));
@@ -127,6 +191,18 @@ describe('确认付款', () => {
 });
 
 describe('the pay result', () => {
+  it.each([
+    [0.30000000000000004, '￥0.3'],
+    ['00012.5', '￥12.5'],
+    ['8.00', '￥8'],
+    ['1e21', '￥--'],
+    [{ yuan: 5 }, '￥--'],
+  ])('the price %j reads %s', (price, shown) => {
+    const navigation = fakeNavigation({ orderNo: 'LH1', payStatus: 0, payWay: '微信支付', price });
+    renderWithStore(<PayStatusScreen navigation={navigation} />);
+    screen.getByText(`支付金额:  ${shown}`, { normalizer: (t) => t });
+  });
+
   it.each([
     [0, '支付成功', '确定'],
     [1, '支付失败', '重新支付'],

@@ -1,18 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { PaymentStatus } from '../../../api/constants';
 import { Text } from '../../../components/Text';
-import config from '../../../config';
+import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/types';
 import { showActionSheetWithOptions } from '../../../platform/actionSheet';
 import { selectSite } from '../../../session';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import { orderColors } from '../../../theme';
-import { fenToFixed2, toFen } from '../../../utils/money';
+import { fenToFixed2, payableFen, plainFen } from '../../../utils/money';
 import { resetCardData, resetStatus } from '../cart/cartActions';
 import type { PaymentInfo } from '../types';
-import { payUtil } from './payUtil';
+import { NOT_PAYABLE, payUtil } from './payUtil';
+import { useHostPayment } from './useHostPayment';
 import { usePaymentBackKey } from './usePaymentBackKey';
 
 const METHODS = [
@@ -26,11 +27,10 @@ export function PaymentScreen({ navigation }: ScreenProps<'MeShop.payment'>) {
   const params = navigation.state.params ?? {};
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>({});
+  const [paymentInfo] = useState<PaymentInfo>(() => params.paymentInfo ?? {});
   usePaymentBackKey(navigation);
 
   useEffect(() => {
-    setPaymentInfo(params.paymentInfo ?? {});
     if (params.isImmediateBuy === false) {
       // the lines bought from the cart leave it, whatever the payment does later
       const ids = store.getState().card.selectShopArr.map((line) => ({ id: line.id }));
@@ -70,23 +70,24 @@ export type PaymentBodyProps = {
 /** The sum, the payer and 确认付款 with its pay methods; one host payment at a time while a host answers. */
 export function PaymentBody({ paymentInfo, onPaid, onFailed }: PaymentBodyProps) {
   const site = useAppSelector(selectSite);
-  const paying = useRef(false);
-  const priceFen = toFen(paymentInfo.payPrice);
+  const host = useHostPayment();
+  // the amount is read once: what is shown is what the host bills
+  const payPrice = paymentInfo.payPrice;
+  const fen = payableFen(payPrice);
+  const nothingToPay = plainFen(payPrice) === 0 || payPrice === undefined || payPrice === '';
+  useEffect(() => {
+    if (fen === undefined && !nothingToPay) Toast.show(NOT_PAYABLE);
+  }, [fen, nothingToPay]);
 
   const pay = (index: number | undefined) => {
     const method = index === undefined ? undefined : METHODS[index];
-    if (!method || paying.current) return;
-    paying.current = config.isHost() && typeof config.hostBridge()?.invokePay === 'function';
-    method.pay(
-      { title: paymentInfo.payTitle ?? '', price: paymentInfo.payPrice, billNo: paymentInfo.orderNo ?? '' },
-      () => {
-        paying.current = false;
-        onPaid(method.text);
-      },
-      () => {
-        paying.current = false;
-        onFailed(method.text);
-      },
+    if (!method || fen === undefined) return;
+    host.start((answered) =>
+      method.pay(
+        { title: paymentInfo.payTitle ?? '', fen, billNo: paymentInfo.orderNo ?? '' },
+        answered(() => onPaid(method.text)),
+        answered(() => onFailed(method.text)),
+      ),
     );
   };
 
@@ -109,15 +110,15 @@ export function PaymentBody({ paymentInfo, onPaid, onFailed }: PaymentBodyProps)
         <Text style={styles.goods} numberOfLines={1} ellipsizeMode="tail">
           {paymentInfo.goodsName ?? ''}
         </Text>
-        <Text style={styles.price}>{`￥${priceFen === undefined ? '' : fenToFixed2(priceFen)}`}</Text>
+        <Text style={styles.price}>{`￥${fen !== undefined ? fenToFixed2(fen) : nothingToPay ? '0.00' : '--'}`}</Text>
         <View style={styles.divider} />
         <View style={styles.payer}>
           <Text style={styles.label}>付款人</Text>
           <Text style={styles.label}>{paymentInfo.payName ?? ''}</Text>
         </View>
       </View>
-      {/* no amount (or none to pay) offers no payment: the bill would carry no fee */}
-      {priceFen !== undefined && priceFen !== 0 ? (
+      {/* only an amount above 0 and within the limit is offered for payment */}
+      {fen !== undefined ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="确认付款"

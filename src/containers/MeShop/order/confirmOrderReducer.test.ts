@@ -22,7 +22,7 @@ describe('the order preview slice', () => {
         total_price: 99,
         ticket: { ticket_no: 'T1' },
         activitys: [
-          { activity_id: 7, activity_total: '99.0', preferent_amt: 10, id: 7, name: '满99.0减10', selected: false },
+          { activity_id: 7, activity_total: '99.0', preferent_amt: 10, id: 7, name: '满99减10', selected: false },
         ],
       },
       isFetching: false,

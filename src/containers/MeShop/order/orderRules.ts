@@ -1,5 +1,5 @@
 import { text } from '../../../api/parse';
-import { fenToYuanText, toFen } from '../../../utils/money';
+import { fenToFixed2, fenToYuanText, plainFen, toFen } from '../../../utils/money';
 import type {
   ChosenTicket,
   OrderActivity,
@@ -108,32 +108,38 @@ export function submitBody(
   return body;
 }
 
+/** An amount the preview names, shown without needless zeros ("满99减10"), or "--" when it is no amount. */
+export const amountText = (yuan: unknown): string => {
+  const fen = plainFen(yuan);
+  return fen === undefined ? '--' : fenToYuanText(fen);
+};
+
 /** The activity of the preview counts only when it has a reduction. */
 const appliedReduction = (info: OrderInfo) =>
-  info.activity && present(info.activity.preferent_amt) ? toFen(info.activity.preferent_amt) : undefined;
+  info.activity && present(info.activity.preferent_amt) ? plainFen(info.activity.preferent_amt) : undefined;
 
 /** The amount the coupon chooser judges coupons by: the goods total less the applied activity's reduction. */
 export function chooserAmount(info: OrderInfo): number | string | undefined {
   const reduction = appliedReduction(info);
-  const total = toFen(info.total_price);
+  const total = plainFen(info.total_price);
   if (reduction === undefined || total === undefined) return info.total_price;
   return (total - reduction) / 100;
 }
 
-/** The discount line: the preview's discount plus the applied activity's reduction. */
+/** The discount line's amount: the preview's discount plus the applied activity's reduction ("--": none). */
 export function discountText(info: OrderInfo): string {
   const reduction = appliedReduction(info);
-  const sale = toFen(info.sale_price);
-  if (reduction === undefined || sale === undefined) return String(info.sale_price ?? '');
-  return fenToYuanText(sale + reduction);
+  const sale = plainFen(info.sale_price);
+  if (sale === undefined) return '--';
+  return fenToFixed2(sale + (reduction ?? 0));
 }
 
 /** The payable amount in fen (never below 0), or undefined when the preview's price is no amount. */
 export function payableFen(info: OrderInfo, switchOn: boolean, tkbFen: number): number | undefined {
-  const pay = toFen(info.pay_price);
+  const pay = plainFen(info.pay_price);
   if (pay === undefined) return undefined;
   if (info.virtCoinEnabled !== true) return Math.max(0, pay);
-  const reduce = toFen(info.virt_coin_reduce_price) ?? 0;
+  const reduce = plainFen(info.virt_coin_reduce_price) ?? 0;
   return Math.max(0, pay + reduce - (switchOn ? tkbFen : 0));
 }
 
@@ -149,8 +155,8 @@ export function readCoins(typed: string): { fen: number; shown: string } {
 
 /** Whether typed coins are refused: more than held, or (unless flag 1) more than the order may take. */
 export function coinsRefused(fen: number, info: OrderInfo): boolean {
-  if (fen > (toFen(info.allVirtCoin) ?? 0)) return true;
-  return info.global_freight_flag !== 1 && fen > (toFen(info.virt_coin_reduce_price) ?? 0);
+  if (fen > (plainFen(info.allVirtCoin) ?? 0)) return true;
+  return info.global_freight_flag !== 1 && fen > (plainFen(info.virt_coin_reduce_price) ?? 0);
 }
 
 /** The coupon of a chooser's answer: its number ("-1" for none), or undefined for a record without one. */
@@ -175,7 +181,7 @@ export function namedActivities(list: unknown): OrderActivity[] {
   return (Array.isArray(list) ? (list as OrderActivity[]) : []).map((a) => ({
     ...a,
     id: a.activity_id,
-    name: `满${a.activity_total}减${a.preferent_amt}`,
+    name: `满${amountText(a.activity_total)}减${amountText(a.preferent_amt)}`,
     selected: false,
   }));
 }
