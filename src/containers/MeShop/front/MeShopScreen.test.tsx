@@ -51,9 +51,12 @@ const cards = () => screen.queryAllByTestId(/^portal-card-/);
 describe('MeShop.index', () => {
   it('opens on 天天爆品 without own goods; 店主优选, the price order and the categories ask as they should', async () => {
     mount();
-    await waitFor(() => expect(asked('kprod/v1/product/shopRecommendList.htm')).toHaveLength(1));
-    expect(asked('korder/cart/findCartList')).toHaveLength(1);
-    expect(asked('kprod/v1/product/categoryList.htm')).toHaveLength(1);
+    // the three loads go out together; the mall logs each as it arrives
+    await waitFor(() => {
+      expect(asked('kprod/v1/product/shopRecommendList.htm')).toHaveLength(1);
+      expect(asked('korder/cart/findCartList')).toHaveLength(1);
+      expect(asked('kprod/v1/product/categoryList.htm')).toHaveLength(1);
+    });
     expect(asked(GOODS)).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('tab', { name: '店主优选' }));
