@@ -369,7 +369,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flex: 1 },
-  header: { flexDirection: 'row', padding: 12 },
+  // a drag starts on the header: its texts are not selected by it
+  header: { flexDirection: 'row', padding: 12, userSelect: 'none' },
   poster: { width: 60, height: 60, borderRadius: 4 },
   headerText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { color: colors.buy.text, fontSize: 14 },
