@@ -68,7 +68,8 @@ export type {
   PintuanInfo,
   TicketsOrderParams,
 } from './types';
-export { payUtil, type PayRequest } from './order/payUtil';
+export { NOT_PAYABLE, payUtil, type PayRequest } from './order/payUtil';
+export { useHostPayment } from './order/useHostPayment';
 export { PaymentBody, type PaymentBodyProps } from './order/PaymentScreen';
 export { usePaymentBackKey } from './order/usePaymentBackKey';
 export { AFTER_PAYMENT } from './order/orderOptions';
