@@ -27,7 +27,7 @@ vi.mock('react-native', async (importOriginal) =>
 
 const GOODS = 'kprod/v1/product/productList.htm';
 // these screens draw whole lists against the sample mall: slow when the suite runs in parallel
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 45_000 });
 const mall = withSampleMall();
 const asked = (path: string) => mall.log().filter((r) => r.path === path);
 const goodsAsks = () => asked(GOODS).map((r) => [r.query.page, r.query.pageSize, r.query.categoryId, r.query.sort]);

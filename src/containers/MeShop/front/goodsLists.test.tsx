@@ -16,7 +16,7 @@ vi.mock('react-native', async (importOriginal) =>
 const DAILY = 'kprod/v1/product/findHotProductList.htm';
 const SHOP = 'kprod/v1/product/productList.htm';
 // these screens draw whole lists against the sample mall: slow when the suite runs in parallel
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 45_000 });
 const mall = withSampleMall();
 const asks = (path: string) =>
   mall
