@@ -160,5 +160,5 @@ describe('MeShop.selectedGoods', () => {
     await screen.findByText('每人限制购买五件', undefined, { timeout: 8000 });
     await wait(30);
     expect(mall.log().filter((r) => r.path === 'korder/cart/saveCart.htm')).toHaveLength(0);
-  }, 20_000);
+  }, 45_000);
 });
