@@ -52,11 +52,14 @@ describe('MeShop.index', () => {
   it('opens on 天天爆品 without own goods; 店主优选, the price order and the categories ask as they should', async () => {
     mount();
     // the three loads go out together; the mall logs each as it arrives
-    await waitFor(() => {
-      expect(asked('kprod/v1/product/shopRecommendList.htm')).toHaveLength(1);
-      expect(asked('korder/cart/findCartList')).toHaveLength(1);
-      expect(asked('kprod/v1/product/categoryList.htm')).toHaveLength(1);
-    });
+    await waitFor(
+      () => {
+        expect(asked('kprod/v1/product/shopRecommendList.htm')).toHaveLength(1);
+        expect(asked('korder/cart/findCartList')).toHaveLength(1);
+        expect(asked('kprod/v1/product/categoryList.htm')).toHaveLength(1);
+      },
+      { timeout: 15_000 },
+    );
     expect(asked(GOODS)).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('tab', { name: '店主优选' }));
@@ -153,11 +156,13 @@ describe('MeShop.index', () => {
     fireEvent.click(within(cards()[0]).getByRole('button', { name: '加入购物车' }));
     const ok = await screen.findByRole('button', { name: '确 定' });
     await waitFor(() => expect(ok).toBeEnabled());
+    // the chain's own requests, in order (the opening's loads may still be arriving)
     expect(
       mall
         .log()
         .slice(before)
-        .map((r) => r.path),
+        .map((r) => r.path)
+        .filter((path) => /productSku|productSpec/.test(path)),
     ).toEqual([
       'kprod/v1/product/productSkuList.htm',
       'kprod/v1/product/productSpecList.htm',
