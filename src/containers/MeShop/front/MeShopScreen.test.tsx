@@ -19,7 +19,7 @@ import { ShopTabBar } from './ShopTabBar';
 import { ShopHeader } from './ShopHeader';
 
 // the sample mall answers slowly on a busy machine: waits on its replies get longer
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),

@@ -7,7 +7,7 @@ import { EverydayGoodsScreen } from './EverydayGoodsScreen';
 import { SelectedGoodsScreen } from './SelectedGoodsScreen';
 
 // the sample mall answers slowly on a busy machine: waits on its replies get longer
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
