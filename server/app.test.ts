@@ -243,6 +243,15 @@ describe('faults and delays', () => {
     expect(await timed(get)).toBeLessThan(140);
   });
 
+  it('a delay and a fault planned together hold and fail the next call, not one made while it waits', async () => {
+    mall.delay(ORDER_READ, 200);
+    mall.fail(ORDER_READ, 500);
+    const held = get();
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await get()).status).toBe(200);
+    expect((await held).status).toBe(500);
+  });
+
   it('a fault on a path without a handler is answered and logged like an endpoint', async () => {
     mall.fail('/korder/none', 500, { header: { rspCode: '9999' } });
     expect(await call('/korder/none', { method: 'POST', headers: json, body: '{"a":1}' })).toMatchObject({

@@ -285,10 +285,12 @@ export async function startMallServer(opts: MallServerOptions = {}): Promise<Mal
       start: raw.slice(0, 80),
       at: Date.now(),
     });
+    // a call takes its delay and its fault as it arrives, so a call made while an earlier one waits
+    // never takes the fault planned for that one
     const wait = plan.takeDelay(method, path);
-    if (wait) await new Promise((r) => setTimeout(r, wait));
     const fault = plan.takeFault(method, path);
-    // a late failure: taken as the call arrived (or ended its delay), answered later
+    if (wait) await new Promise((r) => setTimeout(r, wait));
+    // a late failure: answered this much later still
     if (fault?.ms) await new Promise((r) => setTimeout(r, fault.ms));
     if (fault?.drop) return req.socket.destroy();
     if (fault) {

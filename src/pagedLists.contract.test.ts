@@ -108,6 +108,12 @@ const LISTS: Record<string, Entry> = {
     path: 'kprod/v1/goods/search.htm',
     params: (page) => ({ page, pageSize: 10, productName: '百雀羚', ref_type: 'App' }),
   },
+  shoppingList: {
+    path: 'kprod/v1/product/productList.htm',
+    params: (page) => ({ page, pageSize: 100, categoryId: '', sort: '' }),
+  },
+  history: { path: 'kprod/v1/product/findHotProductList.htm', params: (page) => ({ page, pageSize: 5 }) },
+  selectedGoods: { path: 'kprod/v1/product/productList.htm', params: (page) => ({ page, pageSize: 10 }) },
 };
 
 /** One tab of an account list: 20 rows a page, the tab named by its income type (none for 全部). */

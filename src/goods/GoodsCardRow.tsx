@@ -100,6 +100,9 @@ const styles = StyleSheet.create({
   market: { color: colors.buy.muted, fontSize: 12, textDecorationLine: 'line-through' },
   price: { color: colors.buy.price, fontSize: 15 },
   cart: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
     width: 30,
     height: 30,
     borderRadius: 15,

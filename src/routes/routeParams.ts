@@ -2,6 +2,7 @@ import type { HomeRouteParams } from '../containers/Home/routes';
 import type { MeRouteParams } from '../containers/Me/routes';
 import type {
   AddressRouteParams,
+  MeShopIndexParams,
   OrderRouteParams,
   PaymentRouteParams,
   PayStatusParams,
@@ -23,6 +24,7 @@ type Declared = MeRouteParams & {
   'Home.rank': HomeRouteParams['Home.rank'];
   'Home.venueDetail': HomeRouteParams['Home.venueDetail'];
   'Home.MarlDetail': HomeRouteParams['Home.MarlDetail'];
+  'MeShop.index': MeShopIndexParams;
   'MeShop.shopCart': ShopCartRouteParams | undefined;
   'MeShop.address': AddressRouteParams;
   'MeShop.order': OrderRouteParams;

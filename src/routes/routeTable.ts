@@ -38,6 +38,8 @@ export const routeTable: RouteMap = {
   ...authRoutes,
   ...shopManagerRoutes,
   ...goodsDetailsRoutes,
+  // the goods detail again, under the shop front's name
+  'MeShop.detail': goodsDetailsRoutes['GoodsDetails.detail'],
   ...meRoutes,
   ...exclusiveRoutes,
   ...ticketsRoutes,

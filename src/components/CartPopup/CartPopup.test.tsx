@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { CartPopup, dragMove, releaseCloses, SkuOptionGroup, type CartPopupProps } from '.';
 
@@ -194,6 +195,34 @@ describe('the header drag', () => {
     [440, 0, false],
   ])('a release from %s moved %s closes: %s', (remembered, dy, closes) => {
     expect(releaseCloses(remembered, dy, 440)).toBe(closes);
+  });
+});
+
+describe('the header drag in the browser', () => {
+  const sheetHeight = () => parseFloat(screen.getByTestId('cart-popup-sheet').style.height);
+  const mouse = (type: string, y: number) =>
+    fireEvent(
+      type === 'mousedown' ? screen.getByTestId('cart-popup-header') : document,
+      new MouseEvent(type, { bubbles: true, clientY: y, buttons: type === 'mouseup' ? 0 : 1 }),
+    );
+
+  it('follows a mouse for every move, also over the header’s texts (which a drag selects)', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    popup();
+    const start = sheetHeight();
+    expect(start).toBeCloseTo(440);
+    mouse('mousedown', 500);
+    mouse('mousemove', 480);
+    expect(sheetHeight()).toBeCloseTo(start + 20);
+    // the drag has swept over the title: the browser selects it and says so
+    const title = screen.getByText('羊毛针织衫').firstChild!;
+    window.getSelection()?.setBaseAndExtent(title, 0, title, 2);
+    fireEvent(document, new Event('selectionchange', { bubbles: true }));
+    mouse('mousemove', 440);
+    expect(sheetHeight()).toBeCloseTo(start + 60);
+    mouse('mousemove', 420);
+    expect(sheetHeight()).toBeCloseTo(start + 80);
+    mouse('mouseup', 420);
   });
 });
 

@@ -174,7 +174,10 @@ export function CartPopup({
       <TouchableWithoutFeedback accessibilityLabel="关闭" onPress={onClose}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} testID="cart-popup-backdrop" />
       </TouchableWithoutFeedback>
-      <Animated.View style={[styles.sheet, { height, transform: [{ translateY: position }] }]}>
+      <Animated.View
+        testID="cart-popup-sheet"
+        style={[styles.sheet, { height, transform: [{ translateY: position }] }]}
+      >
         {options === undefined ? (
           <LoadingView />
         ) : (
@@ -331,6 +334,9 @@ function useDrag(p: Pick<ContentProps, 'height' | 'defaultHeight' | 'windowHeigh
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      // a mouse drag over the header's texts selects them, and the browser build ends a gesture on a
+      // selection unless it holds on: the drag keeps following the pointer, as a touch does
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         remembered.current = latest.current.height;
       },
@@ -363,7 +369,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flex: 1 },
-  header: { flexDirection: 'row', padding: 12 },
+  // a drag starts on the header: its texts are not selected by it
+  header: { flexDirection: 'row', padding: 12, userSelect: 'none' },
   poster: { width: 60, height: 60, borderRadius: 4 },
   headerText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { color: colors.buy.text, fontSize: 14 },

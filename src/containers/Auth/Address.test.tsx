@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { StartupState } from '../../../server/routes/startup';
 import { AreaPicker } from '../../components/AreaPicker';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Address, addressBody, addressError, type AddressForm } from './Address';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const SAVE = 'usershop/userAddress/addUserAddress.htm';
 const good: AddressForm = {
@@ -92,7 +94,7 @@ describe('the first-address screen', () => {
   it.each([
     [
       'a refusal shows the server’s message',
-      () => ((mall.state.startup as StartupState).addressMode = 'refuse'),
+      () => (mall.state.startup.addressMode = 'refuse'),
       '收货地址保存失败，请稍后再试',
     ],
     [

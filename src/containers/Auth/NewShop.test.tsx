@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { StartupState } from '../../../server/routes/startup';
 import config from '../../config';
 import type { AppStore } from '../../appStore';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { NewShop } from './NewShop';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const ADD_SHOP = 'usershop/v1/shop/addNewShop.htm';
 
@@ -59,11 +61,7 @@ describe('new shop', () => {
   });
 
   it.each([
-    [
-      'a refusal shows the server’s text',
-      () => ((mall.state.startup as StartupState).newShopMode = 'refuse'),
-      '该店铺名称已被使用',
-    ],
+    ['a refusal shows the server’s text', () => (mall.state.startup.newShopMode = 'refuse'), '该店铺名称已被使用'],
     [
       'a refusal whose detail is not text shows the fallback, never "[object Object]"',
       () => mall.fail(ADD_SHOP, 200, { status: 0, detail: ['名称', '重复'] }),

@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isStatusOne, replyMessage } from '../../api/envelopes';
-import { text } from '../../api/parse';
 import { Text, TextInput } from '../../components/Text';
 import Toast from '../../components/Toast';
-import config from '../../config';
 import { useMounted } from '../../utils/useMounted';
 import type { ScreenProps } from '../../navigation/types';
 import { useSubmit } from '../../screen/useSubmit';
-import { useAppDispatch } from '../../store/hooks';
+import { selectProductId } from '../../session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { base, colors } from '../../theme';
 import { addNewShop } from './actions';
 import { newShopOptions } from './startHeader';
@@ -20,6 +18,7 @@ const MAX_NAME = 15;
 /** 新建店铺: a host user without a shop names one; the server creates it. */
 export function NewShop({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
+  const productId = useAppSelector(selectProductId);
   const [shopName, setShopName] = useState('');
   const [focus, setFocus] = useState(false);
   const mounted = useMounted();
@@ -35,17 +34,16 @@ export function NewShop({ navigation }: ScreenProps) {
 
   // A refusal is the submit's rejection: its toast shows as the button unlocks, and the field is ready again.
   const { submit: createStore, busy: ingoing } = useSubmit(async () => {
-    let reply;
     try {
-      reply = await dispatch(addNewShop(shopName));
-      if (!isStatusOne(reply)) throw text(replyMessage(reply, '')) || '创建店铺失败';
+      const created = await dispatch(addNewShop(shopName));
+      if (!created.ok) throw created.message || '创建店铺失败';
     } catch (error) {
       if (mounted.current) field.current?.focus();
       throw error;
     }
     if (!mounted.current) return;
     Toast.show('您的店铺已创建成功~');
-    resetTo(navigation, isSet(config.productId) ? hostProductTarget(config.productId) : { routeName: 'Main' });
+    resetTo(navigation, isSet(productId) ? hostProductTarget(productId) : { routeName: 'Main' });
   }, '创建店铺失败');
 
   const press = () => {

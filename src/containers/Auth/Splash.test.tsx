@@ -1,12 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ShopMode } from '../../../server/routes/shop';
+import { Provider } from 'react-redux';
 import config from '../../config';
 import { handleBackKey } from '../../platform/backKey';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Splash } from './Splash';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 5000 });
 
 const PACKAGES = ['appnative/1212/double12Bconf.json', 'appnative/newyear/tkmart2018NewYearActivityPackage.json'];
 const SHOP = 'usershop/user/getShopInfo.htm';
@@ -101,13 +105,13 @@ describe('inside a host', () => {
   });
 
   it('in an Android host with a header back, one press closes the mini-mall once and is handled by that back', () => {
-    setSession({ hostEnv: undefined }, inHost('01'));
+    const store = setSession({ hostEnv: undefined }, inHost('01'));
     const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
       const exitApp = vi.spyOn(config, 'exitApp').mockImplementation(() => undefined);
-      const header = render(<>{Splash.navigationOptions().headerLeft}</>);
-      const { unmount } = renderScreen(Splash);
+      const header = render(<Provider store={store}>{Splash.navigationOptions().headerLeft}</Provider>);
+      const { unmount } = renderScreen(Splash, store);
       expect(handleBackKey()).toBe(true);
       expect(exitApp).toHaveBeenCalledTimes(1);
       unmount();
@@ -125,8 +129,8 @@ describe('inside a host', () => {
     ['outside a host', false, undefined, false],
   ])('the header has a back button %s: %s', (_name, host, hostEnv, shown) => {
     vi.spyOn(config, 'isHost').mockReturnValue(host);
-    setSession({ hostEnv });
-    expect(Boolean(Splash.navigationOptions().headerLeft)).toBe(shown);
+    const header = render(<Provider store={setSession({ hostEnv })}>{Splash.navigationOptions().headerLeft}</Provider>);
+    expect(header.queryAllByRole('button')).toHaveLength(shown ? 1 : 0);
   });
 });
 

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Error, LoadingView } from '../../components/StatusViews';
 import config from '../../config';
 import { useMounted } from '../../utils/useMounted';
 import { subscribeBackKey } from '../../platform/backKey';
 import type { NavigationOptions, ScreenProps } from '../../navigation/types';
 import { Back } from '../../components/Header';
+import { selectHostEnv } from '../../session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { startHeaderStyle } from './startHeader';
 import { resetTo } from './resetTo';
 import { LOAD_ERROR, loadStart, startDecision } from './startUp';
@@ -15,11 +16,18 @@ type SplashView = { loading: boolean; networkError: boolean; errorInfo: string }
 const LOADING: SplashView = { loading: true, networkError: false, errorInfo: LOAD_ERROR };
 
 /** In a host other than the mall's own app the header holds a `Back` that leaves the mini-mall. */
-const hasExitBack = () => config.isHost() && config.hostEnv !== 'tkmart';
+const hasExitBack = (hostEnv: string | undefined) => config.isHost() && hostEnv !== 'tkmart';
+
+/** The splash header's `Back`, where the host has one. */
+function ExitBack() {
+  const hostEnv = useAppSelector(selectHostEnv);
+  return hasExitBack(hostEnv) ? <Back onPress={() => config.exitApp()} /> : null;
+}
 
 /** The first screen: decides where the client begins and loads what the first real screen needs. */
 export function Splash({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
+  const hostEnv = useAppSelector(selectHostEnv);
   const [view, setView] = useState<SplashView>(LOADING);
   const mounted = useMounted();
   const started = useRef(false);
@@ -47,14 +55,14 @@ export function Splash({ navigation }: ScreenProps) {
   useEffect(() => {
     // The header's `Back` already takes the key (and leaves the mini-mall): a second subscription would
     // call the host's close twice for one press.
-    if (hasExitBack()) return undefined;
+    if (hasExitBack(hostEnv)) return undefined;
     // The key still goes on to the platform's own back action.
     const sub = subscribeBackKey(() => {
       config.exitApp();
       return false;
     });
     return () => sub.remove();
-  }, []);
+  }, [hostEnv]);
 
   const refresh = () => {
     setView(LOADING);
@@ -74,7 +82,7 @@ export function Splash({ navigation }: ScreenProps) {
 
 Splash.navigationOptions = (): NavigationOptions => ({
   headerStyle: startHeaderStyle,
-  headerLeft: hasExitBack() ? <Back onPress={() => config.exitApp()} /> : null,
+  headerLeft: <ExitBack />,
 });
 
 export default Splash;

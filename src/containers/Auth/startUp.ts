@@ -1,7 +1,10 @@
 import { getActivities, getNewYear } from '../../api/activityPackages';
+import { fieldsOf } from '../../api/envelopes';
+import { text } from '../../api/parse';
 import config from '../../config';
-import { packagesLoaded, shopLoaded, type SiteRecord } from '../../session';
-import { getShopInfo } from '../Setting';
+import { packagesLoaded, shopLoaded } from '../../session';
+import type { AppDispatch } from '../../store/hooks';
+import { getShopInfo, siteRecord } from '../Setting';
 import { hostProductTarget, isSet, type StartTarget } from './resetTo';
 
 export const LOAD_ERROR = '加载数据出错.';
@@ -23,17 +26,14 @@ export function startDecision(): StartDecision {
 
 export type LoadOutcome = { target: StartTarget } | { error: string };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Dispatch = (action: any) => any;
-
 /**
  * The packages, then the shop record, one after another; the shop record then fills the run-time state
  * and may send the shopkeeper elsewhere first. A failed load leaves nothing of the attempt behind.
  */
-export async function loadStart(dispatch: Dispatch, target: StartTarget): Promise<LoadOutcome> {
+export async function loadStart(dispatch: AppDispatch, target: StartTarget): Promise<LoadOutcome> {
   let activities: unknown;
   let newYear: unknown;
-  let reply: { status?: unknown; data?: SiteRecord | null; detail?: string };
+  let reply: unknown;
   try {
     activities = await getActivities();
     newYear = await getNewYear();
@@ -43,11 +43,13 @@ export async function loadStart(dispatch: Dispatch, target: StartTarget): Promis
   }
   dispatch(packagesLoaded(activities, newYear));
 
-  if (Math.abs(Number(reply?.status)) !== 1 || !isSet(reply?.status)) {
-    return { error: typeof reply?.detail === 'string' && reply.detail ? reply.detail : LOAD_ERROR };
+  const fields = fieldsOf(reply) ?? {};
+  const status = text(fields.status);
+  if (status === undefined || status.trim() === '' || Math.abs(Number(status)) !== 1) {
+    return { error: text(fields.detail) || LOAD_ERROR };
   }
   // the shop record itself went into the session with the reply
-  const site = reply.data && typeof reply.data === 'object' ? reply.data : {};
+  const site = siteRecord(fields.data) ?? {};
   // a success that names no shop leaves nothing to open
   if (!isSet(site.id)) return { error: LOAD_ERROR };
   dispatch(shopLoaded(site));

@@ -1,12 +1,26 @@
-export { AddressAPI, ProductCartAPI } from './api';
+// What other features may use of MeShop, area by area.
+
+// The declared endpoints (the goods detail and the new shop send through them).
+export { AddressAPI, ConfirmOrderAPI, firstAddressMessage, ProductCartAPI } from './api';
+export type {
+  AddCartRequest,
+  CardState,
+  CartLine,
+  FirstAddressReply,
+  GoodsSkuInfo,
+  ImmediateBuyItem,
+  OrderServiceReply,
+  SkuChoice,
+  SkuDetail,
+  SkuGoods,
+  SkuOption,
+  SkuStock,
+  UserAddress,
+} from './types';
+
+// The cart and the SKU choice.
 export {
-  addAddress,
   addCard,
-  deleteAddress,
-  editAddress,
-  fetchAddressList,
-  fetchdefaultAddress,
-  setDefaultAddress,
   deleteAllCardList,
   deleteOneCardList,
   fetchGoodsAllSkuStock,
@@ -15,7 +29,6 @@ export {
   fetchRecommend,
   fetchShopCardList,
   immediateBuy,
-  initAddress,
   prepareSkuChoice,
   resetCardData,
   resetSelectSku,
@@ -24,31 +37,28 @@ export {
   selectedAllCardList,
   selectedOneCardList,
   skuReady,
-  soldOutGoods,
   updateCardCount,
   updateCardSku,
-  updateGoodsInfo,
   type SkuTarget,
-} from './actions';
-export { useSkuChooser } from './useSkuChooser';
-export { payUtil, type PayRequest } from './payUtil';
-export { addressBody, addressError, formOf, type AddressForm } from './addressForm';
-export { AddressFormView, type AddressFormViewProps } from './AddressFormView';
-export type {
-  AddCartRequest,
-  CardState,
-  CartLine,
-  GoodsSkuInfo,
-  ImmediateBuyItem,
-  SkuChoice,
-  SkuDetail,
-  SkuGoods,
-  SkuOption,
-  SkuStock,
-  UserAddress,
-} from './types';
-export { ConfirmOrderAPI } from './api';
-export { changeOrderActivity, fetchPayment, notUseTicket, orderPay, submitOrder } from './orderActions';
+} from './cart/cartActions';
+export { useSkuChooser } from './cart/useSkuChooser';
+
+// The address book and the address form.
+export {
+  addAddress,
+  deleteAddress,
+  editAddress,
+  fetchAddressList,
+  fetchdefaultAddress,
+  initAddress,
+  setDefaultAddress,
+} from './address/addressActions';
+export { addressBody, addressError, formOf, type AddressForm } from './address/addressForm';
+export { AddressFormView, type AddressFormViewProps } from './address/AddressFormView';
+export { BLANK_ADDRESS_FORM, useAddressForm } from './address/useAddressForm';
+
+// The order confirmation and the payment.
+export { changeOrderActivity, fetchPayment, notUseTicket, orderPay, submitOrder } from './order/orderActions';
 export type {
   ChosenTicket,
   OrderRouteParams,
@@ -57,7 +67,12 @@ export type {
   PayStatusParams,
   PintuanInfo,
   TicketsOrderParams,
-} from './orderTypes';
-export { PaymentBody, type PaymentBodyProps } from './PaymentScreen';
-export { usePaymentBackKey } from './usePaymentBackKey';
-export { AFTER_PAYMENT } from './orderOptions';
+} from './types';
+export { NOT_PAYABLE, payUtil, type PayRequest } from './order/payUtil';
+export { useHostPayment } from './order/useHostPayment';
+export { PaymentBody, type PaymentBodyProps } from './order/PaymentScreen';
+export { usePaymentBackKey } from './order/usePaymentBackKey';
+export { AFTER_PAYMENT } from './order/orderOptions';
+
+// The shop front.
+export { soldOutGoods } from './front/frontActions';

@@ -1,37 +1,10 @@
-import { createReducer } from '../../store/createReducer';
-import { address } from './addressReducer';
-import { card } from './cardReducer';
-import { confirmOrder, confirmOrderList } from './confirmOrderReducer';
-import { historyHandlers, selectedGoodsHandlers, shoppingListHandlers } from './front/frontReducers';
+import { address } from './address/addressReducer';
+import { card } from './cart/cardReducer';
+import { confirmOrder, confirmOrderList } from './order/confirmOrderReducer';
+import { history, selectedGoods, shoppingList } from './front/frontReducers';
 
-export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './confirmOrderReducer';
-import type { HistoryState, SelectedGoodsState, ShoppingListState } from './types';
+export { confirmOrderInitialState, confirmOrderList, confirmOrderListInitialState } from './order/confirmOrderReducer';
+export { historyInitialState, selectedGoodsInitialState, shoppingListInitialState } from './front/frontReducers';
 
-export const shoppingListInitialState: ShoppingListState = {
-  shopList: [],
-  isFetching: true,
-  moreData: false,
-  categories: [],
-  recommendations: [],
-};
-export const selectedGoodsInitialState: SelectedGoodsState = {
-  selectedGoodsList: [],
-  isFetching: true,
-  moreData: false,
-};
-export const historyInitialState: HistoryState = {
-  historyList: [],
-  historyData: [],
-  isFetching: true,
-  moreData: false,
-};
-
-export const meShopReducers = {
-  card,
-  shoppingList: createReducer(shoppingListInitialState, shoppingListHandlers),
-  confirmOrderList,
-  confirmOrder,
-  selectedGoods: createReducer(selectedGoodsInitialState, selectedGoodsHandlers),
-  address,
-  history: createReducer(historyInitialState, historyHandlers),
-};
+/** The MeShop feature's slices, in the order the store lists them. */
+export const meShopReducers = { card, shoppingList, confirmOrderList, confirmOrder, selectedGoods, address, history };

@@ -6,7 +6,7 @@ import type { UserAddress } from './types';
  */
 export type AddressRouteParams = {
   /** "add" saves a new address; any other value edits `addressInfo` */
-  type?: 'add' | 'edit' | string;
+  type?: string;
   addressInfo?: UserAddress;
   /** run after a successful add or edit, before going back; never after a delete */
   callbackWhenAddedSuccessful?: () => void;
@@ -14,3 +14,6 @@ export type AddressRouteParams = {
 
 /** The parameters of "MeShop.shopCart": `isTab` true (or the text "true") means the cart was pushed. */
 export type ShopCartRouteParams = { isTab?: boolean | 'true' };
+
+/** The parameters of "MeShop.index": the header's 推广 marks the route, and the screen shares once per mark. */
+export type MeShopIndexParams = { isClickRight?: boolean } | undefined;

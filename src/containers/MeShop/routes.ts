@@ -1,23 +1,25 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RouteMap } from '../../navigation/types';
-import { GoodsDetailScreen } from '../GoodsDetails';
-import { addressOptions } from './addressOptions';
-import { confirmOrderOptions, paymentOptions, payStatusOptions } from './orderOptions';
+import { addressOptions } from './address/addressOptions';
+import { confirmOrderOptions, paymentOptions, payStatusOptions } from './order/orderOptions';
 import ShopCartScreen from './ShopCartScreen';
 import { everydayGoodsOptions, meShopOptions, selectedGoodsOptions } from './front/headers';
 
-export type { AddressRouteParams, ShopCartRouteParams } from './routeParams';
-export type { OrderRouteParams, PaymentRouteParams, PayStatusParams } from './orderTypes';
+export type { AddressRouteParams, MeShopIndexParams, ShopCartRouteParams } from './routeParams';
+export type { OrderRouteParams, PaymentRouteParams, PayStatusParams } from './types';
 
 const ConfirmOrderScreen = lazyScreen(
-  () => import('./ConfirmOrderScreen').then((m) => m.ConfirmOrderScreen),
+  () => import('./order/ConfirmOrderScreen').then((m) => m.ConfirmOrderScreen),
   confirmOrderOptions,
 );
-const PaymentScreen = lazyScreen(() => import('./PaymentScreen').then((m) => m.PaymentScreen), paymentOptions);
-const PayStatusScreen = lazyScreen(() => import('./PayStatusScreen').then((m) => m.PayStatusScreen), payStatusOptions);
+const PaymentScreen = lazyScreen(() => import('./order/PaymentScreen').then((m) => m.PaymentScreen), paymentOptions);
+const PayStatusScreen = lazyScreen(
+  () => import('./order/PayStatusScreen').then((m) => m.PayStatusScreen),
+  payStatusOptions,
+);
 
 const AddressEditScreen = lazyScreen(
-  () => import('./AddressEditScreen').then((m) => m.AddressEditScreen),
+  () => import('./address/AddressEditScreen').then((m) => m.AddressEditScreen),
   addressOptions,
 );
 
@@ -31,11 +33,14 @@ const SelectedGoods = lazyScreen(
   selectedGoodsOptions,
 );
 
+/**
+ * The shop front's routes. "MeShop.detail", the goods detail under the shop front's name, is registered by
+ * the route table beside "GoodsDetails.detail", so that this feature imports nothing of the goods detail.
+ */
 export const meShopRoutes: RouteMap = {
   'MeShop.index': { screen: MeShopScreen },
   'MeShop.shopCart': { screen: ShopCartScreen },
   'MeShop.order': { screen: ConfirmOrderScreen },
-  'MeShop.detail': { screen: GoodsDetailScreen },
   'MeShop.address': { screen: AddressEditScreen },
   'MeShop.payment': { screen: PaymentScreen },
   'MeShop.payStatus': { screen: PayStatusScreen },

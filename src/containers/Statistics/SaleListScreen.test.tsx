@@ -124,6 +124,7 @@ describe('the sales lists', () => {
     await screen.findByTestId('sale-list');
     mall.delay(statisticsPaths.orderDetail, 300);
     reachEnd('sale-list');
+    await waitFor(() => expect(pagesAsked(statisticsPaths.orderDetail)).toContain('7:2/10'));
     first.unmount();
     // the late 7-day page 2 waits while the 30-day page 1 takes this planted reply
     mall.fail(statisticsPaths.orderDetail, 200, { status: '1', data: page(25, 'M', 10) });

@@ -4,7 +4,9 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 
-export type ShopCategory = { id: number | string; name: string };
+import type { ShopCategory } from '../types';
+
+export type { ShopCategory };
 
 export type CategoryOptionProps = { item: ShopCategory; isSelected: boolean; onSelect: (item: ShopCategory) => void };
 

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { text } from '../../../api/parse';
 import { NoDataView, LoadingView } from '../../../components/StatusViews';
 import { Text } from '../../../components/Text';
 import { PagedList, usePagedList } from '../../../lists';
@@ -7,14 +8,14 @@ import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import type { GoodsRecord } from '../types';
-import { fetchHistoryList } from './frontActions';
+import { dailyPages, fetchHistoryList } from './frontActions';
 import calendar from './img/calendar.png';
 import dailyTitle from './img/daily-title.png';
 
 type Row = { key: string; date?: string; goods?: GoodsRecord[] };
 
 /** The day of an "activityDate": the text up to its first blank. */
-export const dayOf = (activityDate: unknown) => String(activityDate ?? '').split(' ')[0];
+export const dayOf = (activityDate: unknown) => (text(activityDate) ?? '').split(' ')[0];
 
 /** The day groups as list rows: a date bar, then the group's goods two to a row. */
 export function dayRows(groups: readonly GoodsRecord[][]): Row[] {
@@ -27,17 +28,17 @@ export function dayRows(groups: readonly GoodsRecord[][]): Row[] {
 }
 
 /** 每日爆品: the daily hot goods, day by day. */
-export function EverydayGoodsScreen({ navigation }: ScreenProps) {
+export function EverydayGoodsScreen({ navigation }: ScreenProps<'MeShop.everydayGoods'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { historyData, moreData, isFetching } = useAppSelector((s) => s.history);
-  const paging = usePagedList({
-    rows: historyData.length,
-    key: 'daily',
-    navigation,
-    hasMore: moreData,
-    fetchPage: (page, visit) => dispatch(fetchHistoryList({ page, pageSize: 5 }, visit)),
-  });
+  const fetchPage = useCallback(
+    (page: number, visit: string) => dispatch(fetchHistoryList({ page, pageSize: 5 }, visit)),
+    [dispatch],
+  );
+  const asked = usePagedList({ list: dailyPages, key: 'daily', navigation, hasMore: moreData, fetchPage });
+  // the days kept from an earlier visit show at once while page 1 is asked again
+  const paging = { ...asked, loadingFirst: asked.loadingFirst && historyData.length === 0 };
   const open = (g: GoodsRecord) =>
     navigation.navigate('MeShop.detail', { id: g.id, groupItemId: g.groupItemId, groupId: g.groupId });
   const cell = { width: width / 2, height: width / 2.2 };
@@ -52,6 +53,7 @@ export function EverydayGoodsScreen({ navigation }: ScreenProps) {
       loadingView={<LoadingView transparent text="数据加载中..." />}
       empty={<NoDataView info="暂无数据..." />}
       refreshable={false}
+      laterFailure="replace"
       onEndReachedThreshold={0.3}
       ListHeaderComponent={
         historyData.length ? (

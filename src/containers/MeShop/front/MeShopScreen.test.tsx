@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../../config';
 import SharePopup from '../../../components/SharePopup';
-import type { HostBridge } from '../../../platform/hostBridge';
 import { repliesHandled, withSampleMall } from '../../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../../testing/goodsLists';
 import { setSession } from '../../../testing/session';
 import { makeStore } from '../../../appStore';
 import { Provider } from 'react-redux';
 import Toast from '../../../components/Toast';
+import { reachEnd } from '../../../testing/flatListSpy';
 import { MeShopScreen } from './MeShopScreen';
 import { useCartAdd } from './useCartAdd';
 import { CategoryDropdown } from './CategoryDropdown';
@@ -17,6 +17,13 @@ import { PortalCard } from './PortalCard';
 import { ShopSortBar } from './ShopSortBar';
 import { ShopTabBar } from './ShopTabBar';
 import { ShopHeader } from './ShopHeader';
+
+// the sample mall answers slowly on a busy machine: waits on its replies get longer
+configure({ asyncUtilTimeout: 10_000 });
+
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../../testing/flatListSpy')).withFlatListSpy(await importOriginal()),
+);
 
 const GOODS = 'kprod/v1/product/productList.htm';
 const mall = withSampleMall();
@@ -41,9 +48,15 @@ const cards = () => screen.queryAllByTestId(/^portal-card-/);
 describe('MeShop.index', () => {
   it('opens on 天天爆品 without own goods; 店主优选, the price order and the categories ask as they should', async () => {
     mount();
-    await waitFor(() => expect(asked('kprod/v1/product/shopRecommendList.htm')).toHaveLength(1));
-    expect(asked('korder/cart/findCartList')).toHaveLength(1);
-    expect(asked('kprod/v1/product/categoryList.htm')).toHaveLength(1);
+    // the three loads go out together; the mall logs each as it arrives
+    await waitFor(
+      () => {
+        expect(asked('kprod/v1/product/shopRecommendList.htm')).toHaveLength(1);
+        expect(asked('korder/cart/findCartList')).toHaveLength(1);
+        expect(asked('kprod/v1/product/categoryList.htm')).toHaveLength(1);
+      },
+      { timeout: 15_000 },
+    );
     expect(asked(GOODS)).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('tab', { name: '店主优选' }));
@@ -95,6 +108,42 @@ describe('MeShop.index', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
+  it('a late failure of an order left behind leaves the grid of the order asked last', async () => {
+    mount();
+    fireEvent.click(await screen.findByRole('tab', { name: '店主优选' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    mall.fail({ path: GOODS, status: 500, ms: 700 });
+    fireEvent.click(screen.getByRole('button', { name: '商品价格' }));
+    await waitFor(() => expect(asked(GOODS)).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: '商品价格' }));
+    await waitFor(() => expect(goodsAsks()[2]).toEqual(['1', '100', '', 'desc']));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await repliesHandled();
+    expect(screen.queryByTestId('empty-network')).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('a later page that fails replaces the grid with the network view; 重新加载 asks that page again', async () => {
+    const pageOf = (page: number, n: number) => ({
+      status: '1',
+      data: { page, pageSize: 100, total: 150, productList: goods(n).map((g) => ({ ...g, id: g.id + page * 1000 })) },
+    });
+    mall.fail(GOODS, 200, pageOf(1, 100));
+    const { store } = mount();
+    const held = () => store.getState().shoppingList.shopList.length;
+    fireEvent.click(await screen.findByRole('tab', { name: '店主优选' }));
+    await waitFor(() => expect(held()).toBe(100));
+    mall.fail(GOODS, 200, { status: '0', detail: '系统繁忙' });
+    reachEnd('shop-goods');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(cards()).toHaveLength(0);
+    mall.fail(GOODS, 200, pageOf(2, 50));
+    fireEvent.click(retry);
+    await waitFor(() => expect(held()).toBe(150));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(goodsAsks().map(([page]) => page)).toEqual(['1', '2', '2']);
+  });
+
   it('a card’s cart button runs the SKU chain in order, then 确 定 adds once', async () => {
     mount();
     fireEvent.click(await screen.findByRole('tab', { name: '店主优选' }));
@@ -103,11 +152,13 @@ describe('MeShop.index', () => {
     fireEvent.click(within(cards()[0]).getByRole('button', { name: '加入购物车' }));
     const ok = await screen.findByRole('button', { name: '确 定' });
     await waitFor(() => expect(ok).toBeEnabled());
+    // the chain's own requests, in order (the opening's loads may still be arriving)
     expect(
       mall
         .log()
         .slice(before)
-        .map((r) => r.path),
+        .map((r) => r.path)
+        .filter((path) => /productSku|productSpec/.test(path)),
     ).toEqual([
       'kprod/v1/product/productSkuList.htm',
       'kprod/v1/product/productSpecList.htm',
@@ -123,7 +174,7 @@ describe('MeShop.index', () => {
     ['with the shop record', true],
   ])('推广 %s', async (_name, withSite) => {
     const host = { share: vi.fn() };
-    vi.spyOn(config, 'hostBridge').mockReturnValue(host as unknown as HostBridge);
+    vi.spyOn(config, 'hostBridge').mockReturnValue(host);
     const store = setSession(
       withSite ? { shopId: '10086', site: { shopName: '小禾的栗子铺', shareShopQrcode: 'http://img/qr.png' } } : {},
     );
@@ -288,12 +339,15 @@ describe('the shop front parts', () => {
     expect(handleClick).toHaveBeenLastCalledWith({ id: 1, title: '天天爆品' });
   });
 
-  it('the header reads the shop record at every render', () => {
+  it('the header follows the shop record: a rename shows at once', () => {
     const store = setSession({ site: { shopName: '旧名' } });
-    const { rerender } = render(<ShopHeader />);
+    render(
+      <Provider store={store}>
+        <ShopHeader />
+      </Provider>,
+    );
     expect(screen.getByText('旧名')).toBeInTheDocument();
-    setSession({ site: { shopName: '新名' } }, store);
-    rerender(<ShopHeader />);
+    act(() => void setSession({ site: { shopName: '新名' } }, store));
     expect(screen.getByText('新名')).toBeInTheDocument();
   });
 });

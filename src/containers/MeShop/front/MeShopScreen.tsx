@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -8,21 +8,25 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { encodeQuery } from '../../../api/queryString';
 import { CartPopup } from '../../../components/CartPopup';
+import { RejectedList } from '../../../components/ListFailure';
 import { SocialShare } from '../../../components/SocialShare';
-import { EmptyComponent, LoadingView, NoDataView, NoMoreFooter } from '../../../components/StatusViews';
+import { LoadingView, NoDataView, NoMoreFooter } from '../../../components/StatusViews';
 import Toast from '../../../components/Toast';
 import config from '../../../config';
 import type { ScreenProps } from '../../../navigation/types';
+import { usePagedList } from '../../../lists';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
+import { selectIsPavo, selectShopId, selectSite, type SiteRecord } from '../../../session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { bazaarActions, BrandZone, HomeHot, SpecialPage } from '../../Home';
 import { incShareCount } from '../../Workspace';
-import { fetchShopCardList } from '../actions';
-import type { GoodsRecord } from '../types';
+import { fetchShopCardList } from '../cart/cartActions';
+import type { GoodsRecord, Id } from '../types';
 import { CategoryDropdown, type ShopCategory } from './CategoryDropdown';
-import { fetchCategories, fetchRecommendationByShop, fetchShopList, onFresh } from './frontActions';
+import { fetchCategories, fetchRecommendationByShop, fetchShopList, onFresh, shopFrontPages } from './frontActions';
 import cartPicture from './img/cart.png';
 import { PortalCard } from './PortalCard';
 import { ShopHeader } from './ShopHeader';
@@ -38,46 +42,65 @@ export const items: ShopTab[] = [
 ];
 type View_ = 'hotGoods' | 'selectedGoods' | 'allGoods';
 const TAB_OF: Record<View_, number> = { hotGoods: 1, selectedGoods: 2, allGoods: 3 };
-let visits = 0;
 
 type Row = { kind: 'bar' } | { kind: 'sort' } | { kind: 'state' } | { kind: 'goods'; goods: GoodsRecord[]; at: number };
 
+/** The own goods asked last: their category and price order; `round` starts the list again at page 1. */
+type OwnQuery = { categoryId: Id; sort: string; round: number };
+
 /** The shop's share: its seckill page, the shop poster with the recommendations on 二维码. */
-export function shareShop(recommendations: GoodsRecord[]) {
-  if (!config.site || Object.keys(config.site).length === 0) {
+export function shareShop(site: SiteRecord | undefined, shopId: unknown, recommendations: GoodsRecord[]) {
+  if (!site || Object.keys(site).length === 0) {
     Toast.show('分享数据加载中,加载完成后再试!', 1000);
     return;
   }
   SocialShare({
     headerTitle: '赚取佣金',
     shopName: '【有人@你】你有一个好友分享，快来点击查看吧~',
-    shareURL: `${config.shareURL}seckill?shopId=${encodeURIComponent(String(config.shopId ?? ''))}&kind=00`,
-    qrcodeURL: config.site.shareShopQrcode,
-    extraInfo: { isSharingShop: true, recommendations: recommendations as never },
+    shareURL: `${config.shareURL}seckill?${encodeQuery({ shopId: shopId ?? '' })}&kind=00`,
+    qrcodeURL: site.shareShopQrcode,
+    extraInfo: { isSharingShop: true, recommendations },
     onPress: (channel) => config.dispatch?.(incShareCount({ type: channel.code })),
   });
 }
 
 /** 我的店铺: the shop as a customer sees it, with 天天爆品, the shop's own goods and the brand zone. */
-export function MeShopScreen({ navigation }: ScreenProps) {
+export function MeShopScreen({ navigation }: ScreenProps<'MeShop.index'>) {
   const dispatch = useAppDispatch();
   const { shopList, isFetching, moreData, categories, recommendations } = useAppSelector((s) => s.shoppingList);
   const bazaarTabs = useAppSelector((s) => s.bazaar.tabs);
+  const site = useAppSelector(selectSite);
+  const shopId = useAppSelector(selectShopId);
+  const isPavo = useAppSelector(selectIsPavo(config.pavoProjectId));
   const [viewShow, setViewShow] = useState<View_>('hotGoods');
-  const [networkError, setNetworkError] = useState(false);
   const [categoryOption, setCategoryOption] = useState<CategoryOptionState>({ active: false, expand: false });
   const [sortOption, setSortOption] = useState<SortOptionState>({ active: false, order: '' });
-  const [selectedId, setSelectedId] = useState<number | string>('');
-  // the screen's page counter: only 天天爆品 sets it back to 1
-  const page = useRef(1);
-  const asking = useRef(false);
-  const visit = useRef(`front-${++visits}`);
+  const [selectedId, setSelectedId] = useState<Id>('');
+  // the own goods are asked from the first visit of 店主优选 until 天天爆品 shows again
+  const [ownShown, setOwnShown] = useState(false);
+  const [query, setQuery] = useState<OwnQuery>({ categoryId: '', sort: '', round: 0 });
   const viewRef = useRef(viewShow);
   viewRef.current = viewShow;
+  const pavoRef = useRef(isPavo);
+  pavoRef.current = isPavo;
   const cart = useCartAdd({ withGroups: true });
 
+  const fetchPage = useCallback(
+    (page: number, visit: string) =>
+      dispatch(fetchShopList({ page, pageSize: 100, categoryId: query.categoryId, sort: query.sort }, visit)),
+    [dispatch, query.categoryId, query.sort],
+  );
+  const paging = usePagedList({
+    list: shopFrontPages,
+    key: `${query.round}|${String(query.categoryId)}|${query.sort}`,
+    fetchPage,
+    hasMore: moreData,
+    navigation,
+    enabled: ownShown,
+  });
+
   useAfterOpening(navigation, () => {
-    if (config.isPavo) return;
+    if (pavoRef.current) return;
     dispatch(fetchShopCardList()).catch(ignore);
     dispatch(fetchCategories()).catch(ignore);
     dispatch(fetchRecommendationByShop()).catch(ignore);
@@ -86,7 +109,7 @@ export function MeShopScreen({ navigation }: ScreenProps) {
   // the main tab 店主乐园 (index 1) merges the first goods in front, unless 天天爆品 shows
   useEffect(() => {
     const sub = config.channel.on('Tabs.refresh.onpress', (index) => {
-      if (index === 1 && viewRef.current !== 'hotGoods' && !config.isPavo)
+      if (index === 1 && viewRef.current !== 'hotGoods' && !pavoRef.current)
         dispatch(onFresh({ page: 1, pageSize: 10 })).catch(ignore);
     });
     return () => sub.remove();
@@ -94,39 +117,28 @@ export function MeShopScreen({ navigation }: ScreenProps) {
 
   // each 推广 press marks the route once; the mark is cleared and the shop shared
   const clicked = navigation.state.params?.isClickRight;
-  const recommendationsRef = useRef(recommendations);
-  recommendationsRef.current = recommendations;
+  const shareRef = useRef({ site, shopId, recommendations });
+  shareRef.current = { site, shopId, recommendations };
   useEffect(() => {
     if (!clicked) return;
     navigation.setParams({ isClickRight: undefined });
-    shareShop(recommendationsRef.current);
+    shareShop(shareRef.current.site, shareRef.current.shopId, shareRef.current.recommendations);
   }, [clicked, navigation]);
 
-  const request = (query: { categoryId: number | string; sort: string }) => {
-    asking.current = true;
-    dispatch(fetchShopList({ page: page.current, pageSize: 100, ...query }, visit.current)).then(
-      (landed) => {
-        asking.current = false;
-        if (!landed) return;
-        page.current += 1;
-        setNetworkError(false);
-      },
-      () => {
-        asking.current = false;
-        setNetworkError(true);
-      },
-    );
-  };
-  const fetch = () => request({ categoryId: selectedId, sort: sortOption.order });
+  /** A new category or price order: page 1 of it replaces the list. */
+  const request = (categoryId: Id, sort: string) => setQuery((q) => ({ categoryId, sort, round: q.round + 1 }));
 
   const handleTabClick = (item: ShopTab) => {
     if (item.id === 1) {
       setViewShow('hotGoods');
-      page.current = 1;
+      setOwnShown(false);
     } else if (item.id === 2) {
       if (viewShow === 'selectedGoods') return;
       setViewShow('selectedGoods');
-      fetch();
+      if (!ownShown) {
+        setOwnShown(true);
+        request(query.categoryId, query.sort);
+      } else paging.loadMore();
     } else if (item.id === 3) {
       if (viewShow === 'allGoods') return;
       setViewShow('allGoods');
@@ -149,14 +161,12 @@ export function MeShopScreen({ navigation }: ScreenProps) {
     }
     setCategoryOption({ active: true, expand: true });
     setSortOption({ active: false, order: '' });
-    page.current = 1;
   };
   const handleOptionSelection = (c: ShopCategory) => {
     setCategoryOption({ active: true, expand: false });
     if (String(c.id) === String(selectedId)) return;
     setSelectedId(c.id);
-    page.current = 1;
-    request({ categoryId: c.id, sort: sortOption.order });
+    request(c.id, sortOption.order);
   };
   const closeShade = () => setCategoryOption({ expand: false });
   const handleSort = () => {
@@ -166,11 +176,7 @@ export function MeShopScreen({ navigation }: ScreenProps) {
       setCategoryOption({ active: false, expand: false });
       setSelectedId('');
     }
-    page.current = 1;
-    request({ categoryId: sortOption.active ? selectedId : '', sort: order });
-  };
-  const handleLoadMore = () => {
-    if (moreData && !asking.current && !networkError) fetch();
+    request(sortOption.active ? selectedId : '', order);
   };
 
   const handlePreview = (good: GoodsRecord) =>
@@ -183,19 +189,22 @@ export function MeShopScreen({ navigation }: ScreenProps) {
 
   const header = <ShopHeader clickSearch={() => navigation.navigate('Search.index')} />;
 
-  if (config.isPavo) {
+  if (isPavo) {
     return <SpecialPage navigation={navigation} header={header} />;
   }
 
   const tabBar = <ShopTabBar items={items} activeItem={TAB_OF[viewShow]} handleClick={handleTabClick} />;
   const head = { top: header, pinned: tabBar };
 
+  // a failed page, first or later, puts the network view in place of the grid
+  const failure = paging.failure;
+  const loading = isFetching || (paging.loadingFirst && shopList.length === 0);
   const shopState = () => {
-    if (networkError) return <EmptyComponent type="network" />;
-    if (isFetching) return <LoadingView transparent text="数据加载中..." />;
+    if (failure) return <RejectedList rejection={failure} />;
+    if (loading) return <LoadingView transparent text="数据加载中..." />;
     return <NoDataView />;
   };
-  const showGrid = !networkError && !isFetching && shopList.length > 0;
+  const showGrid = !failure && !loading && shopList.length > 0;
   const rows: Row[] = [{ kind: 'bar' }, { kind: 'sort' }];
   if (showGrid) {
     for (let i = 0; i < shopList.length; i += 2) rows.push({ kind: 'goods', goods: shopList.slice(i, i + 2), at: i });
@@ -251,7 +260,7 @@ export function MeShopScreen({ navigation }: ScreenProps) {
           stickyHeaderIndices={[1]}
           ListFooterComponent={footer}
           onEndReachedThreshold={0.3}
-          onEndReached={handleLoadMore}
+          onEndReached={() => paging.loadMore()}
           initialNumToRender={8}
           windowSize={7}
         />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { text } from '../../../api/parse';
 import AmountTag from '../../../components/AmountTag';
 import { SoldOutMask } from '../../../components/SoldOutMask';
 import { Text } from '../../../components/Text';
-import type { CornerMark } from '../../../goods';
 import { colors } from '../../../theme';
 import { replacePoint } from '../../../utils/listUtils';
 import type { GoodsRecord } from '../types';
@@ -19,13 +19,14 @@ export type PortalCardProps = {
 /** "￥low", and "~￥high" when the two differ; each through `replacePoint`. */
 export function priceRange(low: unknown, high: unknown): string {
   const from = `￥${replacePoint(low)}`;
-  return high !== undefined && high !== null && String(high) !== String(low) ? `${from}~￥${replacePoint(high)}` : from;
+  const to = text(high);
+  return to !== undefined && to !== text(low) ? `${from}~￥${replacePoint(high)}` : from;
 }
 
 /** A goods card of the shop front: picture with its marks, commission, name, prices and a cart button. */
 export function PortalCard({ data, onPreview, shoppingCard }: PortalCardProps) {
   const { width } = useWindowDimensions();
-  const marks = Array.isArray(data.tagImg) ? (data.tagImg as CornerMark[]) : [];
+  const marks = Array.isArray(data.tagImg) ? data.tagImg : [];
   return (
     <TouchableOpacity
       testID={`portal-card-${data.id}`}
@@ -40,9 +41,9 @@ export function PortalCard({ data, onPreview, shoppingCard }: PortalCardProps) {
         {marks.map((m, i) => (
           <SoldOutMask key={i} isShowActivity={m.tagUri} />
         ))}
-        <SoldOutMask stock={data.stock as number | undefined} radius={40.2} />
+        <SoldOutMask stock={data.stock} radius={40.2} />
       </View>
-      <AmountTag value={data.makeMoney as string} maxValue={data.maxMakeMoney as string} style={styles.tag} />
+      <AmountTag value={data.makeMoney} maxValue={data.maxMakeMoney} style={styles.tag} />
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {String(data.productName ?? '')}
       </Text>

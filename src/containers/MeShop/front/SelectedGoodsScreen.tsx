@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CartPopup } from '../../../components/CartPopup';
 import { LoadingView, NoDataView } from '../../../components/StatusViews';
@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../store/h
 import { colors } from '../../../theme';
 import { useStore } from 'react-redux';
 import type { CartLine, GoodsRecord } from '../types';
-import { fetchSelectedGoodsList } from './frontActions';
+import { fetchSelectedGoodsList, selectedGoodsPages } from './frontActions';
 import { useCartAdd } from './useCartAdd';
 
 /**
@@ -22,7 +22,7 @@ export function overFive(lines: readonly CartLine[], good: GoodsRecord, quantity
 }
 
 /** 店主精选: the shop's goods, each with a cart button; five pieces a product at most. */
-export function SelectedGoodsScreen({ navigation }: ScreenProps) {
+export function SelectedGoodsScreen({ navigation }: ScreenProps<'MeShop.selectedGoods'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { selectedGoodsList, moreData, isFetching } = useAppSelector((s) => s.selectedGoods);
@@ -31,13 +31,11 @@ export function SelectedGoodsScreen({ navigation }: ScreenProps) {
     refuse: (good, quantity) =>
       overFive(store.getState().card.shoppingCardList, good, quantity) ? '每人限制购买五件' : undefined,
   });
-  const paging = usePagedList({
-    rows: selectedGoodsList.length,
-    key: 'selected',
-    navigation,
-    hasMore: moreData,
-    fetchPage: (page, visit) => dispatch(fetchSelectedGoodsList({ page, pageSize: 10 }, visit)),
-  });
+  const fetchPage = useCallback(
+    (page: number, visit: string) => dispatch(fetchSelectedGoodsList({ page, pageSize: 10 }, visit)),
+    [dispatch],
+  );
+  const paging = usePagedList({ list: selectedGoodsPages, key: 'selected', navigation, hasMore: moreData, fetchPage });
   const open = (g: GoodsRecord) =>
     navigation.navigate('MeShop.detail', { id: g.id, groupItemId: g.groupItemId, groupId: g.groupId });
   return (
@@ -51,13 +49,14 @@ export function SelectedGoodsScreen({ navigation }: ScreenProps) {
         loadingView={<LoadingView transparent text="数据加载中..." />}
         empty={<NoDataView info="暂无数据..." />}
         refreshable={false}
+        laterFailure="replace"
         onEndReachedThreshold={0.3}
         renderItem={({ item }) => (
           <GoodsCardRow
-            prodName={String(item.productName ?? '')}
+            prodName={item.productName}
             productImg={imageAddress(item.defaultImg)}
-            marketPrice={item.price as string}
-            salesPrice={item.minPrice as string}
+            marketPrice={item.price}
+            salesPrice={item.minPrice}
             limitation="每人限购五件"
             showCard
             showPurchase

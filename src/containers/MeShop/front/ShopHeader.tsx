@@ -3,14 +3,17 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SearchButton } from '../../../components/SearchButton';
 import { Text } from '../../../components/Text';
 import config from '../../../config';
+import { selectIsPavo, selectSite } from '../../../session';
+import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 
 export type ShopHeaderProps = { clickSearch?: () => void };
 
-/** The shop as its customers see it: its theme picture, avatar, name and description; read at every render. */
+/** The shop as its customers see it: its theme picture, avatar, name and description, as the session holds them. */
 export function ShopHeader({ clickSearch }: ShopHeaderProps) {
   const { width } = useWindowDimensions();
-  const site = config.site ?? {};
+  const site = useAppSelector(selectSite);
+  const isPavo = useAppSelector(selectIsPavo(config.pavoProjectId));
   return (
     <View testID="shop-header" style={{ width, height: (width * 138) / 375 }}>
       <Image source={{ uri: site.shopTheme }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -25,7 +28,7 @@ export function ShopHeader({ clickSearch }: ShopHeaderProps) {
           </Text>
         </View>
       </View>
-      {config.isPavo ? null : (
+      {isPavo ? null : (
         <View style={styles.search}>
           <SearchButton iconType="iconCenter" iconClick={() => clickSearch?.()} />
         </View>

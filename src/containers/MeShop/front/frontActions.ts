@@ -1,101 +1,106 @@
-import { isStatusText1 } from '../../../api/envelopes';
+import type { Outcome } from '../../../api/endpoint';
+import { declareList, type PageOutcome } from '../../../lists/declareList';
 import type { AppThunk } from '../../../store/hooks';
-import { pagedList } from '../../../lists/pageRules';
 import { SourcingAPI } from '../../Home';
-import { ProductCartAPI } from '../api';
-import * as T from './actionTypes';
+import { goodsPage, ProductCartAPI } from '../api';
+import { text } from '../../../api/parse';
+import type { GoodsPage, Id, ShopCategory } from '../types';
+import * as T from './frontActionTypes';
 
-export type ShopListQuery = { page: number; pageSize: number; categoryId?: unknown; sort?: string };
-type Reply = Record<string, unknown>;
+export type ShopListQuery = { page: number; pageSize: number; categoryId?: Id; sort?: string };
+export type PageQuery = { page: number; pageSize: number };
 
-const record = (v: unknown): Reply => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Reply) : {});
-
-/** The goods page of a reply, or a rejection with the server's text when it holds none. */
-function goodsPage(reply: Reply): Reply {
-  const data = record(reply?.data);
-  if (!Array.isArray(data.productList)) throw reply;
-  return data;
+/** What a page's thunk resolves with: the page that landed, nothing for a page the list moved on from. */
+function pageOrFailure(outcome: PageOutcome<GoodsPage>): GoodsPage | undefined {
+  if (outcome.kind === 'landed') return outcome.data;
+  // a reply without a goods page fails, as a rejected request does
+  if (outcome.kind === 'refused') throw outcome.reply;
+  return undefined;
 }
 
-const ownGoods = pagedList('shopFront');
-const dailyGoods = pagedList('dailyGoods');
-const selectedGoods = pagedList('selectedGoods');
+/** The shop's own goods of 我的店铺 (店主优选), by category and price order. */
+export const shopFrontPages = declareList<ShopListQuery, GoodsPage>({
+  name: 'shoppingList',
+  send: (query) => ProductCartAPI.fetchShopList.request(query),
+  keyFields: ['categoryId', 'sort'],
+  pageOf: (query) => query.page,
+  rowsOf: (page) => page.productList,
+  landed: (page) => ({ type: T.SHOP_LIST, data: page }),
+});
 
 /**
- * A page of the shop's own goods. Only a reply for the category and price order asked last lands (`visit`
- * is the screen's visit); resolves with the page, rejects when no page came.
+ * A page of the shop's own goods. `visit` is the screen's visit of the list: only a reply for the category
+ * and price order asked last lands. Resolves with the page; rejects when no page came.
  */
 export const fetchShopList =
-  (query: ShopListQuery, visit = ''): AppThunk<Promise<Reply | undefined>> =>
-  async (dispatch, getState) => {
-    const key = `${visit}|${String(query.categoryId ?? '')}|${query.sort ?? ''}`;
-    let page: Reply | undefined;
-    await ownGoods.request(
-      getState,
-      key,
-      query.page,
-      () => ProductCartAPI.fetchShopList.get(query),
-      (reply) => {
-        page = goodsPage(reply as Reply);
-        dispatch({ type: T.SHOP_LIST, data: page });
-      },
-    );
-    return page;
-  };
+  (query: ShopListQuery, visit = ''): AppThunk<Promise<GoodsPage | undefined>> =>
+  async (dispatch) =>
+    pageOrFailure(await dispatch(shopFrontPages.fetch(query, visit)));
 
 /** The first goods in the server's order, merged in front of the list. */
 export const onFresh =
-  (query: { page: number; pageSize: number }): AppThunk<Promise<Reply>> =>
+  (query: PageQuery): AppThunk<Promise<GoodsPage>> =>
   async (dispatch) => {
-    const page = goodsPage(await ProductCartAPI.fetchShopList.get(query));
-    dispatch({ type: T.ON_FRESH, data: page });
-    return page;
+    const outcome = await ProductCartAPI.fetchShopList.request(query);
+    if (!outcome.ok) throw outcome.reply;
+    dispatch({ type: T.ON_FRESH, data: outcome.data });
+    return outcome.data;
   };
 
 export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const reply = await SourcingAPI.fetchTabs.get();
-  if (isStatusText1(reply)) dispatch({ type: T.FETCH_CATEGORY_LIST, data: reply.data });
+  const outcome = await SourcingAPI.fetchTabs.request(undefined);
+  if (!outcome.ok) return;
+  const categories = outcome.data.flatMap((c): ShopCategory[] => {
+    const id = typeof c.id === 'number' ? c.id : text(c.id);
+    return id === undefined ? [] : [{ id, name: text(c.name) }];
+  });
+  dispatch({ type: T.FETCH_CATEGORY_LIST, data: categories });
 };
 
-export const fetchRecommendationByShop = (): AppThunk<Promise<Reply | undefined>> => async (dispatch) => {
-  const reply = await ProductCartAPI.fetchRecommendationByShop.get();
-  if (!isStatusText1(reply)) return undefined;
-  dispatch({ type: T.FETCH_RECOMMENDATION_BY_SHOP, data: reply.data });
-  return reply;
+/** The goods the server recommends for the shop; resolves with the reply on the text "1", else with nothing. */
+export const fetchRecommendationByShop = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+  const outcome = await ProductCartAPI.fetchRecommendationByShop.request(undefined);
+  if (!outcome.ok) return undefined;
+  dispatch({ type: T.FETCH_RECOMMENDATION_BY_SHOP, data: outcome.data });
+  return outcome.reply as unknown;
 };
 
-/** A page of the daily hot goods (5 a page); a page asked on an earlier visit never lands. */
+/** The daily goods' page: the shared hot-goods reply, each good with its day texts safe. */
+const dailyPage = (outcome: Outcome<Record<string, unknown>>): Outcome<GoodsPage> => {
+  if (!outcome.ok) return outcome;
+  const page = goodsPage(outcome.data, ['activityDate', 'bannerId']);
+  return page ? { ...outcome, data: page } : { ok: false, message: '', reply: outcome.reply as unknown };
+};
+
+/** 每日爆品: the daily hot goods, 5 a page; a page counts its goods, not the days they fill. */
+export const dailyPages = declareList<PageQuery, GoodsPage>({
+  name: 'history',
+  send: async (query) => dailyPage(await ProductCartAPI.findDayGoodsList.request(query)),
+  pageOf: (query) => query.page,
+  rowsOf: (page) => page.productList,
+  landed: (page) => ({ type: T.FETCH_HISTORY, data: page }),
+});
+
+/** A page of the daily hot goods; a page asked on an earlier visit never lands. */
 export const fetchHistoryList =
-  (query: { page: number; pageSize: number }, visit = ''): AppThunk<Promise<Reply | undefined>> =>
-  async (dispatch, getState) => {
-    let page: Reply | undefined;
-    await dailyGoods.request(
-      getState,
-      visit,
-      query.page,
-      () => ProductCartAPI.findDayGoodsList.get(query),
-      (reply) => {
-        page = goodsPage(reply as Reply);
-        dispatch({ type: T.FETCH_HISTORY, data: page });
-      },
-    );
-    return page;
-  };
+  (query: PageQuery, visit = ''): AppThunk<Promise<GoodsPage | undefined>> =>
+  async (dispatch) =>
+    pageOrFailure(await dispatch(dailyPages.fetch(query, visit)));
 
-/** A page of the shop's goods for 店主精选 (10 a page, no category or order). */
+/** 店主精选: the shop's goods, 10 a page, without category or order. */
+export const selectedGoodsPages = declareList<PageQuery, GoodsPage>({
+  name: 'selectedGoods',
+  send: (query) => ProductCartAPI.fetchShopList.request(query),
+  pageOf: (query) => query.page,
+  rowsOf: (page) => page.productList,
+  landed: (page) => ({ type: T.SELECTED_GOODS_LIST, data: page }),
+});
+
+/** A page of the shop's goods for 店主精选. */
 export const fetchSelectedGoodsList =
-  (query: { page: number; pageSize: number }, visit = ''): AppThunk<Promise<Reply | undefined>> =>
-  async (dispatch, getState) => {
-    let page: Reply | undefined;
-    await selectedGoods.request(
-      getState,
-      visit,
-      query.page,
-      () => ProductCartAPI.fetchShopList.get(query),
-      (reply) => {
-        page = goodsPage(reply as Reply);
-        dispatch({ type: T.SELECTED_GOODS_LIST, data: page });
-      },
-    );
-    return page;
-  };
+  (query: PageQuery, visit = ''): AppThunk<Promise<GoodsPage | undefined>> =>
+  async (dispatch) =>
+    pageOrFailure(await dispatch(selectedGoodsPages.fetch(query, visit)));
+
+/** Goods taken off the shelf leave the shop front's list. */
+export const soldOutGoods = (ids: readonly unknown[]) => ({ type: T.SOLD_OUT, data: ids });

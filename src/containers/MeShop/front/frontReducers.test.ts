@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../testing/deepFreeze';
 import { makeStore } from '../../../appStore';
 import { meShopReducers, shoppingListInitialState } from '../reducers';
-import { SOLD_OUT } from '../actionTypes';
 import { groupByDay } from './frontReducers';
 import { overFive } from './SelectedGoodsScreen';
-import * as T from './actionTypes';
+import * as T from './frontActionTypes';
 import type { CartLine, ShoppingListState } from '../types';
 
 const page = (p: Record<string, unknown>) => ({ productList: [], ...p });
@@ -53,8 +52,8 @@ describe('the shop front slice', () => {
 
   it('SOLD_OUT drops the named goods only', () => {
     const held = { ...shoppingListInitialState, shopList: [{ id: 1 }, { id: 2 }] };
-    expect(reduceSlice(SOLD_OUT, ['9'], held).shopList).toEqual(held.shopList);
-    expect(reduceSlice(SOLD_OUT, [1, '2'], held).shopList).toEqual([]);
+    expect(reduceSlice(T.SOLD_OUT, ['9'], held).shopList).toEqual(held.shopList);
+    expect(reduceSlice(T.SOLD_OUT, [1, '2'], held).shopList).toEqual([]);
   });
 });
 

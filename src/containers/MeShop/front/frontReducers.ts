@@ -1,48 +1,44 @@
 import { getTagImg, imageAddress } from '../../../goods';
-import type { Handlers } from '../../../store/createReducer';
-import { unique } from '../../../utils/listUtils';
 import { hasMorePages } from '../../../lists/pageRules';
-import { SOLD_OUT } from '../actionTypes';
-import type { GoodsRecord, HistoryState, SelectedGoodsState, ShoppingListState } from '../types';
-import * as T from './actionTypes';
+import { createReducer } from '../../../store/createReducer';
+import { unique } from '../../../utils/listUtils';
+import type { GoodsPage, GoodsRecord, HistoryState, SelectedGoodsState, ShoppingListState } from '../types';
+import * as T from './frontActionTypes';
+import { dailyPages, selectedGoodsPages, shopFrontPages } from './frontActions';
 
-const asList = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-/** A goods page of the product list: its records, whether pages follow, and whether it replaces the list. */
-function pageOf(data: unknown) {
-  const { page, pageSize, total, productList } = record(data);
-  return {
-    goods: asList<GoodsRecord>(productList),
-    moreData: hasMorePages({ total, page, pageSize }),
-    first: !(Number(page) > 1),
-  };
-}
+const moreAfter = ({ total, page, pageSize }: GoodsPage) => hasMorePages({ total, page, pageSize });
 
 const withPictures = (g: GoodsRecord): GoodsRecord => ({
   ...g,
   imgPath: imageAddress(g.defaultImg),
-  tagImg: getTagImg(g as { cornerMarkList?: unknown }),
+  tagImg: getTagImg(g),
 });
 
-export const shoppingListHandlers: Handlers<ShoppingListState> = {
-  [T.SHOP_LIST]: (state, { data }) => {
-    const { goods, moreData, first } = pageOf(data);
-    const fresh = goods.map(withPictures);
-    return { shopList: first ? fresh : [...state.shopList, ...fresh], moreData, isFetching: false };
-  },
+export const shoppingListInitialState: ShoppingListState = {
+  shopList: [],
+  isFetching: true,
+  moreData: false,
+  categories: [],
+  recommendations: [],
+};
+
+export const shoppingList = createReducer<ShoppingListState, T.FrontActions>(shoppingListInitialState, {
+  [T.SHOP_LIST]: (state, { data }) => ({
+    shopList: shopFrontPages.merge(state.shopList, data.productList.map(withPictures), data.page),
+    moreData: moreAfter(data),
+    isFetching: false,
+  }),
   // the arrived goods in front; one that came again replaces its old copy
   [T.ON_FRESH]: (state, { data }) => ({
-    shopList: unique([...pageOf(data).goods.map(withPictures), ...state.shopList]),
+    shopList: unique([...data.productList.map(withPictures), ...state.shopList]),
   }),
-  [SOLD_OUT]: (state, { data }) => {
-    const gone = new Set(asList<unknown>(data).map(String));
+  [T.SOLD_OUT]: (state, { data }) => {
+    const gone = new Set(data.map(String));
     return { shopList: state.shopList.filter((g) => !gone.has(String(g.id))) };
   },
-  [T.FETCH_CATEGORY_LIST]: (_s, { data }) => ({ categories: asList(data) }),
-  [T.FETCH_RECOMMENDATION_BY_SHOP]: (_s, { data }) => ({ recommendations: asList(data) }),
-};
+  [T.FETCH_CATEGORY_LIST]: (_s, { data }) => ({ categories: data }),
+  [T.FETCH_RECOMMENDATION_BY_SHOP]: (_s, { data }) => ({ recommendations: data }),
+});
 
 const isWhole = (id: unknown) => /^\d+$/.test(String(id));
 
@@ -61,18 +57,31 @@ export function groupByDay(list: readonly GoodsRecord[]): GoodsRecord[][] {
   return [...whole, ...keys.filter((k) => !isWhole(k))].map((k) => groups.get(k)!);
 }
 
-export const historyHandlers: Handlers<HistoryState> = {
-  [T.FETCH_HISTORY]: (state, { data }) => {
-    const { goods, moreData, first } = pageOf(data);
-    const fresh = goods.map((g) => ({ ...g, imgPath: imageAddress(g.defaultImg) }));
-    const historyList = first ? fresh : [...state.historyList, ...fresh];
-    return { historyList, historyData: groupByDay(historyList), moreData, isFetching: false };
-  },
+export const historyInitialState: HistoryState = {
+  historyList: [],
+  historyData: [],
+  isFetching: true,
+  moreData: false,
 };
 
-export const selectedGoodsHandlers: Handlers<SelectedGoodsState> = {
-  [T.SELECTED_GOODS_LIST]: (state, { data }) => {
-    const { goods, moreData, first } = pageOf(data);
-    return { selectedGoodsList: first ? goods : [...state.selectedGoodsList, ...goods], moreData, isFetching: false };
+export const history = createReducer<HistoryState, T.FrontActions>(historyInitialState, {
+  [T.FETCH_HISTORY]: (state, { data }) => {
+    const fresh = data.productList.map((g) => ({ ...g, imgPath: imageAddress(g.defaultImg) }));
+    const historyList = dailyPages.merge(state.historyList, fresh, data.page);
+    return { historyList, historyData: groupByDay(historyList), moreData: moreAfter(data), isFetching: false };
   },
+});
+
+export const selectedGoodsInitialState: SelectedGoodsState = {
+  selectedGoodsList: [],
+  isFetching: true,
+  moreData: false,
 };
+
+export const selectedGoods = createReducer<SelectedGoodsState, T.FrontActions>(selectedGoodsInitialState, {
+  [T.SELECTED_GOODS_LIST]: (state, { data }) => ({
+    selectedGoodsList: selectedGoodsPages.merge(state.selectedGoodsList, data.productList, data.page),
+    moreData: moreAfter(data),
+    isFetching: false,
+  }),
+});

@@ -1,12 +1,13 @@
 import { useState } from 'react';
+import { isRspCodeOk, replyMessage } from '../../../api/envelopes';
 import type { CartPopupButton, CartPopupChoice } from '../../../components/CartPopup';
 import Toast from '../../../components/Toast';
 import { alert } from '../../../platform/alert';
 import { useSubmit } from '../../../screen/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addCard } from '../actions';
+import { addCard } from '../cart/cartActions';
 import type { AddCartRequest, GoodsRecord, SkuIds } from '../types';
-import { useSkuChooser } from '../useSkuChooser';
+import { useSkuChooser } from '../cart/useSkuChooser';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -55,8 +56,8 @@ export function useCartAdd({ withGroups, refuse }: CartAddOptions) {
       Object.assign(body, groupIds(good, ['groupItemId', 'brand_product_area_id']));
     }
     const reply = await dispatch(addCard(body));
-    if (reply?.header?.rspCode === '0000') Toast.show('恭喜，加入购物车成功', 2000);
-    else Toast.show(String(reply?.header?.rspDesc ?? ''), 2000);
+    if (isRspCodeOk(reply)) Toast.show('恭喜，加入购物车成功', 2000);
+    else Toast.show(replyMessage(reply, ''), 2000);
   });
 
   const onPress = (_button: CartPopupButton, quantity: number) => {
