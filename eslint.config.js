@@ -10,6 +10,11 @@ import { sessionReads } from './scripts/eslint-session-reads.js';
 // hold everywhere else, and each area leaves this list as it moves.
 const untypedYet = [
   'src/containers/**',
+  '!src/containers/Statistics/**',
+  '!src/containers/ShopManager/**',
+  '!src/containers/Setting/**',
+  '!src/containers/Instruction/**',
+  '!src/containers/CustomService/**',
   'src/AppRoot.tsx',
   'src/appStore.test.ts',
   'src/appStore.ts',
@@ -83,7 +88,6 @@ const rawRequestsYet = [
   'src/containers/MeShop/actions.ts',
   'src/containers/MeShop/front/frontActions.ts',
   'src/containers/MessageCenter/actions.ts',
-  'src/containers/Setting/actions.ts',
   'src/containers/Workspace/actions.ts',
   'src/containers/Home/actions.test.ts',
 ];

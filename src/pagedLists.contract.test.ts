@@ -30,6 +30,19 @@ const LISTS: Record<string, Entry> = {
     path: 'kprod/v1/product/group/getShopkeeperOnlyList.htm',
     params: (page) => ({ page, pageSize: 10 }),
   },
+  GoodsManager: {
+    path: 'kprod/v1/goods/listProduct.htm',
+    params: (page) => ({ page, status: '00', pageSize: 10 }),
+  },
+  saleOrder: {
+    path: 'usershop/user/data/getUserOrderDetail.htm',
+    params: (pageIndex) => ({ day: 7, pageIndex, pageSize: 10 }),
+  },
+  saleCharge: {
+    path: 'usershop/user/data/getUserCommDetail.htm',
+    // the span's 12 commission rows, 5 a page
+    params: (pageIndex) => ({ day: 7, pageIndex, pageSize: 5 }),
+  },
 };
 
 // A reply that no envelope of the mall takes for a success.

@@ -6,6 +6,10 @@ import type {
   PayStatusParams,
   ShopCartRouteParams,
 } from '../containers/MeShop/routes';
+import type { InstructionRouteParams } from '../containers/Instruction/routes';
+import type { SettingRouteParams } from '../containers/Setting/routes';
+import type { ShopManagerRouteParams } from '../containers/ShopManager/routes';
+import type { StatisticsRouteParams } from '../containers/Statistics/routes';
 import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
@@ -27,6 +31,16 @@ type Declared = MeRouteParams & {
   'Tickets.order': TicketsOrderParams;
   'Tickets.list': TicketsListParams;
   'Tickets.details': TicketDetailsParams;
+  'Setting.index': SettingRouteParams['Setting.index'];
+  'Setting.Rename': SettingRouteParams['Setting.Rename'];
+  'Setting.Description': SettingRouteParams['Setting.Description'];
+  'Statistics.Chart': StatisticsRouteParams['Statistics.Chart'];
+  'Statistics.OrderList': StatisticsRouteParams['Statistics.OrderList'];
+  'Statistics.ChargeList': StatisticsRouteParams['Statistics.ChargeList'];
+  ShopManager: ShopManagerRouteParams['ShopManager'];
+  'Instruction.List': InstructionRouteParams['Instruction.List'];
+  'Instruction.Preview': InstructionRouteParams['Instruction.Preview'];
+  'CustomService.IM': undefined;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */

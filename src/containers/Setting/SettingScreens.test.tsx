@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ShopState } from '../../../server/routes/shop';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
 import { renderStack } from '../../testing/stackHarness';
@@ -8,14 +7,20 @@ import { introduce } from './DescriptionScreen';
 import { settingRoutes } from './routes';
 
 // The sheet answers with the entry a test chose; the picker is a fake that records what it was asked.
-const sheet = vi.hoisted(() => ({ pick: 1 as number | undefined, titles: [] as string[] }));
+const sheet = vi.hoisted(() => {
+  const chosen: { pick: number | undefined; titles: string[] } = { pick: 1, titles: [] };
+  return chosen;
+});
 vi.mock('../../platform/actionSheet', () => ({
   showActionSheetWithOptions: (o: { title?: string; options: string[] }, cb: (i: number | undefined) => void) => {
     sheet.titles.push(`${o.title}:${o.options.join('/')}`);
     cb(sheet.pick);
   },
 }));
-const picker = vi.hoisted(() => ({ asked: [] as unknown[], result: undefined as unknown }));
+const picker = vi.hoisted(() => {
+  const fake: { asked: unknown[]; result: unknown } = { asked: [], result: undefined };
+  return fake;
+});
 vi.mock('../../platform/imagePicker', async (original) => {
   const fake = (camera: boolean) => (options: unknown) => {
     picker.asked.push({ camera, ...(options as object) });
@@ -27,7 +32,7 @@ vi.mock('../../platform/imagePicker', async (original) => {
 });
 
 const mall = withSampleMall();
-const shop = () => mall.state.shop as ShopState;
+const shop = () => mall.state.shop;
 const updates = () =>
   mall
     .log()
@@ -38,10 +43,10 @@ const uploads = () =>
     .log()
     .filter((r) => r.path === 'usershop/v1/uploadShopPhoto.htm')
     .map((r) => r.body as { type: number; imgData: string });
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-const done = () => act(() => fireEvent.click(screen.getAllByRole('button', { name: '完成' }).at(-1)!));
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const done = () => act(() => void fireEvent.click(screen.getAllByRole('button', { name: '完成' }).at(-1)!));
 const type = (testId: string, value: string) =>
-  act(() => fireEvent.change(screen.getByTestId(testId), { target: { value } }));
+  act(() => void fireEvent.change(screen.getByTestId(testId), { target: { value } }));
 
 async function openSettings() {
   const view = renderStack(settingRoutes, 'Setting.index');
@@ -68,7 +73,7 @@ describe('店铺装饰', () => {
       params: { id: shop().site.id, shopName: shop().site.shopName },
     });
     await screen.findByTestId('shop-name-input');
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    act(() => void fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
     press('店铺简介');
     expect(nav().routes.at(-1)).toMatchObject({
@@ -78,7 +83,7 @@ describe('店铺装饰', () => {
   });
 
   it('while it is mounted, the shop of every request follows the record it shows; not after it has gone', async () => {
-    shop().site.id = 20001 as never;
+    shop().site.id = 20001;
     const view = await openSettings();
     await waitFor(() => expect(view.store.getState().session.shopId).toBe(20001));
     view.unmount();
@@ -153,13 +158,18 @@ describe('the name editor', () => {
     if (sent) {
       await waitFor(() =>
         expect(updates()).toEqual([
-          { id: shop().site.id, shopName: name, shopId: expect.anything(), shop_id: expect.anything() },
+          {
+            id: shop().site.id,
+            shopName: name,
+            shopId: expect.anything() as unknown,
+            shop_id: expect.anything() as unknown,
+          },
         ]),
       );
       expect(nav().routes).toHaveLength(1);
     } else {
       expect(screen.getByTestId('system-alert')).toHaveTextContent('店铺名称不能多于15字');
-      act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
       expect(updates()).toEqual([]);
       expect(nav().routes.at(-1)?.routeName).toBe('Setting.Rename');
     }
@@ -205,7 +215,7 @@ describe('the description editor', () => {
     press('方案2');
     expect(marked()).toEqual([false, false, false, false, false]);
     press('方案1');
-    act(() => fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+    act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
     expect(marked()).toEqual([false, false, false, false, true]);
     press('方案4');
     expect(marked()).toEqual([false, false, false, true, false]);
@@ -221,13 +231,13 @@ describe('the description editor', () => {
     const { nav } = await openEditor();
     type('shop-desc-input', own);
     for (const m of marks) {
-      if (m === 'own') act(() => fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+      if (m === 'own') act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
       else press(m);
     }
     done();
     if (sent === null) {
       expect(screen.getByTestId('system-alert')).toHaveTextContent('店铺描述不能多于60字');
-      act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
       expect(nav().routes.at(-1)?.routeName).toBe('Setting.Description');
     } else {
       await waitFor(() => expect(nav().routes).toHaveLength(1));
@@ -238,9 +248,9 @@ describe('the description editor', () => {
 
   it('方案3 left marked is marked again at the next opening, 自定义 not', async () => {
     const { nav } = await openEditor();
-    act(() => fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+    act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
     press('方案3');
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    act(() => void fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
     // past the stack's guard against a double tap
     await act(() => new Promise((r) => setTimeout(r, 550)));

@@ -106,10 +106,15 @@ describe('商品管理', () => {
     expect(screen.queryByTestId('shelf-footer')).toBeNull();
   });
 
-  it('a page 1 that is refused ends the loading view on the tab’s empty view', async () => {
+  it('a page 1 that is refused is a failure, not an empty shelf: the network view without the server’s text', async () => {
     mall.fail(LIST, 200, { status: '0', detail: '不行', data: null });
     mount();
-    await screen.findByText('赶紧推荐吧', { exact: false });
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('赶紧推荐吧', { exact: false })).toBeNull();
+    expect(screen.queryByText('不行')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(asks().map((a) => a.page)).toEqual([1, 1]);
   });
 
   it('draws badges, notices and the price block by the good’s states', async () => {

@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GoodsManager, GoodsManagerInitialState } from './reducers';
 import * as T from './actionTypes';
 import type { GoodsManagerState, ShelfGoods } from './types';
-
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+import { deepFreeze } from '../../testing/deepFreeze';
 
 const good = (id: number, more: Partial<ShelfGoods> = {}): ShelfGoods => ({
   id,
@@ -68,7 +61,7 @@ describe('the shelf list', () => {
     expect(state.goodsList[0]).toMatchObject({
       stock: 0,
       isShowMoreOperate: false,
-      imgPath: expect.stringMatching(/a\.png$/),
+      imgPath: expect.stringMatching(/a\.png$/) as unknown,
     });
     expect(state.goodsList[0].tagImg).toHaveLength(1);
     expect(state.goodsList[1]).toMatchObject({ stock: 7, tagImg: false });

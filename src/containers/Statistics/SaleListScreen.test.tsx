@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { statisticsPaths, type StatisticsState } from '../../../server/routes/statistics';
+import { statisticsPaths } from '../../../server/routes/statistics';
 import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
 import { reachEnd } from '../../testing/flatListSpy';
@@ -68,12 +68,12 @@ describe('the sales lists', () => {
   it('a failed later page replaces the list with the network view; "重新加载" asks that page again', async () => {
     const { store } = open('Statistics.OrderList', 7);
     await screen.findByTestId('sale-list');
-    (mall.state.statistics as StatisticsState).replies.orderDetail = 'fail';
+    mall.state.statistics.replies.orderDetail = 'fail';
     reachEnd('sale-list');
     await screen.findByTestId('empty-network');
     expect(screen.queryByTestId('sale-list')).toBeNull();
-    (mall.state.statistics as StatisticsState).replies.orderDetail = 'ok';
-    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    mall.state.statistics.replies.orderDetail = 'ok';
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     await waitFor(() => expect(rows(store, 'saleOrder')).toBe(20));
     expect(pagesAsked(statisticsPaths.orderDetail)).toEqual(['7:1/10', '7:2/10', '7:2/10']);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { statisticsPaths, type StatisticsState } from '../../../server/routes/statistics';
+import { statisticsPaths } from '../../../server/routes/statistics';
 import { withSampleMall } from '../../testing/sampleMall';
 import { renderStack } from '../../testing/stackHarness';
 import { makeStore } from '../../appStore';
@@ -19,7 +19,7 @@ const totals = () =>
     .map((e) => e.getAttribute('aria-label'));
 const strokes = (container: HTMLElement) =>
   [...container.querySelectorAll('polyline')].map((p) => p.getAttribute('stroke'));
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('tab', { name })));
 const open = (mode: string, store = makeStore()) => renderStack(statisticsRoutes, 'Statistics.Chart', { mode }, store);
 
 describe('the chart screen', () => {
@@ -42,7 +42,7 @@ describe('the chart screen', () => {
     expect(screen.getByRole('tab', { name: '7天' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(chartCalls()).toEqual(['Revenue 7', 'Revenue 30', 'Visitor 7', 'Revenue 7']));
 
-    act(() => fireEvent.click(screen.getByRole('link', { name: '销售业绩明细' })));
+    act(() => void fireEvent.click(screen.getByRole('link', { name: '销售业绩明细' })));
     expect(nav().routes.at(-1)).toMatchObject({ routeName: 'Statistics.OrderList', params: { day: 7 } });
   }, 15000);
 
@@ -87,7 +87,7 @@ describe('the chart screen', () => {
 
 describe('the chart screen’s loading and network views', () => {
   it('a failure stays across reopenings until a success; "重新加载" repeats mode and span', async () => {
-    (mall.state.statistics as StatisticsState).replies.order = 'number1';
+    mall.state.statistics.replies.order = 'number1';
     const store = makeStore();
     const first = open('order', store);
     await screen.findByText('信号可能已经跑到外星球了哦～', { exact: false });
@@ -98,8 +98,8 @@ describe('the chart screen’s loading and network views', () => {
     await waitFor(() => expect(chartCalls()).toEqual(['Order 7', 'Order 7']));
     expect(screen.getByTestId('empty-network')).toBeInTheDocument();
 
-    (mall.state.statistics as StatisticsState).replies.order = 'ok';
-    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    mall.state.statistics.replies.order = 'ok';
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     await screen.findByTestId('stats-table');
     expect(chartCalls()).toEqual(['Order 7', 'Order 7', 'Order 7']);
     again.unmount();

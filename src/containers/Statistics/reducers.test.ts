@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AnyAction } from '../../store/createReducer';
 import {
   INITIALIZE_DATA,
   NETWORK_ERROR,
@@ -11,13 +10,11 @@ import {
 } from './actionTypes';
 import { dataChartInitialState, saleChargeInitialState, saleOrderInitialState, statisticsReducers } from './reducers';
 import type { SaleRecord } from './types';
+import { deepFreeze } from '../../testing/deepFreeze';
 
-const deepFreeze = <T>(s: T): T => {
-  Object.values(s as object).forEach((v) => v && typeof v === 'object' && deepFreeze(v));
-  return Object.freeze(s);
-};
-function runner<S>(reducer: (s: S | undefined, a: AnyAction) => S) {
-  return (state: S, ...actions: AnyAction[]) => actions.reduce((s, a) => reducer(deepFreeze(s), a), state);
+type TestAction = { type: string; [field: string]: unknown };
+function runner<S>(reducer: (s: S | undefined, a: TestAction) => S) {
+  return (state: S, ...actions: TestAction[]) => actions.reduce((s, a) => reducer(deepFreeze(s), a), state);
 }
 const chart = runner(statisticsReducers.dataChart);
 const orders = runner(statisticsReducers.saleOrder);
