@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import config from '../../config';
 import { withSampleMall } from '../../testing/sampleMall';
+import { makeStore } from '../../appStore';
 import { renderStack } from '../../testing/stackHarness';
+import { getShopInfo } from './actions';
 import { introduce } from './DescriptionScreen';
 import { settingRoutes } from './routes';
 
@@ -128,7 +130,9 @@ describe('店铺装饰', () => {
     ],
     ['another picker error', () => (picker.result = { code: 'E_NO_CAMERA', message: '没有相机权限' }), '没有相机权限'],
     ['a refused upload', () => (shop().upload = 'refuse'), '图片格式不正确'],
-    ['a failed upload', () => (shop().upload = 'fail'), /^请求失败 /],
+    ['a picker error without a message', () => (picker.result = { code: 'E_ODD' }), '未知错误'],
+    // the upload fails with the server's reply (HTTP 500): its text, never "[object Object]"
+    ['a failed upload', () => (shop().upload = 'fail'), '请求失败 服务器开小差了'],
   ])('%s', async (_n, arrange, toast) => {
     arrange();
     const before = shop().site.shopImg;
@@ -189,6 +193,27 @@ describe('the name editor', () => {
     await screen.findByText('店铺名称需为1到15个字');
     expect(screen.getAllByText('禾禾的小店').length).toBeGreaterThan(0);
     expect(old).not.toBe('禾禾的小店');
+  });
+});
+
+describe('the editors opened by a link, without the shop or its text', () => {
+  it.each([
+    ['Setting.Rename', 'shop-name-input', 'shopName'],
+    ['Setting.Description', 'shop-desc-input', 'shopDesc'],
+  ] as const)('%s starts from the shop record and saves for its shop', async (route, input, field) => {
+    const store = makeStore();
+    await store.dispatch(getShopInfo());
+    renderStack(settingRoutes, route, undefined, store);
+    const shown = await screen.findByTestId(input);
+    expect(shown).toHaveValue(shop().site[field]);
+    if (route === 'Setting.Description') {
+      act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+    }
+    type(input, '新的文字');
+    done();
+    await waitFor(() =>
+      expect(updates()).toEqual([expect.objectContaining({ id: shop().site.id, [field]: '新的文字' })]),
+    );
   });
 });
 

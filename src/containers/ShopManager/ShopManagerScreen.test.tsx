@@ -148,6 +148,33 @@ describe('商品管理', () => {
     expect(rowOf(1).queryByTestId('shelf-label')).toBeNull();
   });
 
+  it('shows prices with two decimals and "--" for a figure that is no amount or count', async () => {
+    mall.fail(
+      LIST,
+      200,
+      shelfReply([
+        onSale(1, { price: '1e21', minPrice: '-1e21', makeMoney: '00012.5', stock: 'abc' as never }),
+        onSale(2, {
+          price: '20',
+          minPrice: { yuan: 10 } as never,
+          makeMoney: 0.30000000000000004 as never,
+          stock: '7' as never,
+        }),
+      ]),
+    );
+    mount();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    const texts = (id: number) =>
+      within(rowOf(id).getByTestId('price-block'))
+        .getAllByText(/./)
+        .map((e) => e.textContent);
+    expect(texts(1)).toEqual(
+      expect.arrayContaining(['市价：--', '--', '卖价：--', '赚￥12.50', '￥12.50', '数量：--']),
+    );
+    expect(texts(2)).toEqual(expect.arrayContaining(['市价：￥20.00', '20.00', '卖价：--', '赚￥0.30', '数量：7']));
+    expect(screen.queryByText(/1e21|\[object Object\]|0000|abc/)).toBeNull();
+  });
+
   it('a take-off asks first, shows the server’s text, drops the good here and in the shop front, and appends the next page', async () => {
     const store = makeStore();
     const sent = vi.spyOn(store, 'dispatch');

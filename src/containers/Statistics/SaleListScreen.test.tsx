@@ -106,3 +106,41 @@ describe('the sales lists', () => {
     expect(store.getState().saleOrder.saleList.every((r) => r.orderNo.startsWith('M'))).toBe(true);
   });
 });
+
+describe('the sales lists opened by a link, and odd figures', () => {
+  it.each([
+    ['no span', undefined],
+    ['a span that is none of 7, 30 or 90', { day: 'all' }],
+  ])('%s asks the 7 days the chart opens on', async (_n, params) => {
+    renderStack(statisticsRoutes, 'Statistics.OrderList', params);
+    await screen.findByTestId('sale-list');
+    expect(pagesAsked(statisticsPaths.orderDetail)).toEqual(['7:1/10']);
+  });
+
+  it('shows "--" for a date, an amount or a total that is none, and amounts as plain yuan', async () => {
+    mall.fail(statisticsPaths.commDetail, 200, {
+      status: '1',
+      data: {
+        pageIndex: 1,
+        totalSize: 2,
+        commAmount: { yuan: 3 },
+        content: [
+          { createDate: 'soon', orderNo: 'N1', totalPrice: '1e21', commission: '-0.50' },
+          {
+            createDate: new Date(2025, 11, 26, 12).getTime(),
+            orderNo: 'N2',
+            totalPrice: '00012.5',
+            commission: 0.30000000000000004,
+          },
+        ],
+      },
+    });
+    open('Statistics.ChargeList', 7);
+    await screen.findByTestId('sale-list');
+    expect(screen.getByTestId('sale-total')).toHaveTextContent(/^--$/);
+    const cells = (orderNo: string) =>
+      [...(screen.getByText(orderNo).parentElement?.children ?? [])].map((e) => e.textContent);
+    expect(cells('N1')).toEqual(['1', '--', 'N1', '--', '-0.5']);
+    expect(cells('N2')).toEqual(['2', '2025-12-26', 'N2', '12.5', '0.3']);
+  });
+});

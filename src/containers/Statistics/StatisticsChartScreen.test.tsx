@@ -118,3 +118,73 @@ describe('the chart screen’s loading and network views', () => {
     await screen.findByTestId('stats-table');
   });
 });
+
+describe('a mode the chart does not know (a link without one, or an odd one)', () => {
+  it.each([
+    ['no mode', undefined],
+    ['"__proto__"', { mode: '__proto__' }],
+    ['"constructor"', { mode: 'constructor' }],
+    ['"sales"', { mode: 'sales' }],
+  ])('%s: the no-data view and nothing asked; a segment then loads its mode', async (_n, params) => {
+    renderStack(statisticsRoutes, 'Statistics.Chart', params, makeStore());
+    await screen.findByText('暂无相关数据...');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(chartCalls()).toEqual([]);
+    press('订单');
+    await screen.findByTestId('stats-table');
+    expect(chartCalls()).toEqual(['Order 7']);
+  });
+});
+
+describe('figures that are no count, amount or date', () => {
+  it.each([
+    [
+      'visitor',
+      'visitor' as const,
+      {
+        visitorTj: [],
+        shareTj: [],
+        viewTj: [],
+        viewCount: '-1e21',
+        shareCount: { n: 1 },
+        visitorCount: 1.5,
+        visitorList: [{ typeName: '微信好友', shareCount: 'abc', viewCount: '007' }],
+      },
+      ['访客次数 --', '分享次数 --', '浏览次数 --'],
+      ['微信好友', '--', '7'],
+    ],
+    [
+      'order',
+      'order' as const,
+      {
+        waitOrderList: [],
+        finishOrderList: [],
+        waitOrderCount: '3',
+        finishOrderCount: -2,
+        finishOrderData: { content: [{ createDate: 'soon', orderNo: 'N1', totalPrice: '00012.5' }] },
+      },
+      ['待发货订单 3', '已完成订单 --'],
+      ['--', 'N1', '12.5'],
+    ],
+    [
+      'income',
+      'revenue' as const,
+      { orderList: [], commList: [], orderAmount: 0.30000000000000004, commAmount: '1e21' },
+      ['销售总额 0.3', '佣金总额 --'],
+      [],
+    ],
+  ])('%s: "--" in their place, amounts as plain yuan', async (mode, endpoint, data, shownTotals, row) => {
+    mall.fail(statisticsPaths[endpoint], 200, { status: '1', data });
+    open(mode);
+    await waitFor(() => expect(totals()).toEqual(shownTotals));
+    if (row.length) {
+      const table = screen.getByTestId('stats-table');
+      expect(
+        within(table)
+          .getAllByText(/./)
+          .map((e) => e.textContent),
+      ).toEqual(row);
+    }
+    expect(screen.queryByText(/e\+?21|NaN|Invalid|object/)).toBeNull();
+  });
+});
