@@ -227,6 +227,8 @@ describe('商品管理', () => {
     fireEvent.click(rowOf(a.id).getByRole('button', { name: '删除' }));
     await answer('删除当前商品？', '确定');
     await screen.findByText('删除成功');
+    // the load-more step after a successful delete
+    await waitFor(() => expect(asks().map((a) => a.page)).toEqual([1, 2]), { timeout: 3000 });
     mall.fail('kprod/v1/goods/deleteSelectGoods.htm', 200, { status: '0', detail: '商品不能删除' });
     fireEvent.click(rowOf(c.id).getByTestId('shelf-more'));
     fireEvent.click(rowOf(c.id).getByRole('button', { name: '删除' }));
@@ -236,7 +238,8 @@ describe('商品管理', () => {
     fireEvent.click(rowOf(c.id).getByRole('button', { name: '置顶' }));
     await waitFor(() => expect(shelf().goodsList[0].id).toBe(c.id));
     expect(screen.queryAllByTestId('system-alert')).toHaveLength(0);
-    await waitFor(() => expect(asks().map((a) => a.page)).toEqual([1, 2]));
+    // a refused delete runs no load-more step
+    expect(asks().map((a) => a.page)).toEqual([1, 2]);
   });
 
   it.each([
