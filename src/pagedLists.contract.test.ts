@@ -114,6 +114,19 @@ const LISTS: Record<string, Entry> = {
   },
   history: { path: 'kprod/v1/product/findHotProductList.htm', params: (page) => ({ page, pageSize: 5 }) },
   selectedGoods: { path: 'kprod/v1/product/productList.htm', params: (page) => ({ page, pageSize: 10 }) },
+  GoodsManager: {
+    path: 'kprod/v1/goods/listProduct.htm',
+    params: (page) => ({ page, status: '00', pageSize: 10 }),
+  },
+  saleOrder: {
+    path: 'usershop/user/data/getUserOrderDetail.htm',
+    params: (pageIndex) => ({ day: 7, pageIndex, pageSize: 10 }),
+  },
+  saleCharge: {
+    path: 'usershop/user/data/getUserCommDetail.htm',
+    // the span's 12 commission rows, 5 a page
+    params: (pageIndex) => ({ day: 7, pageIndex, pageSize: 5 }),
+  },
 };
 
 /** One tab of an account list: 20 rows a page, the tab named by its income type (none for 全部). */

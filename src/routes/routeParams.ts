@@ -10,6 +10,10 @@ import type {
 } from '../containers/MeShop/routes';
 import type { CollageOrderParams, CollagePaymentParams } from '../containers/GoodsPooling/routes';
 import type { OrderManagerRouteParams as OrderRoutes } from '../containers/OrderManager/routes';
+import type { InstructionRouteParams } from '../containers/Instruction/routes';
+import type { SettingRouteParams } from '../containers/Setting/routes';
+import type { ShopManagerRouteParams } from '../containers/ShopManager/routes';
+import type { StatisticsRouteParams } from '../containers/Statistics/routes';
 import type { TicketDetailsParams, TicketsListParams, TicketsOrderParams } from '../containers/Tickets/routes';
 import type { GoodsDetailParams } from '../goods';
 import type { RouteParams } from '../navigation/types';
@@ -40,6 +44,16 @@ type Declared = MeRouteParams & {
   'OrderManager.AfterSalesDetails': OrderRoutes['OrderManager.AfterSalesDetails'];
   'OrderManager.RefundOrderDetail': OrderRoutes['OrderManager.RefundOrderDetail'];
   'OrderManager.SelectSaleGoods': OrderRoutes['OrderManager.SelectSaleGoods'];
+  'Setting.index': SettingRouteParams['Setting.index'];
+  'Setting.Rename': SettingRouteParams['Setting.Rename'];
+  'Setting.Description': SettingRouteParams['Setting.Description'];
+  'Statistics.Chart': StatisticsRouteParams['Statistics.Chart'];
+  'Statistics.OrderList': StatisticsRouteParams['Statistics.OrderList'];
+  'Statistics.ChargeList': StatisticsRouteParams['Statistics.ChargeList'];
+  ShopManager: ShopManagerRouteParams['ShopManager'];
+  'Instruction.List': InstructionRouteParams['Instruction.List'];
+  'Instruction.Preview': InstructionRouteParams['Instruction.Preview'];
+  'CustomService.IM': undefined;
 };
 
 /** The main tabs' own names: navigating to one on top of the tabs selects it. */

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { colors } from './colors';
+import { palette } from './palette';
 import { fonts } from './fonts';
 import { sizes } from './sizes';
 
@@ -22,11 +23,11 @@ const heading = (l: 'h1' | 'h2' | 'h3' | 'h4' | 'h5', fontWeight: '500' | '800')
 const baseText = { ...text('base'), color: colors.textPrimary, fontWeight: '500' as const };
 
 export const base = StyleSheet.create({
-  appContainer: { backgroundColor: '#000' },
+  appContainer: { backgroundColor: palette.black },
   container: { position: 'relative', flex: 1, flexDirection: 'column', backgroundColor: colors.background },
-  isIphoneX: Platform.OS === 'ios' ? { borderTopWidth: 22, borderTopColor: '#ff4e4a' } : {},
+  isIphoneX: Platform.OS === 'ios' ? { borderTopWidth: 22, borderTopColor: palette.mallRed } : {},
   fixBackground: {
-    backgroundColor: '#E9EBEE',
+    backgroundColor: palette.mist,
     position: 'absolute',
     left: 0,
     right: 0,
@@ -39,8 +40,14 @@ export const base = StyleSheet.create({
   leftAligned: { alignItems: 'flex-start' },
   rightAligned: { alignItems: 'flex-end' },
   relativeFlex: { position: 'relative', justifyContent: 'center', alignItems: 'center' },
-  back: { color: 'white', fontWeight: '400', fontSize: 28 },
-  rightText: { ...heading('h3', '500'), color: '#fff', marginRight: 12, alignItems: 'center', fontWeight: '400' },
+  back: { color: palette.white, fontWeight: '400', fontSize: 28 },
+  rightText: {
+    ...heading('h3', '500'),
+    color: palette.white,
+    marginRight: 12,
+    alignItems: 'center',
+    fontWeight: '400',
+  },
   windowSize: { height: sizes.screen.height, width: sizes.screen.width },
   baseText,
   p: { ...baseText, marginBottom: 8 },
@@ -51,7 +58,7 @@ export const base = StyleSheet.create({
   h5: { ...heading('h5', '800'), marginTop: 4 },
   strong: { fontWeight: '900' },
   link: { textDecorationLine: 'underline', color: colors.brand.primary },
-  del: { fontSize: 12, textDecorationLine: 'line-through', color: '#999', marginRight: 12 },
+  del: { fontSize: 12, textDecorationLine: 'line-through', color: palette.grey99, marginRight: 12 },
   subtext: {
     fontFamily: fonts.base.fontFamily,
     fontSize: 0.8 * fonts.base.size,
@@ -81,7 +88,7 @@ export const base = StyleSheet.create({
     height: 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.none,
     marginTop: sizes.padding,
     marginBottom: sizes.padding,
   },
@@ -93,7 +100,12 @@ export const base = StyleSheet.create({
   flex5: { flex: 5 },
   flex6: { flex: 6 },
   navbar: { backgroundColor: colors.brand.primary, borderBottomWidth: 0 },
-  navbarTitle: { color: '#ffffff', fontWeight: 'bold', fontFamily: fonts.base.fontFamily, fontSize: fonts.base.size },
-  navbarButton: { tintColor: '#ffffff' },
-  listItemIcon: { color: '#999' },
+  navbarTitle: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontFamily: fonts.base.fontFamily,
+    fontSize: fonts.base.size,
+  },
+  navbarButton: { tintColor: palette.white },
+  listItemIcon: { color: palette.grey99 },
 });

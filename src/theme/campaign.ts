@@ -1,10 +1,12 @@
+import { palette as p } from './palette';
+
 /** The festival and campaign pages' own colours. */
 export const campaignColors = {
   /** the new-year festival's red ground */
-  festivalGround: '#D7262C',
-  festivalPrice: '#E62F24',
-  festivalTag: '#FFE25A',
-  festivalTagText: '#C41A1F',
+  festivalGround: p.redFestival,
+  festivalPrice: p.redFestivalPrice,
+  festivalTag: p.yellowTag,
+  festivalTagText: p.redFestivalDeep,
   /** the fixed campaign page's light grey ground */
-  fixedGround: '#F0F0F0',
+  fixedGround: p.greyF0,
 } as const;

@@ -1,17 +1,19 @@
+import { palette as p } from './palette';
+
 /** Colours of the team screens (team, partners, member report, team orders). */
 export const teamColors = {
-  accent: '#FF4E4A',
-  page: '#F5F5F5',
-  card: '#FFFFFF',
-  text: '#333333',
-  textLight: '#666666',
-  textMuted: '#999999',
-  textOnAccent: '#FFFFFF',
-  rule: '#EEEEEE',
-  phone: '#3A8EE6',
-  arrow: '#C8C8C8',
-  badgePlatinum: 'rgb(251, 81, 72)',
-  badgeGold: 'rgb(249, 160, 39)',
-  badgeExperience: 'rgb(171, 196, 202)',
-  headingCell: '#FAFAFA',
+  accent: p.mallRed,
+  page: p.greyF5,
+  card: p.white,
+  text: p.grey33,
+  textLight: p.grey66,
+  textMuted: p.grey99,
+  textOnAccent: p.white,
+  rule: p.greyEe,
+  phone: p.bluePhone,
+  arrow: p.greyC8,
+  badgePlatinum: p.redBadge,
+  badgeGold: p.amber,
+  badgeExperience: p.blueGrey,
+  headingCell: p.greyFa,
 } as const;

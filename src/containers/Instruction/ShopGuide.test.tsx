@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { shopGuidePaths, type ShopGuideState } from '../../../server/routes/shopGuide';
+import { shopGuidePaths } from '../../../server/routes/shopGuide';
 import { withSampleMall } from '../../testing/sampleMall';
 import { renderStack } from '../../testing/stackHarness';
 import { instructionRoutes } from './routes';
 
 const mall = withSampleMall();
-const guide = () => mall.state.shopGuide as ShopGuideState;
+const guide = () => mall.state.shopGuide;
 const open = () => renderStack(instructionRoutes, 'Instruction.List');
 
 describe('新手必读', () => {
@@ -17,7 +17,7 @@ describe('新手必读', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
       expect.arrayContaining(['如何装修我的店铺', '怎样挑选商品上架', '分享店铺赚取佣金', '佣金什么时候到账']),
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: '如何装修我的店铺' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '如何装修我的店铺' })));
     expect(nav().routes.at(-1)).toMatchObject({
       routeName: 'Instruction.Preview',
       params: { title: '如何装修我的店铺', id: 101 },
@@ -40,7 +40,7 @@ describe('新手必读', () => {
     expect(!!screen.queryByRole('button', { name: '重新加载' })).toBe(retry);
     if (retry) {
       guide().reply = 'ok';
-      act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
       await screen.findByText('版本 v1.6.2');
     }
   });

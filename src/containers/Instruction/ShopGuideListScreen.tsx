@@ -14,7 +14,7 @@ import { fetchShopGuideList } from './actions';
 type State = { list: ShopGuideSection[]; loading: boolean; networkError: boolean; rejected: boolean };
 
 /** 新手必读: the client's version, then the guide's sections with their articles. */
-export function ShopGuideListScreen({ navigation }: ScreenProps) {
+export function ShopGuideListScreen({ navigation }: ScreenProps<'Instruction.List'>) {
   const mounted = useMounted();
   const [state, setState] = useState<State>({ list: [], loading: true, networkError: false, rejected: false });
   const load = useCallback(() => {

@@ -6,7 +6,7 @@ import { useMounted } from '../../utils/useMounted';
 import { fetchShopGuide } from './actions';
 
 /** One guide article: its HTML in the web view (a sandboxed frame on the web, with no script bridge). */
-export function ShopGuidePreviewScreen({ navigation }: ScreenProps) {
+export function ShopGuidePreviewScreen({ navigation }: ScreenProps<'Instruction.Preview'>) {
   const mounted = useMounted();
   const [state, setState] = useState({ html: '', loading: true });
   useAfterOpening(navigation, () => {

@@ -1,4 +1,3 @@
-import { record, text } from '../../api/parse';
 import { ShopGuideAPI, type ShopGuideSection } from '../Setting';
 
 export type GuideList = { list: ShopGuideSection[]; networkError: boolean };
@@ -9,15 +8,14 @@ export type GuideList = { list: ShopGuideSection[]; networkError: boolean };
  */
 export async function fetchShopGuideList(): Promise<GuideList> {
   const outcome = await ShopGuideAPI.fetchShopGuideList.request(undefined);
-  const ok = outcome.reply?.status === '1';
-  return { list: ok && outcome.ok ? outcome.data : [], networkError: !ok };
+  return outcome.ok ? { list: outcome.data, networkError: false } : { list: [], networkError: true };
 }
 
 /** An article's HTML: whatever the reply's status, its `data.content`; none without data or a reply. */
 export async function fetchShopGuide(code: unknown): Promise<string> {
   try {
     const outcome = await ShopGuideAPI.fetchShopGuide.request({ code });
-    return text(record(outcome.reply?.data).content) ?? '';
+    return outcome.ok ? outcome.data : '';
   } catch {
     return '';
   }

@@ -12,3 +12,9 @@ export const instructionRoutes: RouteMap = {
   'Instruction.List': { screen: List },
   'Instruction.Preview': { screen: Preview },
 };
+
+/** An article opens with its entry's title (the header's) and id (the code asked for). */
+export type InstructionRouteParams = {
+  'Instruction.List': undefined;
+  'Instruction.Preview': { title?: string; id?: number | string } | undefined;
+};

@@ -4,9 +4,10 @@ import { RoundCheck } from '../../components/RoundCheck';
 import { Text, TextInput } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { useAppDispatch } from '../../store/hooks';
+import { selectSite } from '../../session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
-import { saveInBackground, unitLength } from './editorSave';
+import { saveInBackground, textOr, unitLength } from './editorSave';
 
 export const DESC_LIMIT = 60;
 
@@ -24,15 +25,20 @@ function markOnly(id: number | null) {
   for (const p of introduce) p.isSelect = p.id === id ? !p.isSelect : false;
 }
 
-/** 店铺简介: one of four presets or an own text of at most 60; 完成 sends it and goes back at once. */
-export function DescriptionScreen({ navigation }: ScreenProps) {
+/**
+ * 店铺简介: one of four presets or an own text of at most 60; 完成 sends it and goes back at once. Opened by
+ * a link without the shop or its description, it starts from the shop record.
+ */
+export function DescriptionScreen({ navigation }: ScreenProps<'Setting.Description'>) {
   const dispatch = useAppDispatch();
-  const params = navigation.state.params ?? {};
-  const [shopDesc, setShopDesc] = useState(typeof params.shopDesc === 'string' ? params.shopDesc : '');
+  const site = useAppSelector(selectSite);
+  const params = navigation.state.params;
+  const [shopDesc, setShopDesc] = useState(() => textOr(params?.shopDesc, site.shopDesc));
   const [isClick, setIsClick] = useState(false);
   const [listData, setListData] = useState(() => introduce.map((p) => ({ ...p })));
-  const latest = useRef({ shopDesc, isClick });
-  latest.current = { shopDesc, isClick };
+  const id = params?.id ?? site.id;
+  const latest = useRef({ shopDesc, isClick, id });
+  latest.current = { shopDesc, isClick, id };
 
   const pressPreset = (id: number) => {
     markOnly(id);
@@ -47,7 +53,7 @@ export function DescriptionScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     const save = () => {
-      const { shopDesc: own, isClick: ownChosen } = latest.current;
+      const { shopDesc: own, isClick: ownChosen, id: shop } = latest.current;
       const chosen = ownChosen ? own : introduce.find((p) => p.isSelect)?.text;
       // Nothing chosen: nothing to save.
       if (chosen === undefined) {
@@ -58,7 +64,7 @@ export function DescriptionScreen({ navigation }: ScreenProps) {
         alert('店铺描述不能多于60字');
         return;
       }
-      saveInBackground(dispatch, { id: params.id, shopDesc: chosen });
+      saveInBackground(dispatch, { id: shop, shopDesc: chosen });
       navigation.goBack();
     };
     navigation.setParams({ onDone: save });

@@ -3,28 +3,34 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { useAppDispatch } from '../../store/hooks';
+import { selectSite } from '../../session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
-import { saveInBackground, unitLength } from './editorSave';
+import { saveInBackground, textOr, unitLength } from './editorSave';
 
 export const NAME_LIMIT = 15;
 
-/** 店铺名称: the shop's name, at most 15; 完成 sends it and goes back at once. */
-export function RenameScreen({ navigation }: ScreenProps) {
+/**
+ * 店铺名称: the shop's name, at most 15; 完成 sends it and goes back at once. Opened by a link without the
+ * shop or its name, it starts from the shop record.
+ */
+export function RenameScreen({ navigation }: ScreenProps<'Setting.Rename'>) {
   const dispatch = useAppDispatch();
-  const params = navigation.state.params ?? {};
-  const [shopName, setShopName] = useState(typeof params.shopName === 'string' ? params.shopName : '');
-  const latest = useRef(shopName);
-  latest.current = shopName;
+  const site = useAppSelector(selectSite);
+  const params = navigation.state.params;
+  const [shopName, setShopName] = useState(() => textOr(params?.shopName, site.shopName));
+  const id = params?.id ?? site.id;
+  const latest = useRef({ shopName, id });
+  latest.current = { shopName, id };
 
   useEffect(() => {
     const save = () => {
-      const name = latest.current;
+      const { shopName: name, id: shop } = latest.current;
       if (unitLength(name) > NAME_LIMIT) {
         alert('店铺名称不能多于15字');
         return;
       }
-      saveInBackground(dispatch, { id: params.id, shopName: name });
+      saveInBackground(dispatch, { id: shop, shopName: name });
       navigation.goBack();
     };
     navigation.setParams({ onDone: save });

@@ -8,7 +8,9 @@ import type { ScreenProps } from '../../navigation/types';
 import { showActionSheetWithOptions } from '../../platform/actionSheet';
 import { imagePicker, PICKER_CANCELLED, type PickError } from '../../platform/imagePicker';
 import { useSubmit } from '../../screen/useSubmit';
-import { startSession } from '../../session';
+import { ErrorMessages } from '../../api/constants';
+import { replyMessage } from '../../api/envelopes';
+import { selectShopId, startSession } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, sizes } from '../../theme';
 import { getShopInfo, uploadShopPicture, type PictureKind } from './actions';
@@ -26,10 +28,11 @@ const SHEET = {
   destructiveButtonIndex: 2,
 };
 
-const errorText = (error: unknown) => {
-  const message = (error as PickError | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(error);
-};
+/**
+ * A failure as its toast says it: a text as it is, else its message (an error's, or the server's text of a
+ * reply the request failed with); never "[object Object]".
+ */
+const errorText = (error: unknown) => replyMessage(error, '') || ErrorMessages.default;
 
 function Row({
   label,
@@ -65,10 +68,11 @@ function Row({
 }
 
 /** 店铺装饰: the shop's owner, account, name, description and pictures, with a preview of its header. */
-export function SettingScreen({ navigation }: ScreenProps) {
+export function SettingScreen({ navigation }: ScreenProps<'Setting.index'>) {
   const dispatch = useAppDispatch();
+  // the slice of the record this screen keeps: it starts with empty texts, so a row never reads "undefined"
   const site = useAppSelector((s) => s.setting.site);
-  const shopId = useAppSelector((s) => s.session.shopId);
+  const shopId = useAppSelector(selectShopId);
 
   useAfterOpening(navigation, () => {
     dispatch(getShopInfo()).catch(() => undefined);
@@ -94,12 +98,12 @@ export function SettingScreen({ navigation }: ScreenProps) {
   const choosePicture = (kind: PictureKind) =>
     showActionSheetWithOptions(SHEET, (index) => {
       if (index !== 0 && index !== 1) return;
-      const open = index === 0 ? imagePicker.openCamera : imagePicker.openPicker;
-      open({ ...pictureKinds[kind], cropping: true, includeBase64: true }).then(
+      const options = { ...pictureKinds[kind], cropping: true, includeBase64: true };
+      (index === 0 ? imagePicker.openCamera(options) : imagePicker.openPicker(options)).then(
         (picture) => {
           if (picture.data) void upload.submit(kind, picture.data);
         },
-        (error: PickError) => {
+        (error: PickError | undefined) => {
           if (error?.code !== PICKER_CANCELLED) Toast.show(errorText(error), 1000);
         },
       );

@@ -1,21 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ShopState } from '../../../server/routes/shop';
 import config from '../../config';
 import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
+import { makeStore } from '../../appStore';
 import { renderStack } from '../../testing/stackHarness';
+import { getShopInfo } from './actions';
 import { introduce } from './DescriptionScreen';
 import { settingRoutes } from './routes';
 
 // The sheet answers with the entry a test chose; the picker is a fake that records what it was asked.
-const sheet = vi.hoisted(() => ({ pick: 1 as number | undefined, titles: [] as string[] }));
+const sheet = vi.hoisted(() => {
+  const chosen: { pick: number | undefined; titles: string[] } = { pick: 1, titles: [] };
+  return chosen;
+});
 vi.mock('../../platform/actionSheet', () => ({
   showActionSheetWithOptions: (o: { title?: string; options: string[] }, cb: (i: number | undefined) => void) => {
     sheet.titles.push(`${o.title}:${o.options.join('/')}`);
     cb(sheet.pick);
   },
 }));
-const picker = vi.hoisted(() => ({ asked: [] as unknown[], result: undefined as unknown }));
+const picker = vi.hoisted(() => {
+  const fake: { asked: unknown[]; result: unknown } = { asked: [], result: undefined };
+  return fake;
+});
 vi.mock('../../platform/imagePicker', async (original) => {
   const fake = (camera: boolean) => (options: unknown) => {
     picker.asked.push({ camera, ...(options as object) });
@@ -27,7 +34,7 @@ vi.mock('../../platform/imagePicker', async (original) => {
 });
 
 const mall = withSampleMall();
-const shop = () => mall.state.shop as ShopState;
+const shop = () => mall.state.shop;
 const updates = () =>
   mall
     .log()
@@ -38,10 +45,10 @@ const uploads = () =>
     .log()
     .filter((r) => r.path === 'usershop/v1/uploadShopPhoto.htm')
     .map((r) => r.body as { type: number; imgData: string });
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-const done = () => act(() => fireEvent.click(screen.getAllByRole('button', { name: '完成' }).at(-1)!));
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const done = () => act(() => void fireEvent.click(screen.getAllByRole('button', { name: '完成' }).at(-1)!));
 const type = (testId: string, value: string) =>
-  act(() => fireEvent.change(screen.getByTestId(testId), { target: { value } }));
+  act(() => void fireEvent.change(screen.getByTestId(testId), { target: { value } }));
 
 async function openSettings() {
   const view = renderStack(settingRoutes, 'Setting.index');
@@ -68,7 +75,7 @@ describe('店铺装饰', () => {
       params: { id: shop().site.id, shopName: shop().site.shopName },
     });
     await screen.findByTestId('shop-name-input');
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    act(() => void fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
     press('店铺简介');
     expect(nav().routes.at(-1)).toMatchObject({
@@ -78,7 +85,7 @@ describe('店铺装饰', () => {
   });
 
   it('while it is mounted, the shop of every request follows the record it shows; not after it has gone', async () => {
-    shop().site.id = 20001 as never;
+    shop().site.id = 20001;
     const view = await openSettings();
     await waitFor(() => expect(view.store.getState().session.shopId).toBe(20001));
     view.unmount();
@@ -123,7 +130,9 @@ describe('店铺装饰', () => {
     ],
     ['another picker error', () => (picker.result = { code: 'E_NO_CAMERA', message: '没有相机权限' }), '没有相机权限'],
     ['a refused upload', () => (shop().upload = 'refuse'), '图片格式不正确'],
-    ['a failed upload', () => (shop().upload = 'fail'), /^请求失败 /],
+    ['a picker error without a message', () => (picker.result = { code: 'E_ODD' }), '未知错误'],
+    // the upload fails with the server's reply (HTTP 500): its text, never "[object Object]"
+    ['a failed upload', () => (shop().upload = 'fail'), '请求失败 服务器开小差了'],
   ])('%s', async (_n, arrange, toast) => {
     arrange();
     const before = shop().site.shopImg;
@@ -153,13 +162,18 @@ describe('the name editor', () => {
     if (sent) {
       await waitFor(() =>
         expect(updates()).toEqual([
-          { id: shop().site.id, shopName: name, shopId: expect.anything(), shop_id: expect.anything() },
+          {
+            id: shop().site.id,
+            shopName: name,
+            shopId: expect.anything() as unknown,
+            shop_id: expect.anything() as unknown,
+          },
         ]),
       );
       expect(nav().routes).toHaveLength(1);
     } else {
       expect(screen.getByTestId('system-alert')).toHaveTextContent('店铺名称不能多于15字');
-      act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
       expect(updates()).toEqual([]);
       expect(nav().routes.at(-1)?.routeName).toBe('Setting.Rename');
     }
@@ -179,6 +193,27 @@ describe('the name editor', () => {
     await screen.findByText('店铺名称需为1到15个字');
     expect(screen.getAllByText('禾禾的小店').length).toBeGreaterThan(0);
     expect(old).not.toBe('禾禾的小店');
+  });
+});
+
+describe('the editors opened by a link, without the shop or its text', () => {
+  it.each([
+    ['Setting.Rename', 'shop-name-input', 'shopName'],
+    ['Setting.Description', 'shop-desc-input', 'shopDesc'],
+  ] as const)('%s starts from the shop record and saves for its shop', async (route, input, field) => {
+    const store = makeStore();
+    await store.dispatch(getShopInfo());
+    renderStack(settingRoutes, route, undefined, store);
+    const shown = await screen.findByTestId(input);
+    expect(shown).toHaveValue(shop().site[field]);
+    if (route === 'Setting.Description') {
+      act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+    }
+    type(input, '新的文字');
+    done();
+    await waitFor(() =>
+      expect(updates()).toEqual([expect.objectContaining({ id: shop().site.id, [field]: '新的文字' })]),
+    );
   });
 });
 
@@ -205,7 +240,7 @@ describe('the description editor', () => {
     press('方案2');
     expect(marked()).toEqual([false, false, false, false, false]);
     press('方案1');
-    act(() => fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+    act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
     expect(marked()).toEqual([false, false, false, false, true]);
     press('方案4');
     expect(marked()).toEqual([false, false, false, true, false]);
@@ -221,13 +256,13 @@ describe('the description editor', () => {
     const { nav } = await openEditor();
     type('shop-desc-input', own);
     for (const m of marks) {
-      if (m === 'own') act(() => fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+      if (m === 'own') act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
       else press(m);
     }
     done();
     if (sent === null) {
       expect(screen.getByTestId('system-alert')).toHaveTextContent('店铺描述不能多于60字');
-      act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
       expect(nav().routes.at(-1)?.routeName).toBe('Setting.Description');
     } else {
       await waitFor(() => expect(nav().routes).toHaveLength(1));
@@ -238,9 +273,9 @@ describe('the description editor', () => {
 
   it('方案3 left marked is marked again at the next opening, 自定义 not', async () => {
     const { nav } = await openEditor();
-    act(() => fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
+    act(() => void fireEvent.click(screen.getByRole('checkbox', { name: '自定义选中' })));
     press('方案3');
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    act(() => void fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
     // past the stack's guard against a double tap
     await act(() => new Promise((r) => setTimeout(r, 550)));

@@ -1,36 +1,45 @@
-import type { Dispatch } from 'redux';
 import type { Body } from '../../api/AppAPI';
-import { isTextStatus } from '../../api/envelopes';
-import { siteChanged, siteFetched } from '../../session/actions';
-import { ShopAPI, siteRecord } from './api';
-
-/** Loads the shop record; whatever the status it goes into the store, and the caller judges the reply. */
-export const getShopInfo = (body?: Body) => async (dispatch: Dispatch) => {
-  const reply = await ShopAPI.fetchShopInfo.post(undefined, body);
-  dispatch(siteFetched(siteRecord(reply?.data)));
-  return reply;
-};
-
-export const getSiteInfo = (body?: Body) => async (dispatch: Dispatch) => {
-  const reply = await ShopAPI.getSiteInfo.post(undefined, body);
-  dispatch(siteFetched(siteRecord(reply?.data)));
-  return reply;
-};
+import type { Outcome } from '../../api/endpoint';
+import { siteChanged, siteFetched, type SiteRecord } from '../../session';
+import type { AppThunk } from '../../store/hooks';
+import { ShopAPI } from './api';
 
 /**
- * Renames the shop or changes its description. The store takes the change only on the text "0";
- * the reply is handed back so that a caller can tell a refusal from a success.
+ * Loads the shop record; whatever the status it goes into the store, and the caller judges the reply, which
+ * it gets whole. A failed request rejects unchanged.
  */
-export const updateShop =
-  (body: { id?: unknown; shopName?: string; shopDesc?: string }) => async (dispatch: Dispatch) => {
-    const reply = await ShopAPI.updateShop.post(undefined, body);
-    if (isTextStatus(reply, '0')) dispatch(siteChanged(body as Record<string, unknown>));
+const loadRecord =
+  (action: () => typeof ShopAPI.fetchShopInfo) =>
+  (body?: Body): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const outcome = await action().request(body);
+    dispatch(siteFetched(outcome.ok ? outcome.data : null));
+    const reply: unknown = outcome.reply;
     return reply;
   };
 
-export const updateSiteInfo = (fields: Record<string, unknown>) => (dispatch: Dispatch) => {
-  dispatch(siteChanged(fields));
-};
+export const getShopInfo = loadRecord(() => ShopAPI.fetchShopInfo);
+export const getSiteInfo = loadRecord(() => ShopAPI.getSiteInfo);
+
+export type ShopTextChange = { id?: SiteRecord['id']; shopName?: string; shopDesc?: string };
+
+/**
+ * Renames the shop or changes its description. The store takes the change only on the text "0"; the
+ * outcome is handed back so that a caller can tell a refusal from a success.
+ */
+export const updateShop =
+  (body: ShopTextChange): AppThunk<Promise<Outcome<unknown>>> =>
+  async (dispatch) => {
+    const outcome = await ShopAPI.updateShop.request(body);
+    if (outcome.ok) dispatch(siteChanged(body));
+    return outcome;
+  };
+
+export const updateSiteInfo =
+  (fields: Partial<SiteRecord>): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(siteChanged(fields));
+  };
 
 export type PictureKind = 'poster' | 'avatar';
 
@@ -39,9 +48,11 @@ export type PictureKind = 'poster' | 'avatar';
  * address into the shop record. Resolves with the outcome, so the caller can show a refusal; rejects
  * when no reply came.
  */
-export const uploadShopPicture = (kind: PictureKind, imgData: string) => async (dispatch: Dispatch) => {
-  const outcome = await ShopAPI.uploadImg.request({ imgData, type: kind === 'avatar' ? 1 : 2 });
-  if (outcome.ok && outcome.data)
-    dispatch(siteChanged(kind === 'avatar' ? { shopImg: outcome.data } : { shopTheme: outcome.data }));
-  return outcome;
-};
+export const uploadShopPicture =
+  (kind: PictureKind, imgData: string): AppThunk<Promise<Outcome<string | undefined>>> =>
+  async (dispatch) => {
+    const outcome = await ShopAPI.uploadImg.request({ imgData, type: kind === 'avatar' ? 1 : 2 });
+    if (outcome.ok && outcome.data)
+      dispatch(siteChanged(kind === 'avatar' ? { shopImg: outcome.data } : { shopTheme: outcome.data }));
+    return outcome;
+  };

@@ -1,7 +1,7 @@
 import type { Body, Params } from '../../api/AppAPI';
 import { apiTable, endpoint } from '../../api/endpoint';
 import { fieldsOf, isStatusOne, isStatusText1, isTextStatus } from '../../api/envelopes';
-import { list, record, recordsWithTexts, text, withTexts, type Plain } from '../../api/parse';
+import { list, record, text, withTexts, type Plain } from '../../api/parse';
 import type { SiteRecord } from '../../session';
 
 /** The shop record's fields shown as text (share titles, the poster, the settings). */
@@ -29,10 +29,24 @@ export const shopNotice = endpoint<Params, Plain>('POST', 'usershop/v1/shop/find
   parse: (reply) => record(reply.data),
 });
 
+// The shop record lands whatever the reply's status (the caller judges the status): any reply that is an
+// object is taken, its record read from `data`.
 const shopRecord = (path: string) =>
-  endpoint<Body, SiteRecord | null>('POST', path, { check: isStatusOne, parse: (reply) => siteRecord(reply.data) });
+  endpoint<Body, SiteRecord | null>('POST', path, {
+    check: (reply) => fieldsOf(reply) !== undefined,
+    parse: (reply) => siteRecord(reply.data),
+  });
 
-export type ShopGuideSection = { id?: unknown; title?: string; child: { id?: unknown; title?: string }[] };
+export type ShopGuideEntry = { id?: number | string; title?: string };
+export type ShopGuideSection = { id?: number | string; title?: string; child: ShopGuideEntry[] };
+
+/** An id as sent, when it is a text or a number. */
+const idOf = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+const guideEntry = (value: unknown): ShopGuideEntry => {
+  const e = record(value);
+  return { id: idOf(e.id), title: text(e.title) };
+};
 
 export const ShopAPI = apiTable({
   getSiteInfo: shopRecord('usershop/v1/shop/findShopDetail.htm'),
@@ -51,16 +65,15 @@ export const ShopAPI = apiTable({
 });
 
 export const ShopGuideAPI = apiTable({
+  /** The guide's sections; only the text "1" is a success (the number 1 is not). */
   fetchShopGuideList: endpoint<Params, ShopGuideSection[]>('GET', 'usershop/shopGuide/findShopGuideList.htm', {
-    check: isStatusOne,
-    parse: (r) =>
-      list(r.data).map(
-        (s) => ({ ...withTexts<Plain>(s, ['title']), child: recordsWithTexts(s.child, ['title']) }) as ShopGuideSection,
-      ),
+    check: isStatusText1,
+    parse: (r) => list(r.data).map((s) => ({ ...guideEntry(s), child: list(s.child, guideEntry) })),
   }),
-  fetchShopGuide: endpoint<{ code: unknown }, string | undefined>('GET', 'usershop/shopGuide/findShopGuide.htm', {
-    check: isStatusOne,
-    parse: (r) => text(record(r.data).content),
+  /** An article: its `data.content` whatever the reply's status; a reply without data gives none. */
+  fetchShopGuide: endpoint<{ code: unknown }, string>('GET', 'usershop/shopGuide/findShopGuide.htm', {
+    check: (r) => fieldsOf(fieldsOf(r)?.data) !== undefined,
+    parse: (r) => text(record(r.data).content) ?? '',
   }),
   /** Counted whatever the reply says. */
   addShare: endpoint<Params>('GET', 'usershop/shopShare/addShare.htm', { check: () => true }),

@@ -1,7 +1,7 @@
 import type { SiteRecord } from '../../session/types';
 import { mergeSite } from '../../session/slice';
-import { createReducer, type AnyAction } from '../../store/createReducer';
-import { SETTING_INFO_FETCH, SETTING_INFO_UPDATE } from './actionTypes';
+import { createReducer } from '../../store/createReducer';
+import { SETTING_INFO_FETCH, SETTING_INFO_UPDATE, type SettingActions } from './actionTypes';
 
 export type SettingState = { site: SiteRecord };
 
@@ -10,11 +10,9 @@ export const settingInitialState: SettingState = {
 };
 
 // The shop record of the session, seen through this slice: the same actions, merged the same way.
-const followSite = (state: SettingState, action: AnyAction) => ({ site: mergeSite(state.site, action) });
-
-export const setting = createReducer(settingInitialState, {
-  [SETTING_INFO_FETCH]: followSite,
-  [SETTING_INFO_UPDATE]: followSite,
+export const setting = createReducer<SettingState, SettingActions>(settingInitialState, {
+  [SETTING_INFO_FETCH]: (state, action) => ({ site: mergeSite(state.site, action) }),
+  [SETTING_INFO_UPDATE]: (state, action) => ({ site: mergeSite(state.site, action) }),
 });
 
 export const settingReducers = { setting };

@@ -14,3 +14,15 @@ export const settingRoutes: RouteMap = {
   'Setting.Rename': { screen: Rename },
   'Setting.Description': { screen: Description },
 };
+
+type ShopId = number | string;
+
+/**
+ * What the editors open with: the shop and its current text (the decoration screen passes both), and the
+ * save the editor hands its header's 完成 (set by the editor itself, never by a link).
+ */
+export type SettingRouteParams = {
+  'Setting.index': undefined;
+  'Setting.Rename': { id?: ShopId; shopName?: string; onDone?: () => void } | undefined;
+  'Setting.Description': { id?: ShopId; shopDesc?: string; onDone?: () => void } | undefined;
+};

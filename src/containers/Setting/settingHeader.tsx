@@ -2,6 +2,9 @@ import React from 'react';
 import { Back, Right, Title } from '../../components/Header';
 import type { NavigationOptions, NavigationOptionsArg } from '../../navigation/types';
 
+// the save an editor put in its parameters (a link never carries one)
+const isSave = (value: unknown): value is () => void => typeof value === 'function';
+
 // The settings headers, light enough for the stack to draw before a screen's code has loaded.
 const back = ({ navigation }: NavigationOptionsArg) => <Back onPress={() => navigation.goBack()} />;
 
@@ -22,7 +25,7 @@ const editor =
         content="完成"
         onPress={() => {
           const done = arg.navigation.state.params?.onDone;
-          if (typeof done === 'function') done();
+          if (isSave(done)) done();
         }}
       />
     ),

@@ -5,6 +5,8 @@ import SoldOutMask from '../../components/SoldOutMask';
 import { Text } from '../../components/Text';
 import { goodsLabelText } from '../../goods';
 import { colors } from '../../theme';
+import { num } from '../../api/parse';
+import { moneyText, plainFen } from '../../utils/money';
 import type { ShelfGoods } from './types';
 
 export type ShelfGoodsRowProps = {
@@ -24,6 +26,16 @@ export type ShelfGoodsRowProps = {
 };
 
 const ON_SALE = '20';
+
+const NONE = '--';
+const isAmount = (value: unknown) => plainFen(value) !== undefined;
+/** An amount with its yuan sign, or "--" alone for a value that is no amount. */
+const yuan = (value: unknown) => (isAmount(value) ? `￥${moneyText(value)}` : NONE);
+/** The stock as a whole number, or "--" for a value that is none. */
+const stockText = (value: unknown) => {
+  const n = num(value);
+  return n !== undefined && Number.isSafeInteger(n) ? String(n) : NONE;
+};
 
 /** The state badge over the picture: taken off, sold out, or none. */
 export function shelfBadge(showSellOut: string, selectStatus: unknown, stock: number | undefined): string | null {
@@ -60,15 +72,16 @@ export function ShelfGoodsRow({
     info = (
       <View testID="price-block" style={styles.prices}>
         <Text style={styles.market}>
-          市价：￥<Text style={styles.struck}>{goodsInfo.price}</Text>
+          {isAmount(goodsInfo.price) ? '市价：￥' : '市价：'}
+          <Text style={styles.struck}>{moneyText(goodsInfo.price)}</Text>
         </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.sale}>{`卖价：￥${goodsInfo.minPrice ?? ''}`}</Text>
+          <Text style={styles.sale}>{`卖价：${yuan(goodsInfo.minPrice)}`}</Text>
           <Text style={styles.earn}>
-            赚<Text style={styles.earnMoney}>{`￥${goodsInfo.makeMoney ?? ''}`}</Text>
+            赚<Text style={styles.earnMoney}>{yuan(goodsInfo.makeMoney)}</Text>
           </Text>
         </View>
-        <Text style={styles.count}>{`数量：${stock ?? ''}`}</Text>
+        <Text style={styles.count}>{`数量：${stockText(stock)}`}</Text>
       </View>
     );
   }

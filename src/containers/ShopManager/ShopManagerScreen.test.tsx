@@ -18,7 +18,7 @@ const asks = () =>
   mall
     .log()
     .filter((r) => r.path === LIST)
-    .map((r) => r.body as Record<string, unknown>);
+    .map((r) => r.body);
 const rows = () => screen.queryAllByTestId(/^shelf-row-/);
 const rowOf = (id: ShelfGoods['id']) => within(screen.getByTestId(`shelf-row-${id}`));
 
@@ -105,10 +105,15 @@ describe('商品管理', () => {
     expect(screen.queryByTestId('shelf-footer')).toBeNull();
   });
 
-  it('a page 1 that is refused ends the loading view on the tab’s empty view', async () => {
+  it('a page 1 that is refused is a failure, not an empty shelf: the network view without the server’s text', async () => {
     mall.fail(LIST, 200, { status: '0', detail: '不行', data: null });
     mount();
-    await screen.findByText('赶紧推荐吧', { exact: false });
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('赶紧推荐吧', { exact: false })).toBeNull();
+    expect(screen.queryByText('不行')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(asks().map((a) => a.page)).toEqual([1, 1]);
   });
 
   it('draws badges, notices and the price block by the good’s states', async () => {
@@ -140,6 +145,33 @@ describe('商品管理', () => {
     expect(labelled.queryByTestId('shelf-badge')).toBeNull();
     labelled.getByText('卖价：￥10.00');
     expect(rowOf(1).queryByTestId('shelf-label')).toBeNull();
+  });
+
+  it('shows prices with two decimals and "--" for a figure that is no amount or count', async () => {
+    mall.fail(
+      LIST,
+      200,
+      shelfReply([
+        onSale(1, { price: '1e21', minPrice: '-1e21', makeMoney: '00012.5', stock: 'abc' as never }),
+        onSale(2, {
+          price: '20',
+          minPrice: { yuan: 10 } as never,
+          makeMoney: 0.30000000000000004 as never,
+          stock: '7' as never,
+        }),
+      ]),
+    );
+    mount();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    const texts = (id: number) =>
+      within(rowOf(id).getByTestId('price-block'))
+        .getAllByText(/./)
+        .map((e) => e.textContent);
+    expect(texts(1)).toEqual(
+      expect.arrayContaining(['市价：--', '--', '卖价：--', '赚￥12.50', '￥12.50', '数量：--']),
+    );
+    expect(texts(2)).toEqual(expect.arrayContaining(['市价：￥20.00', '20.00', '卖价：--', '赚￥0.30', '数量：7']));
+    expect(screen.queryByText(/1e21|\[object Object\]|0000|abc/)).toBeNull();
   });
 
   it('a take-off asks first, shows the server’s text, drops the good here and in the shop front, and appends the next page', async () => {
@@ -194,6 +226,8 @@ describe('商品管理', () => {
     fireEvent.click(rowOf(a.id).getByRole('button', { name: '删除' }));
     await answer('删除当前商品？', '确定');
     await screen.findByText('删除成功');
+    // the load-more step after a successful delete
+    await waitFor(() => expect(asks().map((a) => a.page)).toEqual([1, 2]), { timeout: 3000 });
     mall.fail('kprod/v1/goods/deleteSelectGoods.htm', 200, { status: '0', detail: '商品不能删除' });
     fireEvent.click(rowOf(c.id).getByTestId('shelf-more'));
     fireEvent.click(rowOf(c.id).getByRole('button', { name: '删除' }));
@@ -203,7 +237,8 @@ describe('商品管理', () => {
     fireEvent.click(rowOf(c.id).getByRole('button', { name: '置顶' }));
     await waitFor(() => expect(shelf().goodsList[0].id).toBe(c.id));
     expect(screen.queryAllByTestId('system-alert')).toHaveLength(0);
-    await waitFor(() => expect(asks().map((a) => a.page)).toEqual([1, 2]));
+    // a refused delete runs no load-more step
+    expect(asks().map((a) => a.page)).toEqual([1, 2]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { LegacyReply as Reply } from '../../api/AppAPI';
 import { ErrorMessages } from '../../api/constants';
-import { replyMessage } from '../../api/envelopes';
+import { fieldsOf, replyMessage } from '../../api/envelopes';
 import { Icon } from '../../components/Icon';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
@@ -26,8 +25,10 @@ import {
   setGoodsTop,
   setOffAllGoods,
   setOffGoods,
+  shelfPages,
   showMoreOperate,
 } from './actions';
+import { GoodsManagerAPI } from './api';
 import { ShelfGoodsRow } from './ShelfGoodsRow';
 import type { ShelfGoods, ShelfStatus } from './types';
 
@@ -39,8 +40,9 @@ const TABS: readonly { status: ShelfStatus; title: string }[] = [
 ];
 
 const keyOf = (g: ShelfGoods) => String(g.id);
-const isOk = (reply: Reply) => reply?.status === '1';
-const detailText = (reply: Reply) => messageText(reply?.detail, '');
+// every shelf action succeeds on the same envelope test: the text "1"
+const isOk = (reply: unknown) => GoodsManagerAPI.setOffGoods.endpoint.check(reply);
+const detailText = (reply: unknown) => messageText(fieldsOf(reply)?.detail, '');
 
 /** Asks first, in the system alert with an empty title: 取消 does nothing, 确定 runs `then`. */
 function confirm(question: string, then: () => void) {
@@ -69,7 +71,7 @@ function useShelfRequests() {
 }
 
 /** 商品管理: the goods on the shelf (in batch mode) and those taken off, with their actions. */
-export function ShopManagerScreen({ navigation }: ScreenProps) {
+export function ShopManagerScreen({ navigation }: ScreenProps<'ShopManager'>) {
   const dispatch = useAppDispatch();
   const { goodsList, selectedList, isSelectedAll, moreData } = useAppSelector((s) => s.GoodsManager);
   const [status, setStatus] = React.useState<ShelfStatus>('00');
@@ -80,7 +82,7 @@ export function ShopManagerScreen({ navigation }: ScreenProps) {
     (page: number, visit: string) => dispatch(fetchGoodsList({ page, status, pageSize: PAGE_SIZE }, visit)),
     [dispatch, status],
   );
-  const paging = usePagedList({ rows: goodsList.length, key: status, fetchPage, hasMore: moreData, navigation });
+  const paging = usePagedList({ list: shelfPages, key: status, fetchPage, hasMore: moreData, navigation });
   // the step after an action runs on the list as it is when the reply comes
   const latest = useRef(paging);
   latest.current = paging;
@@ -106,34 +108,40 @@ export function ShopManagerScreen({ navigation }: ScreenProps) {
     const productList = [good.id];
     const shut = () => dispatch(showMoreOperate({ id: good.id }));
     if (position === 0 && status === '00') {
-      confirm('确定取消推荐当前商品？', () =>
-        send(`off:${good.id}`, async () => {
-          shut();
-          const reply = await dispatch(setOffGoods({ productList }));
-          Toast.show(detailText(reply), 2000);
-          if (isOk(reply)) dispatch(soldOutGoods(productList));
-          loadMore();
-        }),
+      confirm(
+        '确定取消推荐当前商品？',
+        () =>
+          void send(`off:${good.id}`, async () => {
+            shut();
+            const reply = await dispatch(setOffGoods({ productList }));
+            Toast.show(detailText(reply), 2000);
+            if (isOk(reply)) dispatch(soldOutGoods(productList));
+            loadMore();
+          }),
       );
     } else if (position === 0) {
-      confirm('确定推荐当前商品？', () =>
-        send(`on:${good.id}`, async () => {
-          shut();
-          const reply = await dispatch(addOnlineGoods({ productList }));
-          Toast.show(detailText(reply), 2000);
-          loadMore();
-        }),
+      confirm(
+        '确定推荐当前商品？',
+        () =>
+          void send(`on:${good.id}`, async () => {
+            shut();
+            const reply = await dispatch(addOnlineGoods({ productList }));
+            Toast.show(detailText(reply), 2000);
+            loadMore();
+          }),
       );
     } else if (position === 1) {
-      confirm('删除当前商品？', () =>
-        send(`delete:${good.id}`, async () => {
-          shut();
-          const reply = await dispatch(deleteOneGoods({ productList }));
-          if (isOk(reply)) {
-            Toast.show('删除成功', 1000);
-            loadMore();
-          } else Toast.show(detailText(reply), 1000);
-        }),
+      confirm(
+        '删除当前商品？',
+        () =>
+          void send(`delete:${good.id}`, async () => {
+            shut();
+            const reply = await dispatch(deleteOneGoods({ productList }));
+            if (isOk(reply)) {
+              Toast.show('删除成功', 1000);
+              loadMore();
+            } else Toast.show(detailText(reply), 1000);
+          }),
       );
     } else {
       void send(`top:${good.id}`, async () => {
@@ -164,14 +172,16 @@ export function ShopManagerScreen({ navigation }: ScreenProps) {
       });
     });
   const cleanAll = () =>
-    confirm('确定取消推荐所有[已抢完商品]、[供应商停售商品]', () =>
-      send('clean', async () => {
-        const reply = await dispatch(oneClean());
-        if (isOk(reply)) {
-          Toast.show('取消推荐成功', 1000);
-          loadMore();
-        } else Toast.show(detailText(reply), 1000);
-      }),
+    confirm(
+      '确定取消推荐所有[已抢完商品]、[供应商停售商品]',
+      () =>
+        void send('clean', async () => {
+          const reply = await dispatch(oneClean());
+          if (isOk(reply)) {
+            Toast.show('取消推荐成功', 1000);
+            loadMore();
+          } else Toast.show(detailText(reply), 1000);
+        }),
     );
 
   const listShown = !paging.loadingFirst && !(paging.failure && paging.failure.page <= 1);
@@ -203,6 +213,8 @@ export function ShopManagerScreen({ navigation }: ScreenProps) {
             refreshable={false}
             showNoMore={() => false}
             empty={<EmptyComponent type={status === '00' ? 'onShop' : 'offShop'} />}
+            // a failed first page: the network view, without the server's text (none is shown for a list)
+            failureView={(failure) => <EmptyComponent type="network" onRefresh onClick={failure.retry} />}
             onEndReachedThreshold={0.3}
             initialNumToRender={10}
             windowSize={7}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fieldsOf } from '../../api/envelopes';
 import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
 import { resetStatus as resetCart } from '../MeShop';
@@ -54,7 +55,7 @@ describe('the shelf requests', () => {
       await store.dispatch(setOffGoods({ productList })),
       await store.dispatch(oneClean()),
     ];
-    expect(replies.map((r) => [r.status, r.detail])).toEqual(Array(4).fill([status, '不行']));
+    expect(replies.map((r) => [fieldsOf(r)?.status, fieldsOf(r)?.detail])).toEqual(Array(4).fill([status, '不行']));
     expect(store.getState().GoodsManager.goodsList).toEqual(before);
     // after a failed list reply the list still counts as fetching, with no more pages
     expect([store.getState().GoodsManager.isFetching, store.getState().GoodsManager.moreData]).toEqual([true, false]);

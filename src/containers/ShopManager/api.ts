@@ -1,7 +1,6 @@
-import { apiTable, endpoint } from '../../api/endpoint';
+import { apiTable, endpoint, type ReplyFields } from '../../api/endpoint';
 import { isStatusText1 } from '../../api/envelopes';
 import { num, record, recordsWithTexts } from '../../api/parse';
-import type { LegacyReply as Reply } from '../../api/AppAPI';
 import { addSelectGoods, offSelectGoods } from '../../goods';
 import type { ShelfGoods, ShelfPage, ShelfQuery, ShelfSelection } from './types';
 
@@ -17,8 +16,8 @@ const GOODS_TEXTS = [
   'groupType',
 ] as const;
 
-export function shelfPageOf(reply: Reply): ShelfPage {
-  const data = record(reply?.data);
+export function shelfPageOf(reply: ReplyFields): ShelfPage {
+  const data = record(reply.data);
   return {
     total: num(data.total),
     pageSize: num(data.pageSize),

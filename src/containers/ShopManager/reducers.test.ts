@@ -61,7 +61,7 @@ describe('the shelf list', () => {
     expect(state.goodsList[0]).toMatchObject({
       stock: 0,
       isShowMoreOperate: false,
-      imgPath: expect.stringMatching(/a\.png$/),
+      imgPath: expect.stringMatching(/a\.png$/) as unknown,
     });
     expect(state.goodsList[0].tagImg).toHaveLength(1);
     expect(state.goodsList[1]).toMatchObject({ stock: 7, tagImg: false });

@@ -1,9 +1,10 @@
 import { createReducer } from '../../store/createReducer';
-import { mergePage } from '../../lists/pageState';
+import type { SharedActions } from '../../store/sharedActions';
 import { prepareGoods } from '../../goods';
 import { hasMorePages } from '../../lists/pageRules';
+import { shelfPages } from './actions';
 import * as T from './actionTypes';
-import type { GoodsManagerState, ShelfGoods, ShelfPage } from './types';
+import type { GoodsManagerState, ShelfGoods, ShelfSelection } from './types';
 
 export const GoodsManagerInitialState: GoodsManagerState = {
   goodsList: [],
@@ -17,7 +18,7 @@ type State = GoodsManagerState;
 type Id = ShelfGoods['id'];
 
 const same = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
-const firstId = (data: unknown): Id | undefined => (data as { productList?: Id[] } | undefined)?.productList?.[0];
+const firstId = (data: ShelfSelection | undefined): Id | undefined => data?.productList?.[0];
 
 /** A good as the shelf keeps it: picture address, corner marks, the group's stock, its bar shut. */
 const shelfGood = (good: ShelfGoods): ShelfGoods => ({
@@ -66,15 +67,14 @@ const selectedFirst = (list: readonly ShelfGoods[]) => [
 
 const sellable = (g: ShelfGoods) => Number(g.stock) > 0 && g.status === '20' && g.selectStatus !== '01';
 
-export const GoodsManager = createReducer<State>(GoodsManagerInitialState, {
+export const GoodsManager = createReducer<State, T.ShopManagerActions & SharedActions>(GoodsManagerInitialState, {
   // clearing `moreData` as the request starts keeps the list's end from asking a second page meanwhile
   [T.FETCH_QUERY]: () => ({ isFetching: true, moreData: false }),
-  [T.FETCH_GOODS_LIST]: (state, { data }) => {
-    const page = (data ?? {}) as Partial<ShelfPage>;
+  [T.FETCH_GOODS_LIST]: (state, { data: page }) => {
     const pageNo = Number(page.page) || 1;
     const goods = (Array.isArray(page.productList) ? page.productList : []).map(shelfGood);
     return {
-      goodsList: mergePage(state.goodsList, goods, pageNo, (g) => String(g.id)),
+      goodsList: shelfPages.merge(state.goodsList, goods, pageNo),
       moreData: hasMorePages({ total: page.total, page: pageNo, pageSize: page.pageSize }),
       isFetching: false,
     };
@@ -85,7 +85,7 @@ export const GoodsManager = createReducer<State>(GoodsManagerInitialState, {
     return { goodsList, selectedList: on ? goodsList : [], isSelectedAll: on };
   },
   [T.SELECTED_ONE]: (state, { data }) => {
-    const id = (data as ShelfGoods | undefined)?.id;
+    const id = data?.id;
     const current = state.goodsList.find((g) => same(g.id, id));
     if (!current) return {};
     const flipped = { ...current, isSelected: !current.isSelected };
@@ -100,7 +100,7 @@ export const GoodsManager = createReducer<State>(GoodsManagerInitialState, {
     isSelectedAll: false,
   }),
   [T.SHOW_MORE_OPERATE]: (state, { data }) => {
-    const id = (data as { id?: Id } | undefined)?.id;
+    const id = data?.id;
     return changeEach(state, (g) => ({ ...g, isShowMoreOperate: same(g.id, id) ? !g.isShowMoreOperate : false }));
   },
   [T.DELETE_ONE_GOODS]: (state, { data }) => removeOne(state, firstId(data)),

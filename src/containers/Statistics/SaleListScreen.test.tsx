@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { statisticsPaths, type StatisticsState } from '../../../server/routes/statistics';
+import { statisticsPaths } from '../../../server/routes/statistics';
 import { makeStore } from '../../appStore';
 import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { reachEnd } from '../../testing/flatListSpy';
@@ -91,12 +91,12 @@ describe('the sales lists', () => {
   it('a failed later page replaces the list with the network view; "重新加载" asks that page again', async () => {
     const { store } = open('Statistics.OrderList', 7);
     await screen.findByTestId('sale-list');
-    (mall.state.statistics as StatisticsState).replies.orderDetail = 'fail';
+    mall.state.statistics.replies.orderDetail = 'fail';
     reachEnd('sale-list');
     await screen.findByTestId('empty-network');
     expect(screen.queryByTestId('sale-list')).toBeNull();
-    (mall.state.statistics as StatisticsState).replies.orderDetail = 'ok';
-    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    mall.state.statistics.replies.orderDetail = 'ok';
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     await waitFor(() => expect(rows(store, 'saleOrder')).toBe(20));
     expect(pagesAsked(statisticsPaths.orderDetail)).toEqual(['7:1/10', '7:2/10', '7:2/10']);
   });
@@ -132,5 +132,43 @@ describe('the sales lists', () => {
     await screen.findAllByText(/^M/);
     await repliesHandled();
     expect(store.getState().saleOrder.saleList.every((r) => r.orderNo.startsWith('M'))).toBe(true);
+  });
+});
+
+describe('the sales lists opened by a link, and odd figures', () => {
+  it.each([
+    ['no span', undefined],
+    ['a span that is none of 7, 30 or 90', { day: 'all' }],
+  ])('%s asks the 7 days the chart opens on', async (_n, params) => {
+    renderStack(statisticsRoutes, 'Statistics.OrderList', params);
+    await screen.findByTestId('sale-list');
+    expect(pagesAsked(statisticsPaths.orderDetail)).toEqual(['7:1/10']);
+  });
+
+  it('shows "--" for a date, an amount or a total that is none, and amounts as plain yuan', async () => {
+    mall.fail(statisticsPaths.commDetail, 200, {
+      status: '1',
+      data: {
+        pageIndex: 1,
+        totalSize: 2,
+        commAmount: { yuan: 3 },
+        content: [
+          { createDate: 'soon', orderNo: 'N1', totalPrice: '1e21', commission: '-0.50' },
+          {
+            createDate: new Date(2025, 11, 26, 12).getTime(),
+            orderNo: 'N2',
+            totalPrice: '00012.5',
+            commission: 0.30000000000000004,
+          },
+        ],
+      },
+    });
+    open('Statistics.ChargeList', 7);
+    await screen.findByTestId('sale-list');
+    expect(screen.getByTestId('sale-total')).toHaveTextContent(/^--$/);
+    const cells = (orderNo: string) =>
+      [...(screen.getByText(orderNo).parentElement?.children ?? [])].map((e) => e.textContent);
+    expect(cells('N1')).toEqual(['1', '--', 'N1', '--', '-0.5']);
+    expect(cells('N2')).toEqual(['2', '2025-12-26', 'N2', '12.5', '0.3']);
   });
 });

@@ -1,13 +1,19 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
 import { PagedList, usePagedList } from '../../lists';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
-import { fetchSaleCommDetail, fetchSaleOrderDetail, type SaleListParams } from './actions';
+import {
+  fetchSaleCommDetail,
+  fetchSaleOrderDetail,
+  saleChargePages,
+  saleOrderPages,
+  type SaleListParams,
+} from './actions';
+import { amountText, dateText } from './figures';
 import {
   SaleChargeRow,
   SaleColumnsHeader,
@@ -16,7 +22,7 @@ import {
   saleOrderColumns,
   type SaleColumn,
 } from './SaleRows';
-import type { Figure, SaleChargeState, SaleOrderState, SaleRecord } from './types';
+import type { SaleChargeState, SaleOrderState, SaleRecord } from './types';
 
 type Twin = {
   pageSize: number;
@@ -24,7 +30,8 @@ type Twin = {
   emptyText: string;
   columns: SaleColumn[];
   select: (s: { saleOrder: SaleOrderState; saleCharge: SaleChargeState }) => SaleOrderState | SaleChargeState;
-  totalOf: (list: SaleOrderState | SaleChargeState) => Figure;
+  totalOf: (list: SaleOrderState | SaleChargeState) => unknown;
+  pages: typeof saleOrderPages;
   fetch: typeof fetchSaleOrderDetail;
   Row: (props: { item: SaleRecord; index: number }) => React.ReactElement;
 };
@@ -35,10 +42,14 @@ const rowKey = (row: SaleRecord) => row.orderNo;
 
 const rowValues = (item: SaleRecord, index: number) => ({
   orderIndex: index + 1,
-  orderDate: dayjs(item.createDate).format('YYYY-MM-DD'),
+  orderDate: dateText(item.createDate),
   orderNum: item.orderNo,
-  orderMoney: item.totalPrice,
+  orderMoney: amountText(item.totalPrice),
 });
+
+/** The span a list shows: the one the chart passed (7, 30 or 90 days); a link without one shows 7. */
+const SPANS = [7, 30, 90];
+const spanOf = (day: unknown) => (SPANS.includes(Number(day)) ? Number(day) : 7);
 
 const twins: Record<'order' | 'charge', Twin> = {
   order: {
@@ -47,7 +58,8 @@ const twins: Record<'order' | 'charge', Twin> = {
     emptyText: '暂无销售业绩明细',
     columns: saleOrderColumns,
     select: (s) => s.saleOrder,
-    totalOf: (list) => (list as SaleOrderState).orderAmount,
+    totalOf: (list) => ('orderAmount' in list ? list.orderAmount : undefined),
+    pages: saleOrderPages,
     fetch: fetchSaleOrderDetail,
     Row: ({ item, index }) => <SaleOrderRow {...rowValues(item, index)} />,
   },
@@ -57,19 +69,20 @@ const twins: Record<'order' | 'charge', Twin> = {
     emptyText: '暂无销售佣金明细',
     columns: saleChargeColumns,
     select: (s) => s.saleCharge,
-    totalOf: (list) => (list as SaleChargeState).commAmount,
+    totalOf: (list) => ('commAmount' in list ? list.commAmount : undefined),
+    pages: saleChargePages,
     fetch: fetchSaleCommDetail,
-    Row: ({ item, index }) => <SaleChargeRow {...rowValues(item, index)} orderCharge={item.commission} />,
+    Row: ({ item, index }) => <SaleChargeRow {...rowValues(item, index)} orderCharge={amountText(item.commission)} />,
   },
 };
 
-function SaleListHeader({ label, total, columns }: { label: string; total: Figure; columns: SaleColumn[] }) {
+function SaleListHeader({ label, total, columns }: { label: string; total: string; columns: SaleColumn[] }) {
   return (
     <View>
       <View style={styles.total}>
         <Text style={styles.totalLabel}>{label}</Text>
         <Text testID="sale-total" style={styles.totalValue}>
-          {String(total ?? '')}
+          {total}
         </Text>
       </View>
       <View style={styles.rule} />
@@ -81,11 +94,13 @@ function SaleListHeader({ label, total, columns }: { label: string; total: Figur
   );
 }
 
-function SaleList({ twin, navigation }: ScreenProps & { twin: Twin }) {
-  const day = navigation.state.params?.day;
+type ListRoute = 'Statistics.OrderList' | 'Statistics.ChargeList';
+
+function SaleList({ twin, navigation }: ScreenProps<ListRoute> & { twin: Twin }) {
+  const day = spanOf(navigation.state.params?.day);
   const dispatch = useAppDispatch();
   const list = useAppSelector(twin.select);
-  const total = twin.totalOf(list);
+  const total = amountText(twin.totalOf(list));
   const fetchPage = useCallback(
     (pageIndex: number, visit: string) => {
       const params: SaleListParams = { day, pageIndex, pageSize: twin.pageSize };
@@ -94,7 +109,7 @@ function SaleList({ twin, navigation }: ScreenProps & { twin: Twin }) {
     [dispatch, day, twin],
   );
   // The first page at mount, without waiting for the opening transition.
-  const paging = usePagedList({ rows: list.saleList.length, key: String(day), fetchPage, hasMore: list.moreData });
+  const paging = usePagedList({ list: twin.pages, key: String(day), fetchPage, hasMore: list.moreData });
   const Row = twin.Row;
   const renderItem = useCallback(
     ({ item, index }: { item: SaleRecord; index: number }) => <Row item={item} index={index} />,
@@ -129,12 +144,12 @@ function SaleList({ twin, navigation }: ScreenProps & { twin: Twin }) {
 }
 
 /** 销售业绩: the span's orders with their amounts, and the sales total. */
-export function SaleOrderListScreen(props: ScreenProps) {
+export function SaleOrderListScreen(props: ScreenProps<'Statistics.OrderList'>) {
   return <SaleList {...props} twin={twins.order} />;
 }
 
 /** 销售佣金: the span's orders with their goods amounts and commissions, and the commission total. */
-export function SaleChargeListScreen(props: ScreenProps) {
+export function SaleChargeListScreen(props: ScreenProps<'Statistics.ChargeList'>) {
   return <SaleList {...props} twin={twins.charge} />;
 }
 

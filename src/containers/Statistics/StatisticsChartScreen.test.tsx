@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { salesWithin } from '../../../server/fixtures/statistics';
-import { statisticsPaths, type StatisticsState } from '../../../server/routes/statistics';
+import { statisticsPaths } from '../../../server/routes/statistics';
 import { withSampleMall } from '../../testing/sampleMall';
 import { renderStack } from '../../testing/stackHarness';
 import { makeStore } from '../../appStore';
@@ -20,7 +20,7 @@ const totals = () =>
     .map((e) => e.getAttribute('aria-label'));
 const strokes = (container: HTMLElement) =>
   [...container.querySelectorAll('polyline')].map((p) => p.getAttribute('stroke'));
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('tab', { name })));
 const open = (mode: string, store = makeStore()) => renderStack(statisticsRoutes, 'Statistics.Chart', { mode }, store);
 
 describe('the chart screen', () => {
@@ -43,7 +43,7 @@ describe('the chart screen', () => {
     expect(screen.getByRole('tab', { name: '7天' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(chartCalls()).toEqual(['Revenue 7', 'Revenue 30', 'Visitor 7', 'Revenue 7']));
 
-    act(() => fireEvent.click(screen.getByRole('link', { name: '销售业绩明细' })));
+    act(() => void fireEvent.click(screen.getByRole('link', { name: '销售业绩明细' })));
     expect(nav().routes.at(-1)).toMatchObject({ routeName: 'Statistics.OrderList', params: { day: 7 } });
   });
 
@@ -92,7 +92,7 @@ describe('the chart screen', () => {
 
 describe('the chart screen’s loading and network views', () => {
   it('a failure stays across reopenings until a success; "重新加载" repeats mode and span', async () => {
-    (mall.state.statistics as StatisticsState).replies.order = 'number1';
+    mall.state.statistics.replies.order = 'number1';
     const store = makeStore();
     const first = open('order', store);
     await screen.findByText('信号可能已经跑到外星球了哦～', { exact: false });
@@ -103,8 +103,8 @@ describe('the chart screen’s loading and network views', () => {
     await waitFor(() => expect(chartCalls()).toEqual(['Order 7', 'Order 7']));
     expect(screen.getByTestId('empty-network')).toBeInTheDocument();
 
-    (mall.state.statistics as StatisticsState).replies.order = 'ok';
-    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    mall.state.statistics.replies.order = 'ok';
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     await screen.findByTestId('stats-table');
     expect(chartCalls()).toEqual(['Order 7', 'Order 7', 'Order 7']);
     again.unmount();
@@ -121,5 +121,75 @@ describe('the chart screen’s loading and network views', () => {
     open('visitor');
     expect(screen.getByTestId('loading-view')).toHaveTextContent('数据加载中...');
     await screen.findByTestId('stats-table');
+  });
+});
+
+describe('a mode the chart does not know (a link without one, or an odd one)', () => {
+  it.each([
+    ['no mode', undefined],
+    ['"__proto__"', { mode: '__proto__' }],
+    ['"constructor"', { mode: 'constructor' }],
+    ['"sales"', { mode: 'sales' }],
+  ])('%s: the no-data view and nothing asked; a segment then loads its mode', async (_n, params) => {
+    renderStack(statisticsRoutes, 'Statistics.Chart', params, makeStore());
+    await screen.findByText('暂无相关数据...');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(chartCalls()).toEqual([]);
+    press('订单');
+    await screen.findByTestId('stats-table');
+    expect(chartCalls()).toEqual(['Order 7']);
+  });
+});
+
+describe('figures that are no count, amount or date', () => {
+  it.each([
+    [
+      'visitor',
+      'visitor' as const,
+      {
+        visitorTj: [],
+        shareTj: [],
+        viewTj: [],
+        viewCount: '-1e21',
+        shareCount: { n: 1 },
+        visitorCount: 1.5,
+        visitorList: [{ typeName: '微信好友', shareCount: 'abc', viewCount: '007' }],
+      },
+      ['访客次数 --', '分享次数 --', '浏览次数 --'],
+      ['微信好友', '--', '7'],
+    ],
+    [
+      'order',
+      'order' as const,
+      {
+        waitOrderList: [],
+        finishOrderList: [],
+        waitOrderCount: '3',
+        finishOrderCount: -2,
+        finishOrderData: { content: [{ createDate: 'soon', orderNo: 'N1', totalPrice: '00012.5' }] },
+      },
+      ['待发货订单 3', '已完成订单 --'],
+      ['--', 'N1', '12.5'],
+    ],
+    [
+      'income',
+      'revenue' as const,
+      { orderList: [], commList: [], orderAmount: 0.30000000000000004, commAmount: '1e21' },
+      ['销售总额 0.3', '佣金总额 --'],
+      [],
+    ],
+  ])('%s: "--" in their place, amounts as plain yuan', async (mode, endpoint, data, shownTotals, row) => {
+    mall.fail(statisticsPaths[endpoint], 200, { status: '1', data });
+    open(mode);
+    await waitFor(() => expect(totals()).toEqual(shownTotals));
+    if (row.length) {
+      const table = screen.getByTestId('stats-table');
+      expect(
+        within(table)
+          .getAllByText(/./)
+          .map((e) => e.textContent),
+      ).toEqual(row);
+    }
+    expect(screen.queryByText(/e\+?21|NaN|Invalid|object/)).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
 import { Icon } from '../../components/Icon';
-import { EmptyComponent, LoadingView } from '../../components/StatusViews';
+import { EmptyComponent, LoadingView, NoDataView } from '../../components/StatusViews';
 import { Text } from '../../components/Text';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/hooks';
 import { colors } from '../../theme';
 import { fetchOrderData, fetchRtevenueData, fetchVisitorData, resetData } from './actions';
 import {
@@ -14,6 +13,7 @@ import {
   chartInput,
   dayTabs,
   initialChartScreenState,
+  isStatsMode,
   spanDays,
   type ChartScreenState,
   type TimeStatus,
@@ -21,11 +21,13 @@ import {
 import { StatisticsLineChart } from './StatisticsLineChart';
 import { ThreeColumnRow } from './ThreeColumnRow';
 import { TotalCountCell } from './TotalCountCell';
-import type { SaleRecord, ShareChannelRow, StatsMode, StatsRow } from './types';
+import { amountText, countText, dateText } from './figures';
+import type { ChartParams } from './actions';
+import type { Figure, SaleRecord, StatsMode, StatsRow } from './types';
 
 const [red, blue, green] = colors.chart.series;
 // The screen does not wait on a chart request: each thunk ends in the slice.
-const thunkOf: Record<StatsMode, (p: { day: number }) => (d: AppDispatch) => Promise<unknown>> = {
+const thunkOf: Record<StatsMode, (p: ChartParams) => AppThunk<Promise<unknown>>> = {
   visitor: fetchVisitorData,
   order: fetchOrderData,
   income: fetchRtevenueData,
@@ -63,10 +65,16 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const rowKey = (_row: StatsRow, index: number) => String(index);
+const isSale = (row: StatsRow): row is SaleRecord => 'orderNo' in row;
 
-/** The shop's statistics for one mode and one span: a line chart, its totals, and a table or two links. */
-export function StatisticsChartScreen({ navigation }: ScreenProps) {
+/**
+ * The shop's statistics for one mode and one span: a line chart, its totals, and a table or two links. A mode
+ * that is none of the three (none given, or a link's odd one) sends nothing and shows no data until a
+ * segment of the header is chosen.
+ */
+export function StatisticsChartScreen({ navigation }: ScreenProps<'Statistics.Chart'>) {
   const mode = navigation.state.params?.mode;
+  const known = isStatsMode(mode);
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.dataChart);
   const [state, setState] = useState<ChartScreenState>(() => applyModeSet(initialChartScreenState, mode));
@@ -76,7 +84,7 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
   const fetch = useCallback(
     (day: number) => {
       const m = current.current.mode;
-      if (m === 'visitor' || m === 'order' || m === 'income') void dispatch(thunkOf[m]({ day }));
+      if (isStatsMode(m)) void dispatch(thunkOf[m]({ day }));
     },
     [dispatch],
   );
@@ -101,26 +109,32 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
   };
 
   const chart = useMemo(() => chartInput(data, mode), [data, mode]);
+  // income totals are yuan, the others counts
+  const total = (value: Figure) => (mode === 'income' ? amountText(value) : countText(value));
   const renderRow = useCallback(
     ({ item }: { item: StatsRow }) => {
-      if (mode === 'order') {
-        const sale = item as SaleRecord;
-        return (
+      // a row of the mode shown (the table is emptied before each request of another mode)
+      if (isSale(item)) {
+        return mode === 'order' ? (
           <ThreeColumnRow
-            leftTitle={dayjs(sale.createDate).format('YYYY-MM-DD')}
-            midTitle={sale.orderNo}
-            rightTitle={sale.totalPrice}
+            leftTitle={dateText(item.createDate)}
+            midTitle={item.orderNo}
+            rightTitle={amountText(item.totalPrice)}
           />
-        );
+        ) : null;
       }
-      const channel = item as ShareChannelRow;
-      return (
-        <ThreeColumnRow leftTitle={channel.typeName} midTitle={channel.shareCount} rightTitle={channel.viewCount} />
-      );
+      return mode === 'visitor' ? (
+        <ThreeColumnRow
+          leftTitle={item.typeName}
+          midTitle={countText(item.shareCount)}
+          rightTitle={countText(item.viewCount)}
+        />
+      ) : null;
     },
     [mode],
   );
 
+  if (!known) return <NoDataView />;
   if (data.isFetching) return <LoadingView transparent text="数据加载中..." />;
   if (data.networkError) {
     return <EmptyComponent type="network" onRefresh onClick={() => fetch(current.current.day)} />;
@@ -142,13 +156,13 @@ export function StatisticsChartScreen({ navigation }: ScreenProps) {
       />
       <View style={styles.rule} />
       <View style={styles.totals}>
-        <TotalCountCell rColor={red} tobText={state.firstTopText} bottomText={data.firstTopCount} />
+        <TotalCountCell rColor={red} tobText={state.firstTopText} bottomText={total(data.firstTopCount)} />
         <View style={styles.upright} />
-        <TotalCountCell rColor={blue} tobText={state.secondTopText} bottomText={data.secondTopCount} />
+        <TotalCountCell rColor={blue} tobText={state.secondTopText} bottomText={total(data.secondTopCount)} />
         {state.isTwoTab ? null : (
           <>
             <View style={styles.upright} />
-            <TotalCountCell rColor={green} tobText={state.thirdTopText} bottomText={data.thirdTopCount} />
+            <TotalCountCell rColor={green} tobText={state.thirdTopText} bottomText={total(data.thirdTopCount)} />
           </>
         )}
       </View>

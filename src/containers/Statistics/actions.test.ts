@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Dispatch } from 'redux';
 import { statisticsPaths, type StatisticsState, type StatsReply } from '../../../server/routes/statistics';
 import { withSampleMall } from '../../testing/sampleMall';
 import { makeStore } from '../../appStore';
-import type { AnyAction } from '../../store/createReducer';
+import type { AppAction } from '../../store/actions';
+import type { AppDispatch, AppThunk } from '../../store/hooks';
 import {
   fetchOrderData,
   fetchRtevenueData,
@@ -15,16 +15,19 @@ import {
 
 const mall = withSampleMall();
 
+/** A store whose plain actions are recorded by type; `run` runs a thunk on it. */
 function recorder() {
   const store = makeStore();
   const types: string[] = [];
-  const dispatch = ((a: AnyAction) => {
+  const dispatch = ((a: AppAction | AppThunk) => {
+    if (typeof a === 'function') return a(dispatch, store.getState);
     types.push(a.type);
     return store.dispatch(a);
-  }) as Dispatch;
-  return { store, types, dispatch };
+  }) as AppDispatch;
+  const run = <R>(thunk: AppThunk<R>) => thunk(dispatch, store.getState);
+  return { store, types, run };
 }
-const replies = (r: StatisticsState['replies']) => Object.assign((mall.state.statistics as StatisticsState).replies, r);
+const replies = (r: StatisticsState['replies']) => Object.assign(mall.state.statistics.replies, r);
 
 describe('chart thunks', () => {
   it.each([
@@ -34,8 +37,8 @@ describe('chart thunks', () => {
   ] as const)(
     '%s: empties first, lands on the text "1" and resolves with the data, asking the span',
     async (_n, thunk, type) => {
-      const { dispatch, types } = recorder();
-      const data = await thunk({ day: 30 })(dispatch);
+      const { run, types } = recorder();
+      const data = await run<Promise<unknown>>(thunk({ day: 30 }));
       expect(types).toEqual(['INITIALIZE_DATA', type]);
       expect(data).toMatchObject({});
       expect(mall.log().at(-1)?.query.day).toBe('30');
@@ -50,25 +53,25 @@ describe('chart thunks', () => {
   ])('%s ends in NETWORK_ERROR and resolves with nothing', async (_n, how) => {
     if (how === 'bad-json') mall.fail(statisticsPaths.visitor, 200, '<html>');
     else replies({ visitor: how });
-    const { dispatch, types, store } = recorder();
-    await expect(fetchVisitorData({ day: 7 })(dispatch)).resolves.toBeUndefined();
+    const { run, types, store } = recorder();
+    await expect(run(fetchVisitorData({ day: 7 }))).resolves.toBeUndefined();
     expect(types).toEqual(['INITIALIZE_DATA', 'NETWORK_ERROR']);
     expect(store.getState().dataChart).toMatchObject({ networkError: true, isFetching: false });
   });
 
   it('a reply for a mode left since, or for a closed screen, lands nowhere', async () => {
-    const { dispatch, store } = recorder();
+    const { run, store } = recorder();
     mall.delay(statisticsPaths.visitor, 150);
-    const left = fetchVisitorData({ day: 7 })(dispatch);
-    const order = await fetchOrderData({ day: 7 })(dispatch);
+    const left = run(fetchVisitorData({ day: 7 }));
+    const order = await run(fetchOrderData({ day: 7 }));
     await expect(left).resolves.toBeUndefined();
     // the visitor reply would have filled the third series and the table with share channels
     expect(store.getState().dataChart).toMatchObject({ firstTopCount: order?.waitOrderCount, thirdTjList: [] });
     expect(store.getState().dataChart.statistList[0]).toHaveProperty('orderNo');
 
     mall.delay(statisticsPaths.revenue, 100);
-    const closed = fetchRtevenueData({ day: 7 })(dispatch);
-    resetData()(dispatch);
+    const closed = run(fetchRtevenueData({ day: 7 }));
+    run(resetData());
     await closed;
     expect(store.getState().dataChart).toMatchObject({ firstTjList: [], firstTopCount: 0 });
   });
@@ -77,8 +80,8 @@ describe('chart thunks', () => {
 describe('list thunks', () => {
   it('merge a page whatever its status, and resolve with it', async () => {
     replies({ orderDetail: 'status0' });
-    const { dispatch, store } = recorder();
-    const page = await fetchSaleOrderDetail({ day: 7, pageIndex: 1, pageSize: 10 })(dispatch);
+    const { run, store } = recorder();
+    const page = await run(fetchSaleOrderDetail({ day: 7, pageIndex: 1, pageSize: 10 }));
     expect(page?.content).toHaveLength(10);
     expect(store.getState().saleOrder).toMatchObject({ moreData: true, isFetching: false });
     expect(mall.log().at(-1)?.query).toMatchObject({ day: '7', pageIndex: '1', pageSize: '10' });
@@ -92,8 +95,8 @@ describe('list thunks', () => {
     ],
   ])('%s rejects and dispatches nothing', async (_n, arrange) => {
     arrange();
-    const { dispatch, types } = recorder();
-    await expect(fetchSaleCommDetail({ day: 7, pageIndex: 1, pageSize: 15 })(dispatch)).rejects.toBeDefined();
+    const { run, types } = recorder();
+    await expect(run(fetchSaleCommDetail({ day: 7, pageIndex: 1, pageSize: 15 }))).rejects.toBeDefined();
     expect(types).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import type { Outcome } from '../../api/endpoint';
-import type { AppDispatch } from '../../store/hooks';
+import { declareList } from '../../lists/declareList';
+import type { AppAction } from '../../store/actions';
+import type { AppThunk } from '../../store/hooks';
 import { StatisticsAPI, type ChartQuery, type SaleListQuery } from './api';
 import {
   INITIALIZE_DATA,
@@ -10,7 +12,7 @@ import {
   SALEORDER_LIST,
   VISITOR_DATA,
 } from './actionTypes';
-import type { SalePage } from './types';
+import type { OrderStats, RevenueStats, SalePage, VisitorStats } from './types';
 
 export type { ChartQuery as ChartParams, SaleListQuery as SaleListParams } from './api';
 
@@ -18,15 +20,15 @@ export type { ChartQuery as ChartParams, SaleListQuery as SaleListParams } from 
 // screen closed since) would show another mode's figures under this mode's labels.
 let latestChart = 0;
 
-function chartThunk<T>(send: (params: ChartQuery) => Promise<Outcome<T>>, type: string) {
-  return (params: ChartQuery) =>
-    async (dispatch: AppDispatch): Promise<T | undefined> => {
+function chartThunk<T>(send: (params: ChartQuery) => Promise<Outcome<T>>, landed: (data: T) => AppAction) {
+  return (params: ChartQuery): AppThunk<Promise<T | undefined>> =>
+    async (dispatch) => {
       const mine = ++latestChart;
       dispatch({ type: INITIALIZE_DATA, data: params });
       const outcome = await send(params).catch(() => undefined);
       if (mine !== latestChart) return undefined;
       if (outcome?.ok) {
-        dispatch({ type, data: outcome.data });
+        dispatch(landed(outcome.data));
         return outcome.data;
       }
       // Any reply but the text "1", and a request that got no reply.
@@ -35,34 +37,66 @@ function chartThunk<T>(send: (params: ChartQuery) => Promise<Outcome<T>>, type: 
     };
 }
 
-export const fetchVisitorData = chartThunk((p) => StatisticsAPI.fetchVisitorData.request(p), VISITOR_DATA);
-export const fetchOrderData = chartThunk((p) => StatisticsAPI.fetchOrderData.request(p), ORDER_DATA);
-export const fetchRtevenueData = chartThunk((p) => StatisticsAPI.fetchRtevenueData.request(p), ORDER_REVENUE_DATA);
+export const fetchVisitorData = chartThunk(
+  (p) => StatisticsAPI.fetchVisitorData.request(p),
+  (data: VisitorStats) => ({ type: VISITOR_DATA, data }),
+);
+export const fetchOrderData = chartThunk(
+  (p) => StatisticsAPI.fetchOrderData.request(p),
+  (data: OrderStats) => ({ type: ORDER_DATA, data }),
+);
+export const fetchRtevenueData = chartThunk(
+  (p) => StatisticsAPI.fetchRtevenueData.request(p),
+  (data: RevenueStats) => ({ type: ORDER_REVENUE_DATA, data }),
+);
 
-export const resetData = () => (dispatch: AppDispatch) => {
+export const resetData = (): AppThunk<void> => (dispatch) => {
   latestChart += 1;
   dispatch({ type: INITIALIZE_DATA });
 };
 
-// The visit of each list that asked last: a page asked on an earlier opening (or span) lands nowhere.
-const latestVisit: Record<string, string | undefined> = {};
+/** A sales list: its page is `pageIndex`, its rows `content`; a page counts whatever its `status` when it carries one. */
+const salePages = (
+  name: string,
+  send: (query: SaleListQuery) => Promise<Outcome<SalePage>>,
+  type: typeof SALEORDER_LIST | typeof SALECHARGE_LIST,
+) =>
+  declareList<SaleListQuery, SalePage>({
+    name,
+    send,
+    keyFields: ['day'],
+    pageOf: (query) => query.pageIndex,
+    rowsOf: (page) => page.content,
+    landed: (page) => ({ type, data: page }),
+  });
+
+/** The sales total's list (销售业绩), 10 a page. */
+export const saleOrderPages = salePages(
+  'saleOrder',
+  (query) => StatisticsAPI.fetchSaleOrderDetail.request(query),
+  SALEORDER_LIST,
+);
+/** The commission list (销售佣金), 15 a page. */
+export const saleChargePages = salePages(
+  'saleCharge',
+  (query) => StatisticsAPI.fetchSaleCommDetail.request(query),
+  SALECHARGE_LIST,
+);
 
 /**
- * A sales list page, merged whatever its `status` when it carries one; no page, or no reply, rejects.
- * With `visit` (the list screen's opening), a reply lands only while that visit is the list's latest; a
- * dropped reply resolves with nothing.
+ * A sales list page, merged whatever its `status` when it carries one, and resolved with; a reply without a
+ * page rejects with the reply, a request without a reply with its failure, and neither dispatches anything.
+ * `visit` is the list screen's opening: a page of an earlier opening (or span) lands nowhere and resolves
+ * with nothing.
  */
-function listThunk(send: (params: SaleListQuery) => Promise<Outcome<SalePage>>, type: string) {
-  return (params: SaleListQuery, visit?: string) =>
-    async (dispatch: AppDispatch): Promise<SalePage | undefined> => {
-      if (visit !== undefined) latestVisit[type] = visit;
-      const outcome = await send(params);
-      if (visit !== undefined && latestVisit[type] !== visit) return undefined;
-      if (!outcome.ok) throw outcome.reply;
-      dispatch({ type, data: outcome.data });
-      return outcome.data;
-    };
-}
+const listThunk =
+  (pages: typeof saleOrderPages) =>
+  (params: SaleListQuery, visit = ''): AppThunk<Promise<SalePage | undefined>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(pages.fetch(params, visit));
+    if (outcome.kind === 'refused') throw outcome.reply;
+    return outcome.kind === 'landed' ? outcome.data : undefined;
+  };
 
-export const fetchSaleOrderDetail = listThunk((p) => StatisticsAPI.fetchSaleOrderDetail.request(p), SALEORDER_LIST);
-export const fetchSaleCommDetail = listThunk((p) => StatisticsAPI.fetchSaleCommDetail.request(p), SALECHARGE_LIST);
+export const fetchSaleOrderDetail = listThunk(saleOrderPages);
+export const fetchSaleCommDetail = listThunk(saleChargePages);

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { deepFreeze } from '../../testing/deepFreeze';
-import type { AnyAction } from '../../store/createReducer';
 import {
   INITIALIZE_DATA,
   NETWORK_ERROR,
@@ -12,9 +10,11 @@ import {
 } from './actionTypes';
 import { dataChartInitialState, saleChargeInitialState, saleOrderInitialState, statisticsReducers } from './reducers';
 import type { SaleRecord } from './types';
+import { deepFreeze } from '../../testing/deepFreeze';
 
-function runner<S>(reducer: (s: S | undefined, a: AnyAction) => S) {
-  return (state: S, ...actions: AnyAction[]) => actions.reduce((s, a) => reducer(deepFreeze(s), a), state);
+type TestAction = { type: string; [field: string]: unknown };
+function runner<S>(reducer: (s: S | undefined, a: TestAction) => S) {
+  return (state: S, ...actions: TestAction[]) => actions.reduce((s, a) => reducer(deepFreeze(s), a), state);
 }
 const chart = runner(statisticsReducers.dataChart);
 const orders = runner(statisticsReducers.saleOrder);

@@ -1,4 +1,5 @@
-import { createReducer, type AnyAction } from '../../store/createReducer';
+import { createReducer } from '../../store/createReducer';
+import { saleChargePages, saleOrderPages } from './actions';
 import {
   INITIALIZE_DATA,
   NETWORK_ERROR,
@@ -8,16 +9,9 @@ import {
   SALECHARGE_LIST,
   SALEORDER_LIST,
   VISITOR_DATA,
+  type StatisticsActions,
 } from './actionTypes';
-import type {
-  DataChartState,
-  OrderStats,
-  RevenueStats,
-  SaleChargeState,
-  SalePage,
-  SaleOrderState,
-  VisitorStats,
-} from './types';
+import type { DataChartState, SaleChargeState, SalePage, SaleOrderState } from './types';
 
 export const dataChartInitialState: DataChartState = {
   dataList: {},
@@ -48,28 +42,28 @@ const answered = { isFetching: false, networkError: false };
 
 // A reply missing a list gives an empty one, so the chart and the tables never map over nothing.
 const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
-const dataOf = <T>(action: AnyAction): Partial<T> => (action.data ?? {}) as Partial<T>;
 
 /**
  * One page merged into a sales list: the reply's own page number and size count, not the request's.
  * Without a total there is never a further page, whatever page number the reply gives.
  */
-export function mergeSalePage<S extends SaleOrderState | SaleChargeState>(
+function mergeSalePage<S extends SaleOrderState | SaleChargeState>(
   state: S,
   page: SalePage,
   fallbackSize: number,
+  pages: typeof saleOrderPages,
 ) {
   const size = Number(page.pageSize) > 0 ? Number(page.pageSize) : fallbackSize;
   const total = Number(page.totalSize);
   return {
     moreData: total > 0 && Math.ceil(total / size) > Number(page.pageIndex),
-    saleList: Number(page.pageIndex) > 1 ? [...state.saleList, ...page.content] : page.content,
+    saleList: pages.merge(state.saleList, page.content, page.pageIndex),
     isFetching: false,
   };
 }
 
 export const statisticsReducers = {
-  dataChart: createReducer(dataChartInitialState, {
+  dataChart: createReducer<DataChartState, StatisticsActions>(dataChartInitialState, {
     [REQUEST_DATA]: () => ({ isFetching: true }),
     [INITIALIZE_DATA]: () => ({
       dataList: [],
@@ -82,52 +76,43 @@ export const statisticsReducers = {
       thirdTopCount: 0,
     }),
     // The outer totals stand crosswise to their series (views beside visitors), as the service pairs them.
-    [VISITOR_DATA]: (_s, action) => {
-      const data = dataOf<VisitorStats>(action);
-      return {
-        statistList: list(data.visitorList),
-        firstTjList: list(data.visitorTj),
-        secondTjList: list(data.shareTj),
-        thirdTjList: list(data.viewTj),
-        firstTopCount: data.viewCount,
-        secondTopCount: data.shareCount,
-        thirdTopCount: data.visitorCount,
-        ...answered,
-      };
-    },
-    [ORDER_DATA]: (_s, action) => {
-      const data = dataOf<OrderStats>(action);
-      return {
-        statistList: list(data.finishOrderData?.content),
-        firstTjList: list(data.waitOrderList),
-        secondTjList: list(data.finishOrderList),
-        firstTopCount: data.waitOrderCount,
-        secondTopCount: data.finishOrderCount,
-        ...answered,
-      };
-    },
-    [ORDER_REVENUE_DATA]: (_s, action) => {
-      const data = dataOf<RevenueStats>(action);
-      return {
-        firstTjList: list(data.orderList),
-        secondTjList: list(data.commList),
-        firstTopCount: data.orderAmount,
-        secondTopCount: data.commAmount,
-        ...answered,
-      };
-    },
+    [VISITOR_DATA]: (_s, { data }) => ({
+      statistList: list(data.visitorList),
+      firstTjList: list(data.visitorTj),
+      secondTjList: list(data.shareTj),
+      thirdTjList: list(data.viewTj),
+      firstTopCount: data.viewCount,
+      secondTopCount: data.shareCount,
+      thirdTopCount: data.visitorCount,
+      ...answered,
+    }),
+    [ORDER_DATA]: (_s, { data }) => ({
+      statistList: list(data.finishOrderData?.content),
+      firstTjList: list(data.waitOrderList),
+      secondTjList: list(data.finishOrderList),
+      firstTopCount: data.waitOrderCount,
+      secondTopCount: data.finishOrderCount,
+      ...answered,
+    }),
+    [ORDER_REVENUE_DATA]: (_s, { data }) => ({
+      firstTjList: list(data.orderList),
+      secondTjList: list(data.commList),
+      firstTopCount: data.orderAmount,
+      secondTopCount: data.commAmount,
+      ...answered,
+    }),
     [NETWORK_ERROR]: () => ({ networkError: true, isFetching: false }),
   }),
-  saleOrder: createReducer(saleOrderInitialState, {
+  saleOrder: createReducer<SaleOrderState, StatisticsActions>(saleOrderInitialState, {
     [SALEORDER_LIST]: (state, { data }) => ({
-      ...mergeSalePage(state, data as SalePage, 10),
-      orderAmount: data.orderAmount,
+      ...mergeSalePage(state, data, 10, saleOrderPages),
+      orderAmount: data.orderAmount ?? '',
     }),
   }),
-  saleCharge: createReducer(saleChargeInitialState, {
+  saleCharge: createReducer<SaleChargeState, StatisticsActions>(saleChargeInitialState, {
     [SALECHARGE_LIST]: (state, { data }) => ({
-      ...mergeSalePage(state, data as SalePage, 15),
-      commAmount: data.commAmount,
+      ...mergeSalePage(state, data, 15, saleChargePages),
+      commAmount: data.commAmount ?? '',
     }),
   }),
 };

@@ -11,3 +11,13 @@ export const statisticsRoutes: RouteMap = {
   'Statistics.OrderList': { screen: OrderList },
   'Statistics.ChargeList': { screen: ChargeList },
 };
+
+/**
+ * The chart opens on a mode ("visitor", "order" or "income"; anything else a link may carry shows no data),
+ * the sales lists on the span in days the chart passes (7, 30 or 90).
+ */
+export type StatisticsRouteParams = {
+  'Statistics.Chart': { mode?: string } | undefined;
+  'Statistics.OrderList': { day?: number | string } | undefined;
+  'Statistics.ChargeList': { day?: number | string } | undefined;
+};
