@@ -4,14 +4,15 @@ import { alias, extensions, rnWebFixes } from './rn-web-config';
 /**
  * The deployment's settings come from the server that serves the page (`/settings.js`), not from the
  * build: the tag is added to the built page after Vite has bundled it, so Vite neither tries to bundle
- * it nor warns that it cannot. A plain script in the head runs before the client's module scripts.
+ * it nor warns that it cannot. Deferred and first in the head, it runs before the client's module scripts
+ * (deferred scripts and modules run in the page's order) without holding up the page's first paint.
  */
 export function deploymentSettings(): Plugin {
   return {
     name: 'deployment-settings',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'script', attrs: { src: '/settings.js' }, injectTo: 'head' }],
+      handler: () => [{ tag: 'script', attrs: { src: '/settings.js', defer: true }, injectTo: 'head-prepend' }],
     },
   };
 }
@@ -39,8 +40,9 @@ export default defineConfig(({ mode }) => ({
       output: { experimentalMinChunkSize: 40_000 },
       // The client's own modules do their work when called, not when loaded (only src/index.ts registers
       // the component), so a feature's index that also re-exports a screen does not pull that screen into
-      // the start of everyone who takes a helper from it.
-      treeshake: { moduleSideEffects: (id) => !/\/src\/(?!index\.ts$)/.test(id) },
+      // the start of everyone who takes a helper from it. The same holds for the web's `Animated`, which
+      // `react-native` re-exports: only a start that animates should load it.
+      treeshake: { moduleSideEffects: (id) => !/\/src\/(?!index\.ts$)|\/web\/animated\.tsx$/.test(id) },
       onwarn(warning, warn) {
         // RN libraries ship "use client" directives; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

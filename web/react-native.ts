@@ -2,6 +2,8 @@
 export * from 'react-native-web';
 // (a local export wins over the same name from `export *`)
 export { StyleSheet } from './lazyStyleSheet';
+export { Animated } from './animated';
+export { Image } from './lazyImage';
 
 type TurboModule = Record<string, unknown>;
 export const TurboModuleRegistry = {

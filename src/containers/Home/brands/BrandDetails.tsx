@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Back, Title } from '../../../components/Header';
 import { NoMoreFooter } from '../../../components/StatusViews';
 import { PagedList, usePagedList } from '../../../lists';
-import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { addToShop, fetchBrandsDetails, removeFromShop } from './brandActions';
 import type { BrandsState } from './brandsReducer';
+import { brandDetailsOptions } from './headers';
 import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../../goods';
 import type { ListGoods } from '../types';
 import { colors } from '../../../theme';
@@ -94,11 +94,7 @@ export function BrandDetails({ navigation }: ScreenProps) {
   );
 }
 
-BrandDetails.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
-  headerLeft: <Back onPress={() => navigation.goBack()} />,
-  headerTitle: <Title content="货源选品" />,
-  headerRight: <View />,
-});
+BrandDetails.navigationOptions = brandDetailsOptions;
 
 export default BrandDetails;
 
