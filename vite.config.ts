@@ -34,15 +34,17 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    // Only the smallest pictures (the tab bar's and the header's icons) go into the scripts; larger ones,
+    // mostly of views the start does not show, are files the page asks for when it draws them.
+    assetsInlineLimit: 512,
     rollupOptions: {
       // Screens and layers that load later share code with the start; small shared pieces are folded
       // into their neighbours rather than each costing the start a request.
       output: { experimentalMinChunkSize: 40_000 },
       // The client's own modules do their work when called, not when loaded (only src/index.ts registers
       // the component), so a feature's index that also re-exports a screen does not pull that screen into
-      // the start of everyone who takes a helper from it. The same holds for the web's `Animated`, which
-      // `react-native` re-exports: only a start that animates should load it.
-      treeshake: { moduleSideEffects: (id) => !/\/src\/(?!index\.ts$)|\/web\/animated\.tsx$/.test(id) },
+      // the start of everyone who takes a helper from it.
+      treeshake: { moduleSideEffects: (id) => !/\/src\/(?!index\.ts$)/.test(id) },
       onwarn(warning, warn) {
         // RN libraries ship "use client" directives; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -87,15 +87,35 @@ function readRun(lhr: NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr']
   for (const c of CATEGORIES) {
     for (const ref of lhr.categories[c]?.auditRefs ?? []) {
       const audit = lhr.audits[ref.id];
-      if (!audit || audit.score === null || audit.score >= 0.9 || (ref.weight === 0 && c !== 'performance')) continue;
-      if (audit.scoreDisplayMode === 'informative' || audit.scoreDisplayMode === 'notApplicable') continue;
+      // the long tasks are listed for what they tell, though they are not scored
+      const longTasks = audit?.id === 'long-tasks';
+      if (!audit || (!longTasks && (audit.score === null || audit.score >= 0.9))) continue;
+      if (ref.weight === 0 && c !== 'performance') continue;
+      if (!longTasks && (audit.scoreDisplayMode === 'informative' || audit.scoreDisplayMode === 'notApplicable'))
+        continue;
+      // the newer insights repeat the classic audits beside them
+      if (audit.id.endsWith('-insight')) continue;
       const details = audit.details as { items?: unknown } | undefined;
       const listed = Array.isArray(details?.items) ? (details.items as Record<string, unknown>[]) : [];
-      const items = listed.slice(0, 6).map((item) => {
-        const node = item.node as { snippet?: string; nodeLabel?: string } | undefined;
-        const where = node?.nodeLabel ?? node?.snippet ?? item.url ?? item.source ?? item.description;
-        const save = typeof item.wastedBytes === 'number' ? ` (${Math.round(item.wastedBytes / 1024)} KiB)` : '';
-        return `      ${String(where ?? JSON.stringify(item)).slice(0, 110)}${save}`;
+      const items = listed.slice(0, 8).map((item) => {
+        const node = item.node as { snippet?: string; nodeLabel?: string; explanation?: string } | undefined;
+        const where =
+          node?.nodeLabel ?? node?.snippet ?? item.url ?? item.groupLabel ?? item.source ?? item.description;
+        const time = [item.total, item.duration].find((v) => typeof v === 'number') as number | undefined;
+        const at = typeof item.startTime === 'number' ? ` at ${Math.round(item.startTime)} ms` : '';
+        const save =
+          typeof item.wastedBytes === 'number'
+            ? ` (${Math.round(item.wastedBytes / 1024)} KiB)`
+            : time !== undefined
+              ? ` (${Math.round(time)} ms${at})`
+              : '';
+        // the contrast check says which colours fell short
+        const why =
+          /contrast of ([\d.]+) \(foreground color: (#\w+), background color: (#\w+), font size: ([\d.]+pt)/.exec(
+            node?.explanation ?? '',
+          );
+        const colours = why ? ` — ${why[1]}:1, ${why[2]} on ${why[3]}, ${why[4]}` : '';
+        return `      ${String(where ?? JSON.stringify(item)).slice(0, 100)}${save}${colours}`;
       });
       const value = audit.displayValue ? ` — ${audit.displayValue}` : '';
       findings.push(`    [${c}] ${audit.id}: ${audit.title}${value}`, ...items);

@@ -36,6 +36,7 @@ const medianLoad = (runs: Load[]): Load => ({
   jsGzip: median(runs.map((r) => r.jsGzip)),
   sequentialMs: median(runs.map((r) => r.sequentialMs)),
   scripts: runs[0].scripts,
+  laterGzip: median(runs.map((r) => r.laterGzip)),
 });
 
 /** The modules of the scripts the start loaded, by their own gzip size. */
@@ -80,7 +81,7 @@ try {
     value: kb(app.jsGzip),
     budget: kb(blank.jsGzip) * FIRST_LOAD_BUDGET,
     unit: 'KB',
-    note: `blank page ${kb(blank.jsGzip).toFixed(1)} KB × ${FIRST_LOAD_BUDGET}; ${app.scripts.length} scripts`,
+    note: `blank page ${kb(blank.jsGzip).toFixed(1)} KB × ${FIRST_LOAD_BUDGET}; ${app.scripts.length} scripts before the tabs show, ${kb(app.laterGzip).toFixed(1)} KB more for the first tab's content once they do`,
   });
   figures.push({
     name: 'start to main tabs',

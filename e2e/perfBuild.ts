@@ -42,7 +42,8 @@ const PROLOGUE = /^(?:\s+|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/|(["'])use [\w ]+\1;?)*/;
 /**
  * For the start breakdown only: every module tells the page when its evaluation begins and ends
  * (`__perfEnter`/`__perfExit`, which the perf run defines before the page loads), so the page can add up the
- * time spent in each module's own top-level code, the functions it calls at load included. Nested
+ * time spent in each module's own top-level code, the functions it calls at load included, until the start
+ * is over (the page's `__readyAt`). Nested
  * evaluations (a CommonJS module first required from another module) count for the inner module.
  */
 export function moduleTiming(root: string): Plugin {
@@ -73,13 +74,17 @@ export const MODULE_TIMING_PAGE_SCRIPT = `(() => {
     if (top !== undefined) self.set(top, (self.get(top) ?? 0) + t - since);
     since = t;
   };
+  // the start's modules only: those evaluated once the start is over (screens loaded later) are not counted
+  const starting = () => window.__readyAt === undefined;
   globalThis.__perfEnter = (id) => {
+    if (!starting()) return;
     const t = performance.now();
     if (t < first) first = t;
     charge(t);
     stack.push(id);
   };
   globalThis.__perfExit = (id) => {
+    if (!starting()) return;
     const t = performance.now();
     charge(t);
     last = t;

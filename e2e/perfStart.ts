@@ -37,7 +37,8 @@ const watchScript = (selector: string) => `(() => {
 
 type PageWindow = { __readyAt: number; __firstDrawAt?: number };
 
-export type Load = { ms: number; jsGzip: number; sequentialMs: number; scripts: string[] };
+/** A start: its time, its first load (gzip) and scripts, what it asked for once the tabs showed. */
+export type Load = { ms: number; jsGzip: number; sequentialMs: number; scripts: string[]; laterGzip: number };
 
 /**
  * One cold load: time to `selector`, gzip bytes of the scripts asked for before then (the page's first
@@ -50,25 +51,29 @@ export async function loadOnce(browser: Browser, url: string, dist: string, sele
   const ready = page.waitForEvent('console', { predicate: (m) => m.text() === READY, timeout: 20000 });
   await page.goto(url);
   await ready;
+  // the first screen's own content and pictures, asked for once the tabs are in
+  await page.waitForLoadState('networkidle');
   const seen = await page.evaluate(() => ({
     readyAt: (window as unknown as PageWindow).__readyAt,
     resources: performance
       .getEntriesByType('resource')
       .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, ms: e.duration })),
   }));
-  const scripts = [
+  const scriptsAsked = (when: (start: number) => boolean) => [
     ...new Set(
       seen.resources
-        .filter((e) => e.start <= seen.readyAt && e.path.startsWith('/assets/') && e.path.endsWith('.js'))
+        .filter((e) => when(e.start) && e.path.startsWith('/assets/') && e.path.endsWith('.js'))
         .map((e) => e.path),
     ),
   ];
+  const scripts = scriptsAsked((start) => start <= seen.readyAt);
+  const later = scriptsAsked((start) => start > seen.readyAt);
   const sequentialMs = seen.resources
     .filter((e) => SEQUENTIAL_START.some((p) => e.path.includes(p)))
     .reduce((s, e) => s + e.ms, 0);
-  const jsGzip = scripts.reduce((s, p) => s + gzipSync(readFileSync(join(dist, p))).length, 0);
+  const gzip = (paths: string[]) => paths.reduce((s, p) => s + gzipSync(readFileSync(join(dist, p))).length, 0);
   await context.close();
-  return { ms: Math.round(seen.readyAt), jsGzip, sequentialMs, scripts };
+  return { ms: Math.round(seen.readyAt), jsGzip: gzip(scripts), sequentialMs, scripts, laterGzip: gzip(later) };
 }
 
 /** Where one traced start spent its time, in ms from the navigation's start (or as a duration). */

@@ -141,7 +141,8 @@ const GENERIC_FAILURE = { status: 0, detail: '服务器开小差了' };
 
 /** A sample picture: as SVG to a browser that takes it, as PNG to anyone else. */
 function sendPicture(req: IncomingMessage, res: ServerResponse, file: string) {
-  const headers = { 'Cache-Control': 'max-age=3600', Vary: 'Accept' };
+  // a picture's address names its picture for good
+  const headers = { 'Cache-Control': 'public, max-age=31536000, immutable', Vary: 'Accept' };
   if (/image\/svg\+xml/.test(req.headers.accept ?? '')) {
     const svg = samplePictureSvg(file);
     if (!svg) return sendJson(res, 404, {});

@@ -65,6 +65,13 @@ describe('the web build as a static host serves it', () => {
     }
   });
 
+  it("compresses the mall's JSON replies as well", async () => {
+    const path = '/kprod/v1/product/findHotProductList.htm?page=1&pageSize=10&shopId=10086';
+    const got = await get(path, { Accept: 'application/json', 'Accept-Encoding': 'gzip' });
+    expect(got.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(got.body).toString())).toMatchObject({ status: expect.anything() });
+  });
+
   it('sends a file too small to gain as it is', async () => {
     const got = await get('/assets/tiny-Cx81aQ2z.js', { 'Accept-Encoding': 'br' });
     expect(got.headers['content-encoding']).toBeUndefined();

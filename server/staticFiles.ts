@@ -48,20 +48,25 @@ export function pickEncoding(accept: string | undefined): Encoding | undefined {
 // brotli level, since it runs on the first request rather than at build time.
 const compressed = new Map<string, Buffer>();
 const COMPRESSED_KEPT = 400;
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
 
 function encoded(file: string, body: Buffer, encoding: Encoding): Buffer {
   const { mtimeMs, size } = statSync(file);
   const key = `${encoding}:${file}:${mtimeMs}:${size}`;
   let out = compressed.get(key);
   if (!out) {
-    out =
-      encoding === 'br'
-        ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-        : gzipSync(body, { level: 6 });
+    out = encoding === 'br' ? brotliCompressSync(body, BROTLI) : gzipSync(body, { level: 6 });
     if (compressed.size >= COMPRESSED_KEPT) compressed.clear();
     compressed.set(key, out);
   }
   return out;
+}
+
+/** `body` compressed as the request takes it, or as it is (a small body gains nothing). */
+export function compressFor(req: IncomingMessage | undefined, body: Buffer): { body: Buffer; encoding?: Encoding } {
+  const encoding = body.length >= MIN_COMPRESSED ? pickEncoding(req?.headers['accept-encoding']) : undefined;
+  if (!encoding) return { body };
+  return { body: encoding === 'br' ? brotliCompressSync(body, BROTLI) : gzipSync(body, { level: 6 }), encoding };
 }
 
 /** A file of the web build, compressed when the browser takes it, with the cache rule of its kind. */

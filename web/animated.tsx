@@ -24,18 +24,23 @@ function onFirstUse<P>(load: () => Promise<{ default: ComponentType<P> }>): Comp
 /**
  * react-native-web's `Animated`, the same object but for its two list components, which load on first
  * use: the library's own object holds them, and with them the whole virtualised list, so every screen
- * with a fade or a slide would bring the lists into the start.
+ * with a fade or a slide would bring the lists into the start. Made by a call marked pure, so a build in
+ * which nothing animates leaves it out.
  */
-export const Animated = {
-  FlatList: onFirstUse(
-    () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'),
-  ),
-  Image: AnimatedImage,
-  ScrollView: AnimatedScrollView,
-  SectionList: onFirstUse(
-    () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
-  ),
-  Text: AnimatedText,
-  View: AnimatedView,
-  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
-} as unknown as Animated;
+export const Animated = /* @__PURE__ */ withListsOnFirstUse();
+
+function withListsOnFirstUse(): Animated {
+  return {
+    FlatList: onFirstUse(
+      () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'),
+    ),
+    Image: AnimatedImage,
+    ScrollView: AnimatedScrollView,
+    SectionList: onFirstUse(
+      () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
+    ),
+    Text: AnimatedText,
+    View: AnimatedView,
+    ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+  } as unknown as Animated;
+}

@@ -45,7 +45,7 @@ function watch(node: Element, near: () => void): () => void {
  * holds up the pictures and scripts the first screen needs. Until then the image keeps its place and
  * style without a source. A page without `IntersectionObserver` loads them at once.
  */
-const LazyImage = forwardRef(function LazyImage(props: ImageProps, ref: Ref<unknown>) {
+const LazyImage = /* @__PURE__ */ forwardRef(function LazyImage(props: ImageProps, ref: Ref<unknown>) {
   const uri = remoteUri(props.source);
   const [node, setNode] = useState<Element | null>(null);
   const [near, setNear] = useState(() => !uri || shown.has(uri) || typeof IntersectionObserver === 'undefined');
@@ -69,7 +69,7 @@ const LazyImage = forwardRef(function LazyImage(props: ImageProps, ref: Ref<unkn
 });
 
 /** `Image` with the library's static methods (`getSize`, `prefetch`, `queryCache`). */
-export const Image = Object.assign(LazyImage, {
+export const Image = /* @__PURE__ */ Object.assign(LazyImage, {
   getSize: WebImage.getSize,
   prefetch: WebImage.prefetch,
   queryCache: WebImage.queryCache,
