@@ -87,7 +87,19 @@ const colourLiterals = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-native/**', 'dist-blank/**', 'node_modules/**', 'e2e/artifacts/**', 'src/data/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-native/**',
+      'dist-blank/**',
+      'dist-traced/**',
+      'dist-blank-traced/**',
+      'dist-native-blank/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'src/data/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

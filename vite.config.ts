@@ -4,14 +4,15 @@ import { alias, extensions, rnWebFixes } from './rn-web-config';
 /**
  * The deployment's settings come from the server that serves the page (`/settings.js`), not from the
  * build: the tag is added to the built page after Vite has bundled it, so Vite neither tries to bundle
- * it nor warns that it cannot. A plain script in the head runs before the client's module scripts.
+ * it nor warns that it cannot. Deferred and first in the head, it runs before the client's module scripts
+ * (deferred scripts and modules run in the page's order) without holding up the page's first paint.
  */
 export function deploymentSettings(): Plugin {
   return {
     name: 'deployment-settings',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'script', attrs: { src: '/settings.js' }, injectTo: 'head' }],
+      handler: () => [{ tag: 'script', attrs: { src: '/settings.js', defer: true }, injectTo: 'head-prepend' }],
     },
   };
 }
@@ -33,6 +34,9 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    // Only the smallest pictures (the tab bar's and the header's icons) go into the scripts; larger ones,
+    // mostly of views the start does not show, are files the page asks for when it draws them.
+    assetsInlineLimit: 512,
     rollupOptions: {
       // Screens and layers that load later share code with the start; small shared pieces are folded
       // into their neighbours rather than each costing the start a request.

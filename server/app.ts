@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { existsSync, statSync } from 'node:fs';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { BodyTooLarge, createRouter, isRawReply, readBody, sendJson, type ApiRequest } from './router';
@@ -8,7 +8,8 @@ import { mergeState, resetState } from './state';
 import { mountServices, services, type ServerState } from './routes';
 import { createFaultPlan, type DelayAsk, type FaultAsk } from './faults';
 import { sendPage } from './pages';
-import { samplePicture } from './images';
+import { samplePicture, samplePictureSvg } from './images';
+import { sendStaticFile } from './staticFiles';
 import { reportPaths, SAMPLE_BI_TOKEN } from './routes/team';
 
 export type { ServerState } from './routes';
@@ -61,17 +62,6 @@ export type MallServer = {
   pushIncome(message: unknown): number;
   socketMessages(): string[];
   close(): Promise<void>;
-};
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
 };
 
 /** The path (decoded) and the query (as sent) of a request target; undefined for a target that cannot be read. */
@@ -148,6 +138,22 @@ export function bodySummary(value: unknown): unknown {
 }
 
 const GENERIC_FAILURE = { status: 0, detail: '服务器开小差了' };
+
+/** A sample picture: as SVG to a browser that takes it, as PNG to anyone else. */
+function sendPicture(req: IncomingMessage, res: ServerResponse, file: string) {
+  // a picture's address names its picture for good
+  const headers = { 'Cache-Control': 'public, max-age=31536000, immutable', Vary: 'Accept' };
+  if (/image\/svg\+xml/.test(req.headers.accept ?? '')) {
+    const svg = samplePictureSvg(file);
+    if (!svg) return sendJson(res, 404, {});
+    res.writeHead(200, { ...headers, 'Content-Type': 'image/svg+xml' });
+    return res.end(svg);
+  }
+  const png = samplePicture(file);
+  if (!png) return sendJson(res, 404, {});
+  res.writeHead(200, { ...headers, 'Content-Type': 'image/png' });
+  return res.end(png);
+}
 
 /** The sample mall: the web build, the mall's endpoints, the income socket and a test-only control surface. */
 export async function startMallServer(opts: MallServerOptions = {}): Promise<MallServer> {
@@ -307,11 +313,6 @@ export async function startMallServer(opts: MallServerOptions = {}): Promise<Mal
     return sendJson(res, 200, reply);
   }
 
-  function serveFile(res: ServerResponse, file: string) {
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  }
-
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const target = readTarget(req.url ?? '/');
     if (!target) return sendJson(res, 400, { status: 0, detail: '请求地址无效' });
@@ -329,21 +330,16 @@ export async function startMallServer(opts: MallServerOptions = {}): Promise<Mal
     const endpoint = path.slice(1);
     // an endpoint, or a path a test has planned a fault or delay for, goes through the request log
     if (router.match(method, endpoint) || plan.planned(method, endpoint)) return api(endpoint, search, req, res);
-    if (path.startsWith('/static/img/')) {
-      const png = samplePicture(path.slice('/static/img/'.length));
-      if (!png) return sendJson(res, 404, {});
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      return res.end(png);
-    }
+    if (path.startsWith('/static/img/')) return sendPicture(req, res, path.slice('/static/img/'.length));
     if (path.startsWith('/share/')) return sendPage(res, '栗禾城', `分享页 ${path.slice(7)}${search}`);
     if (path.startsWith('/service/')) return sendPage(res, '栗禾城服务', `服务页 ${path.slice(9)}${search}`);
     // the web build, with the client's own pages falling back to its page
     const file = fileInside(distDir, path);
-    if (file && existsSync(file) && statSync(file).isFile()) return serveFile(res, file);
+    if (file && existsSync(file) && statSync(file).isFile()) return sendStaticFile(req, res, file);
     // (the API client asks for JSON; pages, pictures and plain reads get the client's page)
     if (method === 'GET' && !/application\/json/.test(req.headers.accept ?? '')) {
       const index = join(distDir, 'index.html');
-      if (existsSync(index)) return serveFile(res, index);
+      if (existsSync(index)) return sendStaticFile(req, res, index);
       return sendPage(res, '栗禾城', '还没有网页版：先运行 npm run build:web');
     }
     // anything else is an endpoint the mall does not have: logged and answered 404

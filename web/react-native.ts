@@ -5,6 +5,8 @@ import { Dimensions as WebDimensions } from 'react-native-web';
 export * from 'react-native-web';
 // (a local export wins over the same name from `export *`)
 export { StyleSheet } from './lazyStyleSheet';
+export { Animated } from './animated';
+export { Image } from './lazyImage';
 
 /**
  * The page's phone-width column (`#root`'s max-width in web/index.html): on a wider window the screens size

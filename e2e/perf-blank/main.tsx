@@ -1,29 +1,6 @@
-// The yardstick for the budgets: a blank react-native-web page built with the same tool chain and
-// the same libraries the client loads at start, doing nothing.
-import React from 'react';
-import { AppRegistry, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, applyMiddleware } from 'redux';
-import { thunk } from 'redux-thunk';
-import Svg, { Rect } from 'react-native-svg';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import dayjs from 'dayjs';
-
-const store = createStore((s: number = 0) => s, applyMiddleware(thunk));
-
-function Blank() {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <View testID="blank" style={{ flex: 1 }} accessibilityLabel={dayjs(0).format('YYYY')}>
-          <Svg width={1} height={1}>
-            <Rect width={1} height={1} />
-          </Svg>
-        </View>
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
+// The blank page: the blank app started in the browser.
+import { AppRegistry } from 'react-native';
+import { Blank } from './Blank';
 
 AppRegistry.registerComponent('blank', () => Blank);
 AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });

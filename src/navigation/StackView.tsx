@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Text } from '../components/Text';
+import { createCardOffset, SlidingCard, type CardOffset } from './cardSlide';
 import { CardEvents, createNavigation, type NavigationDeps } from './createNavigation';
 import { createPushGuard } from './pushGuard';
 import type { NavRoute, NavState, Navigation, NavigationOptions, RouteMap, ScreenComponent } from './types';
@@ -83,7 +84,7 @@ export class StackView extends React.Component<Props, StackViewState> {
     return { shown: props.state };
   }
   private events = new Map<string, CardEvents>();
-  private offsets = new Map<string, Animated.Value>();
+  private offsets = new Map<string, CardOffset>();
   private navigations = new Map<string, Navigation>();
   private guard = createPushGuard();
   private unmounted = false;
@@ -141,7 +142,7 @@ export class StackView extends React.Component<Props, StackViewState> {
 
   private offsetOf(key: string) {
     let v = this.offsets.get(key);
-    if (!v) this.offsets.set(key, (v = new Animated.Value(0)));
+    if (!v) this.offsets.set(key, (v = createCardOffset()));
     return v;
   }
 
@@ -159,14 +160,7 @@ export class StackView extends React.Component<Props, StackViewState> {
   }
 
   private slide(route: NavRoute, from: number, to: number, done: () => void) {
-    const v = this.offsetOf(route.key);
-    v.setValue(from);
-    Animated.timing(v, {
-      toValue: to,
-      duration: this.props.options.transitionDuration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(() => done());
+    this.offsetOf(route.key).slide(from, to, this.props.options.transitionDuration, done);
   }
 
   // One navigation object per entry while its entry stays the same; new parameters (or tabs) give a new
@@ -194,15 +188,16 @@ export class StackView extends React.Component<Props, StackViewState> {
           // Only the top card and the one beneath a moving card are drawn; the rest stay mounted, hidden.
           const shown = i >= topAt - 1 || leaving;
           return (
-            <Animated.View
+            <SlidingCard
               key={route.key}
+              offset={this.offsetOf(route.key)}
               testID={`card-${route.routeName}`}
               pointerEvents={i === topAt ? 'auto' : 'none'}
               {...settledMark(!leaving && this.state.settled.has(route.key))}
-              style={[styles.card, !shown && styles.hidden, { transform: [{ translateX: this.offsetOf(route.key) }] }]}
+              style={[styles.card, !shown && styles.hidden]}
             >
               <CardContent screen={screen} navigation={navigation} stackOptions={options.navigationOptions} />
-            </Animated.View>
+            </SlidingCard>
           );
         })}
       </View>

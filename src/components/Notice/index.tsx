@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../Text';
 import { noticePictures } from './pictures';
 import { usePopupVisibility } from './usePopupVisibility';
+import { FadeView } from './fade';
 import { colors } from '../../theme';
 
 // Measured once at load: the popup covers the window as it was when the client started.
@@ -25,12 +18,12 @@ export type NoticeProps = {
 
 /** The full-screen notice picture with its close button. */
 export function Notice({ isShow = false, onCancel }: NoticeProps) {
-  const { shown, opacity } = usePopupVisibility('Notice', isShow);
+  const { shown, fade } = usePopupVisibility('Notice', isShow);
   if (!shown) return null;
   const cancel = () => onCancel?.();
   return (
     <View testID="notice" style={styles.layer}>
-      <Animated.View testID="notice-content" style={[styles.content, { opacity }]}>
+      <FadeView fade={fade} testID="notice-content" style={styles.content}>
         <View style={styles.box}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="公告" activeOpacity={1} onPress={cancel}>
             <Image source={noticePictures.notice as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
@@ -39,7 +32,7 @@ export function Notice({ isShow = false, onCancel }: NoticeProps) {
             <Text style={styles.closeText}>X</Text>
           </TouchableOpacity>
         </View>
-      </Animated.View>
+      </FadeView>
     </View>
   );
 }

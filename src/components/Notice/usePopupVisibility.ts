@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 import { useMounted } from '../../utils/useMounted';
+import { useFade } from './fade';
 
 export type PopupKind = 'Notice' | 'NoticeUser' | 'NoticeSign';
 
@@ -11,12 +11,12 @@ const shownThisRun: Record<PopupKind, boolean> = { Notice: false, NoticeUser: fa
 const fadeMs = 500;
 
 /**
- * Whether a popup is on screen and its content's opacity. Created visible it shows at once at full
+ * Whether a popup is on screen and its content's fade. Created visible it shows at once at full
  * opacity; later `isShow` changes fade it in (once per run for its kind) or out, then remove it.
  */
 export function usePopupVisibility(kind: PopupKind, isShow: boolean) {
   const [shown, setShown] = useState(isShow);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const fade = useFade(1);
   const previous = useRef(isShow);
   const mounted = useMounted();
 
@@ -27,14 +27,14 @@ export function usePopupVisibility(kind: PopupKind, isShow: boolean) {
       if (shownThisRun[kind]) return;
       shownThisRun[kind] = true;
       setShown(true);
-      Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+      fade.to(1, fadeMs);
     } else {
-      Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(({ finished }) => {
+      fade.to(0, fadeMs, (finished) => {
         // A fade-in that took over keeps the popup.
         if (finished && mounted.current) setShown(false);
       });
     }
-  }, [isShow, kind, opacity, mounted]);
+  }, [isShow, kind, fade, mounted]);
 
-  return { shown, opacity };
+  return { shown, fade };
 }

@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../Text';
 import { noticePictures } from '../Notice/pictures';
 import { usePopupVisibility } from '../Notice/usePopupVisibility';
+import { FadeView } from '../Notice/fade';
 import { colors } from '../../theme';
 
 // Measured once at load, like the other notice popups.
@@ -25,11 +18,11 @@ export type NoticeSignProps = {
 
 /** The daily sign-in reward popup. */
 export function NoticeSign({ isShow = false, onPress, onCancel }: NoticeSignProps) {
-  const { shown, opacity } = usePopupVisibility('NoticeSign', isShow);
+  const { shown, fade } = usePopupVisibility('NoticeSign', isShow);
   if (!shown) return null;
   return (
     <View testID="notice-sign" style={styles.layer}>
-      <Animated.View testID="notice-sign-content" style={[StyleSheet.absoluteFill, { opacity }]}>
+      <FadeView fade={fade} testID="notice-sign-content" style={StyleSheet.absoluteFill}>
         <View style={styles.column}>
           <Image source={noticePictures.pop as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
           <View style={styles.over}>
@@ -59,7 +52,7 @@ export function NoticeSign({ isShow = false, onPress, onCancel }: NoticeSignProp
             <Text style={styles.closeText}>X</Text>
           </TouchableOpacity>
         </View>
-      </Animated.View>
+      </FadeView>
     </View>
   );
 }

@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { noticePictures } from '../Notice/pictures';
 import { usePopupVisibility } from '../Notice/usePopupVisibility';
+import { FadeView } from '../Notice/fade';
 import { colors } from '../../theme';
 
 // Measured once at load, like the other notice popups.
@@ -25,11 +18,11 @@ export type NoticeUserProps = {
 
 /** The activity picture over the whole client; it has no close control, its owner hides it. */
 export function NoticeUser({ isShow = false, onPress }: NoticeUserProps) {
-  const { shown, opacity } = usePopupVisibility('NoticeUser', isShow);
+  const { shown, fade } = usePopupVisibility('NoticeUser', isShow);
   if (!shown) return null;
   return (
     <View testID="notice-user" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <Animated.View testID="notice-user-content" style={[styles.content, { opacity }]}>
+      <FadeView fade={fade} testID="notice-user-content" style={styles.content}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="活动"
@@ -38,7 +31,7 @@ export function NoticeUser({ isShow = false, onPress }: NoticeUserProps) {
         >
           <Image source={noticePictures.activity as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
         </TouchableOpacity>
-      </Animated.View>
+      </FadeView>
     </View>
   );
 }

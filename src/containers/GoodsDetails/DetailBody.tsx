@@ -157,7 +157,7 @@ export function FreightLines({ details }: { details: ProductDetails }) {
     <>
       {present(details.freight) ? (
         <Text style={[styles.text, styles.line]}>
-          <Text style={styles.muted}>运费</Text>：满68包邮<Text style={styles.small}>(偏远地区暂不支持)</Text>
+          <Text style={styles.freight}>运费</Text>：满68包邮<Text style={styles.freightNote}>(偏远地区暂不支持)</Text>
         </Text>
       ) : null}
       {details.supplyDeliverRule ? (
@@ -247,7 +247,9 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.buy.text, fontSize: 14 },
   muted: { color: colors.buy.muted, fontSize: 13 },
-  small: { color: colors.buy.muted, fontSize: 11 },
+  // the freight line's greys, dark enough to read (5.7:1)
+  freight: { color: colors.textBody, fontSize: 13 },
+  freightNote: { color: colors.textBody, fontSize: 11 },
   red: { color: colors.buy.price },
   select: { flexDirection: 'row', alignItems: 'center' },
   heading: { backgroundColor: colors.white, padding: 12, fontSize: 15, color: colors.buy.text },

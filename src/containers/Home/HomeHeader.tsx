@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   logo: { width: 66, height: 30 },
   middle: { flex: 1, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   search: { height: 30, borderRadius: 15, backgroundColor: colors.fieldBackground, flexDirection: 'row' },
-  hint: { fontSize: 13, color: colors.textMuted, marginLeft: 5 },
+  // a grey dark enough to read on the box (5:1)
+  hint: { fontSize: 13, color: colors.textBody, marginLeft: 5 },
   title: { fontSize: 15, color: colors.primary },
   icon: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
   iconPicture: { width: 22, height: 22 },

@@ -1,17 +1,36 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
 import type { AllCategoriesMenuProps } from './category/AllCategoriesMenu';
 import type { BrandTabProps } from './brands/BrandTab';
 import type { CategoryTabProps } from './category/CategoryTab';
 import type { Navigation } from '../../navigation/types';
 
+/** Runs `run` once the task that draws the tab is over (the tab bar is then in the page); cancellable. */
+function afterThisTask(run: () => void): () => void {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * The Home tab's contents load apart from the main tabs: at the hand-over the tab shows nothing until its
- * tabs arrive, so their code stays off the start. `preloadHomeContent` asks for the hot page's code as the
+ * tabs arrive, so their code stays off the start. `preloadHomeContent` asks for the hot page's code once the
  * tab is first drawn, and it is in by the time the tab's first replies are.
  */
 function lazyPart<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   const Loaded = React.lazy(load);
+  let asked = false;
   return function LazyPart(props: P) {
+    // first asked for once the tab has drawn, not while it draws, so the main tabs' first draw waits for
+    // none of it; later it draws at once
+    const [drawn, setDrawn] = useState(asked);
+    useEffect(
+      () =>
+        afterThisTask(() => {
+          asked = true;
+          setDrawn(true);
+        }),
+      [],
+    );
+    if (!drawn) return null;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
@@ -22,7 +41,7 @@ function lazyPart<P extends object>(load: () => Promise<{ default: ComponentType
 
 const loadHot = () => import('./hot/HomeHot');
 
-export const preloadHomeContent = () => void loadHot().catch(() => undefined);
+export const preloadHomeContent = () => afterThisTask(() => void loadHot().catch(() => undefined));
 
 export const HomeHot = lazyPart<{ navigation: Navigation }>(loadHot);
 export const BrandTab = lazyPart<BrandTabProps>(() => import('./brands/BrandTab'));

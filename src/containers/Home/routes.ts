@@ -3,8 +3,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { marlDetailOptions, venueDetailOptions } from './marl/headers';
 import { rankOptions } from './rank/headers';
 import { homeListOptions } from './list/headers';
-import { BrandDetails } from './brands/BrandDetails';
-import { BrandsScreen } from './brands/BrandsScreen';
+import { brandDetailsOptions, brandsOptions } from './brands/headers';
 import HomeScreen from './HomeScreen';
 
 type Id = number | string;
@@ -23,6 +22,8 @@ export type HomeRouteParams = {
   'Home.MarlDetail': { id?: Id; title?: string };
 };
 
+const BrandDetails = lazyScreen(() => import('./brands/BrandDetails').then((m) => m.BrandDetails), brandDetailsOptions);
+const BrandsScreen = lazyScreen(() => import('./brands/BrandsScreen').then((m) => m.BrandsScreen), brandsOptions);
 const VenueDetail = lazyScreen(() => import('./marl/VenueDetail').then((m) => m.VenueDetail), venueDetailOptions);
 const HomeList = lazyScreen(() => import('./list/HomeListScreen').then((m) => m.HomeListScreen), homeListOptions);
 const Bazaar = lazyScreen(() => import('./bazaar/BazaarScreen').then((m) => m.BazaarScreen), { header: null });

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Back, Title } from '../../../components/Header';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { LoadingView, NoDataView, NoMoreFooter } from '../../../components/StatusViews';
 import { PagedList, usePagedList } from '../../../lists';
-import type { NavigationOptionsArg, ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { judge } from '../../../api/endpoint';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SourcingAPI } from '../api';
 import { addToShop, brandPages, fetchBrandsDetails, removeFromShop } from './brandActions';
+import { brandDetailsOptions } from './headers';
 import { openGoodsDetail, GoodsItem, pressShelf, shelfPressRules } from '../../../goods';
 import type { ListGoods } from '../types';
 import { colors } from '../../../theme';
@@ -101,11 +101,7 @@ export function BrandDetails({ navigation }: ScreenProps<'Home.details'>) {
   );
 }
 
-BrandDetails.navigationOptions = ({ navigation }: NavigationOptionsArg) => ({
-  headerLeft: <Back onPress={() => navigation.goBack()} />,
-  headerTitle: <Title content="货源选品" />,
-  headerRight: <View />,
-});
+BrandDetails.navigationOptions = brandDetailsOptions;
 
 export default BrandDetails;
 

@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   brand: { width: 55, height: 20, marginRight: 8 },
   timeBox: { width: 16, height: 16, backgroundColor: colors.black, borderRadius: 2 },
   digits: { color: colors.white, fontSize: 10 },
-  more: { fontSize: 12, color: colors.textMuted },
+  // a grey dark enough to read (5.7:1)
+  more: { fontSize: 12, color: colors.textBody },
   price: { textAlign: 'center', color: colors.primary, fontSize: 12, marginTop: 4 },
   market: { textAlign: 'center', color: colors.textMuted, fontSize: 11, textDecorationLine: 'line-through' },
 });

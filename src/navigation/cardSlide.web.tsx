@@ -1,0 +1,57 @@
+import React, { useCallback } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+/**
+ * A card's horizontal offset, slid on a push or a pop. In the browser the slide is the page's own
+ * animation of the card's element (no animation library on the start path); the element keeps the end
+ * position once it is done. Where the page cannot animate (a test's document) the slide ends at once.
+ */
+export type CardOffset = {
+  slide(from: number, to: number, duration: number, done: () => void): void;
+  attach(node: HTMLElement | null): void;
+};
+
+// Easing.out(Easing.cubic)
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const at = (x: number) => (x === 0 ? '' : `translateX(${x}px)`);
+
+export function createCardOffset(): CardOffset {
+  let node: HTMLElement | null = null;
+  let x = 0;
+  let running: { animation: Animation; done: () => void } | undefined;
+  // a slide that another slide replaces is done too, as an interrupted animation's callback is
+  const finish = () => {
+    const was = running;
+    running = undefined;
+    was?.done();
+  };
+  return {
+    attach(next) {
+      node = next;
+      if (node) node.style.transform = at(x);
+    },
+    slide(from, to, duration, done) {
+      if (running) {
+        running.animation.cancel();
+        finish();
+      }
+      x = to;
+      if (!node || typeof node.animate !== 'function') return done();
+      node.style.transform = at(to);
+      const animation = node.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }], {
+        duration,
+        easing: EASE_OUT_CUBIC,
+      });
+      running = { animation, done };
+      animation.onfinish = () => {
+        if (running?.animation === animation) finish();
+      };
+    },
+  };
+}
+
+/** A card of the stack, drawn at its offset. */
+export function SlidingCard({ offset, ...props }: ViewProps & { offset: CardOffset }) {
+  const ref = useCallback((node: unknown) => offset.attach(node as HTMLElement | null), [offset]);
+  return <View {...props} ref={ref} />;
+}
