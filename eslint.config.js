@@ -6,59 +6,6 @@ import { featureBoundary } from './scripts/eslint-feature-boundary.js';
 import { declaredRequests } from './scripts/eslint-declared-requests.js';
 import { sessionReads } from './scripts/eslint-session-reads.js';
 
-// Code still moving onto the typed road (declared endpoints, typed replies and actions): the type-aware rules
-// hold everywhere else, and each area leaves this list as it moves.
-const untypedYet = [
-  'src/containers/**',
-  '!src/containers/Me/**',
-  '!src/containers/Workspace/**',
-  '!src/containers/GoodsDetails/**',
-  '!src/containers/GoodsPooling/**',
-  '!src/containers/Tickets/**',
-  '!src/containers/Activity/**',
-  '!src/containers/LimitBuy/**',
-  '!src/containers/OrderManager/**',
-  '!src/containers/MessageCenter/**',
-  '!src/containers/Exclusive/**',
-  '!src/containers/Home/**',
-  '!src/containers/Search/**',
-  '!src/containers/Statistics/**',
-  '!src/containers/ShopManager/**',
-  '!src/containers/Setting/**',
-  '!src/containers/Instruction/**',
-  '!src/containers/CustomService/**',
-  'src/platform/clipboard.ts',
-  'src/platform/deviceInfo.web.ts',
-  'src/platform/dialler.web.ts',
-  'src/platform/updateService.ts',
-];
-
-// Components that still read the session through `config`; each leaves the list as it reads the selectors.
-const sessionThroughConfigYet = [
-  'src/components/IncomeNoticeBanner/index.tsx',
-  'src/components/CollagePosterPopup/index.tsx',
-  'src/containers/GoodsDetails/GoodsDetailScreen.tsx',
-  'src/containers/Activity/SpringFestival.tsx',
-  'src/containers/OrderManager/OrderListScreen.tsx',
-  'src/containers/LimitBuy/LimitBuyScreen.tsx',
-  'src/containers/Home/HomeScreen.tsx',
-  'src/containers/Home/pavo/SpecialPage.tsx',
-  'src/containers/Home/marl/MarlVenue.tsx',
-];
-
-// Files that still call an API object's plain verb methods; each leaves the list as it moves onto its
-// declarations.
-const rawRequestsYet = [
-  'src/containers/Auth/actions.ts',
-  'src/containers/Home/list/homeListActions.ts',
-  'src/containers/Home/marl/marlActions.ts',
-  'src/containers/Home/rank/rankActions.ts',
-  'src/containers/MeShop/actions.ts',
-  'src/containers/MeShop/front/frontActions.ts',
-  'src/containers/Setting/actions.ts',
-  'src/containers/Home/actions.test.ts',
-];
-
 // The native bundle's Babel preset has no namespace re-export.
 const nativeSyntax = [
   {
@@ -154,23 +101,21 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/**', ...rawRequestsYet],
+    ignores: ['src/api/**'],
     rules: { 'local/declared-requests': 'error' },
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', ...sessionThroughConfigYet],
+    ignores: ['**/*.test.tsx'],
     rules: { 'local/session-reads': 'error' },
   },
   // Replies, actions and state are typed from the root: the type-aware rules hold over the client's code.
   ...tseslint.configs.recommendedTypeCheckedOnly.map((config) => ({
     ...config,
     files: ['src/**/*.{ts,tsx}'],
-    ignores: untypedYet,
   })),
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: untypedYet,
     rules: {
       // A failure travels as the client's or the server's text, or the reply itself: a request rejects with
       // what its caller shows, and a submit throws the text its toast shows.
@@ -185,7 +130,6 @@ export default tseslint.config(
   {
     // `expect(object.method)` hands a method to the test runner, which never calls it unbound.
     files: ['src/**/*.test.{ts,tsx}'],
-    ignores: untypedYet,
     // and `act(async () => ...)` is how a test lets a reply's promise settle.
     // A synchronous `act(() => ...)` flushes before it returns: its thenable needs no await.
     rules: {

@@ -7,7 +7,10 @@ import { makeStore } from './appStore';
 import { createReducer } from './store/createReducer';
 
 describe('createReducer', () => {
-  const reducer = createReducer({ a: 1, b: { c: 2 } }, { SET: (_s, action) => ({ a: action.value as number }) });
+  const reducer = createReducer<{ a: number; b: { c: number } }, { SET: { value: number } }>(
+    { a: 1, b: { c: 2 } },
+    { SET: (_s, action) => ({ a: action.value }) },
+  );
 
   it('merges a handler result over the old state without touching it', () => {
     const before = Object.freeze({ a: 1, b: Object.freeze({ c: 2 }) });

@@ -14,13 +14,7 @@ export type Body = Record<string, unknown> | undefined;
 export type Headers = Record<string, string> | undefined;
 /** What the server sent, parsed from JSON: judged and read only by an endpoint's check and parse. */
 export type Reply = unknown;
-/**
- * The reply as code not yet on a declared endpoint's parse reads it.
- * @deprecated read the endpoint's parsed data instead.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LegacyReply = any;
-export type VerbMethod = (params?: Params, body?: Body, headers?: Headers) => Promise<LegacyReply>;
+export type VerbMethod = (params?: Params, body?: Body, headers?: Headers) => Promise<Reply>;
 export type ApiAction = {
   get: VerbMethod;
   post: VerbMethod;

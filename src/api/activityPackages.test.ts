@@ -38,8 +38,10 @@ describe('activity packages', () => {
     await expect(getActivities()).rejects.toEqual(expected);
   });
 
-  it('resolves with any JSON body, whatever the status, unchanged', async () => {
+  it('rejects a JSON body of a failed status with that body, and resolves a successful one unchanged', async () => {
     mall.fail('appnative/1212/double12Bconf.json', 500, '{"status":0}');
+    await expect(getActivities()).rejects.toEqual({ status: 0 });
+    mall.fail('appnative/1212/double12Bconf.json', 200, '{"status":0}');
     await expect(getActivities()).resolves.toEqual({ status: 0 });
   });
 

@@ -14,8 +14,9 @@ const api = apiTable({
 });
 
 describe('a declared endpoint', () => {
-  it('keeps its action entry and verb methods, and parses a successful reply', async () => {
+  it('keeps its action entry, offers only its request, and parses a successful reply', async () => {
     expect(api._actions).toEqual([['tabs', PATH, 'GET']]);
+    // @ts-expect-error the plain verb methods stay inside the API layer
     expect(typeof api.tabs.get).toBe('function');
     mall.fail(PATH, 200, { status: '1', data: [{ id: 1, name: { zh: 'x' } }, { id: 2, name: 7 }, 'junk'] });
     const outcome = await api.tabs.request({});

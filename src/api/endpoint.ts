@@ -1,11 +1,4 @@
-import AppAPI, {
-  type ActionEntry,
-  type ApiAction,
-  type Headers,
-  type LegacyReply,
-  type Params,
-  type Verb,
-} from './AppAPI';
+import AppAPI, { type ActionEntry, type ApiAction, type Headers, type Params, type Reply, type Verb } from './AppAPI';
 import { fieldsOf, replyMessage } from './envelopes';
 
 /** A reply's fields, as a parse reads them (a reply that is no object has none). */
@@ -15,7 +8,7 @@ export type ReplyFields = Record<string, unknown>;
  * What a declared endpoint's `request` resolves with: the parsed data, or the server's refusal. `reply` is the
  * reply as it came, for the few callers whose contract hands it on.
  */
-export type Outcome<D> = { ok: true; data: D; reply: LegacyReply } | { ok: false; message: string; reply: LegacyReply };
+export type Outcome<D> = { ok: true; data: D; reply: Reply } | { ok: false; message: string; reply: Reply };
 
 /** One endpoint, declared once: verb, path, the envelope check that says success, and the parse into records. */
 export type Endpoint<P, D> = {
@@ -49,7 +42,8 @@ export type DataOf<E> = E extends Endpoint<any, infer D> ? D : never;
 /** Extra parts of one request: the query of a POST, or headers. */
 export type RequestExtras = { query?: Params; headers?: Headers };
 
-export type DeclaredAction<E> = ApiAction & {
+/** A declared endpoint as a feature's API table offers it: its declaration and its one way to the mall. */
+export type DeclaredAction<E> = {
   readonly endpoint: E;
   /**
    * Sends the request, checks the envelope and parses, once; rejects only when no reply came (or it was not

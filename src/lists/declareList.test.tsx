@@ -19,6 +19,8 @@ type Page = { days: Day[]; more: boolean };
 type Slice = { rows: { id: number }[]; more: boolean; error: string };
 
 type Pending = { params: Query; settle: (o: Outcome<Page> | Error) => void };
+/** The test list's own actions: no part of the app's action map, so the declaration takes them as given. */
+type TestActions = { TEST_DAYS: { data: Page; pageNo: number }; TEST_DAYS_ERROR: { message: string } };
 
 function setUp() {
   const sent: Pending[] = [];
@@ -31,22 +33,22 @@ function setUp() {
       new Promise((resolve, reject) =>
         sent.push({ params, settle: (o) => (o instanceof Error ? reject(o) : resolve(o)) }),
       ),
-    landed: (data, params) => ({ type: 'TEST_DAYS', data, pageNo: params.pageNo }),
-    refused: (message) => ({ type: 'TEST_DAYS_ERROR', message }),
+    landed: (data, params) => ({ type: 'TEST_DAYS', data, pageNo: params.pageNo }) as never,
+    refused: (message) => ({ type: 'TEST_DAYS_ERROR', message }) as never,
     idOf: (row: { id: number }) => row.id,
   });
-  const reducer = createReducer<Slice>(
+  const reducer = createReducer<Slice, TestActions>(
     { rows: [], more: true, error: '' },
     {
       TEST_DAYS: (state, { data, pageNo }) => ({
         rows: days.merge(
           state.rows,
-          (data as Page).days.flatMap((d) => d.goods),
+          data.days.flatMap((d) => d.goods),
           pageNo,
         ),
-        more: (data as Page).more,
+        more: data.more,
       }),
-      TEST_DAYS_ERROR: (_s, { message }) => ({ error: String(message) }),
+      TEST_DAYS_ERROR: (_s, { message }) => ({ error: message }),
     },
   );
   const store = createStore(

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Text } from '../components/Text';
 import { mergePage } from './pageState';
 import { PagedList } from './PagedList';
+import type { PageOutcome } from './declareList';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
 describe('mergePage', () => {
@@ -21,24 +22,36 @@ describe('mergePage', () => {
   });
 });
 
-type Call = { page: number; visit: string; resolve: () => void; reject: (e: unknown) => void };
+/** A page asked: `resolve` lands it with that many rows (one by default), `reject` fails it. */
+type Call = { page: number; visit: string; resolve: (rows?: number) => void; reject: (e: unknown) => void };
 
 function Harness(
-  props: Partial<Omit<PagedListOptions, 'rows'>> & {
+  props: Partial<PagedListOptions> & {
     calls: Call[];
     rows: number[];
     hasMore?: boolean;
-    counted?: boolean;
     heldRows?: boolean;
   },
 ) {
-  const { calls, rows, hasMore = true, counted, heldRows, ...rest } = props;
+  const { calls, rows, hasMore = true, heldRows, ...rest } = props;
+  // the outcome of each page, as a list's declaration records it
+  const outcomes = React.useRef(new Map<string, PageOutcome<unknown>>()).current;
   const paging = usePagedList({
     key: 'k',
     hasMore,
-    rows: counted ? rows.length : undefined,
+    list: { takeOutcome: (visit, page) => outcomes.get(`${visit}:${page}`) },
     fetchPage: (page, visit) =>
-      new Promise<void>((resolve, reject) => void calls.push({ page, visit, resolve, reject })),
+      new Promise<void>((resolve, reject) =>
+        calls.push({
+          page,
+          visit,
+          resolve: (n = 1) => {
+            outcomes.set(`${visit}:${page}`, { kind: 'landed', data: null, reply: null, rows: n });
+            resolve();
+          },
+          reject,
+        }),
+      ),
     ...rest,
   });
   return (
@@ -123,15 +136,15 @@ describe('usePagedList with PagedList', () => {
 
   it('an empty later page asks the next at once while more follow, three in a row at most', async () => {
     const calls: Call[] = [];
-    const view = render(<Harness calls={calls} rows={[1, 2]} counted />);
-    await act(async () => calls[0].resolve());
+    const view = render(<Harness calls={calls} rows={[1, 2]} />);
+    await act(async () => calls[0].resolve(2));
     fireEvent.click(screen.getByTestId('more'));
     // page 2 brings a row: nothing more is asked until the list's end is reached again
-    view.rerender(<Harness calls={calls} rows={[1, 2, 3]} counted />);
-    await act(async () => calls[1].resolve());
+    view.rerender(<Harness calls={calls} rows={[1, 2, 3]} />);
+    await act(async () => calls[1].resolve(1));
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     fireEvent.click(screen.getByTestId('more'));
-    for (let i = 2; i < 6; i++) await act(async () => calls[i].resolve());
+    for (let i = 2; i < 6; i++) await act(async () => calls[i].resolve(0));
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4, 5, 6]);
     // a rejected page is not asked again by itself
     fireEvent.click(screen.getByTestId('more'));

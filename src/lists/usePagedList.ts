@@ -16,14 +16,8 @@ export type PageFailure = { page: number; message: string; refused: boolean; ret
 export type PageOutcomes = { takeOutcome(visit: string, page: number): PageOutcome<unknown> | undefined };
 
 export type PagedListOptions = {
-  /** The list's declaration, whose thunk `fetchPage` runs. */
-  list?: PageOutcomes;
-  /**
-   * How many rows the list shows, for a list whose thunk is not yet a declaration's: a later page that adds
-   * none while more follow then counts as empty.
-   * @deprecated declare the list; its outcomes count the rows of each page.
-   */
-  rows?: number;
+  /** The list's declaration, whose thunk `fetchPage` runs: its outcomes say how each page went. */
+  list: PageOutcomes;
   /** What picks the list (its category, sort, tab, ...). A new key starts the list again at page 1. */
   key: string;
   /**
@@ -73,21 +67,18 @@ export function usePagedList({
   hasMore,
   navigation,
   enabled = true,
-  rows,
 }: PagedListOptions): PagedList {
   const mounted = useMounted();
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const listRef = useRef(list);
   listRef.current = list;
-  const rowsNow = useRef(rows);
-  rowsNow.current = rows;
   const visit = useRef('');
   const inFlight = useRef(false);
   const landedPage = useRef(0);
   // A later page that landed with no row: the end of the list is still in view, so the next is asked.
   const [laterLanded, setLaterLanded] = useState(0);
-  const lastLanded = useRef<{ rows: number | undefined; rowsAtAsk: number | undefined } | null>(null);
+  const lastLanded = useRef<{ rows: number } | null>(null);
   const emptyInARow = useRef(0);
   // Loading from the start: until the first page of this visit lands, rows kept from an earlier visit are
   // not this visit's list.
@@ -106,7 +97,6 @@ export function usePagedList({
         emptyInARow.current = 0;
       }
       const mine = visit.current;
-      const rowsAtAsk = rowsNow.current;
       inFlight.current = true;
       setState({ page: pageNo, loading: mode !== 'refresh', refreshing: mode === 'refresh', failure: null });
       const settle = (failure: PageFailure | null) => {
@@ -137,10 +127,10 @@ export function usePagedList({
           settle(failed(replyMessage(outcome.error, ''), false));
           return;
         }
-        if (outcome?.kind === 'landed' || outcome === undefined) {
+        if (outcome?.kind === 'landed') {
           landedPage.current = pageNo;
           if (pageNo > 1) {
-            lastLanded.current = { rows: outcome ? outcome.rows : undefined, rowsAtAsk };
+            lastLanded.current = { rows: outcome.rows };
             setLaterLanded((n) => n + 1);
           }
         }
@@ -199,9 +189,7 @@ export function usePagedList({
     const landed = lastLanded.current;
     lastLanded.current = null;
     if (!landed) return;
-    const empty =
-      landed.rows !== undefined ? landed.rows === 0 : landed.rowsAtAsk !== undefined && rows === landed.rowsAtAsk;
-    if (!empty) {
+    if (landed.rows > 0) {
       emptyInARow.current = 0;
       return;
     }

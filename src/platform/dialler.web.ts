@@ -10,10 +10,10 @@ export const DIAL_EVENT = 'quillmart:dial';
  * where it is and keeps taking input (a tel: link followed inside the page leaves it waiting on a
  * navigation that never comes).
  */
-export async function dial(number: string): Promise<void> {
+export function dial(number: string): Promise<void> {
   const address = telAddress(number);
   window.dispatchEvent(new CustomEvent(DIAL_EVENT, { detail: address }));
   // jsdom has no windows to open
-  if (/jsdom/.test(navigator.userAgent)) return;
-  window.open(address, '_blank', 'noopener');
+  if (!/jsdom/.test(navigator.userAgent)) window.open(address, '_blank', 'noopener');
+  return Promise.resolve();
 }

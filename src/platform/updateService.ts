@@ -19,6 +19,6 @@ export type UpdateService = {
 
 // No deployment names an update service yet: nothing to check, nothing installed.
 export const updateService: UpdateService = {
-  sync: async () => undefined,
-  getUpdateMetadata: async () => null,
+  sync: () => Promise.resolve(undefined),
+  getUpdateMetadata: () => Promise.resolve(null),
 };

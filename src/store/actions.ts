@@ -17,12 +17,5 @@ export type ActionOf<M, K extends keyof M> = { type: K } & M[K];
 /** Every declared action of the store, as one union on `type`. */
 export type DeclaredAction = { [K in keyof AppActionMap]: ActionOf<AppActionMap, K> }[keyof AppActionMap];
 
-/**
- * An action of a type string not yet in the map.
- * @deprecated declare the type in its feature's action map.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LegacyAction = { type: string; [key: string]: any };
-
 /** What may be dispatched as a plain action. */
-export type AppAction = DeclaredAction | LegacyAction;
+export type AppAction = DeclaredAction;

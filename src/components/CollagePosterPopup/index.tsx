@@ -31,7 +31,13 @@ export type CollagePosterData = {
   qrcodeURL?: string;
 };
 
-export type CollagePosterPopupProps = { isShow?: boolean; data?: CollagePosterData; onCancel?: () => void };
+export type CollagePosterPopupProps = {
+  isShow?: boolean;
+  data?: CollagePosterData;
+  onCancel?: () => void;
+  /** The shop whose name and avatar the poster carries. */
+  shop?: { shopImg?: string; shopName?: string };
+};
 
 // config holds the bridge looked up at the start of the run
 const hostSavesBase64 = () => typeof config.hostBridge()?.saveQRImageToLibraryByBase64String === 'function';
@@ -42,7 +48,7 @@ export function collageQRcodeAddress(joinLink: string): string {
 }
 
 /** The group-buy poster, saved into the photo library through the host. */
-export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: CollagePosterPopupProps) {
+export function CollagePosterPopup({ isShow = false, data = {}, onCancel, shop }: CollagePosterPopupProps) {
   const { opacity, fadeOut } = useCollageFade(isShow);
   const sharingProductImg = useRef<View>(null);
   // a poster being captured stays drawn, fading and untouchable, until the picture is taken
@@ -59,7 +65,7 @@ export function CollagePosterPopup({ isShow = false, data = {}, onCancel }: Coll
     qrcodeURL = '',
   } = data;
   const width = Dimensions.get('window').width;
-  const site = config.site ?? {};
+  const site = shop ?? {};
   const close = () => {
     fadeOut();
     onCancel?.();

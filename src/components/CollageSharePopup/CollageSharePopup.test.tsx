@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import config from '../../config';
-import { setSession } from '../../testing/session';
 import type { HostBridge } from '../../platform/hostBridge';
 import { CollagePosterPopup } from '../CollagePosterPopup';
 import { CollageSharePopup } from '.';
@@ -120,8 +119,9 @@ describe('CollagePosterPopup', () => {
 
   it('shows the places left, "￥" price, tags, and the server QR of the encoded join link', () => {
     inHost(undefined);
-    setSession({ site: { shopName: '小禾的栗子铺', shopImg: 'http://img/shop.png' } });
-    render(<CollagePosterPopup isShow data={data} />);
+    render(
+      <CollagePosterPopup isShow data={data} shop={{ shopName: '小禾的栗子铺', shopImg: 'http://img/shop.png' }} />,
+    );
     expect(screen.getByText(/拼团中，仅剩/)).toHaveTextContent('拼团中，仅剩3个名额');
     for (const t of [
       '小禾的栗子铺',

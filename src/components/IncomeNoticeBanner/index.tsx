@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import config from '../../config';
 import type { IncomeNotice } from '../../types/incomeNotice';
 import { Text } from '../Text';
 import { colors } from '../../theme';
@@ -12,6 +11,8 @@ export type IncomeNoticeBannerProps = {
   fadeOutDuration?: number;
   /** The content's opacity while shown. */
   opacity?: number;
+  /** The shop's avatar, shown before the text. */
+  shopImg?: string;
 };
 
 export const HOLD_MS = 2000;
@@ -33,6 +34,7 @@ export default function IncomeNoticeBanner({
   fadeInDuration = 500,
   fadeOutDuration = 500,
   opacity = 0.7,
+  shopImg,
 }: IncomeNoticeBannerProps) {
   const [isShow, setIsShow] = useState(false);
   const [shown, setShown] = useState<IncomeNotice>(data);
@@ -72,7 +74,6 @@ export default function IncomeNoticeBanner({
   }, [data, fade, opacity, fadeInDuration, fadeOutDuration]);
 
   if (!isShow) return null;
-  const shopImg = config.site?.shopImg;
   return (
     <View testID="income-notice" style={styles.bar} pointerEvents="none">
       <Animated.View testID="income-notice-content" style={[styles.row, { opacity: fade }]}>

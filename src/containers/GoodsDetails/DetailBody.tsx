@@ -12,7 +12,7 @@ import IncomeNoticeBanner from '../../components/IncomeNoticeBanner';
 import SoldOutMask from '../../components/SoldOutMask';
 import { Text } from '../../components/Text';
 import { imageAddress } from '../../goods';
-import { selectActivities } from '../../session';
+import { selectActivities, selectSite } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { countText } from '../GoodsPooling';
@@ -26,7 +26,8 @@ const keyOf = (id: unknown, i: number) => text(id) ?? String(i);
 /** The income notice over the carousel: the only part of the screen that follows the socket. */
 function DetailIncomeBanner() {
   const socket = useAppSelector((s) => s.home.socket);
-  return <IncomeNoticeBanner data={socket} />;
+  const site = useAppSelector(selectSite);
+  return <IncomeNoticeBanner data={socket} shopImg={site?.shopImg} />;
 }
 
 /** The square carousel of the product's pictures, its corner marks on the first, the income notice over it. */

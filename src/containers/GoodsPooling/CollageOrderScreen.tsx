@@ -6,7 +6,8 @@ import { CollageSharePopup } from '../../components/CollageSharePopup';
 import { EmptyComponent, LoadingView } from '../../components/StatusViews';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSite } from '../../session';
 import { orderColors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
 import { usePaymentBackKey } from '../MeShop';
@@ -18,6 +19,7 @@ import { CollageProgressView, CollageSuccessView } from './CollageViews';
 export function CollageOrderScreen({ navigation }: ScreenProps<'GoodsPooling.OrderFinished'>) {
   const orderNo = text(navigation.state.params?.orderNo);
   const dispatch = useAppDispatch();
+  const site = useAppSelector(selectSite);
   const mounted = useMounted();
   const [isLoading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -75,6 +77,7 @@ export function CollageOrderScreen({ navigation }: ScreenProps<'GoodsPooling.Ord
         isShow={isOpenQrSharePopUp}
         data={collagePosterData(orderDetail)}
         onCancel={() => setQrSharePopUp(false)}
+        shop={site}
       />
     </View>
   );

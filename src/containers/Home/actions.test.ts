@@ -71,17 +71,17 @@ describe('SourcingAPI', () => {
     ['fetchMarlGoodsList', 'GET', 'kprod/brandcustomer/product/list.htm', {}],
     ['shopOwnerExclusive', 'POST', 'kprod/v1/product/group/getShopkeeperOnlyList.htm', { page: 1, pageSize: 10 }],
   ] as const)('%s sends %s %s, and the sample mall answers it with the text "1"', async (name, verb, path, args) => {
-    const action = SourcingAPI[name];
-    const reply: unknown = verb === 'GET' ? await action.get(args) : await action.post(undefined, args);
+    const outcome = await SourcingAPI[name].request(args as never);
     expect(lastCall()).toMatchObject({ method: verb, path });
-    expect(reply).toMatchObject({ status: '1' });
+    expect(outcome.ok).toBe(true);
+    expect(outcome.reply).toMatchObject({ status: '1' });
   });
 
   it('a POST without a body sends only the shop fields, and query parameters stay in the query', async () => {
-    await SourcingAPI.brandsList.post();
+    await SourcingAPI.brandsList.request(undefined);
     expect(lastCall().body).toEqual({ shopId: 10086, shop_id: 10086 });
     setSession({ shopId: 10086, projectId: 98 });
-    await SourcingAPI.findUserLimit.post({ actType: 'upgrade' });
+    await SourcingAPI.findUserLimit.request(undefined, { query: { actType: 'upgrade' } });
     expect(lastCall()).toMatchObject({
       query: { actType: 'upgrade' },
       body: { shopId: 10086, shop_id: 10086, projectId: 98 },

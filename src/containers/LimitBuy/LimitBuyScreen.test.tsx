@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { limitSlotGoods } from '../../../server/fixtures/limitBuy';
 import config from '../../config';
 import SharePopup from '../../components/SharePopup';
-import type { HostBridge } from '../../platform/hostBridge';
 import { passTime, useTestClock } from '../../testing/clock';
 import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
 import { openedNavigation, renderWithStore } from '../../testing/goodsLists';

@@ -301,7 +301,7 @@ export function OrderDetailScreen({ navigation }: ScreenProps<'OrderManager.Deta
         }}
         onCancel={() => setSharing(false)}
       />
-      <CollagePosterPopup isShow={posting} data={qrData} onCancel={() => setPosting(false)} />
+      <CollagePosterPopup isShow={posting} data={qrData} onCancel={() => setPosting(false)} shop={site} />
     </View>
   );
 }

@@ -153,7 +153,7 @@ export function OrderListScreen({ navigation }: ScreenProps<'OrderManager.List'>
         }}
         onCancel={() => setSharing(null)}
       />
-      <CollagePosterPopup isShow={poster !== null} data={posterData} onCancel={() => setPoster(null)} />
+      <CollagePosterPopup isShow={poster !== null} data={posterData} onCancel={() => setPoster(null)} shop={site} />
     </View>
   );
 }

@@ -26,6 +26,6 @@ export const searchGoods =
     return outcome.kind === 'landed' || outcome.kind === 'refused' ? outcome.reply : undefined;
   };
 
-export const resetData = (x?: unknown) => ({ type: T.RESET_SEARCH_DATA, data: x });
-export const resetPage = (x?: unknown) => ({ type: T.RESET_PAGE, data: x });
+export const resetData = (x?: unknown) => ({ type: T.RESET_SEARCH_DATA, data: x }) as const;
+export const resetPage = (x?: unknown) => ({ type: T.RESET_PAGE, data: x }) as const;
 export const { addToShop, removeFromShop } = shelfActions(T.SEARCH_GOODS_ONLINE, T.SEARCH_GOODS_DOWN);

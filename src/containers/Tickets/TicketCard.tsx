@@ -45,14 +45,17 @@ function Shell({
   onClick,
   children,
   testID,
+  holdsButtons = false,
 }: {
   status: string;
   onClick: () => void;
   children: React.ReactNode;
   testID: string;
+  /** A card with buttons of its own is no button itself (a button never holds another). */
+  holdsButtons?: boolean;
 }) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={onClick} testID={testID}>
+    <TouchableWithoutFeedback accessibilityRole={holdsButtons ? undefined : 'button'} onPress={onClick} testID={testID}>
       <View style={styles.card}>
         <Image source={ticketPictures.ticketLeft} style={styles.edge} resizeMode="stretch" />
         {children}
@@ -84,8 +87,10 @@ export function TicketCard({
 }: TicketCardProps) {
   const colour = colourOf(data, status);
   const open = status === '0' && available;
+  const sends = open && isSend && !isShopTickets;
+  const uses = open && isShowBtn;
   return (
-    <Shell status={status} onClick={onClick} testID={`ticket-${data.ticketNo ?? ''}`}>
+    <Shell status={status} onClick={onClick} testID={`ticket-${data.ticketNo ?? ''}`} holdsButtons={sends || uses}>
       <View style={styles.left}>
         <Text numberOfLines={1} style={[styles.name, { color: colour }]}>
           {data.name}
@@ -93,7 +98,7 @@ export function TicketCard({
         {isShowCond ? <Text style={[styles.cond, { color: colour }]}>{`满${data.cond ?? ''}元可用`}</Text> : null}
         <Text style={styles.valid}>{`${data.startDate ?? ''}-${data.endDate ?? ''}`}</Text>
         <Text style={styles.state}>{available ? `状态：${STATUS_TEXT[status] ?? ''}` : '订单不满足使用条件'}</Text>
-        {open && isSend && !isShopTickets ? (
+        {sends ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="转赠"
@@ -105,7 +110,7 @@ export function TicketCard({
         ) : null}
       </View>
       <Face data={data} status={status}>
-        {open && isShowBtn ? (
+        {uses ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={isShopTickets ? '邀请开店' : '立即使用'}

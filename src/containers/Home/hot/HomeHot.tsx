@@ -18,6 +18,7 @@ import type { Navigation } from '../../../navigation/types';
 import { useAfterOpening } from '../../../navigation/useAfterOpening';
 import { TAB_REFRESH_EVENT } from '../../../routes/tabPress';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSite } from '../../../session';
 import { fetchActivityList, fetchBannerImg, fetchHotsImg, fetchLimitGoods, fetchRankGroup } from '../homeActions';
 import { fixedItems } from '../homeConstants';
 import { openGoodsDetail, type ListGoods } from '../../../goods';
@@ -43,7 +44,8 @@ export const COUNTDOWN_RELOAD_GAP_MS = 30_000;
 /** The income notice over the carousel: the only part of the page that follows the socket. */
 function HotIncomeNotice() {
   const socket = useAppSelector((s) => s.home.socket);
-  return <IncomeNoticeBanner data={socket} />;
+  const site = useAppSelector(selectSite);
+  return <IncomeNoticeBanner data={socket} shopImg={site?.shopImg} />;
 }
 
 function BannerBlock() {

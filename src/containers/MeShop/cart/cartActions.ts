@@ -78,7 +78,7 @@ export const saveCardEdit =
   (body: { cartList: CartLine[] }): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await ProductCartAPI.saveCardEdit.request(body);
-    if (outcome.ok) dispatch({ type: T.SAVE_EDIT, data: outcome.reply as unknown });
+    if (outcome.ok) dispatch({ type: T.SAVE_EDIT, data: outcome.reply });
     return asReply(outcome.reply);
   };
 
@@ -127,7 +127,7 @@ export const resetCardData =
   (body: DeleteBody): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const outcome = await ProductCartAPI.deleteCard.request(body);
-    if (outcome.ok) dispatch({ type: T.RESET_CARD_DATA, data: outcome.reply as unknown });
+    if (outcome.ok) dispatch({ type: T.RESET_CARD_DATA, data: outcome.reply });
   };
 
 export const immediateBuy =
@@ -162,7 +162,7 @@ export const fetchGoodsAllSkuStock =
   async (dispatch) => {
     const outcome = await ProductCartAPI.fetchAllSkuStock.request(params);
     if (outcome.ok && isCurrent()) dispatch({ type: T.GOODS_ALLSKU_STOCK, data: outcome.data });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 /** The option groups, built around the default SKU or the cart line's. A reply without groups rejects. */
@@ -172,7 +172,7 @@ export const fetchGoodsStandard =
     const outcome = await ProductCartAPI.fetchShopSkuList.request({ productId: argument.id as Id });
     if (!outcome.ok) throw reason(outcome.reply);
     if (isCurrent()) dispatch({ type: T.GOODS_SPECIFICATION, data: { result: outcome.data, options: argument } });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 /** The stock, price, id and limit of one SKU. */
@@ -185,7 +185,7 @@ export const fetchGoodsStock =
     if (ticket === latestStockRequest && isCurrent()) {
       dispatch({ type: T.GOODS_STOCK, data: { data: { data: detail, skuInfo: params.skuInfo }, params } });
     }
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 const idsOf = (source: SkuIds): SkuIds => {
@@ -222,7 +222,7 @@ export const updateGoodsInfo =
     dispatch({ type: T.GOODS_CHOOSE, data: skuInfo });
     const ticket = ++latestStockRequest;
     const outcome = await ProductCartAPI.fetchGoodsStock.request({ productId: card.goods.id as Id, skuInfo, ...ids });
-    const reply = outcome.reply as unknown;
+    const reply = outcome.reply;
     if (ticket !== latestStockRequest) return reply;
     const detail = outcome.ok ? outcome.data.data : undefined;
     dispatch({ type: T.GOODS_UPDATE, data: { selectedSku: skuInfo, goodsInfo } });

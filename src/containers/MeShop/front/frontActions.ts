@@ -62,14 +62,14 @@ export const fetchRecommendationByShop = (): AppThunk<Promise<unknown>> => async
   const outcome = await ProductCartAPI.fetchRecommendationByShop.request(undefined);
   if (!outcome.ok) return undefined;
   dispatch({ type: T.FETCH_RECOMMENDATION_BY_SHOP, data: outcome.data });
-  return outcome.reply as unknown;
+  return outcome.reply;
 };
 
 /** The daily goods' page: the shared hot-goods reply, each good with its day texts safe. */
 const dailyPage = (outcome: Outcome<Record<string, unknown>>): Outcome<GoodsPage> => {
   if (!outcome.ok) return outcome;
   const page = goodsPage(outcome.data, ['activityDate', 'bannerId']);
-  return page ? { ...outcome, data: page } : { ok: false, message: '', reply: outcome.reply as unknown };
+  return page ? { ...outcome, data: page } : { ok: false, message: '', reply: outcome.reply };
 };
 
 /** 每日爆品: the daily hot goods, 5 a page; a page counts its goods, not the days they fill. */
@@ -103,4 +103,4 @@ export const fetchSelectedGoodsList =
     pageOrFailure(await dispatch(selectedGoodsPages.fetch(query, visit)));
 
 /** Goods taken off the shelf leave the shop front's list. */
-export const soldOutGoods = (ids: readonly unknown[]) => ({ type: T.SOLD_OUT, data: ids });
+export const soldOutGoods = (ids: readonly unknown[]) => ({ type: T.SOLD_OUT, data: ids }) as const;

@@ -23,11 +23,11 @@ export const submitOrder =
   (body: SubmitOrderRequest): AppThunk<Promise<OrderServiceReply>> =>
   async (dispatch) => {
     const outcome = await ConfirmOrderAPI.submitOrder.request(body);
-    dispatch({ type: T.SUBMIT_ORDER, data: outcome.reply as unknown });
+    dispatch({ type: T.SUBMIT_ORDER, data: outcome.reply });
     return outcome.reply as OrderServiceReply;
   };
 
-export const notUseTicket = () => ({ type: T.NOT_USE_TICKET });
+export const notUseTicket = () => ({ type: T.NOT_USE_TICKET }) as const;
 
 export const changeOrderActivity = (activity: OrderActivity) => ({ type: T.CHANGE_ORDER_ACTIVITY, data: activity });
 
@@ -37,5 +37,5 @@ export const fetchPayment =
   async (dispatch) => {
     const outcome = await ConfirmOrderAPI.fetchPayment.request(params);
     dispatch({ type: T.FETCH_PAYMENT, data: outcome.ok ? outcome.data : { payment: {} } });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
