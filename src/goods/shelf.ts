@@ -23,7 +23,7 @@ const sendShelf =
     const outcome = await action.request({ productList: [good.id] });
     // every shelf type carries the good as its `data`, which the map of types above guarantees
     if (outcome.ok) dispatch({ type, data: good } as DeclaredAction);
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 /**

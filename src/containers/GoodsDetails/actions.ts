@@ -39,7 +39,7 @@ export const addToShop =
   (product: { id: unknown }): AppThunk<Promise<unknown>> =>
   async () => {
     const outcome = await ShelfAPI.addSelectGoods.request({ productList: [product.id] });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 export const goodsDetailActions = { fetchProductDetails, fetchProductDetailsImg, addToShop, queryOnfo };

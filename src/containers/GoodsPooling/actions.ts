@@ -22,7 +22,7 @@ export const fetchGPGroupTags =
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGoodsPoolingGroupTags.request(params);
     if (!outcome.ok) {
-      dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply as unknown });
+      dispatch({ type: T.GP_GROUP_NETWORK_ERROR, data: outcome.reply });
       return undefined;
     }
     dispatch({ type: T.GP_GROUP_TAGS, data: outcome.data });
@@ -47,7 +47,7 @@ export const fetchGPSpecificGoodsGroupList =
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGPSpecificGoodsGroupList.request(body);
     if (outcome.ok) dispatch({ type: T.GP_SPECIFICGOODS_GROUP_LIST, data: outcome.data });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 /** One open group with its members; the slice holds it before this resolves with the whole reply. */
@@ -56,5 +56,5 @@ export const fetchGPSpecificDetails =
   async (dispatch) => {
     const outcome = await GoodsPoolingAPI.fetchGPSpecificDetails.request(body);
     if (outcome.ok) dispatch({ type: T.GP_SPECIFIC_DETAILS, data: outcome.data });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };

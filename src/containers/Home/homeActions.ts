@@ -135,7 +135,7 @@ export const fetchHomeMarl =
     const outcome = await SourcingAPI.fetchHomeMarl.request(params);
     if (!outcome.ok) return undefined;
     dispatch({ type: T.FETCH_MARL_BANNER, data: outcome.data });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 export const fetchMarlMainVenue =

@@ -15,7 +15,7 @@ export async function landed<D>(
 ): Promise<unknown> {
   const outcome = await request;
   if (outcome.ok) dispatch(land(outcome.data, outcome.reply));
-  return outcome.reply as unknown;
+  return outcome.reply;
 }
 
 /** The whole reply as an action carries it: its fields, with its `data` as the endpoint parsed it. */

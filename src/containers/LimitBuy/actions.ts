@@ -22,7 +22,7 @@ export const saleGoodsPages = declareList<LimitListQuery, LimitPage>({
 export const fetchLimitGroup = (): AppThunk<Promise<unknown>> => async (dispatch) => {
   const outcome = await LimitBuyAPI.getLimitGroup.request({});
   if (outcome.ok) dispatch({ type: T.FETCH_LIMIT_GROUP, data: outcome.data });
-  return outcome.reply as unknown;
+  return outcome.reply;
 };
 
 /**

@@ -76,5 +76,5 @@ export const resetTicketsList = (): AppThunk<void> => (dispatch) => {
 export const getInvitationInfo = (): AppThunk<Promise<unknown>> => async (dispatch) => {
   const outcome = await ShopkeeperAPI.getInvitationInfo.request(undefined);
   if (outcome.ok) dispatch({ type: T.FETCH_INVITE, data: outcome.data });
-  return outcome.reply as unknown;
+  return outcome.reply;
 };

@@ -48,7 +48,7 @@ export const fetchSubTabs =
     if (lastSubTabsAsk.get(getState) === ask && outcome.ok) {
       dispatch({ type: T.FETCH_SUB_TABS, data: { subData: outcome.data, tabId: params.parentId } });
     }
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 export type BazaarQuery = {

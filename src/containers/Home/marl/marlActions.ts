@@ -17,7 +17,7 @@ export const fetchHomeMarl =
     const outcome = await SourcingAPI.fetchHomeMarl.request(params);
     if (!outcome.ok) return undefined;
     dispatch({ type: T.FETCH_MARL_BANNER2, data: outcome.data });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 export const fetchMarlMainVenue =
@@ -53,5 +53,5 @@ export const fetchProductList =
       const data = record(fieldsOf(outcome.reply)?.data);
       dispatch({ type: T.FETCH_FIXEDPRODUCT_LIST, data, list: fixedGoodsOf(replyGoods(data.data)) });
     }
-    return outcome.reply as unknown;
+    return outcome.reply;
   };

@@ -26,7 +26,7 @@ export const fetchRankList =
     const outcome = await SourcingAPI.fetchRankList.request(params);
     if (lastTagAsk.get(getState) !== ask) return undefined;
     if (outcome.ok) dispatch({ type: T.RANK_LIST, data: outcome.data });
-    return outcome.reply as unknown;
+    return outcome.reply;
   };
 
 export const { addToShop, removeFromShop } = shelfActions(T.RANK_GOODS_ONLINE, T.RANK_GOODS_DOWN);
