@@ -6,7 +6,7 @@ import { mountServices } from './routes';
 // Every module of the client that declares endpoints: the features' api.ts and the API layer itself.
 const modules = import.meta.glob(['../src/**/api.ts', '../src/api/*.ts', '!../src/**/*.test.ts'], { eager: true });
 
-type Declared = { where: string; name: string; path: string; verbs: string[] };
+type Declared = { where: string; name: string; path: string; verbs: string[]; declaration: unknown };
 
 function verbsOf(ask: unknown): string[] {
   if (typeof ask === 'string') return [ask.toUpperCase()];
@@ -24,7 +24,11 @@ function declaredEndpoints(): Declared[] {
       if (!value || typeof value !== 'object' || !('_actions' in value) || !Array.isArray(value._actions)) continue;
       for (const entry of value._actions) {
         if (!Array.isArray(entry) || typeof entry[1] !== 'string') continue;
-        found.push({ where: `${file} ${exported}`, name: String(entry[0]), path: entry[1], verbs: verbsOf(entry[2]) });
+        const name = String(entry[0]);
+        // a declared table's action carries its declaration; two tables naming one path share it
+        const action = (value as Record<string, unknown>)[name];
+        const declaration = action && typeof action === 'object' && 'endpoint' in action ? action.endpoint : undefined;
+        found.push({ where: `${file} ${exported}`, name, path: entry[1], verbs: verbsOf(entry[2]), declaration });
       }
     }
   }
@@ -73,5 +77,15 @@ describe('the sample mall serves the client', () => {
         !paths.has(path) || declared.some((d) => d.path === path && d.verbs.some((verb) => router.find(verb, path))),
     );
     expect(stale).toEqual([]);
+  });
+
+  it('declares every path once: tables that name the same path share its declaration', () => {
+    const byPath = new Map<string, Set<unknown>>();
+    for (const d of declared) {
+      const key = `${d.verbs.join('|')} ${d.path}`;
+      byPath.set(key, (byPath.get(key) ?? new Set()).add(d.declaration ?? d));
+    }
+    const twice = [...byPath].filter(([, declarations]) => declarations.size > 1).map(([path]) => path);
+    expect(twice).toEqual([]);
   });
 });

@@ -143,8 +143,6 @@ export const ProductCartAPI = apiTable({
     { check: anyReply, parse: (reply) => ({ data: skuDetail(reply.data) }) },
   ),
   fetchHotGoodsList: endpoint('GET', 'kprod/v1/product/findHotProduct.htm', { check: isStatusOne }),
-  fetchDetails: endpoint('GET', 'kprod/v1/product/productInfo.htm', { check: isStatusOne }),
-  fetchDetailsImg: endpoint('GET', 'kprod/v1/product/productImgList.htm', { check: isStatusOne }),
   fetchCardList: orderService<Record<string, never>, { body: CartLine[] }>('GET', 'korder/cart/findCartList', (r) => ({
     body: cartLines(r.body),
   })),

@@ -1,7 +1,7 @@
 import type { Body, Params } from '../../api/AppAPI';
 import { apiTable, endpoint } from '../../api/endpoint';
 import { fieldsOf, isStatusOne, isStatusText1, isTextStatus } from '../../api/envelopes';
-import { list, record, text, withTexts, type Plain } from '../../api/parse';
+import { list, record, text, withTexts } from '../../api/parse';
 import type { SiteRecord } from '../../session';
 
 /** The shop record's fields shown as text (share titles, the poster, the settings). */
@@ -23,11 +23,8 @@ export function siteRecord(data: unknown): SiteRecord | null {
     : null;
 }
 
-/** The shop's notice, asked by the goods-sourcing pages and the shop front alike: declared once. */
-export const shopNotice = endpoint<Params, Plain>('POST', 'usershop/v1/shop/findShopNotice.htm', {
-  check: isStatusText1,
-  parse: (reply) => record(reply.data),
-});
+/** The shop's notice, asked by the goods-sourcing pages and the shop front alike: declared once, with the goods. */
+export { findShopNotice as shopNotice } from '../../goods/endpoints';
 
 // The shop record lands whatever the reply's status (the caller judges the status): any reply that is an
 // object is taken, its record read from `data`.
