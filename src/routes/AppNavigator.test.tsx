@@ -140,7 +140,8 @@ describe('the app navigator', () => {
     });
     expect(stackNames(store)).toEqual(['ShopManage']);
     expect(selectedTab()).toBe('店铺管理');
-    expect(screen.queryByText('订单管理')).toBeNull();
+    // the list leaves once its slide has ended
+    await waitFor(() => expect(screen.queryByText('订单管理')).toBeNull());
   });
 
   it('a pushed screen draws its own header, and its back button pops it', async () => {

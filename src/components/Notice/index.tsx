@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../Text';
+import { Veil } from '../Veil';
 import { noticePictures } from './pictures';
 import { usePopupVisibility } from './usePopupVisibility';
 import { FadeView } from './fade';
@@ -22,7 +23,7 @@ export function Notice({ isShow = false, onCancel }: NoticeProps) {
   if (!shown) return null;
   const cancel = () => onCancel?.();
   return (
-    <View testID="notice" style={styles.layer}>
+    <Veil testID="notice" strong style={styles.layer}>
       <FadeView fade={fade} testID="notice-content" style={styles.content}>
         <View style={styles.box}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="公告" activeOpacity={1} onPress={cancel}>
@@ -33,20 +34,12 @@ export function Notice({ isShow = false, onCancel }: NoticeProps) {
           </TouchableOpacity>
         </View>
       </FadeView>
-    </View>
+    </Veil>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: window.height,
-    backgroundColor: colors.greyVeilStrong,
-  },
+  layer: { height: window.height },
   content: { width: window.width, height: window.height, justifyContent: 'center', alignItems: 'center' },
   box: { width: window.width * 0.9, height: (window.height * 2) / 3, justifyContent: 'center', alignItems: 'center' },
   picture: { width: window.width * 0.96, height: window.width * 0.96 },

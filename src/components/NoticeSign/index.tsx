@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../Text';
+import { Veil } from '../Veil';
 import { noticePictures } from '../Notice/pictures';
 import { usePopupVisibility } from '../Notice/usePopupVisibility';
 import { FadeView } from '../Notice/fade';
@@ -21,7 +22,7 @@ export function NoticeSign({ isShow = false, onPress, onCancel }: NoticeSignProp
   const { shown, fade } = usePopupVisibility('NoticeSign', isShow);
   if (!shown) return null;
   return (
-    <View testID="notice-sign" style={styles.layer}>
+    <Veil testID="notice-sign">
       <FadeView fade={fade} testID="notice-sign-content" style={StyleSheet.absoluteFill}>
         <View style={styles.column}>
           <Image source={noticePictures.pop as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
@@ -53,12 +54,11 @@ export function NoticeSign({ isShow = false, onPress, onCancel }: NoticeSignProp
           </TouchableOpacity>
         </View>
       </FadeView>
-    </View>
+    </Veil>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.greyVeil },
   column: { width: window.width, height: window.height, alignItems: 'center', paddingTop: 100 },
   picture: { width: side, height: side },
   over: { position: 'absolute', top: '22%', width: side, height: side, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Text } from '../Text';
+import { Veil } from '../Veil';
 import { colors } from '../../theme';
 
 export type SoldOutMaskProps = {
@@ -24,9 +25,9 @@ export function SoldOutMask({ stock, radius, isShowActivity = false, imgStyle }:
   if (stock == null || !(stock <= 0)) return null;
   const circle = radius != null ? { width: 2 * radius, height: 2 * radius, borderRadius: radius } : null;
   return (
-    <View testID="sold-out-mask" style={[styles.mask, circle]}>
+    <Veil testID="sold-out-mask" cover={false} style={[styles.mask, circle]}>
       <Text style={styles.text}>已抢光</Text>
-    </View>
+    </Veil>
   );
 }
 
@@ -42,12 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: '100%', height: '100%' },
-  mask: {
-    position: 'absolute',
-    backgroundColor: colors.greyVeil,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  mask: { justifyContent: 'center', alignItems: 'center' },
   text: { color: colors.white, fontSize: 13, textAlign: 'center' },
 });
 
