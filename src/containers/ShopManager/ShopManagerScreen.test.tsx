@@ -193,8 +193,9 @@ describe('商品管理', () => {
     expect(shelf().goodsList[0].isShowMoreOperate).toBe(false);
     await screen.findByText('已取消推荐');
     await waitFor(() => expect(asks().map((a) => a.page)).toEqual([1, 2]));
+    // page 2 lands after it was asked
+    await waitFor(() => expect(shelf().goodsList).toHaveLength(19));
     expect(shelf().goodsList.some((g) => g.id === good.id)).toBe(false);
-    expect(shelf().goodsList).toHaveLength(19);
     expect(sent).toHaveBeenCalledWith({ type: 'SOLD_OUT', data: [good.id] });
   });
 
