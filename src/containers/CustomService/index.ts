@@ -1,1 +1,1 @@
-export { customerServiceAddress } from './serviceAddress';
+export { customerServiceAddress, serviceAddressFor } from './serviceAddress';

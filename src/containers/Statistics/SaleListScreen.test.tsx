@@ -145,7 +145,7 @@ describe('the sales lists opened by a link, and odd figures', () => {
     expect(pagesAsked(statisticsPaths.orderDetail)).toEqual(['7:1/10']);
   });
 
-  it('shows "--" for a date, an amount or a total that is none, and amounts as plain yuan', async () => {
+  it('shows "--" for a date, an amount or a total that is none, and amounts exactly as sent', async () => {
     mall.fail(statisticsPaths.commDetail, 200, {
       status: '1',
       data: {
@@ -157,8 +157,8 @@ describe('the sales lists opened by a link, and odd figures', () => {
           {
             createDate: new Date(2025, 11, 26, 12).getTime(),
             orderNo: 'N2',
-            totalPrice: '00012.5',
-            commission: 0.30000000000000004,
+            totalPrice: '12.50',
+            commission: 0.125,
           },
         ],
       },
@@ -168,7 +168,8 @@ describe('the sales lists opened by a link, and odd figures', () => {
     expect(screen.getByTestId('sale-total')).toHaveTextContent(/^--$/);
     const cells = (orderNo: string) =>
       [...(screen.getByText(orderNo).parentElement?.children ?? [])].map((e) => e.textContent);
-    expect(cells('N1')).toEqual(['1', '--', 'N1', '--', '-0.5']);
-    expect(cells('N2')).toEqual(['2', '2025-12-26', 'N2', '12.5', '0.3']);
+    expect(cells('N1')).toEqual(['1', '--', 'N1', '--', '-0.50']);
+    // no digit cut or rounded away
+    expect(cells('N2')).toEqual(['2', '2025-12-26', 'N2', '12.50', '0.125']);
   });
 });

@@ -152,11 +152,11 @@ describe('figures that are no count, amount or date', () => {
         viewTj: [],
         viewCount: '-1e21',
         shareCount: { n: 1 },
-        visitorCount: 1.5,
+        visitorCount: '12',
         visitorList: [{ typeName: '微信好友', shareCount: 'abc', viewCount: '007' }],
       },
-      ['访客次数 --', '分享次数 --', '浏览次数 --'],
-      ['微信好友', '--', '7'],
+      ['访客次数 --', '分享次数 --', '浏览次数 12'],
+      ['微信好友', '--', '007'],
     ],
     [
       'order',
@@ -166,19 +166,19 @@ describe('figures that are no count, amount or date', () => {
         finishOrderList: [],
         waitOrderCount: '3',
         finishOrderCount: -2,
-        finishOrderData: { content: [{ createDate: 'soon', orderNo: 'N1', totalPrice: '00012.5' }] },
+        finishOrderData: { content: [{ createDate: 'soon', orderNo: 'N1', totalPrice: '12.50' }] },
       },
-      ['待发货订单 3', '已完成订单 --'],
-      ['--', 'N1', '12.5'],
+      ['待发货订单 3', '已完成订单 -2'],
+      ['--', 'N1', '12.50'],
     ],
     [
       'income',
       'revenue' as const,
-      { orderList: [], commList: [], orderAmount: 0.30000000000000004, commAmount: '1e21' },
-      ['销售总额 0.3', '佣金总额 --'],
+      { orderList: [], commList: [], orderAmount: '1234.567', commAmount: '1e21' },
+      ['销售总额 1234.567', '佣金总额 --'],
       [],
     ],
-  ])('%s: "--" in their place, amounts as plain yuan', async (mode, endpoint, data, shownTotals, row) => {
+  ])('%s: "--" in their place, the others exactly as sent', async (mode, endpoint, data, shownTotals, row) => {
     mall.fail(statisticsPaths[endpoint], 200, { status: '1', data });
     open(mode);
     await waitFor(() => expect(totals()).toEqual(shownTotals));

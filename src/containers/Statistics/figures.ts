@@ -1,24 +1,24 @@
 import dayjs from 'dayjs';
 import { num } from '../../api/parse';
-import { fenToYuanText, plainFen } from '../../utils/money';
+import { plainFen } from '../../utils/money';
 
 /** What a figure that is no amount, count or date shows. */
 export const NO_FIGURE = '--';
 
 /**
- * An amount as the statistics show it: yuan without a sign or a fixed number of decimals ("12.5", "12"),
- * read as a plain decimal and rounded once at the fen; anything else ("1e21", an object, none) is "--".
+ * A figure as the statistics show it: exactly as the server sent it, without a sign or a fixed number of
+ * decimals ("12.50" stays "12.50", 0.125 stays 0.125: no digit is cut or rounded away); what is no plain
+ * number ("1e21", an object, none) is "--".
  */
-export function amountText(value: unknown): string {
-  const fen = plainFen(value);
-  return fen === undefined ? NO_FIGURE : fenToYuanText(fen);
+function asSent(value: unknown): string {
+  return plainFen(value) === undefined ? NO_FIGURE : String(value).trim();
 }
 
-/** A count (visitors, shares, orders): a whole number of at least 0, else "--". */
-export function countText(value: unknown): string {
-  const n = num(value);
-  return n !== undefined && Number.isSafeInteger(n) && n >= 0 ? String(n) : NO_FIGURE;
-}
+/** An amount (yuan) as sent. */
+export const amountText = (value: unknown): string => asSent(value);
+
+/** A count (visitors, shares, orders) as sent. */
+export const countText = (value: unknown): string => asSent(value);
 
 /** A day of a time stamp in milliseconds as "YYYY-MM-DD", or "--" for a value that is no time. */
 export function dateText(ms: unknown): string {

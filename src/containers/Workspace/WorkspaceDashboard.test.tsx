@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { AppStore } from '../../appStore';
 import Toast from '../../components/Toast';
 import config from '../../config';
 import { repliesHandled, withSampleMall } from '../../testing/sampleMall';
@@ -47,9 +48,9 @@ async function loaded() {
   return figure('totalCommission');
 }
 
-function mount() {
+function mount(store?: AppStore) {
   const navigation = openedNavigation();
-  const view = renderWithStore(<WorkspaceDashboard navigation={navigation} />);
+  const view = renderWithStore(<WorkspaceDashboard navigation={navigation} />, store);
   return { ...view, navigation };
 }
 
@@ -202,10 +203,12 @@ describe('the 店铺管理 dashboard', () => {
   });
 
   it.each([
-    ['hands the address with the phone to the host', true],
-    ['opens the online-service page', false],
-  ])('联系客服 %s', async (_name, hostServes) => {
-    setSession({ site: { userPhone: '13800138000' } });
+    ['hands the address with the phone to the host', true, '13800138000', '&userName=13800138000'],
+    // the same address the online-service page opens: the parameter stays, empty, without a phone
+    ['hands the address without a phone to the host', true, undefined, '&userName='],
+    ['opens the online-service page', false, '13800138000', ''],
+  ])('联系客服 %s', async (_name, hostServes, userPhone, end) => {
+    const store = setSession({ site: { userPhone } });
     const setting = config.customerServiceUrl;
     config.customerServiceUrl = 'https://kefu.example/im?channel=shop';
     onTestFinished(() => {
@@ -213,10 +216,10 @@ describe('the 店铺管理 dashboard', () => {
     });
     vi.spyOn(config.customServiceForAndroid, 'canHandle').mockReturnValue(hostServes);
     const handle = vi.spyOn(config.customServiceForAndroid, 'handle').mockImplementation(() => undefined);
-    const { navigation } = mount();
+    const { navigation } = mount(store);
     fireEvent.click(screen.getByRole('button', { name: '联系客服' }));
     if (hostServes) {
-      expect(handle).toHaveBeenCalledWith('https://kefu.example/im?channel=shop&userName=13800138000');
+      expect(handle).toHaveBeenCalledWith(`https://kefu.example/im?channel=shop${end}`);
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(handle).not.toHaveBeenCalled();

@@ -20,6 +20,7 @@ import config from '../../config';
 import { useAfterOpening } from '../../navigation/useAfterOpening';
 import type { ScreenProps } from '../../navigation/types';
 import { TAB_REFRESH_EVENT } from '../../routes/tabPress';
+import { selectSite } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { messageText } from '../../utils/messageText';
@@ -83,6 +84,7 @@ function TrendMark({ trend }: { trend: Trend }) {
 export function WorkspaceDashboard({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { info, loading } = useAppSelector((s) => s.workSpace);
+  const userPhone = useAppSelector((s) => selectSite(s).userPhone);
   const { width } = useWindowDimensions();
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
@@ -201,7 +203,7 @@ export function WorkspaceDashboard({ navigation }: ScreenProps) {
         ))}
       </View>
       <View style={styles.band} />
-      <WorkspaceTileGrid tiles={workspaceMenu.tiles} onPress={(tile) => openTile(tile, navigation)} />
+      <WorkspaceTileGrid tiles={workspaceMenu.tiles} onPress={(tile) => openTile(tile, navigation, userPhone)} />
     </ScrollView>
   );
 }

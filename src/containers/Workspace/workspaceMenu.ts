@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import config from '../../config';
 import type { Navigation, RouteName } from '../../navigation/types';
 import Toast from '../../components/Toast';
-import { appendQuery } from '../../utils/url';
+import { serviceAddressFor } from '../CustomService';
 import { verifyWhiteShop } from './actions';
 import meShop from './img/tile-meShop.png';
 import decoration from './img/tile-decoration.png';
@@ -33,9 +33,6 @@ export const workspaceMenu: { tiles: readonly WorkspaceTile[] } = {
   ],
 };
 
-/** The online-service address with the shopkeeper's phone, each value encoded. */
-export const customServiceAddress = () => appendQuery(config.customerServiceUrl, { userName: config.site?.userPhone });
-
 /** The gift page opens only for a shop on the campaign's white list; any other answer shows its text. */
 export async function openGiftPage(navigation: Pick<Navigation, 'navigate'>): Promise<void> {
   const check = await verifyWhiteShop();
@@ -45,13 +42,14 @@ export async function openGiftPage(navigation: Pick<Navigation, 'navigate'>): Pr
 }
 
 /**
- * A tile press: 联系客服 goes to the host's online service where the host offers it (and then nowhere in
+ * A tile press (`userPhone`: the session's): 联系客服 goes to the host's online service where the host offers it (and then nowhere in
  * the client), else to its page; 数据统计 opens the visitor figures; the gift page opens behind its
  * white-list check; any other tile opens its page.
  */
-export function openTile(tile: WorkspaceTile, navigation: Pick<Navigation, 'navigate'>): void {
+export function openTile(tile: WorkspaceTile, navigation: Pick<Navigation, 'navigate'>, userPhone?: unknown): void {
   if (tile.text === CUSTOM_SERVICE_TEXT) {
-    if (config.customServiceForAndroid.canHandle()) config.customServiceForAndroid.handle(customServiceAddress());
+    // the host gets the very address the online-service page would open
+    if (config.customServiceForAndroid.canHandle()) config.customServiceForAndroid.handle(serviceAddressFor(userPhone));
     else navigation.navigate(tile.page);
     return;
   }
