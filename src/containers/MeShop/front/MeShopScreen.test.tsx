@@ -264,6 +264,18 @@ describe('the add rules of a cart button', () => {
     expect(asked('korder/cart/saveCart.htm')[0].body).not.toHaveProperty('productGroupId');
   });
 
+  it('确 定 waits for the stock of the SKU shown: the previous good’s SKU is never added', async () => {
+    const { hook } = await opened();
+    const before = hook().card.skuId;
+    mall.delay('kprod/v1/product/productSkuInfo.htm', 1500);
+    await act(() => hook().open({ id: 10003, productNo: 'P10003' }));
+    // the slice still holds the first good's stock and SKU
+    expect(hook().card.skuId).toBe(before);
+    expect(hook().popup.buttons[0].disabled).toBe(true);
+    await waitFor(() => expect(hook().popup.buttons[0].disabled).toBe(false), { timeout: 10_000 });
+    expect(hook().card.skuId).not.toBe(before);
+  });
+
   it('a refusal shows its text; the stock check comes before the cap', async () => {
     mall.fail('korder/cart/saveCart.htm', 200, {
       header: { rspCode: '9999', rspDesc: '商品已下架', rspType: '1' },

@@ -5,7 +5,7 @@ import Toast from '../../../components/Toast';
 import { alert } from '../../../platform/alert';
 import { useSubmit } from '../../../screen/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addCard } from '../cart/cartActions';
+import { addCard, skuReady } from '../cart/cartActions';
 import type { AddCartRequest, GoodsRecord, SkuIds } from '../types';
 import { useSkuChooser } from '../cart/useSkuChooser';
 
@@ -62,7 +62,8 @@ export function useCartAdd({ withGroups, refuse }: CartAddOptions) {
 
   const onPress = (_button: CartPopupButton, quantity: number) => {
     setOpen(false);
-    if (!current) return;
+    // the slice still holds another SKU's stock and id until the shown SKU's stock has come
+    if (!current || !skuReady(card)) return;
     if (quantity > Number(card.stocks)) {
       alert('库存不足');
       return;
@@ -77,7 +78,7 @@ export function useCartAdd({ withGroups, refuse }: CartAddOptions) {
 
   const popup = {
     isOpen: isOpenPopup,
-    buttons: [{ id: 1, label: '确 定', disabled: Number(card.stocks) < 1 || add.busy }],
+    buttons: [{ id: 1, label: '确 定', disabled: !skuReady(card) || add.busy }],
     goods: card.goods,
     options: card.options,
     stockNumber: card.stocks,
