@@ -1,11 +1,17 @@
 import type { Page } from 'playwright-core';
+import type { MallServer } from '../../server/app';
+import { ledgerOf } from '../../server/routes/shopkeeper';
+import { teamOrdersOf } from '../../server/routes/team';
+import { dashboardFigures } from '../../server/routes/workspace';
+import { partReader } from '../../server/state';
 import { journey, type JourneyContext } from '../harness';
 import { button, requestsTo, until } from '../helpers';
 
 const HOST = { host: '1', accessToken: 'sample-session', userStatus: '00', shopId: '10086' };
 
 /** What a route opened cold by a link must show once its replies came: a text, a test id, or a check of its own. */
-type Cold = { route: string; params?: Record<string, string>; shows: (page: Page) => Promise<void> };
+type Check = (page: Page, mall: MallServer) => Promise<void>;
+type Cold = { route: string; params?: Record<string, string>; shows: Check };
 
 const text = (t: string | RegExp) => (page: Page) =>
   page
@@ -15,13 +21,26 @@ const text = (t: string | RegExp) => (page: Page) =>
     .waitFor();
 const testId = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true }).first().waitFor();
 const all =
-  (...checks: ((page: Page) => Promise<void>)[]) =>
-  async (page: Page) => {
-    for (const check of checks) await check(page);
+  (...checks: Check[]): Check =>
+  async (page, mall) => {
+    for (const check of checks) await check(page, mall);
   };
+// Figures come from the mall's records as they are at the check, so the sample data may change.
+const fromMall =
+  (shown: (mall: MallServer) => string | RegExp): Check =>
+  (page, mall) =>
+    text(shown(mall))(page);
+const teamCount = fromMall((mall) => `直开${mall.state.team.members.length}人`);
+const balance = fromMall((mall) => ledgerOf(partReader(mall.state)).balance.balanceAmount);
+const toDeliver = fromMall((mall) => `待发货(${teamOrdersOf(mall.state.orders.teamOrders, '01').length})`);
+/** The dashboard's total commission: commas in the whole part, then its fraction. */
+const commission = fromMall((mall) => {
+  const whole = Math.trunc(dashboardFigures(partReader(mall.state)).commAmountTotal).toLocaleString('en-US');
+  return new RegExp(`^${whole}\\.\\d*$`);
+});
 
 const ROUTES: Cold[] = [
-  { route: 'Mine', shows: all(text('我的收益'), text('直开6人')) },
+  { route: 'Mine', shows: all(text('我的收益'), teamCount) },
   { route: 'Shopkeeper', shows: text('林小禾的小店') },
   {
     route: 'Me.Info',
@@ -33,10 +52,10 @@ const ROUTES: Cold[] = [
       text(/^店铺有效期至\s+2027-03-01$/),
     ),
   },
-  { route: 'Me.Earning', params: { userGrade: '1' }, shows: all(text('1288.50'), testId('income-row')) },
+  { route: 'Me.Earning', params: { userGrade: '1' }, shows: all(balance, testId('income-row')) },
   { route: 'Me.Bit', shows: all(testId('bit-total'), testId('coin-row')) },
   { route: 'Me.Invitation', params: { userGrade: '1' }, shows: testId('poster-gold') },
-  { route: 'Me.TeamOrder', shows: all(text('待发货(25)'), testId('team-order')) },
+  { route: 'Me.TeamOrder', shows: all(toDeliver, testId('team-order')) },
   { route: 'Me.MyTeam', shows: all(testId('team-counts'), testId('team-member')) },
   {
     route: 'Me.MySecondTeam',
@@ -52,7 +71,7 @@ const ROUTES: Cold[] = [
   { route: 'Performance.ShareRecord', shows: testId('share-record') },
   { route: 'Performance.Income', shows: testId('income-record') },
   { route: 'Me.ExperienceShop', shows: testId('campaign-picture') },
-  { route: 'Workspace', shows: text(/^12,345\.67$/) },
+  { route: 'Workspace', shows: commission },
   { route: 'Activity', shows: text('限100份·先抢先得') },
 ];
 
@@ -68,11 +87,11 @@ export default [
   journey(
     'account and dashboard routes opened cold by a link show their data, none left empty or loading',
     async (ctx) => {
-      const { page, shot } = ctx;
+      const { page, mall, shot } = ctx;
       for (const cold of ROUTES) {
         await openCold(ctx, cold);
         try {
-          await cold.shows(page);
+          await cold.shows(page, mall);
         } catch (e) {
           throw new Error(`${cold.route} opened cold: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
         }

@@ -19,7 +19,9 @@ async function scrollUntil(page: Page, rows: string, done: () => boolean | Promi
     `scrolled ${rows}`,
     async () => {
       if (await done()) return true;
-      await page.getByTestId(rows).last().scrollIntoViewIfNeeded();
+      // the rows may just have gone (a failed page replaces them): then only the state decides
+      const last = page.getByTestId(rows).last();
+      if (await last.count()) await last.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
       await page.mouse.wheel(0, 4000);
       return done();
     },
@@ -28,24 +30,53 @@ async function scrollUntil(page: Page, rows: string, done: () => boolean | Promi
 }
 
 /**
+ * Starts watching for the first drawing of the rows `testId` from now on, and answers the wait for it. Rows
+ * that a planned failure replaces may show only for a moment (a short first page asks page 2 at once, and a
+ * busy machine draws late), so the wait is on their having been drawn, not on their being there still.
+ */
+async function watchDrawn(page: Page, testId: string): Promise<() => Promise<void>> {
+  const key = `drawn:${testId}`;
+  await page.evaluate(
+    ([id, flag]) => {
+      const marks = window as unknown as Record<string, boolean>;
+      marks[flag] = false;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        marks[flag] = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    [testId, key] as const,
+  );
+  return async () => {
+    await page.waitForFunction((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+  };
+}
+
+/**
  * Opens a tile of 栗禾收益 with its first page held back, so that the fault planned once that page has gone
- * out meets the list's page 2 (a short first page asks page 2 as soon as it lands).
+ * out meets the list's page 2 (a short first page asks page 2 as soon as it lands). Answers the wait for the
+ * first page's rows to have been drawn.
  */
 async function openWithPageTwoFailing(
   ctx: JourneyContext,
   tile: string,
   path: string,
+  rows: string,
   fault: () => void,
   firstPageMs = 600,
 ) {
   const { page, mall } = ctx;
   const before = requestsTo(mall, path).length;
+  const drawn = await watchDrawn(page, rows);
   mall.delay(path, firstPageMs);
   await button(page, tile).filter({ visible: true }).click();
   await until(`${tile} page 1 asked`, () => requestsTo(mall, path).length > before);
   fault();
   // page 2's failure comes a little later, so that page 1's rows are seen first
   mall.delay(path, 500);
+  return drawn;
 }
 
 async function back(page: Page, route: string) {
@@ -61,8 +92,10 @@ export default [
       await open(HOST);
       await page.getByRole('tab', { name: '栗禾收益', exact: true }).click();
 
-      await openWithPageTwoFailing(ctx, '我的团队', TEAM, () => mall.fail(TEAM, 200, REFUSAL));
-      await page.getByTestId('team-member').first().waitFor();
+      const refused = await openWithPageTwoFailing(ctx, '我的团队', TEAM, 'team-member', () =>
+        mall.fail(TEAM, 200, REFUSAL),
+      );
+      await refused();
       await scrollUntil(page, 'team-member', () => requestsTo(mall, TEAM).length >= 2);
       await visible(page, NETWORK).waitFor({ timeout: 5000 });
       expectTrue((await button(page, '重新加载').count()) === 0, 'a refusal offers no 重新加载');
@@ -70,10 +103,17 @@ export default [
 
       // reopened: the view left by the failure shows at once, then page 1 of the new visit brings the rows
       await back(page, 'Me.MyTeam');
-      await openWithPageTwoFailing(ctx, '我的团队', TEAM, () => mall.fail(TEAM, 500, 'not json'), 2500);
+      const rejected = await openWithPageTwoFailing(
+        ctx,
+        '我的团队',
+        TEAM,
+        'team-member',
+        () => mall.fail(TEAM, 500, 'not json'),
+        2500,
+      );
       await visible(page, NETWORK).waitFor();
       expectEqual('rows while page 1 is on its way', await page.getByTestId('team-member').count(), 0);
-      await page.getByTestId('team-member').first().waitFor();
+      await rejected();
       expectEqual('pages up to the reopening', pagesOf(mall, TEAM, 'pageNumber').slice(0, 3), ['1', '2', '1']);
 
       await scrollUntil(page, 'team-member', () => requestsTo(mall, TEAM).length >= 4);
@@ -115,8 +155,10 @@ export default [
       await open(HOST);
       await page.getByRole('tab', { name: '栗禾收益', exact: true }).click();
 
-      await openWithPageTwoFailing(ctx, '培训课程', COURSES, () => mall.fail(COURSES, 200, REFUSAL));
-      await page.getByTestId('course-card').first().waitFor();
+      const courses = await openWithPageTwoFailing(ctx, '培训课程', COURSES, 'course-card', () =>
+        mall.fail(COURSES, 200, REFUSAL),
+      );
+      await courses();
       await scrollUntil(page, 'course-card', () => requestsTo(mall, COURSES).length >= 2);
       await visible(page, NETWORK).waitFor({ timeout: 5000 });
       expectEqual('no course left under the view', await page.getByTestId('course-card').count(), 0);

@@ -10,11 +10,23 @@ export type BiReply = { code?: unknown; data?: unknown };
 export type BiKind = 'summary' | 'stat';
 
 /**
+ * The two services say refusal in their replies' codes, whatever HTTP status carries them: a JSON record
+ * of a failed status is that reply, to be judged by its code (only no reply, or one that is not JSON,
+ * is a failed request).
+ */
+function asReply<T>(sent: Promise<T>): Promise<T> {
+  return sent.catch((error: unknown) => {
+    if (error !== null && typeof error === 'object' && !(error instanceof Error)) return error as T;
+    throw error;
+  });
+}
+
+/**
  * The report service: a plain GET of one of its configured addresses (`shopkeeperInfoUrl`,
  * `operatorServiceUrl`) with the shop id as its only parameter.
  */
 export function ReportRequest(address: string, shopId: unknown): Promise<ReportReply> {
-  return plainGetJson<ReportReply>(`${address}?shopId=${encodeURIComponent(text(shopId) ?? '')}`);
+  return asReply(plainGetJson<ReportReply>(`${address}?shopId=${encodeURIComponent(text(shopId) ?? '')}`));
 }
 
 export const reportSucceeded = (reply: ReportReply | undefined): boolean => reply?.errorCode === 200;
@@ -30,7 +42,7 @@ export function biRequestURLBuilder(shopId: unknown, kind: BiKind = 'stat'): str
 
 /** The statistics service: a plain GET of the shop's figures of one kind. */
 export function BiRequest(shopId: unknown, kind: BiKind = 'stat'): Promise<BiReply> {
-  return plainGetJson<BiReply>(biRequestURLBuilder(shopId, kind));
+  return asReply(plainGetJson<BiReply>(biRequestURLBuilder(shopId, kind)));
 }
 
 export const biSucceeded = (reply: BiReply | undefined): boolean => reply?.code === 0;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../appStore';
 import { withSampleMall } from '../../testing/sampleMall';
+import { setSession } from '../../testing/session';
+import type { Params } from '../../api/AppAPI';
+import { MineAPI, ShopkeeperAPI } from './api';
 import { fetchShopkeeperInfo } from './mine/actions';
 import { addUpgradePayRecord, fetchUpgradeShopPrice } from './upgrade/actions';
 
@@ -34,5 +37,31 @@ describe('account action creators', () => {
     expect(outcome).toMatchObject({ status: 1, data: { orderNo: expect.any(String) as unknown } });
     const sent = mall.log().find((r) => r.path === 'usershop/invite/record/addUpgradePayRecord.htm')?.body;
     expect(sent).toEqual(expect.objectContaining({ payWay: 2, giftType: 'openshopGift2', payAmount: '200.00' }));
+  });
+});
+
+describe('the account POSTs whose data ride in the query', () => {
+  it.each([
+    ['team', { pageNumber: 1, pageSize: 10 }, (query: Params) => MineAPI.fetchMyTeamInfo.request({}, { query })],
+    [
+      'team orders',
+      { pageNumber: 1, status: '01' },
+      (query: Params) => MineAPI.fetchTeamOrderList.request({}, { query }),
+    ],
+    [
+      'courses',
+      { pageIndex: 1, pageSize: 10 },
+      (query: Params) => ShopkeeperAPI.fetchCourseList.request({}, { query }),
+    ],
+    ['a course', { id: 1 }, (query: Params) => ShopkeeperAPI.fetchCourseInfo.request({}, { query })],
+  ])('%s: the query carries its data and the JSON body the shop parameters', async (_n, query, send) => {
+    setSession({ shopId: '10086' });
+    await send(query);
+    const [sent] = mall.log().slice(-1);
+    expect(sent.method).toBe('POST');
+    expect(sent.query).toEqual(
+      expect.objectContaining(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))),
+    );
+    expect(sent.body).toEqual(expect.objectContaining({ shopId: '10086', shop_id: '10086' }));
   });
 });

@@ -153,6 +153,7 @@ describe('我的运营主管', () => {
   it.each([
     ['errorCode "200" as text', () => (mall.state.team.supervisorMode = 'textCode')],
     ['an upline detail other than "success"', () => (mall.state.training.teacherMode = 'refuse')],
+    ['a supervisor refusal with HTTP 500', () => mall.fail(reportPaths.regimental, 500, { errorCode: 500 })],
   ])('%s gives the network view without a button', async (_n, fault) => {
     fault();
     mount();

@@ -57,6 +57,12 @@ describe('店主详情', () => {
     ['the summary refuses', () => (team().summaryMode = 'refuse')],
     ['the months answer "0" as text', () => (team().statMode = 'textCode')],
     ['the token is not the setting', () => (config.biAccessToken = 'other')],
+    // a refusal is read from the reply's code, whatever the HTTP status it came with
+    ['the report refuses with HTTP 500', () => mall.fail(reportPaths.basicData, 500, { errorCode: 500 })],
+    [
+      'the summary refuses with HTTP 403',
+      () => mall.fail(`bi/api/tkmart/mobile/shops/${MEMBER}/summary`, 403, { code: 403, msg: 'token' }),
+    ],
   ])('%s: "请求数据出错" without a toast', async (_n, fault) => {
     fault();
     mount();

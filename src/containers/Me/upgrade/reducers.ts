@@ -4,7 +4,7 @@ import type { MeInfoState } from './types';
 
 export const meInfoInitialState: MeInfoState = { priceInfo: {} };
 
-/** `info` is rebuilt from the reply alone; its fields also land at the top level over the older ones. */
+/** The upgrade prices of the last reply, whatever it held: an empty record is a record without prices. */
 export const meInfo = createReducer<MeInfoState, UpgradeActions>(meInfoInitialState, {
   [FETCH_UPGRADE_SHOP_PRICE]: (_state, { data }) => ({ priceInfo: data }),
 });
