@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { replyMessage } from '../../api/envelopes';
-import { text } from '../../api/parse';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import Toast from '../../components/Toast';
@@ -12,7 +11,7 @@ import { useSubmit } from '../../screen/useSubmit';
 import { selectSite } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
-import { appendQuery } from '../../utils/url';
+import { serviceAddressFor } from '../CustomService';
 import { useMounted } from '../../utils/useMounted';
 import { ServiceButton } from '../GoodsPooling';
 import { addToShop } from './actions';
@@ -24,9 +23,7 @@ export function useCustomService(navigation: Pick<Navigation, 'navigate'>) {
   const site = useAppSelector(selectSite);
   return () => {
     if (config.customServiceForAndroid.canHandle()) {
-      config.customServiceForAndroid.handle(
-        appendQuery(config.customerServiceUrl, { userName: text(site?.userPhone) ?? '' }),
-      );
+      config.customServiceForAndroid.handle(serviceAddressFor(site?.userPhone));
     } else navigation.navigate('CustomService.IM');
   };
 }
