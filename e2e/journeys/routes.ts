@@ -131,12 +131,27 @@ type View = {
   crashed: boolean;
   failedLoad: boolean;
   loading: boolean;
+  empty: string | undefined;
   text: number;
   images: number;
 };
 
+// the texts of the empty-state views (a screen's own empty text aside)
+const EMPTY_TEXTS = [
+  '暂无相关数据...',
+  '暂无数据...',
+  '~ 空空如也 ~',
+  '暂无收益记录',
+  '快寻找你的小伙伴吧～',
+  '还没有填写收货地址哦～',
+  '暂时没有订单哦～',
+  '暂无下架商品哦～',
+  '赶紧推荐吧',
+  '您暂无可使用的礼券哦~',
+];
+
 /** What a card's screen shows (on the main card, the shown tab and not the tab bar). */
-function inspect(el: Element): View {
+function inspect(el: Element, emptyTexts: readonly string[]): View {
   let body = el.lastElementChild as HTMLElement | null;
   const bar = body?.querySelector('[role="tablist"]');
   if (bar?.previousElementSibling) body = bar.previousElementSibling as HTMLElement;
@@ -154,6 +169,8 @@ function inspect(el: Element): View {
       const box = e.getBoundingClientRect();
       return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
     }),
+    // an empty-state view, where the sample mall has data for the screen
+    empty: emptyTexts.find((t) => shown.includes(t)),
     text: shown.trim().length,
     images: body ? body.querySelectorAll('img, iframe, [style*="background-image"]').length : 0,
   };
@@ -171,22 +188,23 @@ async function judge(page: Page, route: RouteName): Promise<string | undefined> 
   }
   // its code and its first replies (a screen still blank after the wait is reported as such)
   await until('the screen drawn', async () => {
-    const v = await card.evaluate(inspect);
+    const v = await card.evaluate(inspect, EMPTY_TEXTS);
     return v.text > 0 || v.images > 0;
   }).catch(() => undefined);
   // at rest: the page idle with every request answered, and the screen the same before and after
   // (a part drawn on an idle moment, a lazy tab's content, has had its turn)
-  let view = await card.evaluate(inspect);
+  let view = await card.evaluate(inspect, EMPTY_TEXTS);
   for (let before = ''; before !== JSON.stringify(view);) {
     before = JSON.stringify(view);
     await quiet(page);
     await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
     await quiet(page);
-    view = await card.evaluate(inspect);
+    view = await card.evaluate(inspect, EMPTY_TEXTS);
   }
   if (tab && view.selectedTab !== tab) return `the tab ${view.selectedTab ?? '(none)'} shown, not ${tab}`;
   if (view.crashed) return 'the error view (a crashed screen or a failed load: 加载数据出错.)';
   if (view.failedLoad) return 'its data failed to load (重新加载)';
+  if (view.empty) return `an empty view (${view.empty}) where the sample mall has data`;
   if (view.loading) return 'still loading (数据加载中...) with every request answered';
   if (view.text === 0 && view.images === 0) return 'a blank screen';
   return undefined;
