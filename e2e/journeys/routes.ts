@@ -87,7 +87,7 @@ const reach: Record<RouteName, Reach> = {
   'Me.CourseDetail': flow('growth.ts (the course comes from the list, as an object no link carries)'),
   'Me.MyTeam': link(),
   'Me.MySecondTeam': link({ userId: 'u777', userName: '王小禾', inviteNumber: '28' }),
-  'Me.ShopkeeperDetail': link({ shopId: '10086' }),
+  'Me.ShopkeeperDetail': link({ shopId: '20113' }),
   'Exclusive.list': link(),
   'Tickets.me': link(),
   'Tickets.order': flow("tickets.ts (a coupon group's order)"),
