@@ -196,6 +196,9 @@ export default [
     await toast(page, '保存成功');
     await shot('address-saved');
     await onlyTabs(page);
+    // the tabs that follow have their data: the Home tab's hot page
+    await page.getByTestId('home-hot').waitFor();
+    await shot('address-then-home');
     const saved = mall.log().filter((r) => r.path === ADDRESS);
     expectEqual('address requests', saved.length, 1);
     expectEqual('district', (saved[0].body as { district?: unknown }).district, '南山区');

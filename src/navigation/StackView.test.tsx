@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Text } from '../components/Text';
 import { StackView } from './StackView';
 import type { NavState, Navigation, RouteMap } from './types';
@@ -18,6 +18,20 @@ const options = {
   transitionDuration: 100,
 } as const;
 const deps = { dispatch: vi.fn(), getState: vi.fn(), router: {} as never };
+
+// The browser slides a card by animating its element; the test document cannot animate, so it gets an
+// animation that ends after its duration, as the browser's does.
+beforeAll(() => {
+  HTMLElement.prototype.animate = function (_frames: unknown, options?: number | KeyframeAnimationOptions) {
+    const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
+    const animation = { onfinish: null as null | (() => void), cancel: () => clearTimeout(timer) };
+    const timer = setTimeout(() => animation.onfinish?.(), duration);
+    return animation as unknown as Animation;
+  };
+});
+afterAll(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
 
 describe('StackView', () => {
   it('a popped screen slides out without mounting again, so its first load does not run again', async () => {

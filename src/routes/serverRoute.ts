@@ -2,37 +2,13 @@ import { createPushGuard } from '../navigation/pushGuard';
 import { navigateAction } from '../navigation/router';
 import type { NavAction, NavState, RouteParams } from '../navigation/types';
 import { alert } from '../platform/alert';
-import { routeNames, startRouteNames } from './routeNames';
+import { serverRouteAllowlist } from './linkRoutes';
 import { isShopClosed, SHOP_CLOSED_TEXT } from './tabPress';
 import { OPEN_WHEN_CLOSED, tabEntryNames } from './tabs';
 
 export const DEEP_LINK_PREFIX = 'quillmart://';
 
-// Screens that only make sense at the end of a flow the client itself started (payment and its results,
-// the order confirmation built from the cart): a link or a banner must never land on them.
-const flowOnly = [
-  'MeShop.order',
-  'MeShop.payment',
-  'MeShop.payStatus',
-  'Me.paymentStatus',
-  'Me.UpgradeAddress',
-  // its course is the record the list's card hands on, which no link carries
-  'Me.CourseDetail',
-  'GoodsPooling.Payment',
-  'GoodsPooling.OrderFinished',
-  'OrderManager.AfterSalesDetails',
-  'OrderManager.Logistics',
-  'OrderManager.SelectSaleGoods',
-  'Tickets.order',
-  'Tickets.details',
-];
-
-/**
- * The routes a server or a link may open: content screens only, never start, payment or result screens.
- */
-export const serverRouteAllowlist: Pick<ReadonlySet<string>, 'has'> = new Set<string>(
-  routeNames.filter((n) => !startRouteNames.includes(n) && !flowOnly.includes(n)),
-);
+export { serverRouteAllowlist };
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;

@@ -11,6 +11,8 @@ declare global {
     __hostEmit?: (name: string, body?: unknown) => void;
     /** The host's answer to each payment and withdrawal; a test may change it mid-run. */
     __hostPayResult?: 'success' | 'fail';
+    /** Lets a test make the host hand the running client a link ("quillmart://Route?key=value"). */
+    __hostOpenLink?: (url: string) => void;
   }
 }
 
@@ -168,12 +170,14 @@ export function installSimulatedHost(query: URLSearchParams) {
 
 /**
  * A host may start the client on a link ("quillmart://Route?key=value"): with `link` in the page's
- * query, the simulated host hands it over once the client listens for links.
+ * query, the simulated host hands it over once the client listens for links. A host also hands links to
+ * the client while it runs: `window.__hostOpenLink` does so.
  */
 export function deliverStartLink(
   query: URLSearchParams,
   linking: { emit(type: string, event: { url: string }): void; listenerCount(type: string): number },
 ) {
+  window.__hostOpenLink = (later) => linking.emit('url', { url: later });
   const url = query.get('link');
   if (!url) return;
   const tryDeliver = (left: number) => {

@@ -6,6 +6,7 @@ import { Button, EmptyComponent, Error, LoadingView, NoDataView } from '.';
 describe('status views', () => {
   it.each([
     ['a type the table lacks falls back to the default row', { type: 'nope' }, 'empty-default', ' ~ 空空如也 ~ '],
+    ['so does a name every object has', { type: 'constructor' }, 'empty-default', ' ~ 空空如也 ~ '],
     ['revenue without a description shows two blanks', { type: 'revenue' }, 'empty-revenue', '  '],
     [
       'a description replaces the default text',

@@ -115,7 +115,9 @@ export type EmptyComponentProps = {
 };
 
 export function EmptyComponent({ type, description, style, onRefresh = false, onClick }: EmptyComponentProps) {
-  const row: EmptyType = type && type in emptyPictures ? (type as EmptyType) : 'default';
+  // the table's own rows only: a name every object has ("constructor") is no row of it
+  const row: EmptyType =
+    type && Object.prototype.hasOwnProperty.call(emptyPictures, type) ? (type as EmptyType) : 'default';
   const text = typeof description === 'string' && description !== '' ? description : emptyTexts[row];
   return (
     <View testID={`empty-${row}`} style={{ flex: 1, backgroundColor: 'transparent', alignItems: 'center' }}>
