@@ -65,8 +65,11 @@ function Harness(
         heldRows={heldRows}
         renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
       />
-      <Text testID="more" onPress={paging.loadMore}>
+      <Text testID="more" onPress={() => paging.loadMore()}>
         more
+      </Text>
+      <Text testID="end-over-rows" onPress={() => paging.loadMore(true)}>
+        end over rows
       </Text>
     </>
   );
@@ -99,6 +102,21 @@ describe('usePagedList with PagedList', () => {
     render(<Harness calls={calls} rows={[1, 2]} />);
     screen.getByText('数据加载中...');
     expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  // Rows kept from an earlier visit show while page 1 is asked again; a page 1 that fills the list as they did
+  // gives it no new end to report, so an end seen over them during that flight asks page 2 once page 1 is in.
+  it.each([
+    ['over rows, more following', 'end-over-rows', true, [1, 2]],
+    ['over rows, nothing following', 'end-over-rows', false, [1]],
+    ['with no rows drawn', 'more', true, [1]],
+  ])('an end seen while page 1 is on its way, %s', async (_what, end, hasMore, pages) => {
+    const calls: Call[] = [];
+    const view = render(<Harness calls={calls} rows={[1, 2]} heldRows />);
+    fireEvent.click(screen.getByTestId(end));
+    view.rerender(<Harness calls={calls} rows={[1, 2]} heldRows hasMore={hasMore} />);
+    await act(async () => calls[0].resolve(2));
+    expect(calls.map((c) => c.page)).toEqual(pages);
   });
 
   it('a rejected first page shows the network view; 重新加载 asks it again', async () => {
