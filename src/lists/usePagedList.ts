@@ -49,9 +49,9 @@ export type PagedList = {
   failure: PageFailure | null;
   hasMore: boolean;
   /**
-   * The list's end came into view. `rowsInView`: rows were drawn there; if they were kept while the first
-   * page was on its way, the next page is asked once it has landed, since a first page that fills the list as
-   * those rows did gives the list no new end to report.
+   * The list's end came into view. `rowsInView`: rows were drawn there. Rows kept from an earlier visit, on show
+   * while this screen's first page is on its way, get the next page asked once that page has landed, since a
+   * first page that fills the list as they did gives the list no new end to report.
    */
   loadMore: (rowsInView?: boolean) => void;
   refresh: () => void;
@@ -85,8 +85,10 @@ export function usePagedList({
   const [laterLanded, setLaterLanded] = useState(0);
   const lastLanded = useRef<{ rows: number } | null>(null);
   const emptyInARow = useRef(0);
-  // The end was in view, over rows, while the first page was on its way; settled once that page has landed.
+  // The end was in view, over rows kept from an earlier visit, while this screen's first page was on its way;
+  // settled once that page has landed. Rows kept across a change of key are another list's, and the old rule holds.
   const endBeforeFirst = useRef(false);
+  const anyLanded = useRef(false);
   const [firstLanded, setFirstLanded] = useState(0);
   // Loading from the start: until the first page of this visit lands, rows kept from an earlier visit are
   // not this visit's list.
@@ -138,6 +140,7 @@ export function usePagedList({
         }
         if (outcome?.kind === 'landed') {
           landedPage.current = pageNo;
+          anyLanded.current = true;
           if (pageNo > 1) {
             lastLanded.current = { rows: outcome.rows };
             setLaterLanded((n) => n + 1);
@@ -190,7 +193,9 @@ export function usePagedList({
 
   const loadMore = useCallback(
     (rowsInView = false) => {
-      if (rowsInView === true && inFlight.current && landedPage.current < 1) endBeforeFirst.current = true;
+      if (rowsInView === true && inFlight.current && landedPage.current < 1 && !anyLanded.current) {
+        endBeforeFirst.current = true;
+      }
       if (!enabled || inFlight.current || !hasMore || state.failure || landedPage.current < 1) return;
       ask(landedPage.current + 1, 'more');
     },
