@@ -53,10 +53,17 @@ function listRequests(page: Page, path: string) {
   };
 }
 
-/** The list's end comes into view, as many times as it takes for `asked` to hold. */
+/**
+ * The list's end comes into view, as many times as it takes for `asked` to hold. A page asked by the list
+ * itself may replace it with the network view meanwhile: the scroll is then not waited for.
+ */
 async function scrollUntil(page: Page, list: Locator, what: string, asked: () => boolean) {
   await until(what, async () => {
-    if (!asked()) await scrollToEnd(page, list);
+    if (!asked() && (await list.count()) > 0) {
+      await scrollToEnd(page, list).catch((e: unknown) => {
+        if (!asked()) throw e;
+      });
+    }
     return asked();
   });
 }

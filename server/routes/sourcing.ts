@@ -52,7 +52,14 @@ function registerSourcing(router: Router, sourcing: () => SourcingState) {
   get('kprod/v1/product/findHotProductList.htm', (req) => {
     const { page, pageSize } = paging(req.query);
     const banners = sourcing().banners;
-    if (banners) return ok({ productList: slice(banners, page, pageSize), count: banners.length, page });
+    if (banners)
+      return ok({
+        productList: slice(banners, page, pageSize),
+        count: banners.length,
+        total: banners.length,
+        page,
+        pageSize,
+      });
     return ok({
       productList: liveList(slice(bannerGoods, page, pageSize)),
       count: bannerGoods.length,

@@ -137,7 +137,7 @@ export function PagedList<T>({
       ListEmptyComponent={whole ?? null}
       ListFooterComponent={whole !== undefined ? null : footer}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
-      onEndReached={() => paging.loadMore()}
+      onEndReached={() => paging.loadMore(whole === undefined && data.length > 0)}
       refreshControl={
         refreshable ? (
           <RefreshControl refreshing={refreshSpinner && paging.refreshing} onRefresh={paging.refresh} />

@@ -87,7 +87,7 @@ function Screen({ kit, tab, laterFailure, quiet }: { kit: Kit; tab: string } & S
         laterFailure={laterFailure}
         renderItem={({ item }) => <Text>{`good ${item.id}`}</Text>}
       />
-      <Text testID="end" onPress={paging.loadMore}>
+      <Text testID="end" onPress={() => paging.loadMore()}>
         end
       </Text>
     </>

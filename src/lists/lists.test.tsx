@@ -31,13 +31,14 @@ function Harness(
     rows: number[];
     hasMore?: boolean;
     heldRows?: boolean;
+    listKey?: string;
   },
 ) {
-  const { calls, rows, hasMore = true, heldRows, ...rest } = props;
+  const { calls, rows, hasMore = true, heldRows, listKey = 'k', ...rest } = props;
   // the outcome of each page, as a list's declaration records it
   const outcomes = React.useRef(new Map<string, PageOutcome<unknown>>()).current;
   const paging = usePagedList({
-    key: 'k',
+    key: listKey,
     hasMore,
     list: { takeOutcome: (visit, page) => outcomes.get(`${visit}:${page}`) },
     fetchPage: (page, visit) =>
@@ -65,8 +66,11 @@ function Harness(
         heldRows={heldRows}
         renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
       />
-      <Text testID="more" onPress={paging.loadMore}>
+      <Text testID="more" onPress={() => paging.loadMore()}>
         more
+      </Text>
+      <Text testID="end-over-rows" onPress={() => paging.loadMore(true)}>
+        end over rows
       </Text>
     </>
   );
@@ -99,6 +103,27 @@ describe('usePagedList with PagedList', () => {
     render(<Harness calls={calls} rows={[1, 2]} />);
     screen.getByText('数据加载中...');
     expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  // Rows kept from an earlier visit show while page 1 is asked again; a page 1 that fills the list as they did
+  // gives it no new end to report, so an end seen over them during that flight asks page 2 once page 1 is in.
+  // Rows kept across a change of key are another list's: the list's own end events go on as before.
+  it.each([
+    ['over rows, more following', 'end-over-rows', true, false, [1, 2]],
+    ['over rows, nothing following', 'end-over-rows', false, false, [1]],
+    ['with no rows drawn', 'more', true, false, [1]],
+    ["over another key's rows", 'end-over-rows', true, true, [1, 1]],
+  ])('an end seen while page 1 is on its way, %s', async (_what, end, hasMore, newKey, pages) => {
+    const calls: Call[] = [];
+    const view = render(<Harness calls={calls} rows={[1, 2]} heldRows />);
+    if (newKey) {
+      await act(async () => calls[0].resolve(2));
+      view.rerender(<Harness calls={calls} rows={[1, 2]} heldRows listKey="other" />);
+    }
+    fireEvent.click(screen.getByTestId(end));
+    view.rerender(<Harness calls={calls} rows={[1, 2]} heldRows hasMore={hasMore} listKey={newKey ? 'other' : 'k'} />);
+    await act(async () => calls.at(-1)!.resolve(2));
+    expect(calls.map((c) => c.page)).toEqual(pages);
   });
 
   it('a rejected first page shows the network view; 重新加载 asks it again', async () => {

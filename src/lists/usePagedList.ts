@@ -48,7 +48,12 @@ export type PagedList = {
   /** The page that failed, until it is asked again. No later page is asked meanwhile. */
   failure: PageFailure | null;
   hasMore: boolean;
-  loadMore: () => void;
+  /**
+   * The list's end came into view. `rowsInView`: rows were drawn there. Rows kept from an earlier visit, on show
+   * while this screen's first page is on its way, get the next page asked once that page has landed, since a
+   * first page that fills the list as they did gives the list no new end to report.
+   */
+  loadMore: (rowsInView?: boolean) => void;
   refresh: () => void;
 };
 
@@ -80,6 +85,11 @@ export function usePagedList({
   const [laterLanded, setLaterLanded] = useState(0);
   const lastLanded = useRef<{ rows: number } | null>(null);
   const emptyInARow = useRef(0);
+  // The end was in view, over rows kept from an earlier visit, while this screen's first page was on its way;
+  // settled once that page has landed. Rows kept across a change of key are another list's, and the old rule holds.
+  const endBeforeFirst = useRef(false);
+  const anyLanded = useRef(false);
+  const [firstLanded, setFirstLanded] = useState(0);
   // Loading from the start: until the first page of this visit lands, rows kept from an earlier visit are
   // not this visit's list.
   const [state, setState] = useState({
@@ -95,6 +105,7 @@ export function usePagedList({
         visit.current = `${key}#${++visits}`;
         landedPage.current = 0;
         emptyInARow.current = 0;
+        endBeforeFirst.current = false;
       }
       const mine = visit.current;
       inFlight.current = true;
@@ -129,10 +140,11 @@ export function usePagedList({
         }
         if (outcome?.kind === 'landed') {
           landedPage.current = pageNo;
+          anyLanded.current = true;
           if (pageNo > 1) {
             lastLanded.current = { rows: outcome.rows };
             setLaterLanded((n) => n + 1);
-          }
+          } else if (endBeforeFirst.current) setFirstLanded((n) => n + 1);
         }
         settle(null);
       };
@@ -179,10 +191,24 @@ export function usePagedList({
     [],
   );
 
-  const loadMore = useCallback(() => {
-    if (!enabled || inFlight.current || !hasMore || state.failure || landedPage.current < 1) return;
-    ask(landedPage.current + 1, 'more');
-  }, [ask, enabled, hasMore, state.failure]);
+  const loadMore = useCallback(
+    (rowsInView = false) => {
+      if (rowsInView === true && inFlight.current && landedPage.current < 1 && !anyLanded.current) {
+        endBeforeFirst.current = true;
+      }
+      if (!enabled || inFlight.current || !hasMore || state.failure || landedPage.current < 1) return;
+      ask(landedPage.current + 1, 'more');
+    },
+    [ask, enabled, hasMore, state.failure],
+  );
+
+  useEffect(() => {
+    if (!endBeforeFirst.current) return;
+    endBeforeFirst.current = false;
+    loadMore();
+    // only a first page that landed after the end was seen is judged
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstLanded]);
 
   // An empty later page while more follow: the next is asked once the slice has said whether more follow.
   useEffect(() => {
