@@ -4,7 +4,7 @@ import type { GoodsDetailParams } from '../../goods';
 import type { Navigation } from '../../navigation/types';
 import type { SiteRecord } from '../../session';
 import { fenToYuanText, payableFen } from '../../utils/money';
-import { appendQuery } from '../../utils/url';
+import { serviceAddressFor } from '../CustomService';
 import { BUTTON_ID } from './constants';
 import type { Collage, Id, Money, PressedButton } from './types';
 
@@ -49,7 +49,7 @@ export function openPayment(navigation: Navigation, collage: Collage | undefined
 /** Customer service: the host's online service where it takes requests, else the service page. */
 export function contactService(navigation: Navigation, site: Pick<SiteRecord, 'userPhone'>) {
   if (config.customServiceForAndroid.canHandle()) {
-    config.customServiceForAndroid.handle(appendQuery(config.customerServiceUrl, { userName: site.userPhone }));
+    config.customServiceForAndroid.handle(serviceAddressFor(site.userPhone));
   } else {
     navigation.navigate('CustomService.IM');
   }
