@@ -21,11 +21,21 @@ export const alias: AliasOptions = [
   { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
 ];
 
-/** react-native-device-info's ESM build calls `require('../web')` inside an ES module: rewrite it to an import. */
+const elementLayout = fileURLToPath(new URL('./web/elementLayout.ts', import.meta.url));
+
+/**
+ * Library fixes for the web: react-native-device-info's ESM build calls `require('../web')` inside an ES
+ * module (rewritten to an import), and react-native-web's layout events come from web/elementLayout.ts.
+ */
 export function rnWebFixes(): Plugin {
   return {
     name: 'rn-web-fixes',
     enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && /react-native-web[\\/]dist[\\/]/.test(importer) && /\/useElementLayout\/index\.js$/.test(source))
+        return elementLayout;
+      return undefined;
+    },
     transform(code, id) {
       if (/react-native-device-info[\\/]lib[\\/]module[\\/]internal[\\/]nativeInterface\.js$/.test(id)) {
         return {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -99,6 +99,8 @@ function FixedEntries({ navigation }: Props) {
 const Divider = () => <View style={styles.divider} />;
 
 type Section = { key: string; render: () => React.ReactElement };
+const sectionKey = (s: Section) => s.key;
+const renderSection = ({ item }: { item: Section }) => item.render();
 
 /**
  * The hot-goods page: banners with the income notice, service promises, two fixed entries, the
@@ -108,10 +110,12 @@ type Section = { key: string; render: () => React.ReactElement };
 export default function HomeHot({ navigation, head }: Props) {
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector((s) => s.home.isFetching);
-  const limit = useAppSelector((s) => s.home.limit);
-  const hotsImg = useAppSelector((s) => s.home.hotsImg);
-  const rank = useAppSelector((s) => s.home.rank);
-  const allActivity = useAppSelector((s) => s.home.allActivity);
+  // The sections' replies are drawn in React's background lane, in slices between which the page stays
+  // responsive, and replies that come close together are drawn once.
+  const limit = useDeferredValue(useAppSelector((s) => s.home.limit));
+  const hotsImg = useDeferredValue(useAppSelector((s) => s.home.hotsImg));
+  const rank = useDeferredValue(useAppSelector((s) => s.home.rank));
+  const allActivity = useDeferredValue(useAppSelector((s) => s.home.allActivity));
 
   // The banner request decides when the page shows: rejected before the first banners came, it gives
   // the network view with 重新加载 instead of an endless loading view.
@@ -227,8 +231,8 @@ export default function HomeHot({ navigation, head }: Props) {
       data={head ? [{ key: 'pinned', render: () => head.pinned }, ...sections] : sections}
       ListHeaderComponent={head?.top}
       stickyHeaderIndices={head ? [1] : undefined}
-      keyExtractor={(s) => s.key}
-      renderItem={({ item }) => item.render()}
+      keyExtractor={sectionKey}
+      renderItem={renderSection}
       showsVerticalScrollIndicator={false}
       refreshing={isFetching}
       onRefresh={reload}
