@@ -2,7 +2,7 @@ import React from 'react';
 import { renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import config from '../../config';
+import { hostOnlineService } from '../../testing/onlineService';
 import { setSession } from '../../testing/session';
 import { useCustomService } from './DetailFooter';
 
@@ -13,9 +13,7 @@ describe('客服 of the goods detail', () => {
     ['with the phone on record', '13800000000', 'https://service.example/im.html?source=app&userName=13800000000'],
     ['without one', undefined, 'https://service.example/im.html?source=app&userName='],
   ])('%s hands the host the service address with its userName', (_what, userPhone, address) => {
-    vi.spyOn(config, 'customerServiceUrl', 'get').mockReturnValue('https://service.example/im.html?source=app');
-    vi.spyOn(config.customServiceForAndroid, 'canHandle').mockReturnValue(true);
-    const handle = vi.spyOn(config.customServiceForAndroid, 'handle').mockImplementation(() => undefined);
+    const handle = hostOnlineService();
     const store = setSession({ site: { userPhone } });
     const navigate = vi.fn();
     const { result } = renderHook(() => useCustomService({ navigate }), {

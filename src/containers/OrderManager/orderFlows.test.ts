@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import config from '../../config';
 import type { Navigation } from '../../navigation/types';
+import { hostOnlineService } from '../../testing/onlineService';
 import { contactService } from './orderFlows';
 
 afterEach(() => vi.restoreAllMocks());
@@ -10,9 +10,7 @@ describe('联系客服 of an order', () => {
     ['with the phone on record', '13800000000', 'https://service.example/im.html?source=app&userName=13800000000'],
     ['without one', undefined, 'https://service.example/im.html?source=app&userName='],
   ])('%s hands the host the service address with its userName', (_what, userPhone, address) => {
-    vi.spyOn(config, 'customerServiceUrl', 'get').mockReturnValue('https://service.example/im.html?source=app');
-    vi.spyOn(config.customServiceForAndroid, 'canHandle').mockReturnValue(true);
-    const handle = vi.spyOn(config.customServiceForAndroid, 'handle').mockImplementation(() => undefined);
+    const handle = hostOnlineService();
     const navigate = vi.fn();
     contactService({ navigate } as unknown as Navigation, { userPhone });
     expect(handle).toHaveBeenCalledWith(address);

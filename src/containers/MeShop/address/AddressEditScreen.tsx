@@ -11,7 +11,7 @@ import { colors } from '../../../theme';
 import { useMounted } from '../../../utils/useMounted';
 import { addAddress, deleteAddress, editAddress } from './addressActions';
 import { addressBody, formOf } from './addressForm';
-import { AddressFormView } from './AddressFormView';
+import { addressRow, AddressFormView } from './AddressFormView';
 import { BLANK_ADDRESS_FORM, useAddressForm } from './useAddressForm';
 
 /** 新增收货地址 / 编辑收货地址: one address of the book, added, edited or deleted. */
@@ -78,14 +78,6 @@ export function AddressEditScreen({ navigation }: ScreenProps<'MeShop.address'>)
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  row: addressRow,
   delete: { color: colors.buy.price, fontSize: 15 },
 });

@@ -122,17 +122,20 @@ function Row({ label, tall, children }: { label: string; tall?: boolean; childre
   );
 }
 
+/** One row of the address form; the edit screen's delete row is drawn as one too. */
+export const addressRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 50,
+  paddingHorizontal: 15,
+  backgroundColor: colors.white,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.border,
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackground },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  row: addressRow,
   label: { width: 80, fontSize: 15, color: colors.textPrimary },
   input: { flex: 1, fontSize: 15, color: colors.textPrimary, paddingVertical: 8 },
   area: { color: colors.textPrimary },
