@@ -98,7 +98,6 @@ export default [
         if ((await page.getByText('数据加载中...').filter({ visible: true }).count()) > 0) {
           throw new Error(`${cold.route} opened cold still loads after its data came`);
         }
-        await page.waitForTimeout(300);
         await shot(cold.route);
       }
     },
@@ -116,7 +115,6 @@ export default [
       await button(page, '升级白金店主').click();
       return (await page.getByText('支付方式').count()) > 0;
     });
-    await page.waitForTimeout(300);
     await shot('upgrade-pay-sheet');
   }),
 ];

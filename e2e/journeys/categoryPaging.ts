@@ -29,7 +29,6 @@ export default [
       // more ends of the list ask nothing while page 2 has not come
       await scrollToEnd(page, goodsList(page));
       await scrollToEnd(page, goodsList(page));
-      await page.waitForTimeout(600);
       await shot('category-page-2-refused');
       expectEqual(
         'pages asked',
@@ -73,7 +72,6 @@ export default [
         10_000,
       );
       // the late failure has come by the time of the screenshot
-      await page.waitForTimeout(1800);
       await shot('category-late-failure-left');
       expectEqual('retry offered', await goodsList(page).getByRole('button', { name: '重新加载' }).count(), 0);
       expectEqual('network view', await page.getByTestId('empty-network').count(), 0);

@@ -24,12 +24,10 @@ export default [
       await detail.getByText(good.productName).waitFor();
       await detail.getByText('商品信息').waitFor();
       await detail.getByRole('button', { name: '推荐到店铺' }).waitFor();
-      await page.waitForTimeout(400);
       await shot('detail-cold');
       // the row's label, far from its arrow, opens the SKU popup
       await detail.getByText('请选择').click();
       await page.getByTestId('cart-popup').waitFor();
-      await page.waitForTimeout(500);
       await shot('detail-select-row');
     },
   ),
@@ -39,23 +37,19 @@ export default [
     async ({ page, open, shot }) => {
       await open(link('LimitBuy'));
       await card(page, 'LimitBuy').getByText('已抢47%').waitFor();
-      await page.waitForTimeout(300);
       await shot('limit-buy-cold');
 
       await open(link('GoodsPooling.Market'));
       await card(page, 'GoodsPooling.Market').getByText('栗禾拼团').first().waitFor();
       await card(page, 'GoodsPooling.Market').getByText('拼团价').first().waitFor();
-      await page.waitForTimeout(300);
       await shot('market-cold');
 
       await open(link('Tickets.me'));
       await card(page, 'Tickets.me').getByText('共23张').waitFor();
-      await page.waitForTimeout(300);
       await shot('tickets-me-cold');
 
       await open(link('Tickets.list', { amount: '10', condition: '99', status: '0' }));
       await card(page, 'Tickets.list').getByText('满99元可用').first().waitFor();
-      await page.waitForTimeout(300);
       await shot('tickets-list-cold');
     },
   ),
@@ -75,16 +69,13 @@ export default [
         requestsTo(mall, 'kprod/v1/product/group/findLimitTimeProductList.htm').length,
         1,
       );
-      await page.waitForTimeout(300);
       await shot('spring-cold');
       await festival.getByTestId('spring-festival').hover();
       await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(400);
       await shot('spring-cold-strip');
 
       await open(link('Activity.Marl', { id: '98' }));
       await card(page, 'Activity.Marl').getByTestId('marl-activity').waitFor();
-      await page.waitForTimeout(300);
       await shot('marl-cold');
     },
   ),
@@ -97,7 +88,6 @@ export default [
       await open(link('LimitBuy'));
       const sale = card(page, 'LimitBuy');
       await sale.getByRole('button', { name: '重新加载' }).waitFor();
-      await page.waitForTimeout(300);
       await shot('limit-buy-no-reply');
       await sale.getByRole('button', { name: '重新加载' }).click();
       await sale.getByText(String(limitSlotGoods['404'][0].productName)).waitFor();
@@ -105,7 +95,6 @@ export default [
       mall.fail({ path: 'appnative/yeargooodsday/activity.json', status: 200, body: '<html>' });
       await open(link('Activity.spring'));
       await card(page, 'Activity.spring').getByRole('button', { name: '重新加载' }).waitFor();
-      await page.waitForTimeout(300);
       await shot('spring-no-package');
 
       mall.fail('kprod/v1/product/productInfo.htm', 200, {
@@ -122,7 +111,6 @@ export default [
       await detail.getByText('商品信息').waitFor();
       const shown = (await detail.textContent()) ?? '';
       expectTrue(!/\[object Object\]|加载数据出错|1e21/.test(shown), `odd fields shown: ${shown.slice(0, 200)}`);
-      await page.waitForTimeout(300);
       await shot('detail-odd-fields');
     },
   ),

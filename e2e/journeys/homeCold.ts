@@ -27,7 +27,6 @@ export default [
     const banners = await page.getByTestId('hot-banners').boundingBox();
     const root = await page.locator('#root').boundingBox();
     expectTrue(banners && root && Math.abs(banners.width - root.width) < 1, 'the carousel spans the column');
-    await page.waitForTimeout(600);
     await shot('hot-page-768');
   }),
   journey('Home routes opened cold by a link load what they show', async ({ page, mall, shot }) => {
@@ -41,7 +40,6 @@ export default [
     let card = await cold('Home.rank', { id: '1' });
     await until('rank goods', async () => (await rowIds(card)).length > 0, 10_000);
     await card.getByTestId('stack-header').getByText('热销榜').waitFor();
-    await page.waitForTimeout(400);
     await shot('rank-cold');
 
     // a sub-venue by its ids: its head and goods
@@ -52,7 +50,6 @@ export default [
     // a kind of list the client does not know: the no-data view, at once
     card = await cold('Home.list', { type: 'constructor' });
     await card.getByText('暂无相关数据...').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
     await shot('list-unknown-kind');
   }),
 ];

@@ -39,7 +39,6 @@ export default [
       const { page, shot, hostCalls } = ctx;
       await orderPricedAt(ctx, 'M1005', '1.005');
       await visible(page, '￥1.01').waitFor();
-      await page.waitForTimeout(300);
       await shot('payment-1.005');
       await button(page, '确认付款').click();
       await page.getByTestId('action-sheet').getByRole('button', { name: '微信支付' }).click();
@@ -49,7 +48,6 @@ export default [
       const bill = JSON.parse(String(pays[0].args[1])) as Record<string, string>;
       expectEqual('the bill', [bill.total_fee, bill.bill_no], ['101', 'M1005']);
       await visible(page, '支付金额:  ￥1.01').waitFor();
-      await page.waitForTimeout(300);
       await shot('paid-1.005');
     },
   ),
@@ -61,7 +59,6 @@ export default [
       await visible(page, '支付金额有误，请稍后再试').waitFor();
       await visible(page, '￥--').waitFor();
       expectTrue((await button(page, '确认付款').count()) === 0, `no pay button for ${price}`);
-      await page.waitForTimeout(300);
       await shot(`payment-${price}`);
     }
     expectEqual('submits', requestsTo(mall, SUBMIT).length, 2);

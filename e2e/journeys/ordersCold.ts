@@ -58,7 +58,6 @@ export default [
       const card = page.getByTestId('card-OrderManager.Detail');
       await card.getByText('订单总价： ¥ 1.01', { exact: false }).waitFor({ timeout: 8000 });
       await card.getByText(', 超时订单自动取消').waitFor();
-      await page.waitForTimeout(300);
       await shot('unpaid-detail');
 
       await card.getByRole('button', { name: '立即支付', exact: true }).click();

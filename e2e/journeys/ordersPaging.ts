@@ -88,7 +88,6 @@ export default [
       await scrollToEnd(page, list);
       await requests.quiet();
       expectEqual('pages asked before the retry', orderPages(mall), [':1', ':2']);
-      await page.waitForTimeout(300);
       await shot('order-page-2-failed');
 
       // the retry asks page 2 again, and the list goes on to page 3, every card once
@@ -116,7 +115,6 @@ export default [
         ...Array.from({ length: before - 4 }, (_, i) => `3:${i + 1}`),
         refused,
       ]);
-      await page.waitForTimeout(300);
       await shot('order-page-2-refused');
 
       // a refusal of 待发货 comes after 待付款 has shown: 待付款 stays as it is
@@ -155,7 +153,6 @@ export default [
       await scrollToEnd(page, list);
       await requests.quiet();
       expectEqual('pages asked before the retry', messagePages(mall).slice(landed), [next]);
-      await page.waitForTimeout(300);
       await shot('messages-page-failed');
 
       await foot.getByRole('button', { name: '重新加载' }).click();

@@ -51,7 +51,6 @@ export default [
       const footer = page.getByTestId('page-failure');
       await footer.waitFor();
       await scrollToEnd(page, list);
-      await page.waitForTimeout(300);
       await shot('shelf-page-2-refused');
       const pages = () => requestsTo(mall, SHELF).map((r) => (r.body as { page?: number }).page);
       expectEqual('pages asked after the refusal', pages(), [1, 2]);
