@@ -19,6 +19,7 @@ import { idle } from './utils/whenIdle';
 import { startSession, type StartFields } from './session';
 import { closeSocket, connectSocket } from './runtime/incomeSocket';
 import { base, colors } from './theme';
+import { beginStart } from './containers/Auth';
 
 export type StartProps = {
   accessToken?: string;
@@ -79,6 +80,7 @@ export default class AppRoot extends React.Component<StartProps> {
     }
     if (props.origin !== undefined) start.hostEnv = props.origin;
     store.dispatch(startSession(start));
+    beginStart(store.dispatch);
     void this.statisticsShop();
   }
 

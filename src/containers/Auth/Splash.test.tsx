@@ -8,6 +8,7 @@ import { handleBackKey } from '../../platform/backKey';
 import { setSession } from '../../testing/session';
 import { handedOverTo, renderScreen, startScreenMall } from '../../testing/startScreens';
 import { Splash } from './Splash';
+import { beginStart } from './startUp';
 
 // the sample mall answers slowly on a busy machine: waits on its replies get longer
 configure({ asyncUtilTimeout: 5000 });
@@ -131,6 +132,22 @@ describe('inside a host', () => {
     vi.spyOn(config, 'isHost').mockReturnValue(host);
     const header = render(<Provider store={setSession({ hostEnv })}>{Splash.navigationOptions().headerLeft}</Provider>);
     expect(header.queryAllByRole('button')).toHaveLength(shown ? 1 : 0);
+  });
+});
+
+describe('a load begun before the splash', () => {
+  it('is the one the splash waits for: nothing is asked twice; a retry after its failure asks anew', async () => {
+    mall.state.shop.mode = 'refuse';
+    const store = setSession({});
+    beginStart(store.dispatch);
+    await waitFor(() => expect(mall.log()).toHaveLength(3));
+    const { navigation } = renderScreen(Splash, store);
+    await screen.findByText('店铺信息获取失败');
+    expect(mall.log().map((r) => r.path)).toEqual([...PACKAGES, SHOP]);
+    mall.state.shop.mode = 'normal';
+    fireEvent.click(screen.getByText('刷新'));
+    expect(await landing(navigation)).toMatchObject({ routeName: 'Main' });
+    expect(mall.log().map((r) => r.path)).toEqual([...PACKAGES, SHOP, ...PACKAGES, SHOP]);
   });
 });
 

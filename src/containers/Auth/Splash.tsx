@@ -10,7 +10,7 @@ import { selectHostEnv } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { startHeaderStyle } from './startHeader';
 import { resetTo } from './resetTo';
-import { LOAD_ERROR, loadStart, startDecision } from './startUp';
+import { LOAD_ERROR, loadStart, startDecision, takeStart } from './startUp';
 
 type SplashView = { loading: boolean; networkError: boolean; errorInfo: string };
 const LOADING: SplashView = { loading: true, networkError: false, errorInfo: LOAD_ERROR };
@@ -38,7 +38,7 @@ export function Splash({ navigation }: ScreenProps) {
       resetTo(navigation, target);
       return;
     }
-    const outcome = await loadStart(dispatch, target);
+    const outcome = await (takeStart() ?? loadStart(dispatch, target));
     if (!mounted.current) return;
     if ('error' in outcome) setView({ loading: false, networkError: true, errorInfo: outcome.error });
     else resetTo(navigation, outcome.target);

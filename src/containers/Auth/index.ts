@@ -1,1 +1,2 @@
 export { AddressFormView, type AddressFormViewProps } from './AddressFormView';
+export { beginStart } from './startUp';

@@ -58,3 +58,21 @@ export async function loadStart(dispatch: AppDispatch, target: StartTarget): Pro
   if (Number(site.userStatus) === 3 && Number(site.userGrade) !== 2) return { target: { routeName: 'Address' } };
   return { target };
 }
+
+let early: Promise<LoadOutcome> | undefined;
+
+/**
+ * Sends the splash's start requests as soon as the session holds the start properties, while the first
+ * screen is still being drawn; the splash then waits for that load instead of sending its own.
+ */
+export function beginStart(dispatch: AppDispatch): void {
+  const { load, target } = startDecision();
+  early = load ? loadStart(dispatch, target) : undefined;
+}
+
+/** The load `beginStart` sent, once: a later attempt (the error view's retry) sends its own. */
+export function takeStart(): Promise<LoadOutcome> | undefined {
+  const started = early;
+  early = undefined;
+  return started;
+}
