@@ -1,4 +1,5 @@
 import { hostStartLost } from './host/installFromAddress';
+import { startTransition } from 'react';
 import { AppRegistry, Linking } from 'react-native';
 import { deliverStartLink } from './host/simulatedHost';
 import { showStartLost } from './host/startMemory';
@@ -14,6 +15,8 @@ else {
   const startProps = takeStartProps(window);
   // browser tests reach the share layer's static calls through this hook
   if (query.get('testHooks') === '1') (await import('./host/shareTestHooks')).installShareTestHooks();
-  AppRegistry.runApplication(config.componentName, { initialProps: startProps, rootTag });
+  // The first drawing in React's background lane: in slices, between which the start requests already sent
+  // are answered and the page stays responsive, rather than in one long task.
+  startTransition(() => AppRegistry.runApplication(config.componentName, { initialProps: startProps, rootTag }));
   if (query.get('host') === '1') deliverStartLink(query, Linking as unknown as Parameters<typeof deliverStartLink>[1]);
 }

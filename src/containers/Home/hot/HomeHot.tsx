@@ -109,9 +109,9 @@ const renderSection = ({ item }: { item: Section }) => item.render();
  */
 export default function HomeHot({ navigation, head }: Props) {
   const dispatch = useAppDispatch();
-  const isFetching = useAppSelector((s) => s.home.isFetching);
-  // The sections' replies are drawn in React's background lane, in slices between which the page stays
-  // responsive, and replies that come close together are drawn once.
+  // The sections' replies, and the page that first shows them, are drawn in React's background lane, in
+  // slices between which the page stays responsive, and replies that come close together are drawn once.
+  const isFetching = useDeferredValue(useAppSelector((s) => s.home.isFetching));
   const limit = useDeferredValue(useAppSelector((s) => s.home.limit));
   const hotsImg = useDeferredValue(useAppSelector((s) => s.home.hotsImg));
   const rank = useDeferredValue(useAppSelector((s) => s.home.rank));
