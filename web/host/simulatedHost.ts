@@ -168,21 +168,35 @@ export function installSimulatedHost(query: URLSearchParams) {
   };
 }
 
+/** What the simulated host needs of the client's `Linking`: its events, and who listens to them. */
+type LinkEvents = {
+  emit(type: string, event: { url: string }): void;
+  listenerCount(type: string): number;
+  addEventListener(type: string, listener: (event: { url: string }) => void): { remove(): void };
+};
+
 /**
  * A host may start the client on a link ("quillmart://Route?key=value"): with `link` in the page's
- * query, the simulated host hands it over once the client listens for links. A host also hands links to
- * the client while it runs: `window.__hostOpenLink` does so.
+ * query, the simulated host hands it over as soon as the client listens for links (as a host that
+ * starts the client on a link has it from the start). A host also hands links to the client while it
+ * runs: `window.__hostOpenLink` does so.
  */
-export function deliverStartLink(
-  query: URLSearchParams,
-  linking: { emit(type: string, event: { url: string }): void; listenerCount(type: string): number },
-) {
+export function deliverStartLink(query: URLSearchParams, linking: LinkEvents) {
   window.__hostOpenLink = (later) => linking.emit('url', { url: later });
   const url = query.get('link');
   if (!url) return;
-  const tryDeliver = (left: number) => {
-    if (linking.listenerCount('url') > 0) linking.emit('url', { url });
-    else if (left > 0) setTimeout(() => tryDeliver(left - 1), 50);
+  if (linking.listenerCount('url') > 0) {
+    linking.emit('url', { url });
+    return;
+  }
+  const listen = linking.addEventListener;
+  linking.addEventListener = (type, listener) => {
+    const subscription = listen.call(linking, type, listener);
+    if (type === 'url') {
+      linking.addEventListener = listen;
+      // once the listener's caller has its subscription in hand
+      queueMicrotask(() => linking.emit('url', { url }));
+    }
+    return subscription;
   };
-  tryDeliver(200);
 }
