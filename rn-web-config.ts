@@ -22,18 +22,28 @@ export const alias: AliasOptions = [
 ];
 
 const elementLayout = fileURLToPath(new URL('./web/elementLayout.ts', import.meta.url));
+const lazyStyleSheet = fileURLToPath(new URL('./web/lazyStyleSheet.ts', import.meta.url));
+const RN_WEB = /react-native-web[\\/]dist[\\/]/;
 
 /**
  * Library fixes for the web: react-native-device-info's ESM build calls `require('../web')` inside an ES
- * module (rewritten to an import), and react-native-web's layout events come from web/elementLayout.ts.
+ * module (rewritten to an import); react-native-web's layout events come from web/elementLayout.ts, and
+ * its own components compile their styles on first use through web/lazyStyleSheet.ts.
  */
 export function rnWebFixes(): Plugin {
   return {
     name: 'rn-web-fixes',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (importer && /react-native-web[\\/]dist[\\/]/.test(importer) && /\/useElementLayout\/index\.js$/.test(source))
-        return elementLayout;
+      if (importer && RN_WEB.test(importer) && /\/useElementLayout\/index\.js$/.test(source)) return elementLayout;
+      // every module of the library but the sheet's own
+      if (
+        importer &&
+        RN_WEB.test(importer) &&
+        !/StyleSheet[\\/]/.test(importer) &&
+        /\/StyleSheet\/index\.js$/.test(source)
+      )
+        return lazyStyleSheet;
       return undefined;
     },
     transform(code, id) {

@@ -1,4 +1,5 @@
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
+// the library's own module: its components are given this one in its place (rn-web-config.ts)
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 type Sheet = typeof WebStyleSheet;
 type Styles = Record<string, unknown>;
@@ -35,3 +36,5 @@ function LazyStyleSheet(...args: unknown[]): unknown {
 
 /** react-native-web's `StyleSheet`, whose `create` compiles each style on its first use. */
 export const StyleSheet = Object.assign(LazyStyleSheet, WebStyleSheet, { create: createLazily }) as unknown as Sheet;
+
+export default StyleSheet;
