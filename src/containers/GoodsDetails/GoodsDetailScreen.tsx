@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CartPopup } from '../../components/CartPopup';
 import { EmptyComponent, LoadingView, NoDataView } from '../../components/StatusViews';
@@ -33,23 +33,36 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !
  */
 export function GoodsDetailScreen({ navigation }: ScreenProps<'GoodsDetails.detail'>) {
   const route: DetailRoute = navigation.state.params ?? {};
-  const { isLoading, networkError, details, images, shopData, onShelf, retry } = useDetailLoad(
-    navigation,
-    loadParams(route),
+  const load = useDetailLoad(navigation, loadParams(route));
+  const { onShelf, retry } = load;
+  // What the load brings is drawn in React's background lane, in slices between which the page stays
+  // responsive; its values are drawn together, one state of the load at a time. The actions below work
+  // on the load's latest values.
+  const { isLoading, networkError, details, images, shopData } = useDeferredValue(
+    useMemo(
+      () => ({
+        isLoading: load.isLoading,
+        networkError: load.networkError,
+        details: load.details,
+        images: load.images,
+        shopData: load.shopData,
+      }),
+      [load.isLoading, load.networkError, load.details, load.images, load.shopData],
+    ),
   );
   const collageForm = present(route.collageGroupId);
   const [pinTuanId, setPinTuanId] = useState<string | number | null>(null);
   const [isNoticePopupOpen, setNoticePopupOpen] = useState(false);
-  const purchase = usePurchase({ product: shopData, route, navigation, pinTuanId });
+  const purchase = usePurchase({ product: load.shopData, route, navigation, pinTuanId });
   const group = useGroupBuy({
-    product: shopData,
+    product: load.shopData,
     collageGroupId: route.collageGroupId,
     onJoin: setPinTuanId,
     openGroupSku: () => purchase.openSku('group'),
   });
-  const recommend = useRecommend(shopData, onShelf);
+  const recommend = useRecommend(load.shopData, onShelf);
   const customService = useCustomService(navigation);
-  useProductShare(navigation, route, shopData, details?.prodcut);
+  useProductShare(navigation, route, load.shopData, load.details?.prodcut);
 
   if (isLoading) return <LoadingView text="数据加载中..." transparent />;
   if (networkError) return <EmptyComponent type="network" onRefresh onClick={retry} />;
