@@ -12,17 +12,33 @@ type LayoutNode = HTMLElement & { __reactLayoutHandler?: (event: LayoutEvent) =>
 
 const HANDLER = '__reactLayoutHandler';
 
-/** The element's size and its offset within the page, as react-native-web's UIManager measures it. */
-function rectOf(node: HTMLElement) {
-  let offsetLeft = node.offsetLeft;
-  let offsetTop = node.offsetTop;
-  let parent = node.offsetParent as HTMLElement | null;
-  while (parent?.nodeType === 1) {
-    offsetLeft += parent.offsetLeft + parent.clientLeft;
-    offsetTop += parent.offsetTop + parent.clientTop;
-    parent = parent.offsetParent as HTMLElement | null;
+/** Offsets within the page of the elements met in one resize round: a page's many elements share parents. */
+type Offsets = Map<Element, { left: number; top: number }>;
+
+/** Where a positioned parent's box starts within the page (its own offset and border, and its parents'). */
+function parentOffset(parent: HTMLElement | null, known: Offsets): { left: number; top: number } {
+  if (parent?.nodeType !== 1) return { left: 0, top: 0 };
+  let at = known.get(parent);
+  if (!at) {
+    const above = parentOffset(parent.offsetParent as HTMLElement | null, known);
+    at = {
+      left: above.left + parent.offsetLeft + parent.clientLeft,
+      top: above.top + parent.offsetTop + parent.clientTop,
+    };
+    known.set(parent, at);
   }
-  return { width: node.offsetWidth, height: node.offsetHeight, offsetLeft, offsetTop };
+  return at;
+}
+
+/** The element's size and its offset within the page, as react-native-web's UIManager measures it. */
+function rectOf(node: HTMLElement, known: Offsets) {
+  const parent = parentOffset(node.offsetParent as HTMLElement | null, known);
+  return {
+    width: node.offsetWidth,
+    height: node.offsetHeight,
+    offsetLeft: node.offsetLeft + parent.left,
+    offsetTop: node.offsetTop + parent.top,
+  };
 }
 
 let pending: [LayoutNode, LayoutEvent][] = [];
@@ -38,11 +54,11 @@ function deliver() {
  * than in each element's own later task, where a handler's update before it made the next reading lay the
  * page out again.
  */
-function measured(node: LayoutNode): LayoutEvent | undefined {
+function measured(node: LayoutNode, known: Offsets): LayoutEvent | undefined {
   const relative = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as HTMLElement | undefined);
   if (!relative || !node.isConnected || !relative.isConnected) return undefined;
-  const rect = rectOf(node);
-  const from = rectOf(relative);
+  const rect = rectOf(node, known);
+  const from = rectOf(relative, known);
   const layout = {
     x: rect.offsetLeft - from.offsetLeft,
     y: rect.offsetTop - from.offsetTop,
@@ -61,9 +77,10 @@ function resizeObserver(): ResizeObserver | null {
       typeof window !== 'undefined' && typeof window.ResizeObserver !== 'undefined'
         ? new window.ResizeObserver((entries) => {
             const first = pending.length === 0;
+            const known: Offsets = new Map();
             for (const entry of entries) {
               const node = entry.target as LayoutNode;
-              const event = typeof node[HANDLER] === 'function' ? measured(node) : undefined;
+              const event = typeof node[HANDLER] === 'function' ? measured(node, known) : undefined;
               if (event) pending.push([node, event]);
             }
             // as before, the handlers run in a later task than the resize: all of them in one
