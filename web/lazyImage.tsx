@@ -1,4 +1,13 @@
-import React, { forwardRef, useCallback, useEffect, useState, type ComponentProps, type Ref } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type Ref,
+} from 'react';
 import { Image as WebImage } from 'react-native-web';
 
 type ImageProps = ComponentProps<typeof WebImage>;
@@ -40,6 +49,15 @@ function watch(node: Element, near: () => void): () => void {
 }
 
 /**
+ * In the page's window when the picture is first laid out: a picture drawn in view asks for its file in the
+ * same frame, not a frame later when the observer reports (those near the window still wait for it).
+ */
+function inViewNow(node: Element): boolean {
+  const r = node.getBoundingClientRect();
+  return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+}
+
+/**
  * react-native-web's `Image`, whose network pictures below the fold (or beside it, in a carousel) wait
  * until they come near the screen: the library loads every picture at once, which on a phone's network
  * holds up the pictures and scripts the first screen needs. Until then the image keeps its place and
@@ -50,6 +68,10 @@ const LazyImage = /* @__PURE__ */ forwardRef(function LazyImage(props: ImageProp
   const [node, setNode] = useState<Element | null>(null);
   const [near, setNear] = useState(() => !uri || shown.has(uri) || typeof IntersectionObserver === 'undefined');
   const wait = Boolean(uri) && !near;
+  const element = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (wait && element.current && inViewNow(element.current)) setNear(true);
+  }, [wait]);
   useEffect(() => {
     if (!wait || !node) return undefined;
     return watch(node, () => setNear(true));
@@ -59,7 +81,8 @@ const LazyImage = /* @__PURE__ */ forwardRef(function LazyImage(props: ImageProp
   }, [near, uri]);
   const refs = useCallback(
     (el: unknown) => {
-      setNode(el instanceof Element ? el : null);
+      element.current = el instanceof Element ? el : null;
+      setNode(element.current);
       if (typeof ref === 'function') ref(el);
       else if (ref) (ref as { current: unknown }).current = el;
     },
