@@ -10,7 +10,7 @@ import { formatFigure, type PerfFigure } from './perfTypes';
 // Lighthouse's mobile run (a mid-range phone: slow 4G, a CPU four times slower, simulated) on the built client,
 // served by the sample mall as a static host would serve it. It prints figures; it is not a test.
 // `npm run lighthouse` runs it alone; `npm run perf` ends with it.
-const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 /** The goals: performance and best practices at least these on both pages. */
 export const GOALS = { performance: 90, 'best-practices': 95 } as const;
 const PAGES: { name: string; query: Record<string, string> }[] = [
