@@ -41,7 +41,8 @@ export default [
         ],
       });
       await page.getByText('查看物流').first().waitFor();
-      await page.getByText('数据加载中...').waitFor();
+      // the tracking's own loading view: the Home tab beneath may still be loading its page
+      await page.getByTestId('card-OrderManager.Logistics').getByText('数据加载中...').waitFor();
       await shot('tracking-loading');
       await page.getByTestId('parcel-0').waitFor();
       await until('three tracking requests', () => requestsTo(mall, TRACK).length === 3);
