@@ -3,7 +3,6 @@ import React, {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   type ComponentProps,
   type Ref,
@@ -68,10 +67,9 @@ const LazyImage = /* @__PURE__ */ forwardRef(function LazyImage(props: ImageProp
   const [node, setNode] = useState<Element | null>(null);
   const [near, setNear] = useState(() => !uri || shown.has(uri) || typeof IntersectionObserver === 'undefined');
   const wait = Boolean(uri) && !near;
-  const element = useRef<Element | null>(null);
   useLayoutEffect(() => {
-    if (wait && element.current && inViewNow(element.current)) setNear(true);
-  }, [wait]);
+    if (wait && node && inViewNow(node)) setNear(true);
+  }, [wait, node]);
   useEffect(() => {
     if (!wait || !node) return undefined;
     return watch(node, () => setNear(true));
@@ -81,8 +79,7 @@ const LazyImage = /* @__PURE__ */ forwardRef(function LazyImage(props: ImageProp
   }, [near, uri]);
   const refs = useCallback(
     (el: unknown) => {
-      element.current = el instanceof Element ? el : null;
-      setNode(element.current);
+      setNode(el instanceof Element ? el : null);
       if (typeof ref === 'function') ref(el);
       else if (ref) (ref as { current: unknown }).current = el;
     },
