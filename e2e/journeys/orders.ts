@@ -177,6 +177,8 @@ export default [
         'the order waits for its second parcel',
       );
       await page.getByTestId('sub-order-0').getByRole('button', { name: '查看物流' }).click();
+      // the first parcel shows the loading view until its tracking reply
+      await page.getByTestId('parcel-0').waitFor();
       await page.getByTestId('parcel-1').waitFor();
       expectTrue(
         (await page.getByText('运单编号: SF1001').count()) === 1 &&

@@ -135,13 +135,14 @@ describe('the app navigator', () => {
     });
     expect(stackNames(store)).toEqual(['ShopManage', 'OrderManager.List']);
     expect(screen.getAllByText('订单管理').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('card-OrderManager.List')).toBeInTheDocument();
     act(() => {
       handleBackKey();
     });
     expect(stackNames(store)).toEqual(['ShopManage']);
     expect(selectedTab()).toBe('店铺管理');
-    // the list leaves once its slide has ended
-    await waitFor(() => expect(screen.queryByText('订单管理')).toBeNull());
+    // the list leaves once its slide has ended (the dashboard beneath has a 订单管理 tile of its own)
+    await waitFor(() => expect(screen.queryByTestId('card-OrderManager.List')).toBeNull());
   });
 
   it('a pushed screen draws its own header, and its back button pops it', async () => {

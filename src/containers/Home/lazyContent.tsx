@@ -1,8 +1,9 @@
-import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import type { AllCategoriesMenuProps } from './category/AllCategoriesMenu';
 import type { BrandTabProps } from './brands/BrandTab';
 import type { CategoryTabProps } from './category/CategoryTab';
 import type { Navigation } from '../../navigation/types';
+import { lazyComponent } from '../../utils/lazyComponent';
 
 /** Runs `run` once the task that draws the tab is over (the tab bar is then in the page); cancellable. */
 function afterThisTask(run: () => void): () => void {
@@ -15,10 +16,10 @@ function afterThisTask(run: () => void): () => void {
  * tabs arrive, so their code stays off the start. `preloadHomeContent` asks for the hot page's code once the
  * tab is first drawn, and it is in by the time the tab's first replies are.
  */
-function lazyPart<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Loaded = React.lazy(load);
+function lazyPart<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Loaded = lazyComponent(() => load().then((m) => m.default));
   let asked = false;
-  return function LazyPart(props: P) {
+  function LazyPart(props: P) {
     // first asked for once the tab has drawn, not while it draws, so the main tabs' first draw waits for
     // none of it; later it draws at once
     const [drawn, setDrawn] = useState(asked);
@@ -30,20 +31,14 @@ function lazyPart<P extends object>(load: () => Promise<{ default: ComponentType
         }),
       [],
     );
-    if (!drawn) return null;
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  };
+    return drawn ? <Loaded {...props} /> : null;
+  }
+  return Object.assign(LazyPart, { preload: Loaded.preload });
 }
 
-const loadHot = () => import('./hot/HomeHot');
-
-export const preloadHomeContent = () => afterThisTask(() => void loadHot().catch(() => undefined));
-
-export const HomeHot = lazyPart<{ navigation: Navigation }>(loadHot);
+export const HomeHot = lazyPart<{ navigation: Navigation }>(() => import('./hot/HomeHot'));
 export const BrandTab = lazyPart<BrandTabProps>(() => import('./brands/BrandTab'));
 export const CategoryTab = lazyPart<CategoryTabProps>(() => import('./category/CategoryTab'));
 export const AllCategoriesMenu = lazyPart<AllCategoriesMenuProps>(() => import('./category/AllCategoriesMenu'));
+
+export const preloadHomeContent = () => afterThisTask(() => void HomeHot.preload().catch(() => undefined));

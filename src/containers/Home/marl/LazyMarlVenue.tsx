@@ -1,13 +1,7 @@
-import React, { Suspense } from 'react';
 import type { Navigation } from '../../../navigation/types';
+import { lazyComponent } from '../../../utils/lazyComponent';
 
-// The campaign venue loads only for a shop whose campaign runs.
-const Loaded = React.lazy(() => import('./MarlVenue').then((m) => ({ default: m.MarlVenue })));
-
-export function MarlVenue(props: { navigation: Navigation }) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
+/** The campaign venue, loaded when first drawn: only a shop whose campaign runs needs it. */
+export const MarlVenue = lazyComponent<{ navigation: Navigation }>(() =>
+  import('./MarlVenue').then((m) => m.MarlVenue),
+);

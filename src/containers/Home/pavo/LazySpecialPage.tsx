@@ -1,14 +1,5 @@
-import React, { Suspense } from 'react';
+import { lazyComponent } from '../../../utils/lazyComponent';
 import type { SpecialPageProps } from './SpecialPage';
 
-// The partner page and its pictures load only in the partner edition.
-const Loaded = React.lazy(() => import('./SpecialPage').then((m) => ({ default: m.SpecialPage })));
-
-/** The partner page, loaded when first drawn. */
-export function SpecialPage(props: SpecialPageProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
+/** The partner page, loaded when first drawn: it and its pictures load only in the partner edition. */
+export const SpecialPage = lazyComponent<SpecialPageProps>(() => import('./SpecialPage').then((m) => m.SpecialPage));
