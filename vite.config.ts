@@ -38,9 +38,12 @@ export default defineConfig(({ mode }) => ({
     // mostly of views the start does not show, are files the page asks for when it draws them.
     assetsInlineLimit: 512,
     rollupOptions: {
-      // Screens and layers that load later share code with the start; small shared pieces are folded
-      // into their neighbours rather than each costing the start a request.
-      output: { experimentalMinChunkSize: 40_000 },
+      // Screens and layers that load later share code with the start, so the bundler splits the start
+      // into pieces by which later chunks share each one; pieces are folded into their neighbours rather
+      // than each costing the start a request (side-effect-free code only, which changes no behaviour).
+      // Up to this size the start comes in three scripts holding the same modules as in ten, and no later
+      // screen loads more than it did.
+      output: { experimentalMinChunkSize: 200_000 },
       // The client's own modules do their work when called, not when loaded (only src/index.ts registers
       // the component), so a feature's index that also re-exports a screen does not pull that screen into
       // the start of everyone who takes a helper from it.

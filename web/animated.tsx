@@ -1,4 +1,4 @@
-import React, { Suspense, forwardRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { type Animated as WebAnimated, Platform } from 'react-native-web';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
@@ -6,20 +6,13 @@ import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/co
 import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
+import { lazyComponent } from '../src/utils/lazyComponent';
 
 type Animated = typeof WebAnimated;
 
-/** A component whose code loads when it is first drawn (refs reach the loaded component). */
-function onFirstUse<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Loaded = React.lazy(load) as unknown as ComponentType<P>;
-  return forwardRef<unknown, P>(function LazyComponent(props, ref) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...(props as P & object)} ref={ref} />
-      </Suspense>
-    );
-  }) as unknown as ComponentType<P>;
-}
+/** A component whose code loads when it is first drawn (a ref, a property in React 19, reaches the loaded one). */
+const onFirstUse = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) =>
+  lazyComponent<P>(() => load().then((m) => m.default));
 
 /**
  * react-native-web's `Animated`, the same object but for its two list components, which load on first
