@@ -79,6 +79,15 @@ async function startChromium(): Promise<{ port: number; stop(): Promise<void> }>
 
 type Run = { scores: Record<string, number>; timings: Record<string, number>; findings: string[] };
 
+/** A finding's place: a text as it is; a node or a source location by its label, selector or file. */
+function named(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (!value || typeof value !== 'object') return undefined;
+  const v = value as { nodeLabel?: string; selector?: string; snippet?: string; url?: string; line?: number };
+  if (v.url) return v.line === undefined ? v.url : `${v.url}:${v.line + 1}`;
+  return v.nodeLabel ?? v.selector ?? v.snippet;
+}
+
 function readRun(lhr: NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr']): Run {
   const scores = Object.fromEntries(CATEGORIES.map((c) => [c, Math.round((lhr.categories[c]?.score ?? 0) * 100)]));
   const timings = Object.fromEntries(TIMINGS.map(([id, short]) => [short, lhr.audits[id]?.numericValue ?? NaN]));
@@ -100,7 +109,15 @@ function readRun(lhr: NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr']
       const items = listed.slice(0, 8).map((item) => {
         const node = item.node as { snippet?: string; nodeLabel?: string; explanation?: string } | undefined;
         const where =
-          node?.nodeLabel ?? node?.snippet ?? item.url ?? item.groupLabel ?? item.source ?? item.description;
+          node?.nodeLabel ??
+          node?.snippet ??
+          item.url ??
+          item.groupLabel ??
+          named(item.selector) ??
+          named(item.source) ??
+          item.description;
+        // the font-size check says how large and how much of the page's text
+        const sized = typeof item.fontSize === 'string' ? ` — ${item.fontSize}, ${String(item.coverage ?? '')}` : '';
         const time = [item.total, item.duration].find((v) => typeof v === 'number') as number | undefined;
         const at = typeof item.startTime === 'number' ? ` at ${Math.round(item.startTime)} ms` : '';
         const save =
@@ -115,7 +132,7 @@ function readRun(lhr: NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr']
             node?.explanation ?? '',
           );
         const colours = why ? ` — ${why[1]}:1, ${why[2]} on ${why[3]}, ${why[4]}` : '';
-        return `      ${String(where ?? JSON.stringify(item)).slice(0, 100)}${save}${colours}`;
+        return `      ${String(where ?? JSON.stringify(item)).slice(0, 100)}${save}${colours}${sized}`;
       });
       const value = audit.displayValue ? ` — ${audit.displayValue}` : '';
       findings.push(`    [${c}] ${audit.id}: ${audit.title}${value}`, ...items);
