@@ -32,17 +32,19 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const [, arrived] = useState(0);
     // asked for as it is first drawn, as a lazy component does
     if (!loaded && !failure) preload().catch(ignore);
+    const Loaded = loaded;
+    const shown = Loaded !== undefined;
     useEffect(() => {
-      if (loaded) return;
+      // what this draw showed, not what is in now: code that came after the draw still needs one
+      if (shown) return;
       let live = true;
       const redraw = () => live && startTransition(() => arrived((n) => n + 1));
       preload().then(redraw, redraw);
       return () => {
         live = false;
       };
-    }, []);
+    }, [shown]);
     if (failure) throw failure.error;
-    const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : null;
   }
 
