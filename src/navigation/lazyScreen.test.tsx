@@ -1,8 +1,8 @@
 import React from 'react';
-import { createRoot } from 'react-dom/client';
 import { render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { Text } from '../components/Text';
+import { browserRoots, untilText } from '../testing/browserRoot';
 import { lazyScreen } from './lazyScreen';
 import type { Navigation, ScreenProps } from './types';
 
@@ -22,31 +22,19 @@ it('gives its header at once and shows the screen, with its navigation, once the
   expect(await screen.findByText('screen of Address')).toBeInTheDocument();
 });
 
-const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const wasAct = actFlag.IS_REACT_ACT_ENVIRONMENT;
-afterEach(() => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = wasAct;
-});
+const roots = browserRoots();
 
 it('shows the screen as soon as its code is in, not held back after the empty first draw', async () => {
-  // as in the browser, where React schedules on its own (a test's act() would flush every wait away)
-  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
   let arrive!: () => void;
   const code = new Promise<void>((resolve) => (arrive = resolve));
   const Screen = lazyScreen(() => code.then(() => Real));
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  root.render(<Screen navigation={navigation} />);
+  const host = roots.render(<Screen navigation={navigation} />);
   await new Promise((resolve) => setTimeout(resolve, 30));
   expect(host.textContent).toBe('');
 
   arrive();
-  const since = performance.now();
-  while (!host.textContent && performance.now() - since < 1000) await new Promise((r) => setTimeout(r, 5));
+  const took = await untilText(host);
   expect(host.textContent).toBe('screen of Address');
   // React keeps a Suspense boundary's content back for up to 300 ms after its fallback showed
-  expect(performance.now() - since).toBeLessThan(150);
-  root.unmount();
-  host.remove();
+  expect(took).toBeLessThan(150);
 });
