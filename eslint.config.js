@@ -41,6 +41,7 @@ export default tseslint.config(
       'dist-blank/**',
       'dist-traced/**',
       'dist-blank-traced/**',
+      'dist-floor/**',
       'dist-native-blank/**',
       'node_modules/**',
       'e2e/artifacts/**',

@@ -18,6 +18,7 @@ const dist = {
   blank: join(root, 'dist-blank'),
   appTraced: join(root, 'dist-traced'),
   blankTraced: join(root, 'dist-blank-traced'),
+  floor: join(root, 'dist-floor'),
 };
 const RUNS = 7;
 const TRACED_RUNS = 5;
@@ -30,6 +31,7 @@ await buildClient(dist.app, [chunkModules(root, chunks)]);
 await buildBlank(dist.blank);
 await buildClient(dist.appTraced, [moduleTiming(root)]);
 await buildBlank(dist.blankTraced, [moduleTiming(root)]);
+await buildBlank(dist.floor, [], 'perf-floor');
 
 const medianLoad = (runs: Load[]): Load => ({
   ms: median(runs.map((r) => r.ms)),
@@ -58,13 +60,15 @@ const report: string[] = [];
 const browser = await launch(findChromium());
 try {
   const malls = await Promise.all(Object.values(dist).map((distDir) => startMallServer({ distDir })));
-  const [appMall, blankMall, appTracedMall, blankTracedMall] = malls;
+  const [appMall, blankMall, appTracedMall, blankTracedMall, floorMall] = malls;
   const blankRuns: Load[] = [];
   const appRuns: Load[] = [];
+  const floorRuns: Load[] = [];
   // Interleaved, so both pages feel the same machine load; the median of each is kept.
   for (let i = 0; i < RUNS; i++) {
     blankRuns.push(await loadOnce(browser, `${blankMall.url}/`, dist.blank, BLANK_READY));
     appRuns.push(await loadOnce(browser, `${appMall.url}/`, dist.app, APP_READY));
+    floorRuns.push(await loadOnce(browser, `${floorMall.url}/`, dist.floor, APP_READY));
   }
   const blankTraces: Breakdown[] = [];
   const appTraces: Breakdown[] = [];
@@ -75,6 +79,7 @@ try {
   await Promise.all(malls.map((m) => m.close()));
   const blank = medianLoad(blankRuns);
   const app = medianLoad(appRuns);
+  const floor = medianLoad(floorRuns);
   const kb = (b: number) => b / 1024;
   figures.push({
     name: 'first-load JavaScript (gzip)',
@@ -88,7 +93,7 @@ try {
     value: app.ms,
     budget: blank.ms * 1.5 + app.sequentialMs,
     unit: 'ms',
-    note: `blank page ${blank.ms} ms × 1.5 + ${app.sequentialMs.toFixed(0)} ms of start-up requests in sequence`,
+    note: `blank page ${blank.ms} ms × 1.5 + ${app.sequentialMs.toFixed(0)} ms of start-up requests in sequence; the start's floor ${floor.ms} ms, ${(floor.ms / blank.ms).toFixed(2)} times the blank page`,
   });
   report.push(
     ...breakdownLines(medianBreakdown(appTraces), medianBreakdown(blankTraces), TRACED_RUNS),

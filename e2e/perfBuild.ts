@@ -107,12 +107,15 @@ export async function buildClient(outDir: string, plugins: Plugin[] = []): Promi
   });
 }
 
-/** The yardstick: a blank react-native-web page built from the same libraries with the same tool chain. */
-export async function buildBlank(outDir: string, plugins: Plugin[] = []): Promise<void> {
+/**
+ * The yardstick: a blank react-native-web page built from the same libraries with the same tool chain
+ * (`perf-blank`); `perf-floor`, the start's floor, is built the same way.
+ */
+export async function buildBlank(outDir: string, plugins: Plugin[] = [], page = 'perf-blank'): Promise<void> {
   await build({
     configFile: false,
     logLevel: 'error',
-    root: join(import.meta.dirname, 'perf-blank'),
+    root: join(import.meta.dirname, page),
     plugins: [rnWebFixes(), ...plugins],
     resolve: { alias, extensions },
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
