@@ -31,7 +31,7 @@ await buildClient(dist.app, [chunkModules(root, chunks)]);
 await buildBlank(dist.blank);
 await buildClient(dist.appTraced, [moduleTiming(root)]);
 await buildBlank(dist.blankTraced, [moduleTiming(root)]);
-await buildBlank(dist.floor, [], 'perf-floor');
+await buildBlank(dist.floor, [], 'floor.tsx');
 
 const medianLoad = (runs: Load[]): Load => ({
   ms: median(runs.map((r) => r.ms)),

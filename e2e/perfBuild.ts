@@ -107,16 +107,22 @@ export async function buildClient(outDir: string, plugins: Plugin[] = []): Promi
   });
 }
 
+/** The page `perf-blank/index.html` started by another of the folder's scripts instead of its `main.tsx`. */
+const pageEntry = (entry: string): Plugin => ({
+  name: 'page-entry',
+  transformIndexHtml: { order: 'pre', handler: (html) => html.replace('src="./main.tsx"', `src="./${entry}"`) },
+});
+
 /**
- * The yardstick: a blank react-native-web page built from the same libraries with the same tool chain
- * (`perf-blank`); `perf-floor`, the start's floor, is built the same way.
+ * The yardstick: a blank react-native-web page built from the same libraries with the same tool chain;
+ * `floor.tsx`, the start's floor, is built the same way, on the same page.
  */
-export async function buildBlank(outDir: string, plugins: Plugin[] = [], page = 'perf-blank'): Promise<void> {
+export async function buildBlank(outDir: string, plugins: Plugin[] = [], entry = 'main.tsx'): Promise<void> {
   await build({
     configFile: false,
     logLevel: 'error',
-    root: join(import.meta.dirname, page),
-    plugins: [rnWebFixes(), ...plugins],
+    root: join(import.meta.dirname, 'perf-blank'),
+    plugins: [rnWebFixes(), pageEntry(entry), ...plugins],
     resolve: { alias, extensions },
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     esbuild: { jsx: 'automatic' },

@@ -3,7 +3,16 @@
 // other, then a header and a five-tab bar. No store of features, navigator, route table or screen of the
 // client's: what it takes beyond the blank page is what the start's screens and requests cost alone.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, AppRegistry, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  AppRegistry,
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, applyMiddleware } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -91,7 +100,8 @@ function Tabs() {
 function Start() {
   const [done, setDone] = useState(false);
   useEffect(() => void loaded?.then(() => setDone(true)), []);
-  return done ? <Tabs /> : <Splash />;
+  // the window's height, as the client's page gives its root (the blank page's root element is a plain block)
+  return <View style={{ height: Dimensions.get('window').height }}>{done ? <Tabs /> : <Splash />}</View>;
 }
 
 // the requests leave from the root's constructor, as the client's do
